@@ -1,0 +1,15 @@
+import type { Plugin } from 'vite';
+import { mockMiddleware } from './middleware';
+
+/** Mounts the mock business server into the Vite dev and preview servers: one process, one port. */
+export function mockServerPlugin(): Plugin {
+  return {
+    name: 'nomvi-mock-server',
+    configureServer(server) {
+      server.middlewares.use(mockMiddleware);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(mockMiddleware);
+    },
+  };
+}

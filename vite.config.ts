@@ -1,0 +1,22 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { mockServerPlugin } from './mock-server/vite-plugin';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// The e2e build adds the component harness page beside the app; release builds never ship it.
+export default defineConfig(({ mode }) => {
+  const input: Record<string, string> = { main: `${root}index.html` };
+  if (mode === 'e2e') input.harness = `${root}harness/index.html`;
+  return {
+    plugins: [react(), mockServerPlugin()],
+    server: { port: 5173, host: true },
+    preview: { port: 4317, host: '127.0.0.1' },
+    build: {
+      target: 'es2022',
+      sourcemap: mode === 'e2e',
+      rolldownOptions: { input },
+    },
+  };
+});

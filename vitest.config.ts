@@ -1,0 +1,36 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    restoreMocks: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'mock-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: ['src/**/*.test.tsx', 'harness/**/*.test.tsx'],
+        },
+      },
+      {
+        // Date and clock code must not assume the zone it runs in: these files run again under a second zone.
+        extends: true,
+        test: {
+          name: 'zone',
+          environment: 'node',
+          include: ['src/**/*.zone.test.ts'],
+        },
+      },
+    ],
+  },
+});
