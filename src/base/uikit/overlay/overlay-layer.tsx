@@ -1,0 +1,23 @@
+import { useSyncExternalStore } from 'react';
+import { overlayHost, type OverlayHost } from './overlay-host';
+
+/** Draws the overlay's entries in order over the app column; placed by the root app view above its navigator. */
+export function OverlayLayer({ host = overlayHost }: { host?: OverlayHost }) {
+  const entries = useSyncExternalStore(
+    (cb) => host.subscribe(cb),
+    () => host.entries(),
+  );
+  return (
+    <>
+      {entries.map((entry) => (
+        <div
+          key={entry.id}
+          data-overlay-kind={entry.kind}
+          style={{ position: 'absolute', inset: 0, pointerEvents: entry.kind === 'toast' ? 'none' : 'auto' }}
+        >
+          {entry.node}
+        </div>
+      ))}
+    </>
+  );
+}
