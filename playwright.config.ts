@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium-path';
 
-export const E2E_PORT = 4317;
+// Several checkouts may test on one machine at once: each picks its own port.
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 4317);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,7 +36,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --mode e2e --outDir dist-e2e --port ${E2E_PORT} --strictPort`,
     url: `http://127.0.0.1:${E2E_PORT}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });
