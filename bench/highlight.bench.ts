@@ -3,22 +3,25 @@ import { highlight } from '../src/base/uikit/uicontrols/uicodeview/highlight/src
 
 // Logged replies as the debug page shows them: indented records with strings, numbers, literals, nesting.
 function loggedJson(minBytes: number): string {
-  const records: unknown[] = [];
-  let text = '[]';
-  for (let i = 0; Buffer.byteLength(text) < minBytes; i += 50) {
-    for (let j = i; j < i + 50; j++) {
-      records.push({
+  const records: string[] = [];
+  let bytes = 4;
+  for (let j = 0; bytes < minBytes; j++) {
+    const record = JSON.stringify(
+      {
         id: j,
         api: 'apiPaperDetail',
         success: j % 7 !== 0,
         cost: j * 1.25,
         tip: j % 5 === 0 ? null : '系统异常，请重试(code=-9999)',
         data: { page: j % 9, hasNext: j % 2 === 0, list: [j, j + 1, `item-${j}`] },
-      });
-    }
-    text = JSON.stringify(records, null, 2);
+      },
+      null,
+      2,
+    ).replace(/^/gm, '  ');
+    records.push(record);
+    bytes += Buffer.byteLength(record) + 2;
   }
-  return text;
+  return `[\n${records.join(',\n')}\n]`;
 }
 
 const oneMb = loggedJson(1_000_000);
