@@ -1,0 +1,11 @@
+import { expect, test } from '@playwright/test';
+
+test('a signed request from the browser passes the mock server check', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  await page.goto('/harness/index.html?case=biz-http');
+  await expect(page.getByTestId('reply')).toHaveText('true 0 400-820-8820');
+  expect(errors).toEqual([]);
+});
