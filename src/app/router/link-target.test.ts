@@ -36,6 +36,12 @@ describe('linkTarget', () => {
     ['/course/play?login=maybe', '/course/play', { login: 'maybe' }, false, false],
     ['/course/detail/', '/course/detail/', {}, false, false],
   ])('app link %s', (pathAndQuery, path, query, forceLogin, loginAsked) => {
-    expect(linkTarget(link(pathAndQuery), host)).toEqual({ kind: 'page', path, query, forceLogin, loginAsked });
+    expect(linkTarget(link(pathAndQuery), host)).toEqual({
+      kind: 'page',
+      path,
+      query,
+      forceLogin,
+      loginAsked,
+    });
   });
 });

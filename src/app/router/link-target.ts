@@ -46,7 +46,10 @@ export type LinkTarget =
   | { kind: 'hesk' }
   | { kind: 'page'; path: string; query: Record<string, string>; forceLogin: boolean; loginAsked: boolean };
 
-export function linkTarget(url: string | null | undefined, appLinkHost: string = APP_LINK_HOST): LinkTarget | null {
+export function linkTarget(
+  url: string | null | undefined,
+  appLinkHost: string = APP_LINK_HOST,
+): LinkTarget | null {
   if (!url) return null;
   // Exact, lower-case prefixes: "HTTPS://…" is no web link.
   if (url.startsWith('http://') || url.startsWith('https://')) return { kind: 'web', url };
