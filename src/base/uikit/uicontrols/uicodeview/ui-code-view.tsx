@@ -1,13 +1,12 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { codeViewRuns } from './code-view-runs';
 import type { UICodeViewTheme } from './code-view-themes';
+import type { UIEdgeInsets } from '../../uichain/ui-chain';
 import type { Highlight } from './highlight/src/highlight';
-
-export type UICodeViewInsets = number | { left?: number; top?: number; right?: number; bottom?: number };
 
 export interface UICodeViewProps {
   source: string;
-  padding?: UICodeViewInsets;
+  padding?: UIEdgeInsets;
   /** Laid over the base style; every property it sets wins. */
   textStyle?: CSSProperties;
   theme?: UICodeViewTheme;
@@ -48,7 +47,7 @@ function highlighted(source: string, theme: UICodeViewTheme): ReactNode[] {
   }
 }
 
-function paddingStyle(padding: UICodeViewInsets | undefined): CSSProperties {
+function paddingStyle(padding: UIEdgeInsets | undefined): CSSProperties {
   if (padding === undefined) return {};
   if (typeof padding === 'number') return { padding };
   return {
