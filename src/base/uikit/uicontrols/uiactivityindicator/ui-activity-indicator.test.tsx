@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { UIActivityIndicatorAnimationType as T } from './animation-type';
 import { FrameTicker } from './frame-controller';
 import { UIActivityIndicator } from './ui-activity-indicator';
@@ -29,6 +29,8 @@ function manualTicker() {
 }
 
 describe('UIActivityIndicator', () => {
+  afterEach(cleanup);
+
   it('moves its items on every frame and stops ticking once removed', () => {
     const clock = manualTicker();
     const view = render(
