@@ -74,11 +74,11 @@ async function handle(req: IncomingMessage, res: ServerResponse, path: string): 
     return;
   }
   if (path === TEST_LOGIN_PATH) {
-    const userId = $str($map(raw).userId) || MOCK_USER.id;
+    const userId = $str($map(raw).userId) || MOCK_USER.userId;
     sendJson(res, 200, {
       success: true,
       code: 0,
-      data: { userId, token: mockTokenFor(userId), telephone: MOCK_USER.mobile },
+      data: { userId, token: mockTokenFor(userId), telephone: MOCK_USER.telephone },
     });
     return;
   }
