@@ -12,9 +12,6 @@ export default defineConfig({
   retries: 0,
   reporter: 'list',
   timeout: 300_000,
-  // The preview server serves dist-e2e from the project root, not from this folder.
-  webServer: {
-    ...(base.webServer as object),
-    cwd: fileURLToPath(new URL('..', import.meta.url)),
-  } as typeof base.webServer,
+  // The preview server must start in the repository root, where the Vite config is, not beside this file.
+  webServer: base.webServer && { ...base.webServer, cwd: fileURLToPath(new URL('..', import.meta.url)) },
 });
