@@ -1,6 +1,12 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { buildMarkdown } from '../../src/base/uikit/uicontrols/uimarkdown/markdown-builder';
+import { MarkdownBuilder } from '../../src/base/uikit/uicontrols/uimarkdown/markdown-builder';
+import { parseMarkdown } from '../../src/base/uikit/uicontrols/uimarkdown/markdown-document';
+import { kFallbackStyle } from '../../src/base/uikit/uicontrols/uimarkdown/markdown-style-sheet';
 import { UIMarkdown } from '../../src/base/uikit/uicontrols/uimarkdown/ui-markdown';
+import { UIMarkdownParser } from '../../src/base/uikit/uicontrols/uimarkdown/ui-markdown-parser';
+import { rootViewContext } from '../../src/base/adapter/view-context';
 import { UIQRImage } from '../../src/base/uikit/uicontrols/uiqrimage/ui-qr-image';
 import { benchArticle } from '../../bench/markdown-article';
 
@@ -13,7 +19,13 @@ function timed(run: () => void): number {
 declare global {
   interface Window {
     markdownQrBench?: {
-      renderArticle(bytes: number): { bytes: number; blocks: number; ms: number };
+      renderArticle(bytes: number): {
+        bytes: number;
+        blocks: number;
+        ms: number;
+        parseMs: number;
+        buildMs: number;
+      };
       drawQrCodes(count: number): { count: number; ms: number };
     };
   }
@@ -33,9 +45,17 @@ export default function MarkdownQrBenchScene() {
         void host.offsetHeight;
       });
       const blocks = host.firstElementChild?.childElementCount ?? 0;
+      // The same steps alone, to show where the time goes.
+      let nodes: ReturnType<typeof parseMarkdown> = [];
+      const parseMs = timed(() => {
+        nodes = parseMarkdown(article);
+      });
+      const sheet = kFallbackStyle(rootViewContext);
+      const buildMs = timed(() => new MarkdownBuilder(UIMarkdownParser, sheet).build(nodes));
+      void buildMarkdown;
       root.unmount();
       host.remove();
-      return { bytes: new TextEncoder().encode(article).length, blocks, ms };
+      return { bytes: new TextEncoder().encode(article).length, blocks, ms, parseMs, buildMs };
     },
     drawQrCodes(count) {
       const host = document.createElement('div');
