@@ -1,5 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
+import { UISpecs } from '../src/base/uikit/uispecs/ui-specs';
+
+// Scenes read sizes and colours as the app does, so the kit is set up as at the app's start.
+UISpecs.init();
 
 // Browser tests open /harness/index.html?case=<name>; each file in cases/ is one scene.
 const cases = import.meta.glob<{ default: ComponentType }>('./cases/*.tsx');

@@ -1,0 +1,25 @@
+/** A picture from the app's assets; width and height are design units (converted with `UISpecs.px`). */
+export interface UIImageAsset {
+  readonly src: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The kit's images: the back-button picture, empty until the app configures one. */
+export class UIImages {
+  constructor(readonly back?: UIImageAsset) {}
+}
+
+/** An icon as one SVG path on a 24 × 24 view box, drawn with the current text colour. */
+export interface UIIcon {
+  readonly path: string;
+}
+
+export class UIIcons {
+  constructor(
+    /** The left-pointing chevron of the iOS back button. */
+    readonly back: UIIcon = { path: 'M15.5 3.5 7 12l8.5 8.5' },
+    /** A cross. */
+    readonly close: UIIcon = { path: 'M5 5l14 14M19 5 5 19' },
+  ) {}
+}
