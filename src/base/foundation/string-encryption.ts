@@ -1,0 +1,116 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { BuildSettings } from '../config/build-settings';
+
+const utf8 = new TextEncoder();
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** A holder of bytes: cipher text, a key or an initialisation vector. */
+export class Encrypted {
+  readonly bytes: Uint8Array;
+
+  constructor(bytes: Uint8Array) {
+    this.bytes = bytes;
+  }
+
+  static fromUtf8(text: string): Encrypted {
+    return new Encrypted(utf8.encode(text));
+  }
+
+  static fromBase64(text: string): Encrypted {
+    return new Encrypted(fromBase64(text));
+  }
+
+  get base64(): string {
+    return toBase64(this.bytes);
+  }
+
+  equals(other: Encrypted): boolean {
+    return this.bytes.length === other.bytes.length && this.bytes.every((b, i) => b === other.bytes[i]);
+  }
+}
+
+export const Key = Encrypted;
+export const IV = Encrypted;
+
+export enum AESMode {
+  cbc = 'AESMode.cbc',
+}
+
+/** AES-128-CBC with PKCS7 padding; a fresh cipher per call, nothing kept between calls. */
+export class AES {
+  readonly key: Encrypted;
+  readonly mode: AESMode;
+  readonly padding: string;
+
+  constructor(
+    key: Encrypted,
+    { mode = AESMode.cbc, padding = 'PKCS7' }: { mode?: AESMode; padding?: string } = {},
+  ) {
+    this.key = key;
+    this.mode = mode;
+    this.padding = padding;
+  }
+
+  get scheme(): string {
+    return `AES/${this.mode.slice(this.mode.indexOf('.') + 1).toUpperCase()}/${this.padding}`;
+  }
+
+  encrypt(bytes: Uint8Array, iv: Encrypted): Encrypted {
+    return new Encrypted(cbc(this.key.bytes, iv.bytes).encrypt(bytes));
+  }
+
+  decrypt(encrypted: Encrypted, iv: Encrypted): Uint8Array {
+    return cbc(this.key.bytes, iv.bytes).decrypt(encrypted.bytes);
+  }
+}
+
+export class Encrypter {
+  readonly algo: AES;
+
+  constructor(algo: AES) {
+    this.algo = algo;
+  }
+
+  encrypt(text: string, iv: Encrypted): Encrypted {
+    return this.encryptBytes(utf8.encode(text), iv);
+  }
+
+  encryptBytes(bytes: Uint8Array, iv: Encrypted): Encrypted {
+    return this.algo.encrypt(bytes, iv);
+  }
+
+  decrypt(encrypted: Encrypted, iv: Encrypted): string {
+    return new TextDecoder().decode(this.algo.decrypt(encrypted, iv));
+  }
+}
+
+function builtIn(): { encrypter: Encrypter; iv: Encrypted } {
+  return {
+    encrypter: new Encrypter(new AES(Key.fromUtf8(BuildSettings.encryptKey), { mode: AESMode.cbc })),
+    iv: IV.fromUtf8(BuildSettings.encryptIv),
+  };
+}
+
+/** Base64 of the text's AES-128-CBC-PKCS7 cipher under the built-in key and IV. */
+export function encrypt(text: string): string {
+  const { encrypter, iv } = builtIn();
+  return encrypter.encrypt(text, iv).base64;
+}
+
+/** The reverse of `encrypt`; the mock server reads the signed key list with it. Throws on bad input. */
+export function decrypt(base64: string): string {
+  const { encrypter, iv } = builtIn();
+  return encrypter.decrypt(Encrypted.fromBase64(base64), iv);
+}
