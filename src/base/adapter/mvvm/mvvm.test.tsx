@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ViewContext } from '../view-context';
 import { useViewContext } from '../view-context-provider';
 import { LiveState } from './live-state';
@@ -27,6 +27,8 @@ function contexts(tree: (probe: (slot: number) => ReactNode) => ReactNode): View
   );
   return found;
 }
+
+afterEach(cleanup);
 
 const delivered = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
 import { UIChain } from './ui-chain';
+
+afterEach(cleanup);
 
 it('joins two views into one tappable white box that stacks them, each centred unless positioned', () => {
   const tap = vi.fn();

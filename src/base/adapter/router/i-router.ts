@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import type { ViewContext } from '../view-context';
+import type { NavigatorHandle } from './navigator-handle';
+import type { RouteParams } from './route-params';
+import type { RouterInterceptor } from './router-interceptor';
+
+/** Makes the view of a page for its navigation's arguments. */
+export type PageBuilder = (context: ViewContext, options: { arguments?: RouteParams }) => ReactNode;
+
+/** The handle through which code without a view context reaches the app's one page navigator. */
+export class NavigatorKey {
+  currentState: NavigatorHandle | undefined;
+}
+
+export interface PushOptions {
+  paramsIn?: RouteParams;
+  /** Gets the opened page's result when it closes; nothing after the back key. */
+  callback?: (result: unknown) => void;
+  routeHandler?: RouterInterceptor;
+}
+
+/**
+ * All navigation of the app: pages registered under route paths, opened with `RouteParams`, optionally
+ * behind a `RouterInterceptor`, closed with a result that travels back to the page that opened them.
+ * Every call returns at once; the navigation and the callbacks happen later, on the UI thread.
+ */
+export class IRouter {
+  private static readonly routes = new Map<string, PageBuilder>();
+  static readonly navigatorKey = new NavigatorKey();
+
+  /** A later registration of the same path replaces the earlier one. */
+  static register(path: string, builder: PageBuilder): void {
+    IRouter.routes.set(path, builder);
+  }
+
+  /** The builder registered under `path`, read by the app's route generator. */
+  static builderOf(path: string): PageBuilder | undefined {
+    return IRouter.routes.get(path);
+  }
+
+  static push(
+    context: ViewContext,
+    path: string,
+    { paramsIn, callback, routeHandler }: PushOptions = {},
+  ): void {
+    const navigator = navigatorOf(context);
+    if (!navigator) return;
+    const open = () => navigator.pushNamed(path, paramsIn, callback);
+    if (routeHandler) routeHandler.then(open);
+    else open();
+  }
+
+  /** Opens `path` in place of the current page; its result is ignored. */
+  static replace(
+    context: ViewContext,
+    path: string,
+    params?: RouteParams,
+    { routeHandler }: { routeHandler?: RouterInterceptor } = {},
+  ): void {
+    const navigator = navigatorOf(context);
+    if (!navigator) return;
+    const open = () => navigator.pushReplacementNamed(path, params);
+    if (routeHandler) routeHandler.then(open);
+    else open();
+  }
+
+  /** Opens `path` and removes every page below it, so it becomes the only page. */
+  static push2(context: ViewContext, path: string): void {
+    navigatorOf(context)?.pushNamedAndRemoveAll(path, undefined);
+  }
+
+  /** Closes the current page with `result`; the first page of the stack is never closed this way. */
+  static pop(context: ViewContext, result?: unknown): void {
+    navigatorOf(context)?.maybePop(result);
+  }
+
+  /** Closes pages until the one registered under `path` is current. */
+  static pop2(context: ViewContext, path: string): void {
+    navigatorOf(context)?.popUntilNamed(path);
+  }
+
+  /** The context of the app's navigator, or nothing before the root app view has built it. */
+  static get currentContext(): ViewContext | undefined {
+    return IRouter.navigatorKey.currentState?.context;
+  }
+
+  /** Test support: an empty route table. */
+  static _reset(): void {
+    IRouter.routes.clear();
+  }
+}
+
+function navigatorOf(context: ViewContext): NavigatorHandle | undefined {
+  return context.navigator ?? IRouter.navigatorKey.currentState;
+}

@@ -1,0 +1,232 @@
+import type { NavigatorHandle } from '../../adapter/router/navigator-handle';
+import type { RouteParams } from '../../adapter/router/route-params';
+import { deriveViewContext, type ViewContext } from '../../adapter/view-context';
+import type { PageHistory } from '../../../platform/page-history';
+import type { OverlayHost } from '../overlay/overlay-host';
+import type { PageRoute, RouteGenerator, RouteSettings } from './page-route';
+
+/**
+ * - entering: sliding in over the page below;
+ * - idle: settled;
+ * - exiting: closed, sliding out; removed when the slide ends;
+ * - leaving: closed without a slide of its own (replaced, or below a push2); removed once the page that
+ *   took its place has slid in, or once the page sliding out above it is gone.
+ */
+export type EntryPhase = 'entering' | 'idle' | 'exiting' | 'leaving';
+
+export interface NavEntry {
+  readonly id: number;
+  readonly route: PageRoute;
+  readonly context: ViewContext;
+  phase: EntryPhase;
+  onResult?: (result: unknown) => void;
+  completed: boolean;
+}
+
+export interface PageNavigatorOptions {
+  generate: RouteGenerator;
+  overlay: OverlayHost;
+  history?: PageHistory;
+  transitionMs: number;
+  parent: ViewContext;
+}
+
+/**
+ * The page stack of the app's navigator, without React: every covered page stays in the list (and so in
+ * the view tree) until it is closed; a closed page leaves the list when its closing slide has ended.
+ */
+export class PageNavigatorController implements NavigatorHandle {
+  private list: readonly NavEntry[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private unlistenHistory: (() => void) | undefined;
+  readonly context: ViewContext;
+
+  constructor(private readonly options: PageNavigatorOptions) {
+    this.context = deriveViewContext(options.parent, { navigator: this });
+    this.unlistenHistory = options.history?.listen((count) => this.historyBack(count));
+  }
+
+  /** The first pages: shown at once, without a slide or a history entry. */
+  setInitial(routes: readonly PageRoute[]): void {
+    this.list = routes.map((route) => this.entryFor(route, 'idle'));
+    this.emit();
+  }
+
+  entries(): readonly NavEntry[] {
+    return this.list;
+  }
+
+  get depth(): number {
+    return this.live().length;
+  }
+
+  canPop(): boolean {
+    return this.depth > 1;
+  }
+
+  pushNamed(path: string, args: RouteParams | undefined, onResult?: (result: unknown) => void): void {
+    const route = this.generate(path, args);
+    if (!route) return;
+    const entry = this.entryFor(route, 'entering');
+    entry.onResult = onResult;
+    this.list = [...this.list, entry];
+    this.options.history?.push();
+    this.settleAfterSlide(entry);
+    this.emit();
+  }
+
+  pushReplacementNamed(path: string, args: RouteParams | undefined): void {
+    const route = this.generate(path, args);
+    if (!route) return;
+    const old = this.top();
+    if (old) this.close(old, 'leaving', undefined);
+    const entry = this.entryFor(route, 'entering');
+    this.list = [...this.list, entry];
+    if (!old) this.options.history?.push();
+    this.settleAfterSlide(entry);
+    this.emit();
+  }
+
+  pushNamedAndRemoveAll(path: string, args: RouteParams | undefined): void {
+    const route = this.generate(path, args);
+    if (!route) return;
+    const removed = this.live();
+    for (const old of removed) this.close(old, 'leaving', undefined);
+    const entry = this.entryFor(route, 'entering');
+    this.list = [...this.list, entry];
+    // The new page stands on the first history entry: the entries of every removed page above it go.
+    if (removed.length > 1) this.options.history?.back(removed.length - 1);
+    else if (removed.length === 0) this.options.history?.push();
+    this.settleAfterSlide(entry);
+    this.emit();
+  }
+
+  maybePop(result?: unknown): boolean {
+    return this.popTop(result, false);
+  }
+
+  popUntilNamed(path: string): void {
+    const live = this.live();
+    let target = -1;
+    for (let i = live.length - 1; i >= 0; i--) {
+      if (live[i].route.settings.name === path) {
+        target = i;
+        break;
+      }
+    }
+    // With no such page open, closing everything down to the first page would be a guess: stay put.
+    if (target < 0 || target === live.length - 1) return;
+    const above = live.slice(target + 1);
+    above.forEach((entry, i) => this.close(entry, i === above.length - 1 ? 'exiting' : 'leaving', undefined));
+    this.options.history?.back(above.length);
+    this.removeAfterSlide(above);
+    this.emit();
+  }
+
+  /**
+   * The back key: a pop-up above the pages takes it first; otherwise the top page closes without a
+   * result. Tells whether anything consumed the key.
+   */
+  handleBackKey(): boolean {
+    if (this.options.overlay.handleBack()) return true;
+    return this.popTop(undefined, false);
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.unlistenHistory?.();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  /** The user went back `count` entries in the browser: `count` presses of the back key. */
+  private historyBack(count: number): void {
+    for (let i = 0; i < count; i++) {
+      if (this.options.overlay.handleBack()) {
+        // The pop-up took the key, so the page stays, and with it its history entry.
+        this.options.history?.restore();
+        continue;
+      }
+      this.popTop(undefined, true);
+    }
+  }
+
+  private popTop(result: unknown, historyMoved: boolean): boolean {
+    if (!this.canPop()) return false;
+    const top = this.top()!;
+    this.close(top, 'exiting', result);
+    if (!historyMoved) this.options.history?.back(1);
+    this.removeAfterSlide([top]);
+    this.emit();
+    return true;
+  }
+
+  private live(): NavEntry[] {
+    return this.list.filter((e) => e.phase === 'entering' || e.phase === 'idle');
+  }
+
+  private top(): NavEntry | undefined {
+    const live = this.live();
+    return live[live.length - 1];
+  }
+
+  private generate(name: string, args: RouteParams | undefined): PageRoute | undefined {
+    const settings: RouteSettings = { name, arguments: args };
+    return this.options.generate(settings);
+  }
+
+  private entryFor(route: PageRoute, phase: EntryPhase): NavEntry {
+    const entry: NavEntry = {
+      id: this.nextId++,
+      route,
+      phase,
+      completed: false,
+      context: deriveViewContext(this.context, { mounted: () => this.list.includes(entry) }),
+    };
+    return entry;
+  }
+
+  /** The result reaches the opener as soon as the page is closed, before its closing slide. */
+  private close(entry: NavEntry, phase: 'exiting' | 'leaving', result: unknown): void {
+    entry.phase = phase;
+    if (entry.completed) return;
+    entry.completed = true;
+    entry.onResult?.(result);
+  }
+
+  private settleAfterSlide(entry: NavEntry): void {
+    this.later(() => {
+      if (entry.phase === 'entering') entry.phase = 'idle';
+      const index = this.list.indexOf(entry);
+      // Pages that this one replaced go once it covers them; a page closing above it keeps its own slide.
+      this.list = this.list.filter((e, i) => !(e.phase === 'leaving' && i < index));
+      this.emit();
+    });
+  }
+
+  private removeAfterSlide(closed: readonly NavEntry[]): void {
+    this.later(() => {
+      this.list = this.list.filter((e) => !closed.includes(e));
+      this.emit();
+    });
+  }
+
+  private later(fn: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      fn();
+    }, this.options.transitionMs);
+    this.timers.add(timer);
+  }
+
+  private emit(): void {
+    this.list = [...this.list];
+    for (const listener of [...this.listeners]) listener();
+  }
+}

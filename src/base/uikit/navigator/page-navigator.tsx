@@ -1,0 +1,113 @@
+import { memo, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import type { NavigatorKey } from '../../adapter/router/i-router';
+import { ViewContextProvider, useViewContext } from '../../adapter/view-context-provider';
+import type { PageHistory } from '../../../platform/page-history';
+import { overlayHost as defaultOverlay, type OverlayHost } from '../overlay/overlay-host';
+import { PageNavigatorController, type EntryPhase, type NavEntry } from './page-navigator-controller';
+import type { PageRoute, RouteGenerator } from './page-route';
+import './page-navigator.css';
+
+export interface PageNavigatorProps {
+  navigatorKey?: NavigatorKey;
+  onGenerateRoute: RouteGenerator;
+  /** The first pages, shown without a slide; by default none. */
+  onGenerateInitialRoutes?: () => readonly PageRoute[];
+  /** The browser's history as the back key; without it only `handleBackKey` and `pop` close pages. */
+  history?: PageHistory;
+  overlay?: OverlayHost;
+  transitionMs?: number;
+  /** Receives the controller once it exists (tests and benchmarks drive it directly). */
+  onController?: (controller: PageNavigatorController) => void;
+}
+
+/**
+ * The app's page navigator. Every open page stays mounted; only the top page (and, during a slide, the
+ * page under it) is shown, so covered pages keep their state, scroll positions and typed-in text.
+ */
+export function PageNavigator({
+  navigatorKey,
+  onGenerateRoute,
+  onGenerateInitialRoutes,
+  history,
+  overlay = defaultOverlay,
+  transitionMs = 300,
+  onController,
+}: PageNavigatorProps) {
+  const parent = useViewContext();
+  const [controller] = useState(() => {
+    const made = new PageNavigatorController({
+      generate: onGenerateRoute,
+      overlay,
+      history,
+      transitionMs,
+      parent,
+    });
+    made.setInitial(onGenerateInitialRoutes?.() ?? []);
+    if (navigatorKey) navigatorKey.currentState = made;
+    onController?.(made);
+    return made;
+  });
+  const entries = useSyncExternalStore(
+    (cb) => controller.subscribe(cb),
+    () => controller.entries(),
+  );
+
+  useLayoutEffect(() => {
+    if (navigatorKey) navigatorKey.currentState = controller;
+    return () => {
+      if (navigatorKey?.currentState === controller) navigatorKey.currentState = undefined;
+    };
+  }, [controller, navigatorKey]);
+  useLayoutEffect(() => () => controller.dispose(), [controller]);
+
+  const shown = shownEntries(entries);
+  const style = { '--page-slide-ms': `${transitionMs}ms` } as CSSProperties;
+  return (
+    <ViewContextProvider value={controller.context}>
+      <div className="page-navigator" style={style}>
+        {entries.map((entry) => (
+          <PageLayer key={entry.id} entry={entry} phase={entry.phase} shown={shown.has(entry)} />
+        ))}
+      </div>
+    </ViewContextProvider>
+  );
+}
+
+/** The top open page, pages sliding out above it, and the page a sliding-in page is covering. */
+function shownEntries(entries: readonly NavEntry[]): Set<NavEntry> {
+  const shown = new Set<NavEntry>();
+  let topIndex = -1;
+  entries.forEach((e, i) => {
+    if (e.phase === 'entering' || e.phase === 'idle') topIndex = i;
+    if (e.phase === 'exiting') shown.add(e);
+  });
+  if (topIndex < 0) return shown;
+  shown.add(entries[topIndex]);
+  if (entries[topIndex].phase === 'entering' && topIndex > 0) shown.add(entries[topIndex - 1]);
+  return shown;
+}
+
+const PageLayer = memo(function PageLayer({
+  entry,
+  phase,
+  shown,
+}: {
+  entry: NavEntry;
+  phase: EntryPhase;
+  shown: boolean;
+}) {
+  // Built once: the page's element never changes, so a layer update never rebuilds the page.
+  const [content] = useState(() => entry.route.builder(entry.context));
+  return (
+    <div
+      className="page-layer"
+      data-phase={phase}
+      data-shown={shown}
+      data-route={entry.route.settings.name}
+      aria-hidden={!shown || undefined}
+      inert={!shown || phase === 'exiting' || phase === 'leaving'}
+    >
+      <ViewContextProvider value={entry.context}>{content}</ViewContextProvider>
+    </div>
+  );
+});
