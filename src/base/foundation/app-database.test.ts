@@ -15,7 +15,7 @@ describe('AppDatabase', () => {
     await db.drop('none');
   });
 
-  it('keys new records with increasing integers and opens the file once for early operations', async () => {
+  it('keys new records with increasing integers, opens the file once, and lets a later read see earlier writes', async () => {
     const open = vi.spyOn(indexedDB, 'open');
     const db = fresh();
     const [a, b, list] = await Promise.all([
@@ -24,7 +24,7 @@ describe('AppDatabase', () => {
       db.query('s'),
     ]);
     expect(Number.isInteger(a) && b > a).toBe(true);
-    expect(list).toEqual([]);
+    expect(list).toEqual([{ v: 1 }, { v: 2 }]);
     // One opening, then one reopening that adds the new store.
     expect(open.mock.calls.filter(([, version]) => version === undefined)).toHaveLength(1);
     expect(await db.query('s')).toEqual([{ v: 1 }, { v: 2 }]);
@@ -94,5 +94,16 @@ describe('AppDatabase', () => {
   it('is one database file for the whole app', () => {
     expect(DATABASE_NAME).toBe('com.vorlak.app.db');
     expect($database).toBeInstanceOf(AppDatabase);
+  });
+});
+
+describe('AppDatabase under a burst of first inserts', () => {
+  it('makes a new store once for many inserts issued before it exists', async () => {
+    const open = vi.spyOn(indexedDB, 'open');
+    const db = fresh();
+    const keys = await Promise.all(Array.from({ length: 50 }, (_, i) => db.insert('burst', { i })));
+    expect(new Set(keys).size).toBe(50);
+    expect(open).toHaveBeenCalledTimes(2);
+    expect((await db.query('burst')).map((r) => r.i)).toEqual(Array.from({ length: 50 }, (_, i) => i));
   });
 });

@@ -3,14 +3,22 @@ import { select, type DbRecord, type Finder, type KeyedRecord } from './finder';
 
 export const DATABASE_NAME = 'com.vorlak.app.db';
 
+interface PendingInsert {
+  value: DbRecord;
+  resolve: (key: number) => void;
+  reject: (error: unknown) => void;
+}
+
 /**
  * The app's document database: named stores of JSON-like maps under increasing integer keys, one object
- * store each. A store is made on its first insertion, which in IndexedDB means reopening at a new version;
- * every operation awaits the one current connection, so a store change never runs beside a transaction
- * that needs the old one.
+ * store each. Operations run one after another in the order they were issued, so a read sees every write
+ * before it and a new store (a reopening at the next version in IndexedDB) never races a transaction.
+ * Inserts into one store issued back to back share one transaction: the log writes a record per line.
  */
 export class AppDatabase {
   private pending: Promise<IDBPDatabase> | null = null;
+  private tail: Promise<unknown> = Promise.resolve();
+  private openBatch: { store: string; items: PendingInsert[] } | null = null;
 
   constructor(private readonly name: string = DATABASE_NAME) {}
 
@@ -23,87 +31,111 @@ export class AppDatabase {
     return this.pending;
   }
 
-  async query(store: string, finder?: Finder): Promise<readonly Readonly<DbRecord>[]> {
-    const db = await this.database;
-    if (!db.objectStoreNames.contains(store)) return [];
-    const rows = await readAll(db, store, finder);
-    return rows.map((row) => Object.freeze(row.value));
-  }
-
-  async insert(store: string, value: DbRecord): Promise<number> {
-    let db = await this.database;
-    if (!db.objectStoreNames.contains(store)) db = await this.changeStores((d) => createStore(d, store));
-    return (await db.add(store, value)) as number;
-  }
-
-  async update(store: string, value: DbRecord, finder?: Finder): Promise<number> {
-    const db = await this.database;
-    if (!db.objectStoreNames.contains(store)) return 0;
-    const tx = db.transaction(store, 'readwrite');
-    const rows = select(await keyedRecords(tx.store), finder);
-    await Promise.all([...rows.map((row) => tx.store.put({ ...row.value, ...value }, row.key)), tx.done]);
-    return rows.length;
-  }
-
-  async delete(store: string, finder?: Finder): Promise<number> {
-    const db = await this.database;
-    if (!db.objectStoreNames.contains(store)) return 0;
-    const tx = db.transaction(store, 'readwrite');
-    const rows = select(await keyedRecords(tx.store), finder);
-    await Promise.all([...rows.map((row) => tx.store.delete(row.key)), tx.done]);
-    return rows.length;
-  }
-
-  async drop(store: string): Promise<void> {
-    const db = await this.database;
-    if (!db.objectStoreNames.contains(store)) return;
-    await this.changeStores((d) => {
-      if (d.objectStoreNames.contains(store)) d.deleteObjectStore(store);
+  query(store: string, finder?: Finder): Promise<readonly Readonly<DbRecord>[]> {
+    return this.enqueue(async () => {
+      const db = await this.database;
+      if (!db.objectStoreNames.contains(store)) return [];
+      const tx = db.transaction(store, 'readonly');
+      const rows = select(await keyedRecords(tx.store), finder);
+      await tx.done;
+      return rows.map((row) => Object.freeze(row.value));
     });
+  }
+
+  insert(store: string, value: DbRecord): Promise<number> {
+    return new Promise<number>((resolve, reject) => {
+      if (this.openBatch?.store === store) {
+        this.openBatch.items.push({ value, resolve, reject });
+        return;
+      }
+      const batch = { store, items: [{ value, resolve, reject }] };
+      this.openBatch = batch;
+      this.enqueue(() => {
+        if (this.openBatch === batch) this.openBatch = null;
+        return this.writeBatch(store, batch.items);
+      }).catch((error: unknown) => batch.items.forEach((item) => item.reject(error)));
+    });
+  }
+
+  update(store: string, value: DbRecord, finder?: Finder): Promise<number> {
+    return this.enqueue(async () => {
+      const db = await this.database;
+      if (!db.objectStoreNames.contains(store)) return 0;
+      const tx = db.transaction(store, 'readwrite');
+      const rows = select(await keyedRecords(tx.store), finder);
+      await Promise.all([...rows.map((row) => tx.store.put({ ...row.value, ...value }, row.key)), tx.done]);
+      return rows.length;
+    });
+  }
+
+  delete(store: string, finder?: Finder): Promise<number> {
+    return this.enqueue(async () => {
+      const db = await this.database;
+      if (!db.objectStoreNames.contains(store)) return 0;
+      const tx = db.transaction(store, 'readwrite');
+      const rows = select(await keyedRecords(tx.store), finder);
+      await Promise.all([...rows.map((row) => tx.store.delete(row.key)), tx.done]);
+      return rows.length;
+    });
+  }
+
+  drop(store: string): Promise<void> {
+    return this.enqueue(async () => {
+      const db = await this.database;
+      if (db.objectStoreNames.contains(store)) await this.reopen(db, (d) => d.deleteObjectStore(store));
+    });
+  }
+
+  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    // Anything issued after this operation must not join a batch that runs before it.
+    this.openBatch = null;
+    const run = this.tail.then(operation, operation);
+    this.tail = run.catch(() => {});
+    return run;
+  }
+
+  private async writeBatch(store: string, items: PendingInsert[]): Promise<void> {
+    let db = await this.database;
+    if (!db.objectStoreNames.contains(store)) {
+      db = await this.reopen(db, (d) => d.createObjectStore(store, { autoIncrement: true }));
+    }
+    const tx = db.transaction(store, 'readwrite');
+    const writes = items.map(async (item) => {
+      try {
+        item.resolve((await tx.store.add(item.value)) as number);
+      } catch (error) {
+        // A value the database cannot clone fails alone; the others are still written.
+        item.reject(error);
+      }
+    });
+    await Promise.all([...writes, tx.done]);
   }
 
   private open(version?: number, upgrade?: (db: IDBPDatabase) => void): Promise<IDBPDatabase> {
     return openDB(this.name, version, {
       upgrade: (db) => upgrade?.(db),
       // Another tab wants a new version: step aside, and open afresh on the next operation.
-      blocking: () => {
-        void this.pending?.then((db) => db.close());
+      blocking: (_current, _next, event) => {
+        (event.target as IDBDatabase).close();
         this.pending = null;
       },
     });
   }
 
-  /** Reopens at the next version with `change` applied; operations queued meanwhile get the new connection. */
-  private changeStores(change: (db: IDBPDatabase) => void): Promise<IDBPDatabase> {
-    const next = this.database.then((db) => {
-      const version = db.version + 1;
-      db.close();
-      return this.open(version, change);
-    });
-    this.pending = next;
-    return next;
+  private reopen(db: IDBPDatabase, change: (db: IDBPDatabase) => void): Promise<IDBPDatabase> {
+    const version = db.version + 1;
+    db.close();
+    this.pending = this.open(version, change);
+    return this.pending;
   }
 }
 
-function createStore(db: IDBPDatabase, store: string): void {
-  if (!db.objectStoreNames.contains(store)) db.createObjectStore(store, { autoIncrement: true });
-}
-
-type AnyStore = {
+async function keyedRecords(store: {
   getAll(): Promise<unknown[]>;
   getAllKeys(): Promise<IDBValidKey[]>;
-};
-
-async function keyedRecords(store: AnyStore): Promise<KeyedRecord[]> {
+}): Promise<KeyedRecord[]> {
   const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll()]);
   return values.map((value, i) => ({ key: keys[i] as number, value: value as DbRecord }));
-}
-
-async function readAll(db: IDBPDatabase, store: string, finder?: Finder): Promise<KeyedRecord[]> {
-  const tx = db.transaction(store, 'readonly');
-  const rows = await keyedRecords(tx.store);
-  await tx.done;
-  return select(rows, finder);
 }
 
 /** The app's one database. */
