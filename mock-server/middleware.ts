@@ -1,17 +1,115 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { $map, $str } from '../src/base/base/command-functions';
+import apiConfig from '../src/app/public/apiservice/resources/APIServiceConfig.json';
+import { mockApis } from './apis';
+import { checkEnvelope } from './envelope-check';
+import { mockControl, type MockMode } from './mock-control';
+import type { MockReply } from './mock-types';
 
 export const MOCK_PREFIX = '/mock-api/';
+const MOCK_BASE = MOCK_PREFIX.slice(0, -1);
+const CONTROL_PATH = `${MOCK_PREFIX}__control`;
 
 type Next = (err?: unknown) => void;
 
+/** Path to API name, from the same asset the app reads, so the two cannot drift apart. */
+const apiByPath = new Map<string, string>();
+for (const [name, entry] of Object.entries($map($map(apiConfig as unknown).service))) {
+  apiByPath.set(MOCK_BASE + $str($map(entry).url), name);
+}
+
+function apiNameOf(path: string): string | undefined {
+  return apiByPath.get(path) ?? (path.startsWith(MOCK_PREFIX) ? path.slice(MOCK_PREFIX.length) : undefined);
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let body = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => (body += chunk));
+    req.on('end', () => resolve(body));
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.statusCode = status;
+  res.setHeader('content-type', 'application/json; charset=utf-8');
+  res.end(JSON.stringify(body));
+}
+
+let traceSeq = 0;
+const traceId = () => `mock-${Date.now().toString(36)}-${(++traceSeq).toString(36)}`;
+
+function errorBody(code: number, message: string, tip = 0, buttons: unknown[] = []) {
+  return { success: false, code, error: { code, tip, message, buttons }, traceId: traceId() };
+}
+
+function replyBody(reply: MockReply, mode: MockMode): unknown {
+  if ('error' in reply)
+    return errorBody(reply.error.code, reply.error.message, reply.error.tip, reply.error.buttons);
+  switch (mode.kind) {
+    case 'result':
+      return { success: true, code: 0, result: reply.data, traceId: traceId() };
+    case 'resultDes':
+      return { success: false, code: 2, resultDes: mode.message ?? '操作失败' };
+    case 'emptyData':
+      return { success: true, code: 0, data: {}, traceId: traceId() };
+    default:
+      return { success: true, code: 0, data: reply.data, traceId: traceId() };
+  }
+}
+
+async function handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+  const raw = await readBody(req);
+  if (path === CONTROL_PATH) {
+    const body = $map(raw);
+    if (body.reset) mockControl.reset();
+    else mockControl.set($str(body.apiName) || '*', $map(body.mode) as MockMode);
+    sendJson(res, 200, { success: true, code: 0, data: {} });
+    return;
+  }
+  const apiName = apiNameOf(path);
+  const handler = apiName ? mockApis[apiName] : undefined;
+  if (!apiName || !handler || req.method !== 'POST') {
+    sendJson(res, 404, errorBody(404, `unknown api ${path}`));
+    return;
+  }
+  const mode = mockControl.get(apiName);
+  if (mode.kind === 'slow') await new Promise((r) => setTimeout(r, mode.ms));
+  if (mode.kind === 'status500') {
+    res.statusCode = 500;
+    res.end('Internal Server Error');
+    return;
+  }
+  if (mode.kind === 'empty') {
+    res.statusCode = 200;
+    res.setHeader('content-type', 'application/json; charset=utf-8');
+    res.end('');
+    return;
+  }
+  const check = checkEnvelope($map(raw));
+  if (!check.ok) {
+    sendJson(res, 200, errorBody(check.problem.code, check.problem.message));
+    return;
+  }
+  const reply = await handler({
+    apiName,
+    auth: check.auth,
+    data: check.data,
+    userId: check.visitor ? undefined : $str(check.auth.u),
+  });
+  sendJson(res, 200, replyBody(reply, mode));
+}
+
 /** Connect-style middleware: answers the mock business API and leaves every other path to the next handler. */
 export function mockMiddleware(req: IncomingMessage, res: ServerResponse, next: Next): void {
-  const url = req.url ?? '';
-  if (!url.startsWith(MOCK_PREFIX)) {
+  const path = (req.url ?? '').split('?')[0];
+  if (!path.startsWith(MOCK_PREFIX)) {
     next();
     return;
   }
-  res.statusCode = 404;
-  res.setHeader('content-type', 'application/json; charset=utf-8');
-  res.end(JSON.stringify({ success: false, code: 404, error: { message: 'unknown api' } }));
+  handle(req, res, path).catch((err: unknown) => {
+    sendJson(res, 500, errorBody(500, String(err)));
+  });
 }

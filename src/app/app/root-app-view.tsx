@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IRouter } from '../../base/adapter/router/i-router';
 import { PageNavigator } from '../../base/uikit/navigator/page-navigator';
+import { MaxScaleTextWidget } from '../../base/uikit/uicontrols/max-scale-text-widget';
 import type { PageRoute } from '../../base/uikit/navigator/page-route';
 import { OverlayLayer } from '../../base/uikit/overlay/overlay-layer';
 import { BrowserPageHistory } from '../../platform/page-history';
@@ -22,12 +23,14 @@ export function RootAppView({ onGenerateInitialRoutes, initialRoute }: RootAppVi
   const initial = onGenerateInitialRoutes ?? (() => initialRoutesOf(initialRoute));
   return (
     <div className="app-column" data-ui="root-app-view">
-      <PageNavigator
-        navigatorKey={IRouter.navigatorKey}
-        onGenerateRoute={GlobalRouterHelper.generate}
-        onGenerateInitialRoutes={initial}
-        history={history}
-      />
+      <MaxScaleTextWidget minScale={1} maxScale={1}>
+        <PageNavigator
+          navigatorKey={IRouter.navigatorKey}
+          onGenerateRoute={GlobalRouterHelper.generate}
+          onGenerateInitialRoutes={initial}
+          history={history}
+        />
+      </MaxScaleTextWidget>
       <OverlayLayer />
     </div>
   );

@@ -1,16 +1,25 @@
 import { IRouter } from '../../base/adapter/router/i-router';
+import { RouteParams } from '../../base/adapter/router/route-params';
+import type { RouterInterceptor } from '../../base/adapter/router/router-interceptor';
 import type { ViewContext } from '../../base/adapter/view-context';
 import type { PageRoute, RouteSettings } from '../../base/uikit/navigator/page-route';
-import { showRouteToast } from './show-route-toast';
+import { UIPopView } from '../../base/uikit/uipopview/ui-pop-view';
+import { AppEventBus, AppEventName } from '../public/appevent/app-event-bus';
+import { heskEntry } from './hesk-entry';
+import { isForcedLoginPath, linkTarget } from './link-target';
+import { loginInterceptor } from './login-interceptor';
+import { WebviewPageRouterHelper } from './route-helpers';
 
 export const PAGE_NOT_FOUND = '页面未找到';
+export const INITIAL_ROUTE = '/protocol/popup';
+export const HOME_ROUTE = '/home/root';
 
 export class GlobalRouterHelper {
   /** The root navigator's route generator: the page registered under the route's name. */
   static generate(settings: RouteSettings): PageRoute | undefined {
     const builder = IRouter.builderOf(settings.name);
     if (!builder) {
-      showRouteToast(PAGE_NOT_FOUND);
+      UIPopView.toast(PAGE_NOT_FOUND);
       return undefined;
     }
     return {
@@ -19,6 +28,70 @@ export class GlobalRouterHelper {
       fullscreenDialog: false,
       builder: (context) => builder(context, { arguments: settings.arguments }),
     };
+  }
+
+  /** The first pages of the navigator: the consent start page, whatever the platform asks for. */
+  static generateInitial(): PageRoute[] {
+    const builder = IRouter.builderOf(INITIAL_ROUTE);
+    if (!builder) return [];
+    return [
+      {
+        settings: { name: INITIAL_ROUTE },
+        maintainState: true,
+        fullscreenDialog: false,
+        builder: (context) => builder(context, {}),
+      },
+    ];
+  }
+
+  /** Selects a tab of the root page, then closes every page above it. */
+  static goHome(context: ViewContext, index: number): void {
+    AppEventBus.postEvent(AppEventName.changeHomeTabIndex, { eventData: { index } });
+    setTimeout(() => IRouter.pop2(context, HOME_ROUTE), 100);
+  }
+
+  /** Makes the root page the only page of the stack. */
+  static goHomePush2(context: ViewContext): void {
+    setTimeout(() => IRouter.push2(context, HOME_ROUTE), 300);
+  }
+
+  /** The sign-in page in its normal mode: no arguments, no callback. */
+  static goLogin2(context: ViewContext): void {
+    setTimeout(() => IRouter.push(context, '/login'), 100);
+  }
+
+  static goWebView(context: ViewContext, url: string, { title }: { title?: string | null } = {}): void {
+    WebviewPageRouterHelper.pageJsWebViewShow(context, title, url);
+  }
+
+  /**
+   * The one entry for links the app did not build itself: web links open the in-app web page, app links a
+   * registered page with the query as arguments, behind the sign-in gate where the path or "login" asks.
+   * Other schemes, foreign hosts and unparsable texts are ignored without a word.
+   */
+  static routeUrl(context: ViewContext, url: string | null | undefined): void {
+    const target = linkTarget(url);
+    if (!target) return;
+    switch (target.kind) {
+      case 'web':
+        GlobalRouterHelper.goWebView(context, target.url);
+        return;
+      case 'home':
+        GlobalRouterHelper.goHome(context, target.index);
+        return;
+      case 'hesk':
+        heskEntry.checkStudent(context);
+        return;
+      case 'page': {
+        let routeHandler = GlobalRouterHelper._getLoginInterceptor(context, target.path);
+        if (!routeHandler && target.loginAsked) routeHandler = loginInterceptor(context);
+        IRouter.push(context, target.path, { paramsIn: RouteParams.fromMap(target.query), routeHandler });
+      }
+    }
+  }
+
+  static _getLoginInterceptor(context: ViewContext, path: string): RouterInterceptor | undefined {
+    return isForcedLoginPath(path) ? loginInterceptor(context) : undefined;
   }
 
   /** Closes the current page with the optional result; the pages' back buttons call it. */

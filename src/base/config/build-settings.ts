@@ -1,10 +1,13 @@
 /**
  * Values fixed at build time. Each can be replaced through a `VITE_*` variable of the build (an `.env` file or
  * the environment); the defaults are the agreed values, so a plain checkout talks to the mock server.
- * `import.meta.env` is absent when Node loads these files outside Vite (the mock server inside the config).
+ * `import.meta.env` is absent when Node loads these files outside Vite (the mock server inside the config); the
+ * process environment answers there, so the app and the mock server agree.
  */
 function setting(name: string, fallback: string): string {
-  const value = (import.meta.env as Record<string, unknown> | undefined)?.[name];
+  const value =
+    (import.meta.env as Record<string, unknown> | undefined)?.[name] ??
+    (globalThis as { process?: { env?: Record<string, unknown> } }).process?.env?.[name];
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 

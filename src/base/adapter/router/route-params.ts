@@ -1,4 +1,4 @@
-import { coerceBool, coerceInt, coerceList, coerceStr } from './route-coercions';
+import { $bool, $int, $list, $str } from '../../base/command-functions';
 
 /** The argument map of a page: text keys to values of any kind, read through typed readers. */
 export class RouteParams {
@@ -20,19 +20,19 @@ export class RouteParams {
   }
 
   getString(key: string): string {
-    return coerceStr(this.read(key));
+    return $str(this.read(key));
   }
 
   getInt(key: string): number {
-    return coerceInt(this.read(key));
+    return $int(this.read(key));
   }
 
   getBool(key: string): boolean {
-    return coerceBool(this.read(key));
+    return $bool(this.read(key));
   }
 
   getList<T = unknown>(key: string): readonly T[] {
-    return coerceList(this.read(key)) as readonly T[];
+    return $list(this.read(key)) as readonly T[];
   }
 
   /**

@@ -1,0 +1,9 @@
+import type { MockHandler } from '../mock-types';
+import { sysApis } from './sys-apis';
+import { userApis } from './user-apis';
+
+/** Every API the mock answers, by API name. A new group is one file here and one line below. */
+export const mockApis: Record<string, MockHandler> = {
+  ...userApis,
+  ...sysApis,
+};

@@ -1,0 +1,26 @@
+/**
+ * How tests bend the mock's replies: per API name (or "*" for all), answer with "result" in place of
+ * "data", with a bare "resultDes", with an empty body, with status 500, or late.
+ */
+export type MockMode =
+  | { kind: 'normal' }
+  | { kind: 'result' }
+  | { kind: 'resultDes'; message?: string }
+  | { kind: 'empty' }
+  | { kind: 'status500' }
+  | { kind: 'emptyData' }
+  | { kind: 'slow'; ms: number };
+
+const modes = new Map<string, MockMode>();
+
+export const mockControl = {
+  set(apiName: string, mode: MockMode): void {
+    modes.set(apiName, mode);
+  },
+  get(apiName: string): MockMode {
+    return modes.get(apiName) ?? modes.get('*') ?? { kind: 'normal' };
+  },
+  reset(): void {
+    modes.clear();
+  },
+};

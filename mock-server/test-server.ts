@@ -1,0 +1,31 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { mockControl } from './mock-control';
+import { mockMiddleware } from './middleware';
+
+export interface RunningMockServer {
+  /** "http://127.0.0.1:PORT": the origin the app's relative mock base resolves against. */
+  origin: string;
+  close(): Promise<void>;
+}
+
+/** Starts the mock business server in this process on a free port (for unit tests over real HTTP). */
+export async function startMockServer(): Promise<RunningMockServer> {
+  const server = createServer((req, res) =>
+    mockMiddleware(req, res, () => {
+      res.statusCode = 404;
+      res.end();
+    }),
+  );
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        mockControl.reset();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,77 @@
+import { $bool, $int } from '../../base/base/command-functions';
+import { APP_LINK_HOST, APP_LINK_SCHEME } from './app-link-host';
+
+/** Paths that always ask a signed-out user to sign in when reached through a link, in the order tested. */
+export const FORCED_LOGIN_PATHS: readonly string[] = [
+  '/exercises/collection',
+  '/exercises/wrong',
+  '/exercises/day',
+  '/order',
+  '/coin',
+  '/coin/record',
+  '/coin/recharge',
+  '/profile',
+  '/mine/course',
+  '/mine/collection',
+  '/mine/question',
+  '/order/confirm',
+  '/pay',
+  '/paper/detail',
+  '/paper/wrong',
+  '/paper/collection',
+  '/vocabulary/home',
+  '/vocabulary/list',
+  '/vocabulary/exercises',
+  '/mine/discuss',
+  '/mine/activity',
+  '/testing/paper',
+  '/testing/result',
+  '/hesk/schedule',
+  '/word/task',
+  '/word/shorthand',
+  '/word/home',
+  '/word/summary',
+  '/hesk/scheduledetail',
+];
+
+export function isForcedLoginPath(path: string): boolean {
+  for (const entry of FORCED_LOGIN_PATHS) if (entry === path) return true;
+  return false;
+}
+
+/** What a link asks for, decided without touching the navigator. */
+export type LinkTarget =
+  | { kind: 'web'; url: string }
+  | { kind: 'home'; index: number }
+  | { kind: 'hesk' }
+  | { kind: 'page'; path: string; query: Record<string, string>; forceLogin: boolean; loginAsked: boolean };
+
+export function linkTarget(
+  url: string | null | undefined,
+  appLinkHost: string = APP_LINK_HOST,
+): LinkTarget | null {
+  if (!url) return null;
+  // Exact, lower-case prefixes: "HTTPS://…" is no web link.
+  if (url.startsWith('http://') || url.startsWith('https://')) return { kind: 'web', url };
+  let uri: URL;
+  try {
+    uri = new URL(url);
+  } catch {
+    return null;
+  }
+  if (uri.protocol !== `${APP_LINK_SCHEME}:` || uri.host !== appLinkHost) return null;
+  const path = uri.pathname;
+  const query: Record<string, string> = {};
+  uri.searchParams.forEach((value, key) => {
+    query[key] = value;
+  });
+  if (path === '/home/root') return { kind: 'home', index: $int(query.index) };
+  if (path === '/hesk/show') return { kind: 'hesk' };
+  return {
+    kind: 'page',
+    path,
+    query,
+    forceLogin: isForcedLoginPath(path),
+    loginAsked: 'login' in query && $bool(query.login),
+  };
+}

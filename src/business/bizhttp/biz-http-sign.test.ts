@@ -1,0 +1,103 @@
+import { describe, expect, it, vi } from 'vitest';
+import { $md5 } from '../../base/base/command-functions';
+import { decrypt, encrypt } from '../../base/foundation/string-encryption';
+import { APIServiceRequest } from './api-service-request';
+import { BizHttpSign } from './biz-http-sign';
+
+function request(data: Record<string, unknown>, auth: Record<string, string | undefined> = {}) {
+  const req = new APIServiceRequest();
+  req.data = data;
+  Object.assign(req.auth, auth);
+  return req;
+}
+
+/** The server's side: rebuild the input from the envelope alone. */
+function expectedSignature(req: APIServiceRequest): string {
+  const a = req.auth;
+  const keys = decrypt(a.k!);
+  const values =
+    keys === 'null'
+      ? 'null'
+      : keys
+          .split(',')
+          .map((k) => String(req.data[k]))
+          .join('');
+  const part = (v?: string) => v || 'null';
+  return $md5(
+    a.r
+      ? values + a.u + part(a.d) + a.ti + a.r
+      : values + a.u + part(a.d) + part(a.t) + a.ti + BizHttpSign._matrixUMCode(req),
+  );
+}
+
+describe('BizHttpSign', () => {
+  it('signs empty data as "null"', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1700000000123);
+    const req = request({}, { u: '123457', t: 'tok', d: 'dev' });
+    BizHttpSign._signVelmor(req);
+    expect([req.auth.e, req.auth.ti, req.auth.k, req.auth.r]).toEqual([
+      '3',
+      '1700000000123',
+      encrypt('null'),
+      undefined,
+    ]);
+    expect(req.auth.s).toBe($md5('null123457devtok1700000000123700137'));
+  });
+
+  it('signs every key of three in some order and the values in the same order', () => {
+    const req = request({ a: 'x', b: 5, c: true }, { u: '8', t: 'tok', d: 'dev' });
+    BizHttpSign._signVelmor(req);
+    const keys = decrypt(req.auth.k!).split(',');
+    expect([...keys].sort()).toEqual(['a', 'b', 'c']);
+    expect(req.auth.s).toBe(expectedSignature(req));
+  });
+
+  it('signs between five and seven of seven keys', () => {
+    const counts = new Set<number>();
+    for (let i = 0; i < 200; i++) {
+      const req = request({ a: 1, b: 2, c: 3, d: 4, e: 5, f: 6, g: 7 }, { u: '9', t: 't', d: 'd' });
+      BizHttpSign._signVelmor(req);
+      counts.add(decrypt(req.auth.k!).split(',').length);
+      expect(req.auth.s).toBe(expectedSignature(req));
+    }
+    expect([...counts].sort()).toEqual([5, 6, 7]);
+  });
+
+  it('never signs maps, lists, empty texts or absent values, but does sign 0 and false', () => {
+    const req = request({ m: { a: 1 }, l: [1], e: '', n: null, u: undefined, zero: 0, no: false });
+    expect(BizHttpSign._matrixKArray(req)).toEqual(['zero', 'no']);
+    expect(BizHttpSign._matrixKArray(request({}))).toBeUndefined();
+  });
+
+  it('signs a visitor with a pseudo user id and a random code, without the token', () => {
+    const req = request({ a: 1 }, { t: 'ignored', d: 'dev' });
+    BizHttpSign._signVelmor(req);
+    expect(req.auth.u).toMatch(/^\d{32}$/);
+    expect(req.auth.r).toMatch(/^[A-Za-z0-9]{16,32}$/);
+    expect(req.auth.s).toBe($md5(`1${req.auth.u}dev${req.auth.ti}${req.auth.r}`));
+  });
+
+  it('writes "null" for a missing or empty device id and token', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    for (const d of [undefined, '']) {
+      const req = request({}, { u: '2', d, t: undefined });
+      BizHttpSign._signVelmor(req);
+      expect(req.auth.s).toBe($md5(`null2nullnull1700000000000${BizHttpSign._matrixUMCode(req)}`));
+    }
+  });
+
+  it.each([
+    ['123457', '1700000000123', '700137'],
+    ['12345X', '1700000000123', '1000013'],
+    ['', '12', '1'],
+  ])('_matrixUMCode(u %s, ti %s) is %s', (u, ti, code) => {
+    expect(BizHttpSign._matrixUMCode(request({}, { u, ti }))).toBe(code);
+  });
+
+  it('draws the pseudo user id in its four widths', () => {
+    const id = BizHttpSign._matrixUserId();
+    expect(id).toHaveLength(32);
+    const moment = id.slice(0, 12);
+    expect(Number(moment.slice(0, 4))).toBeGreaterThanOrEqual(2019);
+  });
+});

@@ -1,0 +1,96 @@
+import {
+  $empty,
+  $int,
+  $md5,
+  $randomInt,
+  $randomListItems,
+  $randomStr,
+  $str,
+  $timestamp,
+  isPlainMap,
+} from '../../base/base/command-functions';
+import { BuildSettings } from '../../base/config/build-settings';
+import { DateHelper } from '../../base/foundation/date-helper';
+import { encrypt } from '../../base/foundation/string-encryption';
+import type { APIServiceRequest } from './api-service-request';
+
+export const SIGN_SCHEME = '3';
+const R_CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789abcdefghijklmnopqrstuvwxyz';
+
+/**
+ * A part missing from the auth block signs as "null". An empty text counts as missing: the auth JSON leaves
+ * empty fields out, so the server cannot tell "" from absent and must sign the same four letters.
+ */
+export const signPart = (value: string | undefined): string => (value ? value : 'null');
+
+const pickByParity = (text: string, parity: number) => {
+  let out = '';
+  for (let i = parity; i < text.length; i += 2) out += text[i];
+  return out;
+};
+
+/** The signature of one request. The server repeats these steps from the envelope to accept it. */
+export const BizHttpSign = {
+  _signVelmor(request: APIServiceRequest): void {
+    const a = request.auth;
+    const d = request.data;
+    a.ti = $str($timestamp());
+    const keys = BizHttpSign._matrixKArray(request);
+    a.e = SIGN_SCHEME;
+    let valueText = 'null';
+    if (!keys || keys.length === 0) {
+      a.k = encrypt('null');
+    } else {
+      const n = keys.length >= 5 ? $randomInt(5, keys.length) : keys.length;
+      const signed: string[] = [];
+      let values = '';
+      for (const key of $randomListItems(keys, n)) {
+        if ($empty(d[key])) continue;
+        signed.push(key);
+        values += $str(d[key]);
+      }
+      valueText = values;
+      a.k = encrypt(signed.join(','));
+    }
+    let input: string;
+    if (!$empty(a.u)) {
+      input = valueText + a.u + signPart(a.d) + signPart(a.t) + a.ti + BizHttpSign._matrixUMCode(request);
+    } else {
+      a.u = BizHttpSign._matrixUserId();
+      a.r = BizHttpSign._matrixRCode();
+      input = valueText + a.u + signPart(a.d) + a.ti + a.r;
+    }
+    a.s = $md5(input);
+  },
+
+  _matrixKArray(request: APIServiceRequest): string[] | undefined {
+    const d = request.data;
+    const keys = Object.keys(d);
+    if (keys.length === 0) return undefined;
+    return keys.filter((k) => !$empty(d[k]) && !isPlainMap(d[k]) && !Array.isArray(d[k]));
+  },
+
+  _matrixUMCode(request: APIServiceRequest): string {
+    const u = request.auth.u ?? '';
+    const ti = request.auth.ti ?? '';
+    const parity = $int(u.slice(-1)) % 2 === 0 ? 0 : 1;
+    const part1 = pickByParity(ti, parity);
+    const part2 = pickByParity(u, 1 - parity);
+    return String($int(part1) + $int(part2));
+  },
+
+  _matrixUserId(): string {
+    const base = DateHelper.parse(BuildSettings.signBaseMoment) ?? new Date(2019, 0, 1);
+    const moment = new Date(base.getTime() + $randomInt(0, BuildSettings.signMinuteRange) * 60000);
+    return (
+      DateHelper.format(moment, 'yyyyMMddHHmm') +
+      String($randomInt(BuildSettings.signPart2Min, BuildSettings.signPart2Max)).padStart(3, '0') +
+      String($randomInt(BuildSettings.signPart3Min, BuildSettings.signPart3Max)).padStart(11, '0') +
+      String($randomInt(BuildSettings.signPart4Min, BuildSettings.signPart4Max)).padStart(6, '0')
+    );
+  },
+
+  _matrixRCode(): string {
+    return $randomStr($randomInt(16, 32), { seed: R_CODE_ALPHABET });
+  },
+};

@@ -1,0 +1,75 @@
+import { Http, type ExchangeRecord, type OnStart } from '../../base/adapter/http/http';
+import type { HttpError } from '../../base/adapter/http/http-error';
+import { AppInfo, type PackageInfo, type PublicDeviceInfo } from '../../base/foundation/app-info';
+import type { APIAuthHeader, APIServiceRequest } from './api-service-request';
+import { APIServiceResponse } from './api-service-response';
+import { BizHttpSign } from './biz-http-sign';
+import { redactExchange } from './log-redaction';
+
+export type BizOnResult = (error: HttpError | undefined, response: APIServiceResponse) => void;
+
+const DEFAULT_USER_AGENT = 'com.vorlak.http';
+
+async function optional<T>(load: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await load();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Signed business requests. The app shell installs the hooks once after consent; each post copies them into
+ * the HTTP settings, so a hook replaced later (the debug proxy page) applies from the next request on.
+ */
+export const BizHttp = {
+  onApiUrl: undefined as ((apiName: string) => Promise<string>) | undefined,
+  onApiVersion: undefined as ((apiName: string) => Promise<string>) | undefined,
+  onAuth: undefined as ((auth: APIAuthHeader) => void) | undefined,
+  onConnectTimeout: undefined as (() => number) | undefined,
+  onReceiveTimeout: undefined as (() => number) | undefined,
+  onDownloadTimeout: undefined as (() => number) | undefined,
+  onProxyEnable: undefined as (() => boolean) | undefined,
+  onProxyIp: undefined as (() => string) | undefined,
+  onProxyPort: undefined as (() => number) | undefined,
+  onUserAgent: undefined as (() => string) | undefined,
+  onLog: undefined as ((record: ExchangeRecord) => void) | undefined,
+
+  _initHttpConfig(): void {
+    Http.proxyEnable = BizHttp.onProxyEnable?.() ?? false;
+    if (BizHttp.onConnectTimeout) Http.connectTimeout = BizHttp.onConnectTimeout();
+    if (BizHttp.onReceiveTimeout) Http.receiveTimeout = BizHttp.onReceiveTimeout();
+    if (BizHttp.onDownloadTimeout) Http.downloadTimeout = BizHttp.onDownloadTimeout();
+    if (BizHttp.onProxyIp) Http.proxyIp = BizHttp.onProxyIp();
+    if (BizHttp.onProxyPort) Http.proxyPort = BizHttp.onProxyPort();
+    Http.userAgent = BizHttp.onUserAgent?.() ?? DEFAULT_USER_AGENT;
+    const log = BizHttp.onLog;
+    Http.onLog = log ? (record) => log(redactExchange(record)) : undefined;
+  },
+
+  async post(
+    apiName: string,
+    request: APIServiceRequest,
+    onResult?: BizOnResult,
+    onStart?: OnStart,
+  ): Promise<APIServiceResponse> {
+    BizHttp._initHttpConfig();
+    const pkg: PackageInfo | undefined = await optional(() => AppInfo.getPackageInfo());
+    const device: PublicDeviceInfo | undefined = await optional(() => AppInfo.getPublicDeviceInfo());
+    const url = BizHttp.onApiUrl ? await BizHttp.onApiUrl(apiName) : '';
+    const auth = request.auth;
+    BizHttp.onAuth?.(auth);
+    if (BizHttp.onApiVersion) auth.api = await BizHttp.onApiVersion(apiName);
+    auth.version = pkg?.version;
+    auth.device ??= {};
+    Object.assign(auth.device, device ?? {});
+    BizHttpSign._signVelmor(request);
+    const body = await Http.post(
+      url,
+      request.toJson(),
+      (error, _headers, replyBody) => onResult?.(error, APIServiceResponse.fromBody(replyBody)),
+      onStart,
+    );
+    return APIServiceResponse.fromBody(body);
+  },
+};
