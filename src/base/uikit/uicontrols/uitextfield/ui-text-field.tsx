@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { cssColor } from '../../uispecs/css-color';
+import type { EdgeInsets } from '../edge-insets';
 import { textStyleCss, type UITextStyle } from '../ui-text-style';
 import { CodeCountDown } from './code-count-down';
 import type { CountDownController } from './count-down-controller';
@@ -14,13 +15,6 @@ export type UIInputBorder =
 export const noInputBorder: UIInputBorder = { kind: 'none' };
 const defaultBorder: UIInputBorder = { kind: 'underline', color: 0x6b000000, width: 1 };
 
-export interface UIInsets {
-  top?: number;
-  right?: number;
-  bottom?: number;
-  left?: number;
-}
-
 export interface UITextFieldProps {
   controller: TextEditingController;
   countDownController?: CountDownController;
@@ -28,7 +22,7 @@ export interface UITextFieldProps {
   focusedBorder?: UIInputBorder;
   enabledBorder?: UIInputBorder;
   disabledBorder?: UIInputBorder;
-  contentPadding?: UIInsets;
+  contentPadding?: EdgeInsets;
   cursorColor?: number;
   iconColor?: number;
   codeButtonColor?: number;
