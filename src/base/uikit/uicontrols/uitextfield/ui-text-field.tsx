@@ -3,6 +3,7 @@ import { cssColor } from '../../uispecs/css-color';
 import type { EdgeInsets } from '../edge-insets';
 import { textStyleCss, type UITextStyle } from '../ui-text-style';
 import { CodeCountDown } from './code-count-down';
+import './ui-text-field.css';
 import type { CountDownController } from './count-down-controller';
 import type { FocusNode } from './focus-node';
 import { applyEdit, inputModeFor, type UIKeyboardType } from './input-filter';
@@ -84,6 +85,7 @@ export function UITextField(props: UITextFieldProps) {
     textInputAction,
     focusNode,
     hintText,
+    hintStyle,
     textAlign = 'start',
     style,
     showClear = false,
@@ -180,7 +182,17 @@ export function UITextField(props: UITextFieldProps) {
   return (
     <div
       className="ui-text-field"
-      style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+      style={
+        {
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          '--ui-hint-color': hintStyle?.color === undefined ? undefined : cssColor(hintStyle.color),
+          '--ui-hint-size': hintStyle?.fontSize === undefined ? undefined : `${hintStyle.fontSize}px`,
+          '--ui-hint-weight': hintStyle?.fontWeight,
+        } as CSSProperties
+      }
     >
       <div
         style={{
