@@ -37,6 +37,8 @@ test('the loading bubble keeps its size, ignores the back key and hides on reque
   const b = await box(bubble);
   expect(b.width).toBeCloseTo(100, 0);
   expect(b.height).toBeGreaterThanOrEqual(100);
+  // A little above the middle of the screen: 40 % of the free height above it.
+  expect(b.y).toBeCloseTo(0.4 * (844 - b.height), -1);
   expect((await box(bubble.locator('[data-spinner="Circle"]'))).height).toBeCloseTo(40, 0);
   expect(await back(page)).toBe(true);
   await expect(bubble).toBeVisible();
