@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+import { ApiServiceConfig } from '../../src/app/public/apiservice/api-service-config';
+import { BizEnv } from '../../src/business/bizenv/biz-env';
+import { APIServiceRequest } from '../../src/business/bizhttp/api-service-request';
+import { BizHttp } from '../../src/business/bizhttp/biz-http';
+
+/** Posts one signed business request from the browser to the mock server the preview serves. */
+export default function BizHttpScene() {
+  const [text, setText] = useState('pending');
+  useEffect(() => {
+    void (async () => {
+      await BizEnv.init();
+      BizHttp.onApiUrl = (name) => ApiServiceConfig.apiUrl(name);
+      BizHttp.onApiVersion = (name) => ApiServiceConfig.apiVersion(name);
+      const request = new APIServiceRequest();
+      request.data = { scene: 'harness', page: 1 };
+      const response = await BizHttp.post('apiSysConfigGet', request);
+      setText(`${response.success} ${response.code} ${String(response.data.servicePhone)}`);
+    })();
+  }, []);
+  return <p data-testid="reply">{text}</p>;
+}

@@ -1,0 +1,120 @@
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { cssColor } from '../uispecs/css-color';
+import { alignmentOf, slideOffsetOf, type MainAxisSize, type UIPopInsets } from './ui-pop-types';
+import type { UIPopView } from './ui-pop-view';
+
+const FLEX = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
+
+/**
+ * The content column of a pop-up. It reports itself: after every build it runs `onShow` and marks the
+ * pop-up showing; when it leaves the tree it runs `onDismiss` and marks it hidden.
+ */
+function CustomDialogChildren({ pop, mainAxisSize }: { pop: UIPopView; mainAxisSize: MainAxisSize }) {
+  useEffect(() => {
+    pop.isShowing = true;
+    pop.onShow?.();
+  });
+  useEffect(
+    () => () => {
+      pop.isShowing = false;
+      pop.onDismiss?.();
+    },
+    [pop],
+  );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        height: mainAxisSize === 'max' ? '100%' : undefined,
+      }}
+    >
+      {pop.children.map((child, i) => (
+        <div key={i} style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch' }}>
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface CustomDialogProps {
+  pop: UIPopView;
+  mainAxisSize: MainAxisSize;
+  insets: UIPopInsets;
+  /** True from the moment the pop-up is asked to close until its entry is removed. */
+  closing: boolean;
+}
+
+/**
+ * A pop-up as a modal route of the overlay: the barrier over the page, and the box aligned by position
+ * inside the insets, sliding or fading in over the pop-up's transition time.
+ */
+export function CustomDialog({ pop, mainAxisSize, insets, closing }: CustomDialogProps) {
+  const [placed, setPlaced] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // Let the browser see the starting state once, so the change to the placed state is a transition.
+    void root.current?.offsetHeight;
+    setPlaced(true);
+  }, []);
+  const visible = placed && !closing;
+  const { vertical, horizontal } = alignmentOf(pop.position);
+  const [dx, dy] = pop.slide ? slideOffsetOf(pop.position) : [0, 0];
+  const c = pop.constraints;
+
+  const box: CSSProperties = {
+    boxSizing: 'border-box',
+    width: pop.width,
+    height: pop.height ?? (mainAxisSize === 'max' ? '100%' : undefined),
+    minWidth: c?.minWidth,
+    maxWidth: c?.maxWidth ?? '100%',
+    minHeight: c?.minHeight,
+    maxHeight: c?.maxHeight ?? '100%',
+    background: cssColor(pop.backgroundColor),
+    borderRadius: pop.radius,
+    padding: pop.radius / 3.14,
+    pointerEvents: 'auto',
+  };
+  if (!pop.transitionBuilder) {
+    box.transform = visible ? 'translate(0, 0)' : `translate(${dx * 100}%, ${dy * 100}%)`;
+    box.transition = `transform ${pop.duration}ms ease-out`;
+  }
+  const content: ReactNode = (
+    <div data-pop-box="" style={box} onClick={(e) => e.stopPropagation()}>
+      <CustomDialogChildren pop={pop} mainAxisSize={mainAxisSize} />
+    </div>
+  );
+
+  return (
+    <div ref={root} data-pop-route="" style={{ position: 'absolute', inset: 0 }}>
+      <div
+        data-pop-barrier=""
+        onClick={() => pop.barrierDismissible && pop._close()}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: cssColor(pop.barrierColor),
+          opacity: visible ? 1 : 0,
+          transition: `opacity ${pop.duration}ms linear`,
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: FLEX[vertical],
+          alignItems: FLEX[horizontal],
+          pointerEvents: 'none',
+          overflow: 'hidden',
+        }}
+      >
+        {pop.transitionBuilder ? pop.transitionBuilder(content, visible, pop.duration) : content}
+      </div>
+    </div>
+  );
+}

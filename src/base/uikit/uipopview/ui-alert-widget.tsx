@@ -1,0 +1,152 @@
+import type { CSSProperties } from 'react';
+import { UIHtmlText } from '../uicontrols/uihtmltext/ui-html-text';
+import { cssColor } from '../uispecs/css-color';
+import { UISpecs } from '../uispecs/ui-specs';
+import { UIAlertAction } from './ui-pop-types';
+
+export type UIMessageAlign = 'left' | 'center' | 'right' | 'start' | 'end' | 'justify';
+
+export interface UIAlertWidgetProps {
+  titleColor: number;
+  titleFontSize: number;
+  messageColor: number;
+  messageFontSize: number;
+  messageAlign?: UIMessageAlign;
+  title?: string;
+  message?: string;
+  htmlMessage?: string;
+  buttonFontSize: number;
+  buttonConfirm: string;
+  buttonCancel?: string;
+  lineColor: number;
+  lineWidth: number;
+  cancelColor: number;
+  confirmColor: number;
+  onAction: (action: UIAlertAction) => void;
+}
+
+const BUTTON: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  margin: 0,
+  font: 'inherit',
+  cursor: 'pointer',
+};
+
+const ONE_LINE: CSSProperties = {
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  maxWidth: '100%',
+};
+
+/** The alert card: a title band, a message that scrolls when long, and one or two buttons under a line. */
+export function UIAlertWidget(props: UIAlertWidgetProps) {
+  const px = UISpecs.px;
+  const { title, message, htmlMessage, buttonCancel, lineWidth } = props;
+  const line = cssColor(props.lineColor);
+  const contentMax = UISpecs._height - px(256) - px(98) - px(90) - 1;
+  return (
+    <div
+      data-pop="alert"
+      role="alertdialog"
+      aria-label={title || undefined}
+      style={{ display: 'flex', flexDirection: 'column', width: '100%' }}
+    >
+      {title ? (
+        <div
+          data-part="title"
+          style={{
+            height: px(98),
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: 'center',
+            flex: 'none',
+          }}
+        >
+          <div
+            style={{
+              ...ONE_LINE,
+              color: cssColor(props.titleColor),
+              fontSize: props.titleFontSize,
+              fontWeight: 700,
+            }}
+          >
+            {title}
+          </div>
+        </div>
+      ) : (
+        <div data-part="title" style={{ height: px(24), flex: 'none' }} />
+      )}
+      <div
+        data-part="content"
+        style={{
+          boxSizing: 'border-box',
+          minHeight: px(156),
+          maxHeight: Math.max(px(156), contentMax),
+          padding: `${px(24)}px ${px(40)}px ${px(48)}px ${px(40)}px`,
+          overflowY: 'auto',
+          flex: '0 1 auto',
+        }}
+      >
+        {message ? (
+          <div
+            style={{
+              color: cssColor(props.messageColor),
+              fontSize: props.messageFontSize,
+              fontWeight: 400,
+              textAlign: props.messageAlign ?? 'center',
+              whiteSpace: 'pre-wrap',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {message}
+          </div>
+        ) : htmlMessage ? (
+          UIHtmlText.htmlToRichText(undefined, htmlMessage)
+        ) : null}
+      </div>
+      <div
+        data-part="buttons"
+        style={{ height: px(90), flex: 'none', display: 'flex', flexDirection: 'column' }}
+      >
+        <div style={{ height: lineWidth, background: line, flex: 'none' }} />
+        <div style={{ height: px(90) - lineWidth, display: 'flex' }}>
+          {buttonCancel ? (
+            <button
+              type="button"
+              style={{
+                ...BUTTON,
+                color: cssColor(props.cancelColor),
+                fontSize: props.buttonFontSize,
+                fontWeight: 400,
+              }}
+              onClick={() => props.onAction(UIAlertAction.Cancel)}
+            >
+              <span style={ONE_LINE}>{buttonCancel}</span>
+            </button>
+          ) : null}
+          <button
+            type="button"
+            style={{
+              ...BUTTON,
+              color: cssColor(props.confirmColor),
+              fontSize: props.buttonFontSize,
+              fontWeight: 700,
+              borderLeft: buttonCancel ? `${lineWidth}px solid ${line}` : 'none',
+            }}
+            onClick={() => props.onAction(UIAlertAction.Confirm)}
+          >
+            <span style={ONE_LINE}>{props.buttonConfirm}</span>
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,206 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ZorvConfig } from '../../config/zorv-config';
+import { overlayHost } from '../overlay/overlay-host';
+import { OverlayLayer } from '../overlay/overlay-layer';
+import { UISpecs } from '../uispecs/ui-specs';
+import { _resetPopState } from './ready-made-pops';
+import { UIPopView } from './ui-pop-view';
+
+const q = (pop: string) => document.querySelectorAll(`[data-pop="${pop}"]`);
+const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  UISpecs.init();
+  render(<OverlayLayer />);
+});
+
+afterEach(() => {
+  act(() => {
+    for (const e of overlayHost.entries()) overlayHost.remove(e.id);
+  });
+  cleanup();
+  _resetPopState();
+  ZorvConfig._reset();
+  UISpecs._reset();
+  vi.useRealTimers();
+});
+
+describe('toast', () => {
+  it('replaces the current toast at once and leaves when the earlier toast’s two seconds are up', () => {
+    act(() => UIPopView.toast('第一条'));
+    advance(1500);
+    act(() => UIPopView.toast('第二条'));
+    expect(screen.queryByText('第一条')).toBeNull();
+    expect(screen.getByText('第二条')).toBeTruthy();
+    advance(499);
+    expect(q('toast')).toHaveLength(1);
+    advance(1);
+    expect(q('toast')).toHaveLength(0);
+  });
+
+  it('is a toast entry, which the back key passes by', () => {
+    act(() => UIPopView.toast('提示'));
+    expect(overlayHost.handleBack()).toBe(false);
+    expect(q('toast')).toHaveLength(1);
+  });
+});
+
+describe('loading', () => {
+  it('hides a bubble asked to hide before it was built within 100 ms of it showing', () => {
+    act(() => {
+      UIPopView.loadingShow('加载中');
+      UIPopView.loadingHide();
+    });
+    expect(q('loading')).toHaveLength(1);
+    advance(100);
+    // The retry found it showing and started the 100 ms closing fade.
+    advance(100);
+    expect(q('loading')).toHaveLength(0);
+  });
+
+  it('removes a bubble left alone 15 s after it shows, and ignores the back key meanwhile', () => {
+    act(() => UIPopView.loadingShow());
+    let handled = false;
+    act(() => void (handled = overlayHost.handleBack()));
+    expect(handled).toBe(true);
+    advance(14_999);
+    expect(q('loading')).toHaveLength(1);
+    advance(1 + 100);
+    expect(q('loading')).toHaveLength(0);
+  });
+
+  it('does not let an earlier bubble’s limit cut a later bubble short', () => {
+    act(() => UIPopView.loadingShow());
+    advance(1000);
+    act(() => UIPopView.loadingHide());
+    advance(9000);
+    act(() => UIPopView.loadingShow());
+    advance(6000); // the first bubble's 15 s are up
+    expect(q('loading')).toHaveLength(1);
+  });
+
+  it('closes a bubble that a second loadingShow replaces, so none is left unreachable', () => {
+    act(() => UIPopView.loadingShow('一'));
+    act(() => UIPopView.loadingShow('二'));
+    advance(100);
+    expect(q('loading')).toHaveLength(1);
+    act(() => UIPopView.loadingHide());
+    advance(100);
+    expect(q('loading')).toHaveLength(0);
+  });
+
+  it('stops retrying a hide once the bubble was closed by something else', () => {
+    act(() => {
+      UIPopView.loadingShow();
+      UIPopView.loadingHide();
+      for (const e of overlayHost.entries()) overlayHost.remove(e.id);
+    });
+    advance(100);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('alert', () => {
+  it('shows "确定" for an empty confirm text and no cancel button without one', () => {
+    act(() => UIPopView.alert('内容', { buttonConfirm: '' }));
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['确定']);
+  });
+
+  it('calls back with the pressed button after closing, and replaces an earlier alert without calling it', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    act(() => UIPopView.alert('一', { callback: first, buttonCancel: '取消' }));
+    advance(250);
+    act(() => UIPopView.alert('二', { callback: second, buttonCancel: '取消', title: '标题' }));
+    advance(250);
+    expect(q('alert')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(second).toHaveBeenCalledWith('Cancel');
+    advance(250);
+    expect(q('alert')).toHaveLength(0);
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('is closed by the back key without a callback, but not by a tap outside', () => {
+    const callback = vi.fn();
+    act(() => UIPopView.alert('内容', { callback }));
+    fireEvent.click(document.querySelector('[data-pop-barrier]')!);
+    advance(250);
+    expect(q('alert')).toHaveLength(1);
+    act(() => void overlayHost.handleBack());
+    advance(250);
+    expect(q('alert')).toHaveLength(0);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('renders an HTML message when there is no plain one', () => {
+    act(() =>
+      UIPopView.alert('', { htmlMessage: '<span>去</span><span style="color: #ff5d26">设置</span>' }),
+    );
+    expect(screen.getByText('设置').style.color).toBe('rgb(255, 93, 38)');
+  });
+});
+
+describe('select', () => {
+  it('calls neither callback when closed by a tap outside or by the back key', () => {
+    const onSelect = vi.fn();
+    const onCancel = vi.fn();
+    act(() => UIPopView.select(['拍照', '相册'], onSelect, { onCancel }));
+    fireEvent.click(document.querySelector('[data-pop-barrier]')!);
+    advance(250);
+    act(() => UIPopView.select(['拍照', '相册'], onSelect, { onCancel }));
+    act(() => void overlayHost.handleBack());
+    advance(250);
+    expect(q('select')).toHaveLength(0);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('hands over the chosen row and marks the selected one', () => {
+    const onSelect = vi.fn();
+    const onCancel = vi.fn();
+    act(() => UIPopView.select(['男', '女'], onSelect, { selectedIndex: 1, onCancel }));
+    expect(screen.getByRole('option', { name: '女' }).getAttribute('aria-selected')).toBe('true');
+    fireEvent.click(screen.getByRole('option', { name: '女' }));
+    expect(onSelect).toHaveBeenCalledWith(1, '女');
+    advance(250);
+    act(() => UIPopView.select(['男', '女'], onSelect, { onCancel }));
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(onCancel).toHaveBeenCalledOnce();
+  });
+});
+
+describe('UIPopView', () => {
+  it('dismisses its own entry, not a pop-up opened over it', () => {
+    const under = new UIPopView();
+    under.children = [<p key="u">下面</p>];
+    const over = new UIPopView();
+    over.children = [<p key="o">上面</p>];
+    act(() => {
+      under.show();
+      over.show();
+    });
+    expect(under.isShowing && over.isShowing).toBe(true);
+    act(() => under.dismiss());
+    advance(250);
+    expect(screen.queryByText('下面')).toBeNull();
+    expect(screen.getByText('上面')).toBeTruthy();
+    expect(under.isShowing).toBe(false);
+  });
+
+  it('runs onShow when its content shows and onDismiss when it leaves; dismiss before that does nothing', () => {
+    const pop = new UIPopView();
+    const onShow = vi.fn();
+    const onDismiss = vi.fn();
+    pop.onShow = onShow;
+    pop.onDismiss = onDismiss;
+    pop.dismiss();
+    act(() => pop.show({ y: -20 }));
+    expect(onShow).toHaveBeenCalled();
+    act(() => pop.dismiss());
+    advance(250);
+    expect(onDismiss).toHaveBeenCalledOnce();
+  });
+});
