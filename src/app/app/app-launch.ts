@@ -1,4 +1,5 @@
 import { $publishMode } from '../../base/base/command-functions';
+import { ZorvConfig } from '../../base/config/zorv-config';
 import { UIColors } from '../../base/uikit/uispecs/ui-colors';
 import { UISpecs } from '../../base/uikit/uispecs/ui-specs';
 import { BizCacheManager } from '../../business/bizcache/biz-cache-manager';
@@ -8,6 +9,7 @@ import { RefreshDefaults } from '../../base/uikit/uicontrols/uirefreshlist/ui-re
 import { registerPages } from '../router/register-pages';
 import { RefreshFooter } from '../ui/widgets/refresh/refresh-footer';
 import { RefreshHeader } from '../ui/widgets/refresh/refresh-header';
+import { APP_POP_STYLES } from './app-pop-styles';
 import { RefreshCacheControl } from './refresh-cache-control';
 import backImage from './resources/jx-navigation-back.svg';
 
@@ -25,6 +27,10 @@ export const AppLaunch = {
     UISpecs.init();
     UISpecs.configImages({ src: backImage, width: 20, height: 32 });
     UISpecs.configColors(...APP_COLORS);
+    // The select style reads the colours just set.
+    ZorvConfig.configAlertStyle(APP_POP_STYLES.alert);
+    ZorvConfig.configToastStyle(APP_POP_STYLES.toast);
+    ZorvConfig.configSelectStyle(APP_POP_STYLES.select);
     registerPages({ release: $publishMode() });
   },
 

@@ -3,12 +3,12 @@ import { RouteParams } from '../../base/adapter/router/route-params';
 import type { RouterInterceptor } from '../../base/adapter/router/router-interceptor';
 import type { ViewContext } from '../../base/adapter/view-context';
 import type { PageRoute, RouteSettings } from '../../base/uikit/navigator/page-route';
+import { UIPopView } from '../../base/uikit/uipopview/ui-pop-view';
 import { AppEventBus, AppEventName } from '../public/appevent/app-event-bus';
 import { heskEntry } from './hesk-entry';
 import { isForcedLoginPath, linkTarget } from './link-target';
 import { loginInterceptor } from './login-interceptor';
 import { WebviewPageRouterHelper } from './route-helpers';
-import { showRouteToast } from './show-route-toast';
 
 export const PAGE_NOT_FOUND = '页面未找到';
 export const INITIAL_ROUTE = '/protocol/popup';
@@ -19,7 +19,7 @@ export class GlobalRouterHelper {
   static generate(settings: RouteSettings): PageRoute | undefined {
     const builder = IRouter.builderOf(settings.name);
     if (!builder) {
-      showRouteToast(PAGE_NOT_FOUND);
+      UIPopView.toast(PAGE_NOT_FOUND);
       return undefined;
     }
     return {
