@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
 import base from '../playwright.config';
 
 // Browser benchmarks print their measurements; they do not fail on a number.
@@ -11,4 +12,6 @@ export default defineConfig({
   retries: 0,
   reporter: 'list',
   timeout: 300_000,
+  // The preview server must start in the repository root, where the Vite config is, not beside this file.
+  webServer: base.webServer && { ...base.webServer, cwd: fileURLToPath(new URL('..', import.meta.url)) },
 });

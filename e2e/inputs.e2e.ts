@@ -25,3 +25,34 @@ test('the date picker turns its year wheel by drag and reports the confirmed day
   await expect(page.getByTestId('picked-date')).toHaveText('2026-03-10 00:00 [2,2,9]');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+// Headless Chromium has no on-screen keyboard. What a keyboard does to the page is shrink the visual
+// viewport while the layout viewport keeps its height; a page scale factor set over the DevTools protocol
+// does the same (its top stays at 0), so the handler sees a keyboard of the height that the scale takes off.
+test('the keyboard handler keeps the focused field above a shrunken visual viewport', async ({ page }) => {
+  await page.goto('/harness/index.html?case=inputs');
+  const note = page.getByRole('textbox', { name: '备注' });
+  await note.focus();
+  const keyboard = 300;
+  const cdp = await page.context().newCDPSession(page);
+  const height = await page.evaluate(() => document.documentElement.clientHeight);
+  await cdp.send('Emulation.setPageScaleFactor', { pageScaleFactor: height / (height - keyboard) });
+
+  const form = page.getByTestId('form').locator('[data-keyboard-inset]');
+  await expect(form).toHaveAttribute('data-keyboard-inset', String(keyboard));
+  await expect
+    .poll(() =>
+      note.evaluate((el) => {
+        const visibleBottom = visualViewport!.offsetTop + visualViewport!.height;
+        return Math.round(visibleBottom - el.getBoundingClientRect().bottom);
+      }),
+    )
+    .toBeGreaterThanOrEqual(11);
+  const gap = await note.evaluate(
+    (el) => visualViewport!.offsetTop + visualViewport!.height - el.getBoundingClientRect().bottom,
+  );
+  expect(gap).toBeLessThan(14);
+
+  await cdp.send('Emulation.setPageScaleFactor', { pageScaleFactor: 1 });
+  await expect(form).toHaveAttribute('data-keyboard-inset', '0');
+});

@@ -1,32 +1,96 @@
 import { useState } from 'react';
 import { OverlayLayer } from '../../src/base/uikit/overlay/overlay-layer';
 import { DatePicker, kitDatePickerTheme } from '../../src/base/uikit/uicontrols/uidatepicker/date-picker';
+import { CountDownController } from '../../src/base/uikit/uicontrols/uitextfield/count-down-controller';
+import { TextEditingController } from '../../src/base/uikit/uicontrols/uitextfield/text-editing-controller';
+import { UIKeyboardHandler } from '../../src/base/uikit/uicontrols/uitextfield/ui-keyboard-handler';
+import { noInputBorder, UITextField } from '../../src/base/uikit/uicontrols/uitextfield/ui-text-field';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) =>
   `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 
-/** The form controls of the kit on one phone-sized page, with what they report written out below them. */
+const row = { padding: '0 16px', borderBottom: '1px solid #ebebeb' };
+
+/** The form controls of the kit on one phone-sized page, with what they report written out. */
 export default function Inputs() {
   const [picked, setPicked] = useState('');
+  const [fields] = useState(() => ({
+    phone: new TextEditingController(),
+    code: new TextEditingController(),
+    note: new TextEditingController(),
+    countDown: new CountDownController(),
+  }));
   return (
     <div
-      style={{ position: 'relative', height: '100vh', maxWidth: 480, margin: '0 auto', overflow: 'hidden' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        maxWidth: 480,
+        margin: '0 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        fontFamily: 'sans-serif',
+      }}
     >
-      <button
-        type="button"
-        onClick={() =>
-          DatePicker.showDatePicker(
-            undefined,
-            new Date(),
-            (value, indexes) => setPicked(`${dateText(value)} [${indexes.join(',')}]`),
-            kitDatePickerTheme(),
-          )
-        }
-      >
-        选择考试日期
-      </button>
-      <output data-testid="picked-date">{picked}</output>
+      <div style={{ padding: 12, display: 'flex', gap: 12, alignItems: 'center' }}>
+        <button
+          type="button"
+          onClick={() =>
+            DatePicker.showDatePicker(
+              undefined,
+              new Date(),
+              (value, indexes) => setPicked(`${dateText(value)} [${indexes.join(',')}]`),
+              kitDatePickerTheme(),
+            )
+          }
+        >
+          选择考试日期
+        </button>
+        <output data-testid="picked-date">{picked}</output>
+      </div>
+      <div style={{ flex: 1, minHeight: 0 }} data-testid="form">
+        <UIKeyboardHandler>
+          <div style={row}>
+            <UITextField
+              controller={fields.phone}
+              maxLength={11}
+              keyboardType="phone"
+              hintText="请输入手机号"
+              showClear
+              border={noInputBorder}
+            />
+          </div>
+          <div style={row}>
+            <UITextField
+              controller={fields.code}
+              maxLength={6}
+              keyboardType="number"
+              hintText="请输入验证码"
+              border={noInputBorder}
+              countDownController={fields.countDown}
+              onGetCode={() => fields.countDown.start()}
+            />
+          </div>
+          {/* Tall enough that the last field goes under a keyboard of a third of the screen. */}
+          <div style={{ height: 520, flexShrink: 0 }} />
+          <div style={row}>
+            <UITextField
+              controller={fields.note}
+              maxLength={100}
+              hintText="备注"
+              label="备注"
+              showClear
+              border={noInputBorder}
+            />
+          </div>
+          <div style={{ padding: 16 }}>
+            <button type="button" style={{ width: '100%', height: 44 }}>
+              提交
+            </button>
+          </div>
+        </UIKeyboardHandler>
+      </div>
       <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
         <OverlayLayer />
       </div>

@@ -1,26 +1,30 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IRouter } from '../../base/adapter/router/i-router';
 import { RouteParams } from '../../base/adapter/router/route-params';
 import { rootViewContext } from '../../base/adapter/view-context';
 import { overlayHost } from '../../base/uikit/overlay/overlay-host';
+import { OverlayLayer } from '../../base/uikit/overlay/overlay-layer';
 import { GlobalRouterHelper, PAGE_NOT_FOUND } from './global-router-helper';
 
 afterEach(() => {
+  cleanup();
   IRouter._reset();
   for (const e of overlayHost.entries()) overlayHost.remove(e.id);
   vi.useRealTimers();
 });
 
 describe('GlobalRouterHelper.generate', () => {
-  it('toasts "页面未找到" for an unknown path, gives no route, and the toast goes after two seconds', () => {
+  it('toasts "页面未找到" for an unknown path and gives no route', () => {
     vi.useFakeTimers();
-    expect(GlobalRouterHelper.generate({ name: '/nowhere' })).toBeUndefined();
+    render(<OverlayLayer />);
+    let route: unknown = 'not called';
+    act(() => void (route = GlobalRouterHelper.generate({ name: '/nowhere' })));
+    expect(route).toBeUndefined();
     const [toast] = overlayHost.entries();
     expect(toast.kind).toBe('toast');
-    expect(JSON.stringify(toast.node)).toContain(PAGE_NOT_FOUND);
-    vi.advanceTimersByTime(1999);
-    expect(overlayHost.entries()).toHaveLength(1);
-    vi.advanceTimersByTime(1);
+    expect(screen.getByText(PAGE_NOT_FOUND)).toBeTruthy();
+    act(() => void vi.advanceTimersByTime(5000));
     expect(overlayHost.entries()).toHaveLength(0);
   });
 

@@ -11,7 +11,7 @@ export class CodeCountDown {
   private _codeText = CODE_TEXT_READY;
   private _codeReady = true;
   private _timer: ReturnType<typeof setInterval> | undefined;
-  private _disposed = false;
+  private _mounted = true;
   private readonly listeners = new Set<() => void>();
 
   constructor(readonly seconds = 60) {
@@ -31,19 +31,20 @@ export class CodeCountDown {
   get tappable(): boolean {
     return this._seconds === this.seconds;
   }
-  get disposed(): boolean {
-    return this._disposed;
+  /** False while the field is out of the view tree; the controller then starts and stops nothing. */
+  get mounted(): boolean {
+    return this._mounted;
   }
 
   _startTimer(): void {
-    if (this._disposed) return;
+    if (!this._mounted) return;
     // A second start restarts the one timer instead of running two.
     if (this._timer !== undefined) clearInterval(this._timer);
     this._timer = setInterval(() => this.tick(), 1000);
   }
 
   _resetTimer(): void {
-    if (this._disposed) return;
+    if (!this._mounted) return;
     this.cancel();
     this._seconds = this.seconds;
     this._codeText = CODE_TEXT_READY;
@@ -51,11 +52,14 @@ export class CodeCountDown {
     this.emit();
   }
 
-  /** The field left the view tree: the timer stops and nothing changes any more. */
-  dispose(): void {
+  _mount(): void {
+    this._mounted = true;
+  }
+
+  /** The field left the view tree: the timer stops and nothing changes until it is shown again. */
+  _unmount(): void {
     this.cancel();
-    this._disposed = true;
-    this.listeners.clear();
+    this._mounted = false;
   }
 
   subscribe(listener: () => void): () => void {

@@ -10,11 +10,11 @@ export class CountDownController {
   }
 
   start(): void {
-    if (this._state && !this._state.disposed) this._state._startTimer();
+    if (this._state?.mounted) this._state._startTimer();
   }
 
   stop(): void {
-    if (this._state && !this._state.disposed) this._state._resetTimer();
+    if (this._state?.mounted) this._state._resetTimer();
   }
 
   dispose(): void {

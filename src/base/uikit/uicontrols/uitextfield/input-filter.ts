@@ -43,3 +43,21 @@ export function inputModeFor(keyboardType: UIKeyboardType): 'text' | 'numeric' |
       return 'text';
   }
 }
+
+/**
+ * The text an edit leaves: filtered and cut as above, except that an edit made while the field is already
+ * full is refused outright, so typing in the middle of a full field does not push characters off its end.
+ */
+export function applyEdit(
+  previous: string,
+  next: string,
+  keyboardType: UIKeyboardType,
+  maxLength?: number,
+): string {
+  const filtered = filterInput(next, keyboardType);
+  if (maxLength === undefined || maxLength <= 0) return filtered;
+  const length = Array.from(filtered).length;
+  if (length <= maxLength) return filtered;
+  if (Array.from(previous).length >= maxLength) return previous;
+  return Array.from(filtered).slice(0, maxLength).join('');
+}

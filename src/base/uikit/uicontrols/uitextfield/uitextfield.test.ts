@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CodeCountDown } from './code-count-down';
 import { CountDownController } from './count-down-controller';
-import { filterInput, type UIKeyboardType } from './input-filter';
+import { applyEdit, filterInput, type UIKeyboardType } from './input-filter';
 
 describe('filterInput', () => {
   it.each<[UIKeyboardType, string, string]>([
@@ -19,6 +19,16 @@ describe('filterInput', () => {
   it('cuts to the length limit after filtering, counting characters, not code units', () => {
     expect(filterInput('1a2b3c4d5e6f7', 'phone', 6)).toBe('123456');
     expect(filterInput('😀😀😀', 'text', 2)).toBe('😀😀');
+  });
+
+  it.each([
+    ['refuses typing into a full field', '123456', '1234567', '123456'],
+    ['refuses typing in the middle of a full field', '123456', '1293456', '123456'],
+    ['cuts a paste into a field with room', '12', '12345678', '123456'],
+    ['takes an edit within the limit', '12', '123', '123'],
+    ['filters before counting', '12345', '12345ab', '12345'],
+  ])('%s', (_, previous, next, kept) => {
+    expect(applyEdit(previous, next, 'number', 6)).toBe(kept);
   });
 });
 
@@ -82,7 +92,7 @@ describe('code count-down', () => {
     const { state, controller } = attached();
     controller.start();
     vi.advanceTimersByTime(3000);
-    state.dispose();
+    state._unmount();
     expect(vi.getTimerCount()).toBe(0);
     controller.start();
     controller.stop();

@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const shownPage = (page: Page) => page.locator('.page-layer[data-shown="true"]:not([data-phase="exiting"])');
+const expectOn = async (page: Page, title: string) => {
+  await expect(shownPage(page)).toHaveCount(1);
+  await expect(shownPage(page).getByTestId(`page ${title}`)).toBeVisible();
+  await expect(
+    page.locator('.page-layer[data-phase="entering"], .page-layer[data-phase="exiting"]'),
+  ).toHaveCount(0);
+};
+const tap = (page: Page, label: string) => shownPage(page).getByRole('button', { name: label }).click();
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/harness/index.html?case=page-stack');
+  await expectOn(page, '第一页');
+});
+
+test('three pages: the browser back button and pop bring back results, covered pages keep their state', async ({
+  page,
+}) => {
+  await page.getByLabel('第一页输入').fill('hello');
+  await tap(page, '打开下一页');
+  await expectOn(page, '第二页');
+  await page.getByLabel('第二页输入').fill('world');
+  await tap(page, '打开下一页');
+  await expectOn(page, '第三页');
+
+  // The browser's back button is the back key: page three closes without a result.
+  await page.goBack();
+  await expectOn(page, '第二页');
+  await expect(page.getByTestId('第二页结果')).toHaveText('无结果');
+  await expect(page.getByLabel('第二页输入')).toHaveValue('world');
+
+  // pop with a result reaches the callback of the push that opened the page.
+  await tap(page, '带结果返回');
+  await expectOn(page, '第一页');
+  await expect(page.getByTestId('第一页结果')).toHaveText('from-two');
+  await expect(page.getByLabel('第一页输入')).toHaveValue('hello');
+
+  // The history stayed in step: one more push and back still lands on page one.
+  await tap(page, '打开下一页');
+  await expectOn(page, '第二页');
+  await page.goBack();
+  await expectOn(page, '第一页');
+  await expect(page.getByTestId('第一页结果')).toHaveText('无结果');
+});
+
+test('the back button closes a pop-up first and the page stays', async ({ page }) => {
+  await tap(page, '打开下一页');
+  await expectOn(page, '第二页');
+  await tap(page, '打开弹层');
+  await expect(page.getByTestId('popup')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('popup')).toHaveCount(0);
+  await expectOn(page, '第二页');
+  await page.goBack();
+  await expectOn(page, '第一页');
+});
+
+test('an unknown path toasts "页面未找到" and opens nothing', async ({ page }) => {
+  await tap(page, '打开未知页');
+  await expect(page.locator('[data-overlay-kind="toast"]')).toHaveText('页面未找到');
+  await expectOn(page, '第一页');
+  await expect(page.locator('[data-overlay-kind="toast"]')).toHaveCount(0, { timeout: 4000 });
+});
+
+test('px(750) is the column width on a phone and on a desktop; the app bar is 44 high with its line', async ({
+  page,
+}) => {
+  const measure = () =>
+    page.evaluate(() => ({
+      px: window.uiSpecsPx!(750),
+      column: document.querySelector('.app-column')!.getBoundingClientRect().width,
+      bar: document
+        .querySelector('.page-layer[data-shown="true"] [data-ui="app-bar-box"]')!
+        .getBoundingClientRect().height,
+      line: getComputedStyle(
+        document.querySelector('.page-layer[data-shown="true"] [data-ui="app-bar-box"]')!,
+      ).borderBottomWidth,
+    }));
+  expect(await measure()).toEqual({ px: 390, column: 390, bar: 44, line: '1px' });
+  await page.setViewportSize({ width: 1280, height: 800 });
+  expect(await measure()).toEqual({ px: 480, column: 480, bar: 44, line: '1px' });
+});

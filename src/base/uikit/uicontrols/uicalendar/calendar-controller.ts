@@ -1,0 +1,84 @@
+import { Curves } from '../uipageview/curves';
+import { PageController } from '../uipageview/page-controller';
+import { CalendarConfiguration, type MonthChangeListener } from './calendar-configuration';
+import { CalendarProvider } from './calendar-provider';
+import type { CalendarSelectedMode } from './calendar-selected-mode';
+import { DateModel } from './date-model';
+import type { DateModelMap } from './date-model-collections';
+
+/** Milliseconds of a programmatic month change, on the ease curve. */
+export const MONTH_MOVE_DURATION = 500;
+
+export interface CalendarControllerOptions {
+  maxYear: number;
+  maxYearMonth: number;
+  minYear: number;
+  minYearMonth: number;
+  selectMode: CalendarSelectedMode;
+  /** Today, for tests; the current date otherwise. */
+  now?: Date;
+}
+
+/** What a feature page holds of its month calendar: the months shown, the selection, the marked days. */
+export class CalendarController {
+  readonly calendarConfiguration: CalendarConfiguration;
+  readonly calendarProvider: CalendarProvider;
+
+  constructor(options: CalendarControllerOptions) {
+    this.calendarConfiguration = new CalendarConfiguration(options);
+    this.calendarProvider = new CalendarProvider(this.calendarConfiguration.defaultSelectedDateList);
+    this.calendarProvider.selectDateModel = undefined;
+    this._weekAndMonthViewChange();
+  }
+
+  get monthList(): DateModel[] {
+    return this.calendarConfiguration.monthList;
+  }
+
+  private _weekAndMonthViewChange(): void {
+    const c = this.calendarConfiguration;
+    const months: DateModel[] = [];
+    for (let year = c.minYear; year <= c.maxYear; year++) {
+      for (let month = 1; month <= 12; month++) {
+        if (year === c.minYear && month < c.minYearMonth) continue;
+        if (year === c.maxYear && month > c.maxYearMonth) continue;
+        months.push(new DateModel(year, month, 1));
+      }
+    }
+    c.monthList = months;
+    const now = months.findIndex((m) => m.year === c.nowYear && m.month === c.nowMonth);
+    c.monthController = new PageController({ initialPage: Math.max(now, 0) });
+  }
+
+  /** The very map becomes the extra data; every laid-out month page recomputes its cells with it. */
+  changeExtraData(map: DateModelMap<unknown>): void {
+    this.calendarConfiguration.extraDataMap = map;
+    this.calendarProvider.extraDataVersion.value += 1;
+  }
+
+  /** Animates to year-month when it is one of the months and the pager is on screen; else nothing. */
+  moveToCalendar(year: number, month: number): Promise<void> {
+    const target = new DateModel(year, month, 1);
+    const index = this.monthList.findIndex((m) => m.equals(target));
+    const pager = this.calendarConfiguration.monthController;
+    if (index < 0 || !pager.hasClients) return Promise.resolve();
+    return pager.animateToPage(index, { duration: MONTH_MOVE_DURATION, curve: Curves.ease });
+  }
+
+  addMonthChangeListener(listener: MonthChangeListener): void {
+    this.calendarConfiguration.monthListeners.push(listener);
+  }
+
+  removeMonthChangeListener(listener: MonthChangeListener): void {
+    const listeners = this.calendarConfiguration.monthListeners;
+    const i = listeners.indexOf(listener);
+    if (i >= 0) listeners.splice(i, 1);
+  }
+
+  /** Ends the controller: the feature page calls it when it is destroyed and never uses it again. */
+  clearData(): void {
+    this.calendarConfiguration.monthList = [];
+    this.calendarProvider.clearData();
+    this.calendarConfiguration.monthListeners = [];
+  }
+}

@@ -1,0 +1,100 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CacheData } from './cache-data';
+import { CalendarController } from './calendar-controller';
+import { CalendarSelectedMode } from './calendar-selected-mode';
+import { CalendarViewWidget } from './calendar-view-widget';
+import { DateModel } from './date-model';
+import { DateModelMap } from './date-model-collections';
+
+afterEach(() => {
+  cleanup();
+  CacheData.getInstance().clearData();
+  vi.useRealTimers();
+});
+
+function mount(selectMode = CalendarSelectedMode.singleSelect) {
+  // Today is in January 2024 for the whole test; only the date is fixed, timers and frames run as usual.
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 0, 20, 9) });
+  const controller = new CalendarController({
+    minYear: 2023,
+    minYearMonth: 10,
+    maxYear: 2024,
+    maxYearMonth: 3,
+    selectMode,
+  });
+  const seen: DateModel[] = [];
+  const view = render(
+    <CalendarViewWidget
+      controller={controller}
+      dayBuilder={(day) => {
+        seen.push(day);
+        return (
+          <span>
+            {day.day}
+            {day.extra === true ? '•' : ''}
+            {day.selected ? '✓' : ''}
+          </span>
+        );
+      }}
+      weekBarBuilder={() => <div>周日 周一</div>}
+    />,
+  );
+  return { controller, seen, view };
+}
+
+const cellOf = (month: string, date: string) =>
+  document.querySelector(`[data-month="${month}"] [data-date="${date}"]`) as HTMLElement;
+
+describe('CalendarViewWidget', () => {
+  it('draws the month pages around today with the feature page’s builders', async () => {
+    const { controller } = mount();
+    expect(screen.getByText('周日 周一')).toBeTruthy();
+    await waitFor(() => expect(cellOf('2024-1', '2024-1-5')).toBeTruthy());
+    expect(cellOf('2023-12', '2024-1-5')).toBeTruthy();
+    expect(document.querySelectorAll('[data-month="2024-1"] [role=button]')).toHaveLength(42);
+    expect(CacheData.getInstance().monthCells.get(new DateModel(2024, 1, 1))).toHaveLength(42);
+    const box = screen.getByTestId('calendar-pages');
+    expect(parseFloat(box.style.height)).toBeCloseTo(controller.calendarConfiguration.cellSize * 5);
+  });
+
+  it('shows new extra data on every laid-out page that holds the day', async () => {
+    const { controller } = mount();
+    await waitFor(() => expect(cellOf('2023-12', '2024-1-5')).toBeTruthy());
+    act(() => controller.changeExtraData(new DateModelMap<unknown>([[new DateModel(2024, 1, 5), true]])));
+    await waitFor(() => expect(cellOf('2023-12', '2024-1-5').textContent).toBe('5•'));
+    expect(cellOf('2024-1', '2024-1-5').textContent).toBe('5•');
+    expect(cellOf('2024-1', '2024-1-6').textContent).toBe('6');
+  });
+
+  it('selects a range by taps and redraws the pages', async () => {
+    mount(CalendarSelectedMode.mutltiStartToEndSelect);
+    await waitFor(() => expect(cellOf('2024-1', '2024-1-10')).toBeTruthy());
+    fireEvent.click(cellOf('2024-1', '2024-1-10'));
+    fireEvent.click(cellOf('2024-1', '2024-1-3'));
+    const selected = [...document.querySelectorAll('[data-month="2024-1"] [aria-pressed=true]')];
+    expect(selected.map((e) => (e as HTMLElement).dataset.date)).toEqual([
+      '2024-1-3',
+      '2024-1-4',
+      '2024-1-5',
+      '2024-1-6',
+      '2024-1-7',
+      '2024-1-8',
+      '2024-1-9',
+      '2024-1-10',
+    ]);
+    expect(cellOf('2023-12', '2024-1-5').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('moves to a month, tells the listeners and grows the page box', async () => {
+    const { controller } = mount();
+    await waitFor(() => expect(cellOf('2024-1', '2024-1-5')).toBeTruthy());
+    const heard: string[] = [];
+    controller.addMonthChangeListener((y, m) => heard.push(`${y}-${m}`));
+    await act(() => controller.moveToCalendar(2024, 3));
+    expect(heard).toEqual(['2024-2', '2024-3']);
+    const cellSize = controller.calendarConfiguration.cellSize;
+    expect(parseFloat(screen.getByTestId('calendar-pages').style.height)).toBeCloseTo(cellSize * 6);
+    await waitFor(() => expect(cellOf('2024-3', '2024-3-31')).toBeTruthy());
+  });
+});

@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { HorizontalPager } from '../uipageview/horizontal-pager';
+import { useCalendarController } from './calendar-context';
+import { localMidnight } from './date-model';
+import { MonthView } from './month-view';
+
+/** Milliseconds a released swipe takes to settle on a month. */
+const SETTLE_DURATION = 300;
+
+/** The horizontal pager over the months; pages stay mounted once laid out. */
+export function MonthViewPager() {
+  const controller = useCalendarController();
+  const configuration = controller.calendarConfiguration;
+  const provider = controller.calendarProvider;
+  const months = configuration.monthList;
+  const pager = configuration.monthController;
+
+  useEffect(() => {
+    // Open on the month that holds the day last tapped (today, at this point), once the first frame is up.
+    const day = provider.lastClickDateModel.getDateTime().getTime();
+    const index = months.findIndex(
+      (m) =>
+        localMidnight(m.year, m.month, 1).getTime() <= day &&
+        localMidnight(m.year, m.month + 1, 1).getTime() > day,
+    );
+    const frame = requestAnimationFrame(() => pager.jumpToPage(Math.max(index, 0)));
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pager]);
+
+  return (
+    <HorizontalPager
+      controller={pager}
+      itemCount={months.length}
+      keepAlive
+      settleDuration={SETTLE_DURATION}
+      onPageChanged={(i) => provider.onPageChanged(i)}
+      label="月历"
+      testId="calendar-pager"
+      renderPage={(i) => (
+        <MonthView
+          key={`${months[i].year}-${months[i].month}`}
+          year={months[i].year}
+          month={months[i].month}
+        />
+      )}
+      style={{ width: '100%', height: '100%' }}
+    />
+  );
+}
