@@ -31,6 +31,11 @@ test('three pages: the browser back button and pop bring back results, covered p
   await expect(page.getByTestId('第二页结果')).toHaveText('无结果');
   await expect(page.getByLabel('第二页输入')).toHaveValue('world');
 
+  // Forward onto the closed page's entry shows nothing new: the history steps back to where the app is.
+  await page.goForward();
+  await expectOn(page, '第二页');
+  await expect(shownPage(page)).toHaveAttribute('data-route', '/two');
+
   // pop with a result reaches the callback of the push that opened the page.
   await tap(page, '带结果返回');
   await expectOn(page, '第一页');
