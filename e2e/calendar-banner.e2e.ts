@@ -11,6 +11,20 @@ async function swipe(page: Page, target: Locator, dx: number) {
   await page.mouse.up();
 }
 
+/** The same drag with a finger, through the browser's touch input. */
+async function touchSwipe(page: Page, target: Locator, dx: number) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: px === undefined ? [] : [{ x: px, y }] });
+  await touch('touchStart', x);
+  for (let i = 1; i <= 12; i++) await touch('touchMove', x + (dx * i) / 12);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
 function monthAfter(text: string, delta: number): string {
   const [y, m] = text.split('-').map(Number);
   const d = new Date(y, m - 1 + delta, 1);
@@ -29,7 +43,7 @@ test('the calendar swipes between months and selects a range; the banner swipes 
   await swipe(page, pager, -200);
   await expect(month).toHaveText(monthAfter(start, 1));
   await expect(pager.locator(`[data-month="${monthAfter(start, 1)}"] [role=button]`)).toHaveCount(42);
-  await swipe(page, pager, 200);
+  await touchSwipe(page, pager, 200);
   await expect(month).toHaveText(start);
 
   // Keyboard arrows page too.
@@ -55,7 +69,7 @@ test('the calendar swipes between months and selects a range; the banner swipes 
   await swipe(page, banner, -150);
   await expect(active).toHaveAttribute('data-testid', 'pagination_1');
   await swipe(page, banner, 150);
-  await swipe(page, banner, 150);
+  await touchSwipe(page, banner, 150);
   await expect(active).toHaveAttribute('data-testid', 'pagination_4');
   await banner.getByText('banner 4').click();
   await expect(page.getByTestId('tapped')).toHaveText('4');

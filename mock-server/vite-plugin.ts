@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { ossUploadMiddleware } from './apis/oss-upload';
 import { mockMiddleware } from './middleware';
 
 /** Mounts the mock business server into the Vite dev and preview servers: one process, one port. */
@@ -6,9 +7,11 @@ export function mockServerPlugin(): Plugin {
   return {
     name: 'nomvi-mock-server',
     configureServer(server) {
+      server.middlewares.use(ossUploadMiddleware);
       server.middlewares.use(mockMiddleware);
     },
     configurePreviewServer(server) {
+      server.middlewares.use(ossUploadMiddleware);
       server.middlewares.use(mockMiddleware);
     },
   };

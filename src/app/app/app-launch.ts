@@ -1,4 +1,6 @@
 import { $publishMode } from '../../base/base/command-functions';
+import { Level } from '../../base/_inline/logger/level';
+import { Logger } from '../../base/_inline/logger/logger';
 import { ZorvConfig } from '../../base/config/zorv-config';
 import { UIColors } from '../../base/uikit/uispecs/ui-colors';
 import { UISpecs } from '../../base/uikit/uispecs/ui-specs';
@@ -10,6 +12,7 @@ import { registerPages } from '../router/register-pages';
 import { RefreshFooter } from '../ui/widgets/refresh/refresh-footer';
 import { RefreshHeader } from '../ui/widgets/refresh/refresh-header';
 import { APP_POP_STYLES } from './app-pop-styles';
+import { logDatabaseListener } from './log-database-listener';
 import { RefreshCacheControl } from './refresh-cache-control';
 import backImage from './resources/jx-navigation-back.svg';
 
@@ -24,6 +27,8 @@ export const AppLaunch = {
   async launchBefore(): Promise<void> {
     await BizEnv.init();
     await BizCacheManager.init();
+    Logger.level = Level.verbose;
+    Logger.addLogListener(logDatabaseListener);
     UISpecs.init();
     UISpecs.configImages({ src: backImage, width: 20, height: 32 });
     UISpecs.configColors(...APP_COLORS);

@@ -112,6 +112,7 @@ export function loadingShow(message?: string): void {
       indicatorBottomMargin={style.indicatorBottomMargin}
       fontSize={style.fontSize}
       message={message}
+      surfaceHeight={UISpecs._height - (2 * pop.radius) / 3.14}
     />,
   ];
   pop.show({ mainAxisSize: 'min' });

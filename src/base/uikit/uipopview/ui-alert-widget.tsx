@@ -139,10 +139,22 @@ export function UIAlertWidget(props: UIAlertWidgetProps) {
               color: cssColor(props.confirmColor),
               fontSize: props.buttonFontSize,
               fontWeight: 700,
-              borderLeft: buttonCancel ? `${lineWidth}px solid ${line}` : 'none',
+              position: 'relative',
             }}
             onClick={() => props.onAction(UIAlertAction.Confirm)}
           >
+            {/* A line drawn inside the share, so both shares stay equal however thin it is. */}
+            <span
+              aria-hidden="true"
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: 0,
+                bottom: 0,
+                width: buttonCancel ? lineWidth : 0,
+                background: line,
+              }}
+            />
             <span style={ONE_LINE}>{props.buttonConfirm}</span>
           </button>
         </div>

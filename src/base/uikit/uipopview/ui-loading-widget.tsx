@@ -13,13 +13,26 @@ export interface UILoadingWidgetProps {
   fontSize: number;
   /** No text when empty or missing: the bubble is the spinner alone. */
   message?: string;
+  /** Height of the transparent surface the bubble is placed on; without it the surface hugs the bubble. */
+  surfaceHeight?: number;
 }
 
 /** The loading bubble: a white circle spinner over an optional message, in a box at least as high as wide. */
 export function UILoadingWidget(props: UILoadingWidgetProps) {
   const { width, indicatorSize, message } = props;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+    // The transparent surface fills the screen so the bubble can sit a little above the middle: 40 % of
+    // the free height above it, 60 % below (an alignment of −0.2).
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        width: '100%',
+        height: props.surfaceHeight,
+      }}
+    >
+      <div style={{ flex: '0.4 1 0' }} />
       <div
         role="alert"
         aria-busy="true"
@@ -56,6 +69,7 @@ export function UILoadingWidget(props: UILoadingWidgetProps) {
           <div style={{ width: 0, height: 0 }} />
         )}
       </div>
+      <div style={{ flex: '0.6 1 0' }} />
     </div>
   );
 }

@@ -203,4 +203,22 @@ describe('UIPopView', () => {
     advance(250);
     expect(onDismiss).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['bottom', true, 'translate(0%, 100%)'],
+    ['top', true, 'translate(0%, -100%)'],
+    ['left', true, 'translate(-100%, 0%)'],
+    ['center', true, 'translate(0%, 0%)'],
+    ['bottom', false, 'translate(0%, 0%)'],
+  ] as const)('at %s with slide %s moves its box back to %s while closing', (position, slide, transform) => {
+    const pop = new UIPopView();
+    pop.position = position;
+    pop.slide = slide;
+    act(() => pop.show());
+    const box = document.querySelector<HTMLElement>('[data-pop-box]')!;
+    expect(box.style.transform).toBe('translate(0, 0)');
+    expect(box.style.transition).toBe('transform 250ms ease-out');
+    act(() => pop.dismiss());
+    expect(box.style.transform).toBe(transform);
+  });
 });

@@ -122,8 +122,11 @@ export function SpinnerView({
         const el = refs.current[i];
         const item = m.items[i];
         if (!el || !item) return;
-        el.style.transform = toCss(f.m);
-        if (f.opacity !== undefined) el.style.opacity = String(f.opacity);
+        // Style writes cost more than comparing strings; resting items (a held interval) write nothing.
+        const transform = toCss(f.m);
+        if (el.style.transform !== transform) el.style.transform = transform;
+        if (f.opacity !== undefined && el.style.opacity !== String(f.opacity))
+          el.style.opacity = String(f.opacity);
         if (f.radius !== undefined) el.style.borderRadius = `${f.radius * 100}%`;
         if (item.kind === 'paint' && f.paint && !sameArgs(painted.current[i], f.paint)) {
           paint(el, item, c, f.paint);

@@ -48,6 +48,7 @@ export function HorizontalPager(props: HorizontalPagerProps) {
   const onPageChangedRef = useRef(props.onPageChanged);
   const reportedRef = useRef(Math.round(controller.page ?? controller.initialPage));
   const [range, setRange] = useState(() => reach(controller.page ?? controller.initialPage));
+  const rangeRef = useRef(range);
   const visitedRef = useRef(new Set<number>());
 
   useLayoutEffect(() => {
@@ -60,6 +61,11 @@ export function HorizontalPager(props: HorizontalPagerProps) {
     const page = controller.page ?? controller.initialPage;
     for (const child of Array.from(track.children) as HTMLElement[]) {
       const offset = Number(child.dataset.slot) - page;
+      // Slots out of reach are parked out of layout; kept-alive months then cost nothing per frame.
+      const parked = Math.abs(offset) >= 2;
+      const display = parked ? 'none' : '';
+      if (child.style.display !== display) child.style.display = display;
+      if (parked) continue;
       child.style.transform = `translate3d(${offset * 100}%, 0, 0)`;
       child.style.visibility = Math.abs(offset) < 1 ? 'visible' : 'hidden';
     }
@@ -71,10 +77,12 @@ export function HorizontalPager(props: HorizontalPagerProps) {
     const update = () => {
       const page = controller.page ?? controller.initialPage;
       place();
-      setRange((prev) => {
-        const next = reach(page);
-        return prev[0] === next[0] && prev[1] === next[1] ? prev : next;
-      });
+      const next = reach(page);
+      // Only a new slot coming into reach needs React; every other frame is the transforms alone.
+      if (next[0] !== rangeRef.current[0] || next[1] !== rangeRef.current[1]) {
+        rangeRef.current = next;
+        setRange(next);
+      }
       const rounded = Math.round(page);
       if (rounded !== reportedRef.current) {
         reportedRef.current = rounded;

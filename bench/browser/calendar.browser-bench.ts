@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Turns the harness calendar 24 months forward and reports the longest main-thread task and frame gap. */
+async function turn24Months(
+  page: Page,
+): Promise<{ longestTask: number; longTasks: number; longestFrame: number }> {
+  await page.goto('/harness/index.html?case=calendar-banner');
+  const month = page.getByTestId('month');
+  const pager = page.getByTestId('calendar-pager');
+  await expect(pager.locator(`[data-month="${await month.textContent()}"]`)).toBeVisible();
+  await page.evaluate(() => {
+    const w = window as unknown as { __tasks: number[]; __frames: number[] };
+    w.__tasks = [];
+    w.__frames = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.__tasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+    let last = performance.now();
+    const frame = (now: number) => {
+      w.__frames.push(now - last);
+      last = now;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await pager.focus();
+  for (let i = 0; i < 24; i++) {
+    const before = await month.textContent();
+    await page.keyboard.press('ArrowRight');
+    await expect(month).not.toHaveText(before!);
+    // Let the page settle and its new neighbour's cells arrive before the next turn.
+    await page.waitForTimeout(350);
+  }
+  return page.evaluate(() => {
+    const w = window as unknown as { __tasks: number[]; __frames: number[] };
+    return {
+      longestTask: Math.max(0, ...w.__tasks),
+      longTasks: w.__tasks.length,
+      longestFrame: Math.max(0, ...w.__frames.slice(1)),
+    };
+  });
+}
+
+test('calendar: turning 24 months', async ({ page }) => {
+  const plain = await turn24Months(page);
+  console.log(
+    `calendar, 24 month turns: ${plain.longTasks} main-thread tasks over 50 ms (longest ${plain.longestTask.toFixed(1)} ms); longest frame gap ${plain.longestFrame.toFixed(1)} ms`,
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const slow = await turn24Months(page);
+  console.log(
+    `calendar, 24 month turns at 4× CPU slow-down: ${slow.longTasks} tasks over 50 ms (longest ${slow.longestTask.toFixed(1)} ms); longest frame gap ${slow.longestFrame.toFixed(1)} ms`,
+  );
+});

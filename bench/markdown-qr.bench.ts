@@ -1,0 +1,31 @@
+import { bench, describe } from 'vitest';
+import { buildMarkdown } from '../src/base/uikit/uicontrols/uimarkdown/markdown-builder';
+import { parseMarkdown } from '../src/base/uikit/uicontrols/uimarkdown/markdown-document';
+import { kFallbackStyle } from '../src/base/uikit/uicontrols/uimarkdown/markdown-style-sheet';
+import { UIMarkdownParser } from '../src/base/uikit/uicontrols/uimarkdown/ui-markdown-parser';
+import { rootViewContext } from '../src/base/adapter/view-context';
+import { QrPainter } from '../src/base/uikit/uicontrols/uiqrimage/qr-painter';
+import { QrValidator } from '../src/base/uikit/uicontrols/uiqrimage/qr-validator';
+import { benchArticle } from './markdown-article';
+
+const article = benchArticle(200 * 1024);
+const sheet = kFallbackStyle(rootViewContext);
+
+describe('markdown, 200 KB article', () => {
+  bench('parse', () => {
+    parseMarkdown(article);
+  });
+  bench('parse and build views', () => {
+    buildMarkdown(article, UIMarkdownParser, sheet);
+  });
+});
+
+describe('qr', () => {
+  const canvas = { drawRect() {} };
+  bench('encode and paint 100 codes', () => {
+    for (let i = 0; i < 100; i++) {
+      const result = QrValidator.validate(`https://m.example.cn/app/download?invite=U${i}`);
+      QrPainter.withQr(result.qrCode!).paint(canvas, { width: 160, height: 160 });
+    }
+  });
+});

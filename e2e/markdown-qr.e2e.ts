@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
+
+const TEXTS = {
+  ascii: 'https://m.example.cn/app/download?invite=Q7X9K2&from=poster',
+  chinese: '专升本刷题：邀请码 Q7X9K2，扫码下载学习。',
+};
+
+/** The pixels of one QR control's canvas as a phone shows them: over white, with a quiet zone around. */
+async function snapshot(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((host) => {
+    const canvas = host.querySelector('canvas')!;
+    const box = canvas.getBoundingClientRect();
+    const ratio = canvas.width / box.width;
+    const quiet = 40 * ratio;
+    const out = document.createElement('canvas');
+    out.width = out.height = Math.round(canvas.width + 2 * quiet);
+    const context = out.getContext('2d')!;
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, out.width, out.height);
+    context.drawImage(canvas, quiet, quiet);
+    const pixels = context.getImageData(0, 0, out.width, out.height).data;
+    // Grey levels only, as text: a few hundred kilobytes cross to the test instead of millions of numbers.
+    let grey = '';
+    for (let i = 0; i < pixels.length; i += 4) grey += String.fromCharCode(pixels[i]);
+    return { width: out.width, height: out.height, ratio, grey: btoa(grey) };
+  });
+}
+
+function rgbaOf(greyBase64: string): Uint8ClampedArray {
+  const grey = Buffer.from(greyBase64, 'base64');
+  const rgba = new Uint8ClampedArray(grey.length * 4);
+  grey.forEach((level, i) => {
+    rgba.set([level, level, level, 255], i * 4);
+  });
+  return rgba;
+}
+
+test('QR images decode back to their texts', async ({ page }) => {
+  await page.goto('/harness/index.html?case=markdown-qr');
+  for (const [id, text] of Object.entries(TEXTS)) {
+    const shot = await snapshot(page, `qr-${id}`);
+    // The backing store follows the device pixel ratio, so the symbol stays sharp.
+    expect(shot.ratio).toBe(3);
+    const decoded = jsQR(rgbaOf(shot.grey), shot.width, shot.height);
+    expect(decoded, `${id} decodes`).not.toBeNull();
+    expect(new TextDecoder().decode(new Uint8Array(decoded!.binaryData))).toBe(text);
+  }
+});
+
+test('Markdown lays out lists, tables, code and linked text', async ({ page }) => {
+  await page.goto('/harness/index.html?case=markdown-qr');
+  const markdown = page.getByTestId('markdown');
+  await expect(markdown.getByText('1.', { exact: true })).toBeVisible();
+  await expect(markdown.getByText('2.', { exact: true })).toBeVisible();
+
+  const cells = markdown.locator('td');
+  await expect(cells.nth(0)).toHaveCSS('text-align', 'center');
+  await expect(cells.nth(1)).toHaveCSS('text-align', 'right');
+  await expect(cells.nth(2)).toHaveCSS('text-align', 'left');
+  const rows = markdown.locator('tr');
+  await expect(rows.nth(2)).toHaveCSS('background-color', 'rgb(250, 250, 250)');
+  await expect(rows.nth(1)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+
+  const code = markdown.getByText(/a very long line of code/);
+  const scroller = code.locator('xpath=ancestor::div[2]');
+  const overflow = await scroller.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
+  expect(overflow.scroll).toBeGreaterThan(overflow.client);
+  expect((await code.boundingBox())!.height).toBeLessThan(30);
+
+  const image = markdown.locator('img');
+  await expect(image).toHaveJSProperty('width', 120);
+  await expect(image).toHaveJSProperty('height', 80);
+
+  await markdown.getByText('详情').click();
+  await expect(page.getByTestId('tapped')).toHaveText('https://m.example.cn/news/7');
+});

@@ -1,0 +1,81 @@
+import { ArgumentError } from '../argument-error';
+import { Level } from './level';
+import { LogEvent, OutputEvent } from './log-event';
+import { ProductionFilter, type LogFilter } from './log-filter';
+import { ConsoleOutput, type LogOutput } from './log-output';
+import type { LogPrinter } from './pretty-printer';
+
+export type LogListener = (event: LogEvent) => void;
+export type OutputListener = (event: OutputEvent) => void;
+
+/** The app's logger: filter, listeners, then a framed block on the developer console. */
+export class Logger {
+  static level: Level = Level.verbose;
+  private static readonly _logCallbacks = new Set<LogListener>();
+  private static readonly _outputCallbacks = new Set<OutputListener>();
+  /** The trace of the record being dispatched, so that listeners read the same calling frame. */
+  private static _dispatchTrace: string | null = null;
+
+  readonly filter: LogFilter;
+  readonly output: LogOutput;
+
+  constructor(readonly printer: LogPrinter) {
+    this.filter = new ProductionFilter(Logger.level, () => Logger.level);
+    this.output = new ConsoleOutput();
+  }
+
+  static addLogListener(listener: LogListener): void {
+    Logger._logCallbacks.add(listener);
+  }
+
+  static addOutputListener(listener: OutputListener): void {
+    Logger._outputCallbacks.add(listener);
+  }
+
+  /**
+   * The trace of the record that the listeners are being told about. Its first three lines are the
+   * logger's own; in a bundled build the logger shares its file with the caller, so its frames could not
+   * be told apart by location from a listener's own trace.
+   */
+  static currentStackTrace(): string {
+    return Logger._dispatchTrace ?? new Error().stack ?? '';
+  }
+
+  // Every public entry calls _log directly, so the caller always sits three lines down the trace.
+  log(level: Level, message: unknown): void {
+    this._log(level, message);
+  }
+
+  d(message: unknown): void {
+    this._log(Level.debug, message);
+  }
+
+  i(message: string): void {
+    this._log(Level.info, message);
+  }
+
+  h(message: Record<string, unknown>): void {
+    this._log(Level.http, message);
+  }
+
+  private _log(level: Level, message: unknown): void {
+    if (level === Level.nothing) throw new ArgumentError('Log events cannot have Level.nothing');
+    const event = new LogEvent(level, message);
+    if (!this.filter.shouldLog(event)) return;
+    const trace = new Error().stack ?? '';
+    const outer = Logger._dispatchTrace;
+    Logger._dispatchTrace = trace;
+    try {
+      for (const listener of Logger._logCallbacks) listener(event);
+    } finally {
+      Logger._dispatchTrace = outer;
+    }
+    const lines = this.printer.log(event, trace);
+    if (lines.length === 0) return;
+    if (Logger._outputCallbacks.size > 0) {
+      const outputEvent = new OutputEvent(lines);
+      for (const listener of Logger._outputCallbacks) listener(outputEvent);
+    }
+    for (const line of lines) this.output.output(line);
+  }
+}

@@ -1,0 +1,50 @@
+import type { Color } from '../../../extension/hex-color';
+
+export type FontStyle = 'normal' | 'italic';
+export type TextDecoration = 'none' | 'underline' | 'lineThrough' | 'overline';
+
+/**
+ * A partial text style. Every property may be left unset; an unset property comes from the style it is
+ * merged over or, when drawn, from the surrounding text style.
+ */
+export interface TextStyle {
+  readonly color?: Color;
+  readonly backgroundColor?: Color;
+  readonly fontSize?: number;
+  /** 100 to 900. */
+  readonly fontWeight?: number;
+  readonly fontStyle?: FontStyle;
+  readonly fontFamily?: string;
+  readonly decoration?: TextDecoration;
+  /** Line height as a multiple of the font size. */
+  readonly height?: number;
+}
+
+const KEYS: readonly (keyof TextStyle)[] = [
+  'color',
+  'backgroundColor',
+  'fontSize',
+  'fontWeight',
+  'fontStyle',
+  'fontFamily',
+  'decoration',
+  'height',
+];
+
+/** `base` with every property that `over` sets replaced; none on either side gives the other. */
+export function mergeTextStyle(
+  base: TextStyle | undefined,
+  over: TextStyle | undefined,
+): TextStyle | undefined {
+  if (!over) return base;
+  if (!base) return over;
+  const out: Record<string, unknown> = { ...base };
+  for (const key of KEYS) if (over[key] !== undefined) out[key] = over[key];
+  return out as TextStyle;
+}
+
+export function textStyleEquals(a: TextStyle | undefined, b: TextStyle | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return KEYS.every((key) => a[key] === b[key]);
+}

@@ -1,0 +1,74 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { rootViewContext } from '../../../adapter/view-context';
+import { parseMarkdown } from './markdown-document';
+import { MarkdownStyleSheet } from './markdown-style-sheet';
+import { UIMarkdown } from './ui-markdown';
+import { UIMarkdownParser } from './ui-markdown-parser';
+
+vi.mock('./markdown-document', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./markdown-document')>();
+  return { ...original, parseMarkdown: vi.fn(original.parseMarkdown) };
+});
+
+afterEach(cleanup);
+
+const ARTICLE = '看[详情](https://m.cn/a?b=1)。\n\n[![图](https://x.cn/i.png)](/course/9)';
+
+describe('UIMarkdown', () => {
+  it('calls the current onTapLink with the href of a tapped link text or linked image', () => {
+    const first = vi.fn();
+    const { container, rerender } = render(<UIMarkdown data={ARTICLE} onTapLink={first} />);
+    fireEvent.click(screen.getByText('详情'));
+    expect(first).toHaveBeenCalledWith('https://m.cn/a?b=1');
+
+    const second = vi.fn();
+    rerender(<UIMarkdown data={ARTICLE} onTapLink={second} />);
+    fireEvent.click(container.querySelector('img')!);
+    expect(second).toHaveBeenCalledWith('/course/9');
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  it('parses again only when the text changes', () => {
+    const parse = vi.mocked(parseMarkdown);
+    parse.mockClear();
+    const onTapLink = vi.fn();
+    const { rerender } = render(<UIMarkdown data="[a](x)" onTapLink={onTapLink} padding={8} />);
+    rerender(<UIMarkdown data="[a](x)" onTapLink={onTapLink} padding={16} shrinkWrap />);
+    expect(parse).toHaveBeenCalledTimes(1);
+
+    rerender(<UIMarkdown data="[b](y)" onTapLink={onTapLink} />);
+    expect(parse).toHaveBeenCalledTimes(2);
+    const current = screen.getByText('b');
+    fireEvent.click(current);
+    expect(onTapLink).toHaveBeenCalledExactlyOnceWith('y');
+  });
+
+  it('shows task boxes as read-only check boxes', () => {
+    render(<UIMarkdown data={'- [x] 已完成\n- [ ] 未完成'} />);
+    const boxes = screen.getAllByRole('checkbox');
+    expect(boxes.map((box) => box.getAttribute('aria-checked'))).toEqual(['true', 'false']);
+  });
+});
+
+describe('UIMarkdownParser', () => {
+  it('returns the blocks styled by the custom sheet, with links that do nothing', () => {
+    const title = { fontSize: 16, fontWeight: 600 };
+    const blocks = UIMarkdownParser.parse(rootViewContext, '题目 [链接](https://a.cn)\n\n第二段', {
+      customStyle: new MarkdownStyleSheet(title),
+    });
+    expect(blocks).toHaveLength(3);
+    render(<div>{blocks}</div>);
+    const link = screen.getByText('链接');
+    expect(link.style.color).toBe('rgb(33, 150, 243)');
+    expect(link.style.cursor).toBe('pointer');
+    expect(() => fireEvent.click(link)).not.toThrow();
+    expect(screen.getByText('第二段').closest('span')?.style.fontWeight).toBe('600');
+  });
+
+  it('removes exactly one closing line break from code', () => {
+    const sheet = new MarkdownStyleSheet();
+    expect(UIMarkdownParser.formatText(sheet, 'a\n\n').text).toBe('a\n');
+    expect(UIMarkdownParser.formatText(sheet, 'a\nb').text).toBe('a\nb');
+  });
+});
