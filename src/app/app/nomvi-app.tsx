@@ -1,5 +1,4 @@
 import type { MouseEvent } from 'react';
-import { MaxScaleTextWidget } from '../../base/uikit/uicontrols/max-scale-text-widget';
 import { GlobalRouterHelper } from '../router/global-router-helper';
 import { RootAppView } from './root-app-view';
 
@@ -8,16 +7,14 @@ const TAP_TAKERS =
   'input, textarea, select, button, a, label, [contenteditable="true"], [role="button"], [role="link"]';
 
 /**
- * The root view: the page navigator starting on the consent page, with the overlay above it. Text keeps
- * its design size whatever the system font size, and a tap that no control takes drops the focus.
+ * The root view: the page navigator starting on the consent page, with the overlay above it (the root app
+ * view also pins text to its design size). A tap that no control takes drops the focus.
  */
 export function NomviApp() {
   return (
-    <MaxScaleTextWidget minScale={1} maxScale={1}>
-      <div style={{ display: 'contents' }} onClick={dropFocusOnBareTap}>
-        <RootAppView onGenerateInitialRoutes={GlobalRouterHelper.generateInitial} />
-      </div>
-    </MaxScaleTextWidget>
+    <div style={{ display: 'contents' }} onClick={dropFocusOnBareTap}>
+      <RootAppView onGenerateInitialRoutes={GlobalRouterHelper.generateInitial} />
+    </div>
   );
 }
 
