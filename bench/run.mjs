@@ -1,7 +1,7 @@
 // Runs every benchmark: the in-process ones under Vitest's bench mode, then the browser ones in Chromium
 // against the production build served with the mock server.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 
 const env = { ...process.env, TZ: 'Asia/Shanghai' };
 const run = (cmd, args) => {
