@@ -6,7 +6,7 @@ test('a first start shows the splash, then the consent dialog; agreeing is remem
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   const shownAt = Date.now();
-  const dialog = page.getByTestId('protocol-dialog');
+  const dialog = page.getByRole('dialog', { name: '服务协议及隐私政策' });
   await expect(dialog).toBeVisible({ timeout: 6000 });
   // 2000 ms after the first layout, then 400 ms more.
   expect(Date.now() - shownAt).toBeGreaterThan(1800);
@@ -21,12 +21,12 @@ test('a first start shows the splash, then the consent dialog; agreeing is remem
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.waitForTimeout(3200);
-  await expect(page.getByTestId('protocol-dialog')).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: '服务协议及隐私政策' })).toHaveCount(0);
 });
 
 test('declining shows the closing screen and leaves the flag unset', async ({ page }) => {
   await page.goto('/');
-  const dialog = page.getByTestId('protocol-dialog');
+  const dialog = page.getByRole('dialog', { name: '服务协议及隐私政策' });
   await expect(dialog).toBeVisible({ timeout: 6000 });
   await dialog.getByRole('button', { name: '暂不使用' }).click();
   await expect(page.getByTestId('app-closed')).toBeVisible();

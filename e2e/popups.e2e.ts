@@ -140,8 +140,8 @@ test('all 23 spinners animate together', async ({ page }, testInfo) => {
   await page.waitForTimeout(150);
   const after = await sample();
   expect(after.filter((v, i) => v !== before[i]).length).toBeGreaterThan(before.length / 2);
-  await testInfo.attach('spinners', {
-    body: await page.getByTestId('spinners').screenshot(),
-    contentType: 'image/png',
-  });
+  // Kept under test-results/ for a look, never compared pixel by pixel.
+  const shot = testInfo.outputPath('spinners.png');
+  await page.getByTestId('spinners').screenshot({ path: shot });
+  await testInfo.attach('spinners', { path: shot, contentType: 'image/png' });
 });

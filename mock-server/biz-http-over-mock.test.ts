@@ -56,7 +56,7 @@ describe('BizHttp.post against the mock server', () => {
     BizHttp.onAuth = (auth) => signedIn(auth);
     const { response, error, inCallback } = await post('apiUserGet', { fields: 'all', withVip: true });
     expect(error).toBeUndefined();
-    expect([response.success, response.code, response.data.id, response.data.nickName]).toEqual([
+    expect([response.success, response.code, response.data.userId, response.data.nick]).toEqual([
       true,
       0,
       USER,

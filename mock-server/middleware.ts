@@ -2,6 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { $map, $str } from '../src/base/base/command-functions';
 import apiConfig from '../src/app/public/apiservice/resources/APIServiceConfig.json';
 import { mockApis } from './apis';
+import { MOCK_USER } from './apis/user-apis';
+import { mockTokenFor } from './mock-tokens';
 import { checkEnvelope } from './envelope-check';
 import { mockControl, type MockMode } from './mock-control';
 import type { MockReply } from './mock-types';
@@ -9,6 +11,8 @@ import type { MockReply } from './mock-types';
 export const MOCK_PREFIX = '/mock-api/';
 const MOCK_BASE = MOCK_PREFIX.slice(0, -1);
 const CONTROL_PATH = `${MOCK_PREFIX}__control`;
+// Browser tests sign in through this instead of the SMS flow: it hands out the mock token of a user id.
+const TEST_LOGIN_PATH = `${MOCK_PREFIX}__test/login`;
 
 type Next = (err?: unknown) => void;
 
@@ -67,6 +71,15 @@ async function handle(req: IncomingMessage, res: ServerResponse, path: string): 
     if (body.reset) mockControl.reset();
     else mockControl.set($str(body.apiName) || '*', $map(body.mode) as MockMode);
     sendJson(res, 200, { success: true, code: 0, data: {} });
+    return;
+  }
+  if (path === TEST_LOGIN_PATH) {
+    const userId = $str($map(raw).userId) || MOCK_USER.userId;
+    sendJson(res, 200, {
+      success: true,
+      code: 0,
+      data: { userId, token: mockTokenFor(userId), telephone: MOCK_USER.telephone },
+    });
     return;
   }
   const apiName = apiNameOf(path);

@@ -1,4 +1,6 @@
 import type { MockHandler } from '../mock-types';
+import { accountApis } from './account-apis';
+import { learningApis } from './learning-apis';
 import { sysApis } from './sys-apis';
 import { userApis } from './user-apis';
 
@@ -6,4 +8,6 @@ import { userApis } from './user-apis';
 export const mockApis: Record<string, MockHandler> = {
   ...userApis,
   ...sysApis,
+  ...accountApis,
+  ...learningApis,
 };

@@ -41,7 +41,11 @@ export class Kivra {
       reply = await Kivra.channel.invokeMethod('Kivra.callPlatform', request.toJson());
     } catch (error) {
       const reason =
-        error instanceof MissingPluginException ? '没有原生模块处理该调用' : (error as Error).message;
+        error instanceof MissingPluginException
+          ? '没有原生模块处理该调用'
+          : error instanceof Error
+            ? error.message
+            : String(error);
       const message = `原生调用失败 ${request.module}.${request.method}：${reason}`;
       const result = RESULT_CODE_CALLS.has(`${request.module}.${request.method}`)
         ? { resultCode: KIVRA_CHANNEL_FAILED, resultMessage: message }

@@ -107,3 +107,29 @@ describe('AppDatabase under a burst of first inserts', () => {
     expect((await db.query('burst')).map((r) => r.i)).toEqual(Array.from({ length: 50 }, (_, i) => i));
   });
 });
+
+describe('AppDatabase write batching', () => {
+  it('writes inserts issued back to back in one transaction, and keeps a read issued between them in order', async () => {
+    const db = fresh();
+    await db.insert('s', { i: 0 });
+    const connection = await db.database;
+    const transaction = vi.spyOn(connection, 'transaction');
+    const first = [db.insert('s', { i: 1 }), db.insert('s', { i: 2 })];
+    const read = db.query('s');
+    const later = db.insert('s', { i: 3 });
+    await Promise.all([...first, later]);
+    expect((await read).map((r) => r.i)).toEqual([0, 1, 2]);
+    expect(transaction.mock.calls.map(([, mode]) => mode)).toEqual(['readwrite', 'readonly', 'readwrite']);
+  });
+
+  it('fails only the record the database cannot keep', async () => {
+    const db = fresh();
+    const results = await Promise.allSettled([
+      db.insert('s', { ok: 1 }),
+      db.insert('s', { f: () => 1 }),
+      db.insert('s', { ok: 2 }),
+    ]);
+    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    expect(await db.query('s')).toEqual([{ ok: 1 }, { ok: 2 }]);
+  });
+});

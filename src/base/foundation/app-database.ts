@@ -49,11 +49,11 @@ export class AppDatabase {
         return;
       }
       const batch = { store, items: [{ value, resolve, reject }] };
-      this.openBatch = batch;
       this.enqueue(() => {
         if (this.openBatch === batch) this.openBatch = null;
         return this.writeBatch(store, batch.items);
       }).catch((error: unknown) => batch.items.forEach((item) => item.reject(error)));
+      this.openBatch = batch;
     });
   }
 

@@ -48,8 +48,9 @@ export function createWebSpeechModule(): WebModule {
     utterance.rate = voice.rate;
     utterance.volume = voice.volume;
     utterance.lang = /[\u3400-\u9fff]/.test(text) ? 'zh-CN' : 'en-US';
-    // A new text replaces the one being spoken, as the player does with audio.
-    engine.cancel();
+    // A new text replaces the one being spoken, as the player does with audio. An idle engine is left
+    // alone: Chromium may drop an utterance queued right after a needless cancel.
+    if (engine.speaking || engine.pending) engine.cancel();
     return new Promise((resolve, reject) => {
       let started = false;
       const timer = setTimeout(() => {

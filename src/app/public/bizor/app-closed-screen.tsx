@@ -1,3 +1,6 @@
+import { overlayHost } from '../../../base/uikit/overlay/overlay-host';
+import { exitApp } from '../../../platform/app-exit';
+
 /**
  * What stays on screen when the user declines and the browser refuses to close the tab: the app has
  * stopped; reopening it asks for consent again.
@@ -23,4 +26,13 @@ export function AppClosedScreen() {
       <span style={{ fontSize: 13, opacity: 0.8 }}>可关闭此页面，重新打开即可继续使用</span>
     </div>
   );
+}
+
+/**
+ * Closes the app as far as the platform can: a shell ends it; a browser tab that refuses to close keeps the
+ * closing screen, which the back key cannot take away.
+ */
+export async function closeApp(): Promise<void> {
+  if (await exitApp()) return;
+  overlayHost.show(<AppClosedScreen />, { kind: 'route', onBack: () => {} });
 }

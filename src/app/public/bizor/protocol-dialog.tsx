@@ -1,114 +1,88 @@
-import type { CSSProperties } from 'react';
 import type { ViewContext } from '../../../base/adapter/view-context';
-import { sleep } from '../../../base/base/sleep';
-import { overlayHost } from '../../../base/uikit/overlay/overlay-host';
+import { HexColor } from '../../../base/extension/hex-color';
 import { UIPopView } from '../../../base/uikit/uipopview/ui-pop-view';
-import { cssColor } from '../../../base/uikit/uispecs/css-color';
 import { UIColors } from '../../../base/uikit/uispecs/ui-colors';
 import { UISpecs } from '../../../base/uikit/uispecs/ui-specs';
-import { Kivra } from '../../../bridge/kivra';
-import { BizCacheManager, CacheMode } from '../../../business/bizcache/biz-cache-manager';
-import { exitApp } from '../../../platform/app-exit';
 import { MOBILE_WEB_HOST } from '../../config/app-settings';
-import { AppClosedScreen } from './app-closed-screen';
-import { PRIVACY_AGREEMENT_PATH, PROTOCOL_TEXTS as T, SERVICE_AGREEMENT_PATH } from './protocol-texts';
+import { nativeCalls } from '../biztools/native-calls';
+import { bizorHooks } from './bizor-hooks';
+import * as T from './bizor-texts';
 
-export const PROTOCOL_FLAG = 'hasShowProtocolDialog';
+const css = HexColor.toCss;
 
-/** The consent dialog currently shown, if any. */
-let shownDialog: UIPopView | null = null;
+/** The consent dialog of the first start; at most one is on screen. */
+export class ProtocolDialog {
+  private current: UIPopView | undefined;
 
-/** True while the user has not agreed once. */
-export function needShowProtocol(): boolean {
-  return !BizCacheManager.getBool(PROTOCOL_FLAG, false);
-}
-
-/** The consent dialog of the first start; `onAgree` runs after the agreement is stored. */
-export async function showProtocolDialog(context: ViewContext, onAgree: () => void): Promise<void> {
-  await sleep(400);
-  const pop = new UIPopView();
-  pop.width = UISpecs.px(686);
-  pop.backgroundColor = 0xffffffff;
-  pop.radius = 8;
-  pop.slide = true;
-  pop.barrierDismissible = false;
-  pop.position = 'center';
-  pop.children = [
-    <ProtocolDialogContent
-      key="protocol"
-      onDecline={async () => {
-        const closed = await exitApp();
-        if (!closed) overlayHost.show(<AppClosedScreen />, { kind: 'route', onBack: () => {} });
-        pop.dismiss();
-        shownDialog = null;
-      }}
-      onAgree={async () => {
-        pop.dismiss();
-        shownDialog = null;
-        await BizCacheManager.setBool(PROTOCOL_FLAG, true, { mode: CacheMode.CacheModeStorage });
-        onAgree();
-      }}
-    />,
-  ];
-  shownDialog = pop;
-  pop.build(context).show();
-}
-
-/** For tests: the dialog on screen. */
-export function _shownProtocolDialog(): UIPopView | null {
-  return shownDialog;
-}
-
-function openAgreement(path: string): void {
-  void Kivra.platform.tools.openSystemBrowser(`${MOBILE_WEB_HOST}${path}`);
-}
-
-function ProtocolDialogContent({ onDecline, onAgree }: { onDecline: () => void; onAgree: () => void }) {
-  const px = UISpecs.px;
-  const text = (color: number, weight = 400): CSSProperties => ({
-    color: cssColor(color),
-    fontSize: 14,
-    fontWeight: weight,
-  });
-  const link: CSSProperties = { ...text(UIColors.theme), cursor: 'pointer' };
-  const button = (color: number): CSSProperties => ({
-    flex: 1,
-    height: '100%',
-    border: 'none',
-    background: 'transparent',
-    fontSize: 18,
-    color: cssColor(color),
-    cursor: 'pointer',
-  });
-  const divider = cssColor(UIColors.divider);
-  return (
-    <div role="dialog" aria-label={T.title} data-testid="protocol-dialog">
-      <div style={{ paddingTop: px(32), textAlign: 'center', fontSize: 18, color: cssColor(UIColors.text) }}>
-        {T.title}
-      </div>
-      <div style={{ padding: px(32), lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>
-        <span style={text(UIColors.textSecondary)}>{`${T.opening}\n`}</span>
-        {T.points.map((point) => (
-          <span key={point} style={text(UIColors.text, 600)}>{`${point}\n`}</span>
-        ))}
-        <span style={text(UIColors.textSecondary)}>{`${T.closing}\n`}</span>
-        <span role="link" tabIndex={0} style={link} onClick={() => openAgreement(SERVICE_AGREEMENT_PATH)}>
-          {T.serviceLink}
-        </span>
-        <span role="link" tabIndex={0} style={link} onClick={() => openAgreement(PRIVACY_AGREEMENT_PATH)}>
-          {T.privacyLink}
-        </span>
-      </div>
-      <div style={{ height: UISpecs.onePixel, background: divider }} />
-      <div style={{ display: 'flex', height: px(80) }}>
-        <button type="button" style={button(UIColors.textHint)} onClick={onDecline}>
-          {T.decline}
-        </button>
-        <div style={{ width: UISpecs.onePixel, background: divider }} />
-        <button type="button" style={button(UIColors.theme)} onClick={onAgree}>
-          {T.agree}
-        </button>
-      </div>
-    </div>
-  );
+  async show(_context: ViewContext | undefined, onAgree: () => Promise<void> | void): Promise<void> {
+    await new Promise((r) => setTimeout(r, 400));
+    const px = UISpecs.px;
+    const pop = new UIPopView().build(undefined);
+    pop.width = px(686);
+    pop.backgroundColor = 0xffffffff;
+    pop.radius = 8;
+    pop.slide = true;
+    pop.barrierDismissible = false;
+    this.current = pop;
+    const openLink = (path: string) =>
+      void nativeCalls.current.openSystemBrowser(`${MOBILE_WEB_HOST}${path}`);
+    const close = () => {
+      pop.dismiss();
+      if (this.current === pop) this.current = undefined;
+    };
+    const refuse = async () => {
+      await bizorHooks.closeApp();
+      close();
+    };
+    const agree = async () => {
+      close();
+      await onAgree();
+    };
+    const linkStyle = { color: css(UIColors.theme), fontSize: 14, cursor: 'pointer' } as const;
+    const button = { flex: 1, border: 'none', background: 'none', fontSize: 18, height: px(80) } as const;
+    pop.children = [
+      <div key="protocol" role="dialog" aria-label={T.PROTOCOL_TITLE}>
+        <div style={{ color: css(UIColors.text), fontSize: 18, marginTop: px(32), textAlign: 'center' }}>
+          {T.PROTOCOL_TITLE}
+        </div>
+        <div style={{ padding: px(32), fontSize: 14, lineHeight: 1.5 }}>
+          <span style={{ color: css(UIColors.textSecondary) }}>{T.PROTOCOL_OPENING}</span>
+          <br />
+          {T.PROTOCOL_POINTS.map((point) => (
+            <span key={point}>
+              <span style={{ color: css(UIColors.text), fontWeight: 600 }}>{point}</span>
+              <br />
+            </span>
+          ))}
+          <span style={{ color: css(UIColors.textSecondary) }}>{T.PROTOCOL_CLOSING}</span>
+          <br />
+          <a style={linkStyle} onClick={() => openLink(T.PROTOCOL_PATH_SERVICE)}>
+            {T.PROTOCOL_LINK_SERVICE}
+          </a>
+          <a style={linkStyle} onClick={() => openLink(T.PROTOCOL_PATH_PRIVACY)}>
+            {T.PROTOCOL_LINK_PRIVACY}
+          </a>
+        </div>
+        <div style={{ height: UISpecs.onePixel, background: css(UIColors.divider) }} />
+        <div style={{ display: 'flex', height: px(80) }}>
+          <button
+            type="button"
+            style={{ ...button, color: css(UIColors.textHint) }}
+            onClick={() => void refuse()}
+          >
+            {T.PROTOCOL_REFUSE}
+          </button>
+          <div style={{ width: UISpecs.onePixel, background: css(UIColors.divider) }} />
+          <button
+            type="button"
+            style={{ ...button, color: css(UIColors.theme) }}
+            onClick={() => void agree()}
+          >
+            {T.PROTOCOL_AGREE}
+          </button>
+        </div>
+      </div>,
+    ];
+    pop.show();
+  }
 }

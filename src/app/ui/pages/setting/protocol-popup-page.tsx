@@ -1,7 +1,7 @@
 import type { ViewContext } from '../../../../base/adapter/view-context';
 import { sleep } from '../../../../base/base/sleep';
 import { UIBasePage, UIBasePageState } from '../../../../base/uikit/uibasepage/ui-base-page';
-import { needShowProtocol, showProtocolDialog } from '../../../public/bizor/protocol-dialog';
+import { $bizOr } from '../../../public/bizor/bizor';
 import { BizTools } from '../../../public/biztools/biz-tools';
 import { GlobalRouterHelper } from '../../../router/global-router-helper';
 import { registerPageRoute } from '../../../router/page-route-builder';
@@ -32,7 +32,8 @@ export class ProtocolPopupPageState extends UIBasePageState<ProtocolPopupPage> {
 
   override async onFirstLayoutComplete(context: ViewContext): Promise<void> {
     await sleep(SPLASH_MS);
-    if (needShowProtocol()) void showProtocolDialog(context, () => void this.initAppAndGoHome());
+    if ($bizOr.needShowProtocol())
+      void $bizOr.showProtocolDialog(context, () => void this.initAppAndGoHome());
     else await this.initAppAndGoHome();
   }
 

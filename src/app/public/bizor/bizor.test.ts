@@ -1,0 +1,171 @@
+import 'fake-indexeddb/auto';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppInfo } from '../../../base/foundation/app-info';
+import { BizCacheManager } from '../../../business/bizcache/biz-cache-manager';
+import { GMDUserInfo } from '../../model/gmd-user-info';
+import { loginGate } from '../../router/login-gate';
+import { AppEventBus, AppEventName } from '../appevent/app-event-bus';
+import { nativeCalls, type NativeCalls } from '../biztools/native-calls';
+import { bizorHooks } from './bizor-hooks';
+import { Bizor } from './bizor';
+import { formatPrice, isHtmlString } from './format-price';
+import { isVersionHigher } from './version-compare';
+
+vi.mock('../../../base/uikit/uipopview/ready-made-pops', () => ({
+  toast: vi.fn(),
+  alert: vi.fn(),
+  loadingShow: vi.fn(),
+}));
+
+const reply = (code = 0, result = {}) => Promise.resolve({ code, message: code ? 'fail' : '', result });
+
+function fakeNative(log: string[]): NativeCalls {
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => (log.push(`${name}(${args.join(',')})`), reply());
+  return {
+    deviceInfo: record('deviceInfo'),
+    decrypt: record('decrypt'),
+    openAppStore: record('openAppStore'),
+    openSystemBrowser: record('openSystemBrowser'),
+    scan: record('scan'),
+    umengInit: record('umengInit'),
+    umengPushInit: record('umengPushInit'),
+    pushAliaAdd: record('pushAliaAdd'),
+    pushAliaDelete: record('pushAliaDelete'),
+    paymentInit: record('paymentInit'),
+  };
+}
+
+const signIn = (fields: Record<string, unknown>) => Bizor.saveLogin(GMDUserInfo.fromJson(fields));
+
+beforeEach(async () => {
+  await BizCacheManager.init();
+  await new GMDUserInfo().removeUserInfo();
+  nativeCalls.current = fakeNative([]);
+});
+
+describe('Bizor login state', () => {
+  it('is signed in only with both a user id and a token, and tells the router gate', async () => {
+    expect(Bizor.isLogin()).toBe(false);
+    await signIn({ userId: '10086', token: '' });
+    expect([Bizor.isLogin(), loginGate.isLogin()]).toEqual([false, false]);
+    await signIn({ userId: '10086', token: 'tk', telephone: '13812345678' });
+    expect([Bizor.isLogin(), loginGate.isLogin(), Bizor.getUserId(), Bizor.getToken()]).toEqual([
+      true,
+      true,
+      '10086',
+      'tk',
+    ]);
+  });
+
+  it('keeps identity, student id and a missing telephone from the cache when updating', async () => {
+    await signIn({ userId: '1', token: 'tk', telephone: '13800000000' });
+    await Bizor.saveStudentId('S1');
+    await Bizor.updateUserInfo(GMDUserInfo.fromJson({ userId: 'other', nick: '新昵称', telephone: '' }));
+    const info = Bizor.getUserInfo();
+    expect([info.userId, info.token, info.studentId, info.telephone, info.nick]).toEqual([
+      '1',
+      'tk',
+      'S1',
+      '13800000000',
+      '新昵称',
+    ]);
+  });
+
+  it('binds the push alias after saving and signs out in its order', async () => {
+    const log: string[] = [];
+    nativeCalls.current = fakeNative(log);
+    await signIn({ userId: '7', token: 'tk' });
+    expect(log).toEqual(['pushAliaAdd(7)']);
+    vi.spyOn(AppEventBus, 'postEvent').mockImplementation((name) => void log.push(name));
+    bizorHooks.clearThisWeekSchedule = () => log.push(`schedule cleared, signed in: ${Bizor.isLogin()}`);
+    bizorHooks.cancelAllNotifications = () => log.push('notifications cancelled');
+    expect(await Bizor.removeLogin()).toBe(true);
+    log.push(`record removed: ${!Bizor.isLogin()}`);
+    expect(log).toEqual([
+      'pushAliaAdd(7)',
+      'pushAliaDelete(7)',
+      AppEventName.logoutChanged,
+      'schedule cleared, signed in: true',
+      'notifications cancelled',
+      'record removed: true',
+    ]);
+    bizorHooks.clearThisWeekSchedule = bizorHooks.cancelAllNotifications = undefined;
+  });
+
+  it('sends no alias calls for a visitor', async () => {
+    const log: string[] = [];
+    nativeCalls.current = fakeNative(log);
+    await Bizor.removeLogin();
+    expect(log).toEqual([]);
+  });
+});
+
+describe('Bizor services', () => {
+  it.each([
+    ['1.2.10', true],
+    ['1.2', false],
+    ['1.3.0', true],
+    ['1.2.3', false],
+    ['', false],
+    ['1.2a', true],
+    ['1.2.3.1', true],
+    ['0.9.9', false],
+  ])('isHighVersion(%s) over installed 1.2.3 is %s', async (version, expected) => {
+    expect(isVersionHigher('1.2.3', version)).toBe(expected);
+    vi.spyOn(AppInfo, 'getPackageInfo').mockResolvedValue({
+      appName: 'a',
+      packageName: 'p',
+      version: '1.2.3',
+      buildNumber: '1',
+    });
+    expect(await Bizor.isHighVersion(version)).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    [12500, '12.50'],
+    [12000, '12'],
+    [12340, '12.34'],
+    [0, '0'],
+    [undefined, '0'],
+    ['9990', '9.99'],
+  ])('formatPrice(%j) is %s', (amount, expected) => {
+    expect(formatPrice(amount)).toBe(expected);
+  });
+
+  it('tells HTML from plain text', () => {
+    expect([isHtmlString('<p>x</p>'), isHtmlString('<br />'), isHtmlString('1 < 2')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it('keeps the debug proxy record and reads nothing as an empty map', async () => {
+    expect(Bizor.getHttpProxyConfig()).toEqual({});
+    await Bizor.saveHttpProxyConfig(true, '192.168.1.5', 8888);
+    expect(Bizor.getHttpProxyConfig()).toEqual({ enable: true, ip: '192.168.1.5', port: 8888 });
+    await Bizor.removeHttpProxyConfig();
+    expect(Bizor.getHttpProxyConfig()).toEqual({});
+  });
+
+  it.each<[number, Record<string, unknown>, string | null]>([
+    [0, { value: 'https://v.vorlak.com/a.m3u8' }, 'https://v.vorlak.com/a.m3u8'],
+    [0, {}, null],
+    [0, { other: 1 }, null],
+    [1, { value: 'x' }, null],
+  ])('decrypts through the bridge: code %i, result %j', async (code, result, expected) => {
+    const decrypt = vi.fn(() => reply(code, result));
+    nativeCalls.current = { ...fakeNative([]), decrypt };
+    expect(await Bizor.decrypt('enc')).toBe(expected);
+    expect(decrypt.mock.calls[0]).toHaveLength(3);
+  });
+
+  it('keeps grey and preview off unless the app configuration says so', async () => {
+    expect([await Bizor.isPreviewConfig(), await Bizor.isGrayConfig()]).toEqual([false, false]);
+    bizorHooks.isHomeGreyShow = () => Promise.resolve(true);
+    expect(await Bizor.isGrayConfig()).toBe(true);
+    bizorHooks.isHomeGreyShow = undefined;
+  });
+});

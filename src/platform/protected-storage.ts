@@ -1,0 +1,107 @@
+import { openDB, type IDBPDatabase } from 'idb';
+
+/**
+ * Texts the device must keep unreadable at rest (the user record with its login token). Each is sealed with
+ * AES-GCM under one non-extractable WebCrypto key: the key object lives in IndexedDB, which can hold it but
+ * never hands out its bytes, so neither the stored texts nor the key can be read back as plain data. Where a
+ * platform lacks IndexedDB the texts stay in memory for the process only.
+ */
+const DB_NAME = 'com.vorlak.protected';
+const KEYS = 'keys';
+const ITEMS = 'items';
+const MASTER = 'master';
+
+interface SealedItem {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+let dbPromise: Promise<IDBPDatabase | undefined> | undefined;
+let keyPromise: Promise<CryptoKey> | undefined;
+const memoryItems = new Map<string, SealedItem>();
+
+function database(): Promise<IDBPDatabase | undefined> {
+  dbPromise ??= (async () => {
+    if (typeof indexedDB === 'undefined') return undefined;
+    try {
+      return await openDB(DB_NAME, 1, {
+        upgrade(db) {
+          db.createObjectStore(KEYS);
+          db.createObjectStore(ITEMS);
+        },
+      });
+    } catch {
+      return undefined;
+    }
+  })();
+  return dbPromise;
+}
+
+function masterKey(): Promise<CryptoKey> {
+  keyPromise ??= (async () => {
+    const db = await database();
+    const stored = (await db?.get(KEYS, MASTER)) as CryptoKey | undefined;
+    if (stored) return stored;
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await db?.put(KEYS, key, MASTER);
+    return key;
+  })();
+  // A failed attempt must not stick: the next call tries again.
+  keyPromise.catch(() => (keyPromise = undefined));
+  return keyPromise;
+}
+
+async function readItem(name: string): Promise<SealedItem | undefined> {
+  const db = await database();
+  return db ? ((await db.get(ITEMS, name)) as SealedItem | undefined) : memoryItems.get(name);
+}
+
+export const ProtectedStorage = {
+  async read(name: string): Promise<string | undefined> {
+    const item = await readItem(name);
+    if (!item) return undefined;
+    try {
+      const key = await masterKey();
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: item.iv }, key, item.data);
+      return new TextDecoder().decode(plain);
+    } catch {
+      // Sealed under a key that is gone (site data partly cleared): the text is lost, as on a new install.
+      return undefined;
+    }
+  },
+
+  async write(name: string, text: string): Promise<boolean> {
+    try {
+      const key = await masterKey();
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text));
+      const db = await database();
+      if (db) await db.put(ITEMS, { iv, data } satisfies SealedItem, name);
+      else memoryItems.set(name, { iv, data });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  async remove(name: string): Promise<boolean> {
+    try {
+      const db = await database();
+      if (db) await db.delete(ITEMS, name);
+      else memoryItems.delete(name);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  /** Tests start a new process over the same IndexedDB: handles are dropped, stored data kept. */
+  resetForTesting(): void {
+    void dbPromise?.then((db) => db?.close());
+    dbPromise = undefined;
+    keyPromise = undefined;
+  },
+};
