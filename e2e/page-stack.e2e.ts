@@ -62,6 +62,20 @@ test('the back button closes a pop-up first and the page stays', async ({ page }
   await expectOn(page, '第一页');
 });
 
+test('on the first page the back button closes a pop-up and the app stays', async ({ page }) => {
+  await tap(page, '打开弹层');
+  await expect(page.getByTestId('popup')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('popup')).toHaveCount(0);
+  await expectOn(page, '第一页');
+  expect(new URL(page.url()).searchParams.get('case')).toBe('page-stack');
+  // The history is still in step with the pages.
+  await tap(page, '打开下一页');
+  await expectOn(page, '第二页');
+  await page.goBack();
+  await expectOn(page, '第一页');
+});
+
 test('an unknown path toasts "页面未找到" and opens nothing', async ({ page }) => {
   await tap(page, '打开未知页');
   await expect(page.locator('[data-overlay-kind="toast"]')).toHaveText('页面未找到');

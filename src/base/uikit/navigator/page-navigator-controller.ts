@@ -41,11 +41,18 @@ export class PageNavigatorController implements NavigatorHandle {
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private unlistenHistory: (() => void) | undefined;
+  private unlistenOverlay: (() => void) | undefined;
+  // The first page has no history entry of its own, so the browser's back button would leave the app
+  // instead of closing a pop-up on it: while one is open there, an extra entry stands in for it.
+  private popupEntry = false;
   readonly context: ViewContext;
 
   constructor(private readonly options: PageNavigatorOptions) {
     this.context = deriveViewContext(options.parent, { navigator: this });
-    this.unlistenHistory = options.history?.listen((count) => this.historyBack(count));
+    if (options.history) {
+      this.unlistenHistory = options.history.listen((count) => this.historyBack(count));
+      this.unlistenOverlay = options.overlay.subscribe(() => this.syncPopupEntry());
+    }
   }
 
   /** The first pages: shown at once, without a slide or a history entry. */
@@ -141,6 +148,7 @@ export class PageNavigatorController implements NavigatorHandle {
 
   dispose(): void {
     this.unlistenHistory?.();
+    this.unlistenOverlay?.();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
@@ -148,6 +156,13 @@ export class PageNavigatorController implements NavigatorHandle {
   /** The user went back `count` entries in the browser: `count` presses of the back key. */
   private historyBack(count: number): void {
     for (let i = 0; i < count; i++) {
+      if (this.popupEntry) {
+        // The back button took the pop-up's own entry; if a pop-up is still open afterwards, it gets a new one.
+        this.popupEntry = false;
+        this.options.overlay.handleBack();
+        this.syncPopupEntry();
+        continue;
+      }
       if (this.options.overlay.handleBack()) {
         // The pop-up took the key, so the page stays, and with it its history entry.
         this.options.history?.restore();
@@ -227,6 +242,20 @@ export class PageNavigatorController implements NavigatorHandle {
 
   private emit(): void {
     this.list = [...this.list];
+    this.syncPopupEntry();
     for (const listener of [...this.listeners]) listener();
+  }
+
+  private syncPopupEntry(): void {
+    const history = this.options.history;
+    if (!history) return;
+    const popupOpen = this.options.overlay.topRoute() !== undefined;
+    if (popupOpen && !this.popupEntry && this.depth <= 1) {
+      this.popupEntry = true;
+      history.push();
+    } else if (!popupOpen && this.popupEntry) {
+      this.popupEntry = false;
+      history.back(1);
+    }
   }
 }

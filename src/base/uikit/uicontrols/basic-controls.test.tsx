@@ -133,6 +133,16 @@ describe('UIImage', () => {
     expect(front).toBe('ui-image-fade-in 500ms linear both');
     expect(back).toBe('ui-image-fade-out 250ms linear 500ms both');
   });
+
+  it('keeps the old picture while sources change faster than they load', () => {
+    const { rerender } = render(<UIImage image={{ url: '/a.png' }} width={40} height={40} />);
+    act(() => pending.get('/a.png')!());
+    rerender(<UIImage image={{ url: '/b.png' }} width={40} height={40} />);
+    rerender(<UIImage image={{ url: '/c.png' }} width={40} height={40} />);
+    expect(images()).toEqual(['/a.png']);
+    act(() => pending.get('/c.png')!());
+    expect(images()).toEqual(['/a.png', '/c.png']);
+  });
 });
 
 describe('UIAnimationNumber', () => {

@@ -31,7 +31,7 @@ interface Transition {
 export function UIImage({ placeholder, image, width, height, fit = 'cover', duration = 500 }: UIImageProps) {
   const [t, setT] = useState<Transition>({ run: 0, running: false, durationMs: duration });
   const resolver = useRef<_ImageResolver | undefined>(undefined);
-  const shown = useRef<{ front?: string }>({});
+  const shown = useRef<{ front?: string; back?: string }>({});
   const url = sourceUrl(image);
 
   useEffect(() => {
@@ -40,13 +40,14 @@ export function UIImage({ placeholder, image, width, height, fit = 'cover', dura
     let back: string | undefined;
     if (previous) {
       previous.dispose();
-      if (!previous.inLoad) back = shown.current.front;
+      // A source dropped before it loaded never showed: the picture behind it stays the one to fade from.
+      back = previous.inLoad ? shown.current.back : shown.current.front;
     }
-    shown.current = {};
+    shown.current = { back };
     setT((old) => ({ run: old.run + 1, running: false, back, durationMs: duration }));
     const next = new _ImageResolver(image, (done) => {
       const front = done.success ? sourceUrl(done.source) : undefined;
-      shown.current = { front };
+      shown.current = { front, back };
       if (!front && !back) return;
       setT((old) => ({
         front,

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import type { PageHistory } from '../../../platform/page-history';
+import { rootViewContext } from '../../adapter/view-context';
+import { OverlayHost } from '../overlay/overlay-host';
+import { PageNavigatorController } from './page-navigator-controller';
+import type { RouteSettings } from './page-route';
+
+/** The browser's history as far as the app sees it: the entries above its first one, and the back button. */
+class FakeHistory implements PageHistory {
+  entries = 0;
+  leftApp = false;
+  private onBack: ((count: number) => void) | undefined;
+
+  push(): void {
+    this.entries++;
+  }
+  back(count: number): void {
+    this.entries -= count;
+  }
+  restore(): void {
+    this.push();
+  }
+  listen(onBack: (count: number) => void): () => void {
+    this.onBack = onBack;
+    return () => (this.onBack = undefined);
+  }
+  pressBack(): void {
+    if (this.entries === 0) {
+      this.leftApp = true;
+      return;
+    }
+    this.entries--;
+    this.onBack?.(1);
+  }
+}
+
+function setUp() {
+  const history = new FakeHistory();
+  const overlay = new OverlayHost();
+  const generate = (settings: RouteSettings) => ({
+    settings,
+    maintainState: true,
+    fullscreenDialog: false,
+    builder: () => null,
+  });
+  const nav = new PageNavigatorController({
+    generate,
+    overlay,
+    history,
+    transitionMs: 0,
+    parent: rootViewContext,
+  });
+  nav.setInitial([generate({ name: '/first' })]);
+  return { history, overlay, nav };
+}
+
+describe('the back button with a pop-up open', () => {
+  it('closes a pop-up on the first page instead of leaving the app', () => {
+    const { history, overlay, nav } = setUp();
+    overlay.show('popup');
+    history.pressBack();
+    expect(history.leftApp).toBe(false);
+    expect(overlay.topRoute()).toBeUndefined();
+    expect(nav.depth).toBe(1);
+    expect(history.entries).toBe(0);
+  });
+
+  it('takes the extra entry off again when the pop-up is closed another way', () => {
+    const { history, overlay } = setUp();
+    const id = overlay.show('popup');
+    expect(history.entries).toBe(1);
+    overlay.remove(id);
+    expect(history.entries).toBe(0);
+  });
+
+  it('keeps the app when the pop-up refuses to close, and for each of two pop-ups', () => {
+    const { history, overlay } = setUp();
+    const stubborn = overlay.show('stays', { onBack: () => {} });
+    history.pressBack();
+    expect(overlay.has(stubborn)).toBe(true);
+    expect(history.entries).toBe(1);
+    overlay.remove(stubborn);
+    overlay.show('one');
+    overlay.show('two');
+    history.pressBack();
+    history.pressBack();
+    expect(history.leftApp).toBe(false);
+    expect(overlay.topRoute()).toBeUndefined();
+    expect(history.entries).toBe(0);
+  });
+
+  it('leaves a pop-up over a pushed page to that page’s own entry', () => {
+    const { history, overlay, nav } = setUp();
+    nav.pushNamed('/second', undefined);
+    overlay.show('popup');
+    expect(history.entries).toBe(1);
+    history.pressBack();
+    expect(overlay.topRoute()).toBeUndefined();
+    expect(nav.depth).toBe(2);
+    expect(history.entries).toBe(1);
+  });
+});
