@@ -56,3 +56,22 @@ test('the keyboard handler keeps the focused field above a shrunken visual viewp
   await cdp.send('Emulation.setPageScaleFactor', { pageScaleFactor: 1 });
   await expect(form).toHaveAttribute('data-keyboard-inset', '0');
 });
+
+test('the wheels also turn by keyboard and mouse wheel, and cancel reports nothing', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2024-03-10T14:25:00+08:00'));
+  await page.goto('/harness/index.html?case=inputs');
+  await page.getByRole('button', { name: '选择考试日期' }).click();
+  const month = page.getByRole('spinbutton', { name: '月' });
+  await month.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(month).toHaveAttribute('aria-valuetext', '04');
+  const day = page.getByRole('spinbutton', { name: '日' });
+  // April runs to the 30th; the day wheel keeps the 10th.
+  await expect(day).toHaveAttribute('aria-valuemax', '29');
+  await day.hover();
+  await page.mouse.wheel(0, 72);
+  await expect(day).toHaveAttribute('aria-valuetext', '11');
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('picked-date')).toHaveText('');
+});

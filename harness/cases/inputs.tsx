@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { OverlayLayer } from '../../src/base/uikit/overlay/overlay-layer';
 import { DatePicker, kitDatePickerTheme } from '../../src/base/uikit/uicontrols/uidatepicker/date-picker';
+import { UIAddressSelector } from '../../src/base/uikit/uicontrols/uiaddressselector/ui-address-selector';
+import { UITabController } from '../../src/base/uikit/uicontrols/ui-tab-controller';
+import { UISliverTabBar } from '../../src/base/uikit/uicontrols/uislivertabbar/ui-sliver-tab-bar';
 import { CountDownController } from '../../src/base/uikit/uicontrols/uitextfield/count-down-controller';
 import { TextEditingController } from '../../src/base/uikit/uicontrols/uitextfield/text-editing-controller';
 import { UIKeyboardHandler } from '../../src/base/uikit/uicontrols/uitextfield/ui-keyboard-handler';
@@ -10,11 +13,24 @@ const two = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) =>
   `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
 
+const areas = [
+  {
+    provinceName: '河南省',
+    city: [
+      { cityName: '郑州市', district: [{ districtName: '金水区' }, { districtName: '二七区' }] },
+      { cityName: '洛阳市', district: [{ districtName: '西工区' }] },
+    ],
+  },
+  { provinceName: '湖北省', city: [{ cityName: '武汉市', district: [{ districtName: '江岸区' }] }] },
+];
+
 const row = { padding: '0 16px', borderBottom: '1px solid #ebebeb' };
 
 /** The form controls of the kit on one phone-sized page, with what they report written out. */
 export default function Inputs() {
   const [picked, setPicked] = useState('');
+  const [address, setAddress] = useState('');
+  const [tabs] = useState(() => new UITabController(3));
   const [fields] = useState(() => ({
     phone: new TextEditingController(),
     code: new TextEditingController(),
@@ -48,7 +64,33 @@ export default function Inputs() {
           选择考试日期
         </button>
         <output data-testid="picked-date">{picked}</output>
+        <button
+          type="button"
+          onClick={() =>
+            UIAddressSelector.show(
+              undefined,
+              (_, p, pn, c, cn, d, dn) => setAddress(`${p}${pn} ${c}${cn} ${d}${dn}`),
+              areas,
+              0xfff2a900,
+            )
+          }
+        >
+          选择地址
+        </button>
+        <output data-testid="picked-address">{address}</output>
       </div>
+      <UISliverTabBar
+        tabs={[{ text: '全部课程' }, { text: '我的题库' }, { text: '一个放不下的很长很长的标签' }]}
+        controller={tabs}
+        tabHeight={44}
+        indicatorWeight={2}
+        labelColor={0xff333333}
+        labelStyle={{ fontSize: 16, fontWeight: 600 }}
+        unselectedLabelColor={0xff999999}
+        unselectedLabelStyle={{ fontSize: 14 }}
+        bottomLineColor={0xffebebeb}
+        bottomLineHeight={1}
+      />
       <div style={{ flex: 1, minHeight: 0 }} data-testid="form">
         <UIKeyboardHandler>
           <div style={row}>
@@ -91,7 +133,7 @@ export default function Inputs() {
           </div>
         </UIKeyboardHandler>
       </div>
-      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 10 }}>
         <OverlayLayer />
       </div>
     </div>

@@ -6,6 +6,7 @@ import {
   maxOffset,
   nearestIndex,
   rubberBand,
+  wheelRestIndex,
   visibleIndexes,
 } from './wheel-physics';
 
@@ -49,6 +50,7 @@ export function PickerWheel({
   const busy = useRef(false);
   const anim = useRef<number | undefined>(undefined);
   const wheelIdle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const wheelStart = useRef<number | undefined>(undefined);
   const drag = useRef<{ id: number; y: number; start: number; samples: Array<[number, number]> } | null>(
     null,
   );
@@ -121,14 +123,21 @@ export function PickerWheel({
       const count = latest.current.itemCount;
       if (count <= 0) return;
       stopAnimation();
+      if (wheelStart.current === undefined) wheelStart.current = offsetRef.current;
       busy.current = true;
-      const step = event.deltaMode === 1 ? event.deltaY * itemExtent : event.deltaY / 2;
+      const step =
+        event.deltaMode === 1
+          ? event.deltaY * itemExtent
+          : event.deltaMode === 2
+            ? event.deltaY * itemExtent * 5
+            : event.deltaY;
       setOffset(Math.max(0, Math.min(maxOffset(count, itemExtent), offsetRef.current + step)));
       clearTimeout(wheelIdle.current);
-      wheelIdle.current = setTimeout(
-        () => animateTo(nearestIndex(offsetRef.current, count, itemExtent)),
-        WHEEL_IDLE_MS,
-      );
+      wheelIdle.current = setTimeout(() => {
+        const start = wheelStart.current ?? offsetRef.current;
+        wheelStart.current = undefined;
+        animateTo(wheelRestIndex(start, offsetRef.current, count, itemExtent));
+      }, WHEEL_IDLE_MS);
     };
     el.addEventListener('wheel', onWheel, { passive: false });
     return () => {

@@ -35,3 +35,20 @@ export function visibleIndexes(offset: number, height: number, itemCount: number
 }
 
 export const easeOutCubic = (t: number) => 1 - Math.pow(1 - t, 3);
+
+/**
+ * Where the mouse wheel leaves the wheel: the next item in the direction it turned, so that one notch of
+ * a mouse, however few pixels it reports, moves one item, and a trackpad swipe ends on the item it was
+ * heading for.
+ */
+export function wheelRestIndex(start: number, offset: number, itemCount: number, extent: number): number {
+  if (itemCount <= 0) return 0;
+  const position = offset / extent;
+  const index =
+    offset > start
+      ? Math.ceil(position - 0.001)
+      : offset < start
+        ? Math.floor(position + 0.001)
+        : Math.round(position);
+  return Math.max(0, Math.min(itemCount - 1, index));
+}

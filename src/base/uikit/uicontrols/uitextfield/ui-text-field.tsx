@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { cssColor } from '../../uispecs/css-color';
+import type { EdgeInsets } from '../edge-insets';
 import { textStyleCss, type UITextStyle } from '../ui-text-style';
 import { CodeCountDown } from './code-count-down';
+import './ui-text-field.css';
 import type { CountDownController } from './count-down-controller';
 import type { FocusNode } from './focus-node';
 import { applyEdit, inputModeFor, type UIKeyboardType } from './input-filter';
@@ -14,13 +16,6 @@ export type UIInputBorder =
 export const noInputBorder: UIInputBorder = { kind: 'none' };
 const defaultBorder: UIInputBorder = { kind: 'underline', color: 0x6b000000, width: 1 };
 
-export interface UIInsets {
-  top?: number;
-  right?: number;
-  bottom?: number;
-  left?: number;
-}
-
 export interface UITextFieldProps {
   controller: TextEditingController;
   countDownController?: CountDownController;
@@ -28,7 +23,7 @@ export interface UITextFieldProps {
   focusedBorder?: UIInputBorder;
   enabledBorder?: UIInputBorder;
   disabledBorder?: UIInputBorder;
-  contentPadding?: UIInsets;
+  contentPadding?: EdgeInsets;
   cursorColor?: number;
   iconColor?: number;
   codeButtonColor?: number;
@@ -90,6 +85,7 @@ export function UITextField(props: UITextFieldProps) {
     textInputAction,
     focusNode,
     hintText,
+    hintStyle,
     textAlign = 'start',
     style,
     showClear = false,
@@ -186,7 +182,17 @@ export function UITextField(props: UITextFieldProps) {
   return (
     <div
       className="ui-text-field"
-      style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+      style={
+        {
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          '--ui-hint-color': hintStyle?.color === undefined ? undefined : cssColor(hintStyle.color),
+          '--ui-hint-size': hintStyle?.fontSize === undefined ? undefined : `${hintStyle.fontSize}px`,
+          '--ui-hint-weight': hintStyle?.fontWeight,
+        } as CSSProperties
+      }
     >
       <div
         style={{
