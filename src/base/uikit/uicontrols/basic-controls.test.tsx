@@ -4,7 +4,7 @@ import { _ImageResolver, type ImageLoad } from './image-resolver';
 import { MaxScaleTextWidget, useTextScale } from './max-scale-text-widget';
 import { UIAnimationNumber } from './ui-animation-number';
 import { UIAppBar } from './ui-app-bar';
-import { UIBadge } from './ui-badge';
+import { UIBadge, UIBadgeAnimationType, UIBadgeShape } from './ui-badge';
 import { UIButton } from './ui-button';
 import { UICheckBox } from './ui-check-box';
 import { UIImage } from './ui-image';
@@ -98,6 +98,13 @@ describe('UIBadge', () => {
     rerender(badge('2', false));
     const dot = document.querySelector('[data-ui="badge"]') as HTMLElement;
     expect([dot.style.opacity, run()]).toEqual(['0', '1']);
+  });
+
+  it('names its enumeration members with the enumeration in front', () => {
+    expect([String(UIBadgeShape.circle), String(UIBadgeAnimationType.scale)]).toEqual([
+      'UIBadgeShape.circle',
+      'UIBadgeAnimationType.scale',
+    ]);
   });
 });
 

@@ -2,11 +2,12 @@ import { isValidElement, useState, type ReactNode } from 'react';
 import { cssColor } from '../uispecs/css-color';
 import './ui-controls.css';
 
+// A member's text form carries its enumeration's name, as in "UIBadgeShape.circle".
 export enum UIBadgeShape {
-  circle = 'circle',
+  circle = 'UIBadgeShape.circle',
 }
 export enum UIBadgeAnimationType {
-  scale = 'scale',
+  scale = 'UIBadgeAnimationType.scale',
 }
 
 export interface UIBadgePosition {
