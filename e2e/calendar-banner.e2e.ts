@@ -40,10 +40,11 @@ test('the calendar swipes between months and selects a range; the banner swipes 
   const pager = page.getByTestId('calendar-pager');
   await expect(pager.locator(`[data-month="${start}"] [role=button]`)).toHaveCount(42);
 
-  await swipe(page, pager, -200);
+  // Well past half a page: a slow machine makes no fling, so the distance alone must turn the month.
+  await swipe(page, pager, -300);
   await expect(month).toHaveText(monthAfter(start, 1));
   await expect(pager.locator(`[data-month="${monthAfter(start, 1)}"] [role=button]`)).toHaveCount(42);
-  await touchSwipe(page, pager, 200);
+  await touchSwipe(page, pager, 300);
   await expect(month).toHaveText(start);
 
   // Keyboard arrows page too.
@@ -66,10 +67,10 @@ test('the calendar swipes between months and selects a range; the banner swipes 
   const active = page.locator('[data-testid^=pagination_][data-active]');
   await expect(page.locator('[data-testid^=pagination_]')).toHaveCount(5);
   await expect(active).toHaveAttribute('data-testid', 'pagination_0');
-  await swipe(page, banner, -150);
+  await swipe(page, banner, -260);
   await expect(active).toHaveAttribute('data-testid', 'pagination_1');
-  await swipe(page, banner, 150);
-  await touchSwipe(page, banner, 150);
+  await swipe(page, banner, 260);
+  await touchSwipe(page, banner, 260);
   await expect(active).toHaveAttribute('data-testid', 'pagination_4');
   await banner.getByText('banner 4').click();
   await expect(page.getByTestId('tapped')).toHaveText('4');

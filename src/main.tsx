@@ -1,11 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import './base/uikit/app-column.css';
-import { UISpecs } from './base/uikit/uispecs/ui-specs';
+import { AppLaunch } from './app/app/app-launch';
+import { NomviApp } from './app/app/nomvi-app';
 
-UISpecs.init();
-
-function Shell() {
-  return <main className="app-column">专升本学习</main>;
+/** Start-up: the first launch phase, then the root view, then the second phase without waiting for it. */
+async function main(): Promise<void> {
+  await AppLaunch.launchBefore();
+  createRoot(document.getElementById('root')!).render(<NomviApp />);
+  void AppLaunch.launchAfter();
 }
 
-createRoot(document.getElementById('root')!).render(<Shell />);
+void main();

@@ -1,4 +1,5 @@
 import type { ViewContext } from '../../../base/adapter/view-context';
+import { closeApp } from './app-closed-screen';
 
 /**
  * Services of features that are built in later issues. Each owner installs its function here when it lands;
@@ -18,8 +19,8 @@ export const bizorHooks = {
   /** In-app update: `AppUpdateUtil.checkAppUpdate` (context, showLoading, isForce). */
   checkAppUpdate: undefined as
     ((context: ViewContext | undefined, showLoading: boolean, isForce: boolean) => unknown) | undefined,
-  /** Asks the system to close the app; a browser tab cannot be closed by its page, so it does nothing here. */
-  closeApp: (): Promise<void> => Promise.resolve(),
+  /** Asks the system to close the app; where the browser refuses, a closing screen stays. */
+  closeApp,
   /** Opens a URL the app cannot show itself ("tel://…"). */
   launchUrl: (url: string): void => {
     globalThis.location?.assign(url);

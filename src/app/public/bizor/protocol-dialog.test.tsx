@@ -39,7 +39,7 @@ describe('the consent dialog', () => {
   });
 
   it('closes the app on refusal and keeps asking', async () => {
-    const closeApp = vi.spyOn(bizorHooks, 'closeApp');
+    const closeApp = vi.spyOn(bizorHooks, 'closeApp').mockResolvedValue();
     await BizCacheManager.remove(PROTOCOL_FLAG_KEY);
     render(<OverlayLayer />);
     const onAgree = vi.fn();

@@ -82,8 +82,17 @@ function mountNavigator(first = '/A') {
   );
 }
 
-/** Lets slides end and first frames pass. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+/**
+ * Lets slides end and first frames pass: waits until a 40 ms turn adds no more hooks, so a busy machine
+ * cannot push a late first-layout hook into the next step's record.
+ */
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 20; turn++) {
+    const before = log.length;
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 40)));
+    if (log.length === before && turn > 0) return;
+  }
+}
 const ctx = (): ViewContext => IRouter.currentContext!;
 const withoutFirstLayout = (list: string[]) => list.filter((e) => !e.endsWith('onFirstLayoutComplete'));
 

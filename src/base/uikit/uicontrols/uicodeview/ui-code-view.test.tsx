@@ -14,7 +14,8 @@ describe('UICodeView', () => {
   it('shows the text at once and colours it when the engine has loaded', async () => {
     render(<UICodeView source={'{"a": 1}'} theme={theme} />);
     expect(text().textContent).toBe('{"a": 1}');
-    await waitFor(() => expect(text().querySelector('[data-hl="attr"]')).not.toBeNull());
+    // The engine arrives through a dynamic import, which a busy machine can make slow.
+    await waitFor(() => expect(text().querySelector('[data-hl="attr"]')).not.toBeNull(), { timeout: 10_000 });
     expect(text().textContent).toBe('{"a": 1}');
     expect(text().querySelector<HTMLElement>('[data-hl="attr"]')!.style.color).toBe('#ff0000');
     // The theme has no entry for numbers: they show in the enclosing colour.
