@@ -97,6 +97,7 @@ export default function Inputs() {
             <UITextField
               controller={fields.phone}
               maxLength={11}
+              maxLines={1}
               keyboardType="phone"
               hintText="请输入手机号"
               showClear
@@ -107,6 +108,7 @@ export default function Inputs() {
             <UITextField
               controller={fields.code}
               maxLength={6}
+              maxLines={1}
               keyboardType="number"
               hintText="请输入验证码"
               border={noInputBorder}
@@ -120,6 +122,7 @@ export default function Inputs() {
             <UITextField
               controller={fields.note}
               maxLength={100}
+              maxLines={1}
               hintText="备注"
               label="备注"
               showClear

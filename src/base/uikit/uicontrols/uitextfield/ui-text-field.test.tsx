@@ -56,6 +56,27 @@ describe('UITextField', () => {
     expect(controller.text).toBe('张');
   });
 
+  it('is one line with maxLines 1, submitting on the action key, and grows without it', () => {
+    const onSubmitted = vi.fn();
+    const controller = new TextEditingController('北京');
+    const { unmount } = render(
+      <UITextField
+        controller={controller}
+        maxLength={20}
+        maxLines={1}
+        textInputAction="search"
+        onSubmitted={onSubmitted}
+      />,
+    );
+    expect(field().tagName).toBe('INPUT');
+    expect(field().getAttribute('enterkeyhint')).toBe('search');
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    expect(onSubmitted).toHaveBeenCalledWith('北京');
+    unmount();
+    render(<UITextField controller={controller} maxLength={1000} />);
+    expect(field().tagName).toBe('TEXTAREA');
+  });
+
   it('runs the code button through its count-down and stops it when the page goes', () => {
     vi.useFakeTimers();
     const countDown = new CountDownController();

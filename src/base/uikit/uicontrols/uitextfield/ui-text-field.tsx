@@ -34,6 +34,7 @@ export interface UITextFieldProps {
   codeTextStyle?: UITextStyle;
   codeCountingTextStyle?: UITextStyle;
   maxLength: number;
+  /** 1 for a single line; absent, the field grows without limit. */
   maxLines?: number;
   enabled?: boolean;
   autofocus?: boolean;
@@ -78,7 +79,7 @@ export function UITextField(props: UITextFieldProps) {
     cursorColor,
     iconColor = 0xffcccccc,
     maxLength,
-    maxLines = 1,
+    maxLines,
     enabled = true,
     autofocus = false,
     keyboardType = 'text',

@@ -1,31 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { ViewContext } from '../../../adapter/view-context';
 import { overlayHost } from '../../overlay/overlay-host';
-import { UIColors } from '../../uispecs/ui-colors';
 import { BottomPickerSheet } from './bottom-picker-sheet';
 import { DatePickerModel } from './date-picker-model';
-import { DateTimePickerLocale, DateTimePickerMode, dateTimePickerModes } from './date-time-picker-locale';
+import { dateTimePickerModes } from './date-time-picker-locale';
+import type { DatePickerOptions } from './date-picker';
 import { DateTimePickerModel } from './date-time-picker-model';
-import type { DateTimePickerTheme } from './date-time-picker-theme';
-import { localDate } from './picker-range';
 import type { PickerModel } from './picker-model';
 import { PickerView } from './picker-view';
 import { TimePickerModel } from './time-picker-model';
-
-export type DatePickerConfirm = (value: Date, indexes: number[]) => void;
-
-/** Everything one opening of the sheet is made from. */
-export interface DatePickerOptions {
-  minDateTime: Date;
-  maxDateTime: Date;
-  initialDateTime: Date;
-  dateFormat: string;
-  locale: DateTimePickerLocale;
-  pickerMode: DateTimePickerMode;
-  pickerTheme: DateTimePickerTheme;
-  onConfirm?: DatePickerConfirm;
-  minuteDivider: number;
-}
 
 /** The sheet tells the views apart by the mode's position: date, time, then date-time for the rest. */
 function modelFor(o: DatePickerOptions): PickerModel {
@@ -99,44 +81,4 @@ export function _showDatePickerRoute(options: DatePickerOptions): void {
     />,
     { kind: 'route', onBack: () => (close ? close() : overlayHost.remove(id)) },
   );
-}
-
-export const DatePicker = {
-  /**
-   * The date sheet from `minDateTime` to the end of 2100, starting today, with year, month and day wheels
-   * in Chinese. Returns at once; `onConfirm` gets local midnight of the chosen day and the item indexes.
-   */
-  showDatePicker(
-    _context: ViewContext | undefined,
-    minDateTime: Date,
-    onConfirm: DatePickerConfirm | undefined,
-    pickerTheme: DateTimePickerTheme,
-  ): void {
-    _showDatePickerRoute({
-      minDateTime,
-      maxDateTime: localDate(2100, 12, 31, 23, 59, 59),
-      initialDateTime: new Date(),
-      dateFormat: 'yyyy-MM-dd',
-      locale: DateTimePickerLocale.zh_cn,
-      pickerMode: DateTimePickerMode.date,
-      pickerTheme,
-      onConfirm,
-      minuteDivider: 1,
-    });
-  },
-};
-
-/** The kit's own look of the sheet, the one the `$datePicker` shortcut opens it with. */
-export function kitDatePickerTheme(): DateTimePickerTheme {
-  return {
-    confirm: 'OK',
-    backgroundColor: 0xffffffff,
-    cancelTextStyle: { color: 0xff999999, fontSize: 16 },
-    confirmTextStyle: { color: UIColors.theme, fontSize: 16 },
-    showTitle: true,
-    pickerHeight: 210,
-    titleHeight: 44,
-    itemHeight: 36,
-    itemTextStyle: { color: 0xff333333 },
-  };
 }
