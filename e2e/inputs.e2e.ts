@@ -75,3 +75,21 @@ test('the wheels also turn by keyboard and mouse wheel, and cancel reports nothi
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('picked-date')).toHaveText('');
 });
+
+test('the date-time view turns its day wheel and reports day and time', async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2024-03-10T14:25:00+08:00'));
+  await page.goto('/harness/index.html?case=inputs');
+  await page.getByRole('button', { name: '选择上课时间' }).click();
+  const day = page.getByRole('spinbutton', { name: '日期' });
+  await expect(day).toHaveAttribute('aria-valuetext', '03-10 周日');
+  const hour = page.getByRole('spinbutton', { name: '时' });
+  // On the lower bound's day the hours start at the bound's hour.
+  await expect(hour).toHaveAttribute('aria-valuemax', String(23 - 14));
+  await day.focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(day).toHaveAttribute('aria-valuetext', '03-11 周一');
+  await expect(hour).toHaveAttribute('aria-valuemax', '23');
+  await expect(hour).toHaveAttribute('aria-valuetext', '14');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('picked-date')).toHaveText('2024-03-11 14:25 [14,25,0]');
+});

@@ -1,6 +1,14 @@
 import { useState } from 'react';
 import { OverlayLayer } from '../../src/base/uikit/overlay/overlay-layer';
-import { DatePicker, kitDatePickerTheme } from '../../src/base/uikit/uicontrols/uidatepicker/date-picker';
+import {
+  DatePicker,
+  kitDatePickerTheme,
+  showDatePickerRoute,
+} from '../../src/base/uikit/uicontrols/uidatepicker/date-picker';
+import {
+  DateTimePickerLocale,
+  DateTimePickerMode,
+} from '../../src/base/uikit/uicontrols/uidatepicker/date-time-picker-locale';
 import { UIAddressSelector } from '../../src/base/uikit/uicontrols/uiaddressselector/ui-address-selector';
 import { UITabController } from '../../src/base/uikit/uicontrols/ui-tab-controller';
 import { UISliverTabBar } from '../../src/base/uikit/uicontrols/uislivertabbar/ui-sliver-tab-bar';
@@ -49,7 +57,7 @@ export default function Inputs() {
         fontFamily: 'sans-serif',
       }}
     >
-      <div style={{ padding: 12, display: 'flex', gap: 12, alignItems: 'center' }}>
+      <div style={{ padding: 12, display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center' }}>
         <button
           type="button"
           onClick={() =>
@@ -64,6 +72,25 @@ export default function Inputs() {
           选择考试日期
         </button>
         <output data-testid="picked-date">{picked}</output>
+        <button
+          type="button"
+          onClick={() => {
+            const now = new Date();
+            showDatePickerRoute({
+              minDateTime: now,
+              maxDateTime: new Date(now.getTime() + 30 * 86_400_000),
+              initialDateTime: now,
+              dateFormat: 'MM-dd EEE HH:mm',
+              locale: DateTimePickerLocale.zh_cn,
+              pickerMode: DateTimePickerMode.datetime,
+              pickerTheme: kitDatePickerTheme(),
+              onConfirm: (value, indexes) => setPicked(`${dateText(value)} [${indexes.join(',')}]`),
+              minuteDivider: 1,
+            });
+          }}
+        >
+          选择上课时间
+        </button>
         <button
           type="button"
           onClick={() =>

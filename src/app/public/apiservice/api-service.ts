@@ -2,6 +2,7 @@ import type { CancelToken } from '../../../base/adapter/http/cancel-token';
 import type { ExchangeRecord } from '../../../base/adapter/http/http';
 import { $bool, $empty, $int, $str, type JsonMap } from '../../../base/base/command-functions';
 import { AppInfo } from '../../../base/foundation/app-info';
+import { $appLog } from '../../../base/_inline/logger/app-log';
 import { UUID } from '../../../base/_inline/uuid/uuid';
 import { loadingShow } from '../../../base/uikit/uipopview/ready-made-pops';
 import { BizEnv, EnvType } from '../../../business/bizenv/biz-env';
@@ -26,8 +27,8 @@ const setting = (name: string, fallback: string): string => {
  * Services of other issues that the request configuration reads; each owner installs its own when it lands.
  */
 export const apiServiceHooks = {
-  /** The logger's http level (`$appLog.h`); until it is installed exchange records are dropped. */
-  logHttp: undefined as ((record: ExchangeRecord) => void) | undefined,
+  /** Where exchange records go: the logger's http level, so they land in the store "httplog". */
+  logHttp: ((record: ExchangeRecord) => $appLog.h(record)) as ((record: ExchangeRecord) => void) | undefined,
   /** The chosen province (`Area.getCurrentProvinceId`); "330000" until the areas are built. */
   currentProvinceId: (): string => DEFAULT_PROVINCE_ID,
 };

@@ -1,7 +1,8 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BizCacheManager } from '../../../business/bizcache/biz-cache-manager';
-import { memoryHistoryStore, PlayHistory } from './play-history';
+import { databaseHistoryStore } from './database-history-store';
+import { memoryHistoryStore, PlayHistory, VIDEO_HISTORY_STORE } from './play-history';
 
 let user = 'u1';
 const history = new PlayHistory(() => user);
@@ -46,5 +47,16 @@ describe('play history', () => {
     expect(history.getCurrentPlayInfo('c1')).toEqual({});
     user = 'u1';
     expect(history.getCurrentPlayInfo('c1')).toEqual({ id: 'v1', title: '第一讲 极限', currentPos: 61 });
+  });
+
+  it('writes the rows into the app database store "videoHistory"', async () => {
+    PlayHistory.store = databaseHistoryStore;
+    await history.savePlayHistoryList('c9', [
+      { id: 'v1', time: 5 },
+      { id: 'v1', time: 8 },
+    ]);
+    await history.savePlayHistoryList('c9', [{ id: 'v1', time: 12 }]);
+    const rows = await databaseHistoryStore.query(VIDEO_HISTORY_STORE, { courseId: 'c9' });
+    expect(rows.map((r) => [r.id, r.userId, r.time])).toEqual([['v1', 'u1', 12]]);
   });
 });

@@ -1,5 +1,6 @@
 import { $str, type JsonMap } from '../../../base/base/command-functions';
 import { BizCacheManager } from '../../../business/bizcache/biz-cache-manager';
+import { databaseHistoryStore } from './database-history-store';
 
 export const VIDEO_HISTORY_STORE = 'videoHistory';
 
@@ -10,7 +11,7 @@ export interface HistoryStore {
   update(store: string, row: JsonMap, where: JsonMap): Promise<unknown>;
 }
 
-/** Rows kept in memory, until the app database is wired in (`PlayHistory.store`). */
+/** Rows kept in memory: tests use it in place of the app database. */
 export function memoryHistoryStore(): HistoryStore {
   const stores = new Map<string, JsonMap[]>();
   const rows = (s: string) => stores.get(s) ?? (stores.set(s, []), stores.get(s)!);
@@ -34,7 +35,7 @@ export const playInfoKey = (courseId: string, userId: string) => `play_info_${co
 
 /** How far each video of a course was watched, per user; nothing of it goes to the server. */
 export class PlayHistory {
-  static store: HistoryStore = memoryHistoryStore();
+  static store: HistoryStore = databaseHistoryStore;
   private readonly userId: () => string;
 
   constructor(userId: () => string) {

@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { vendorSettings } from '../../../bridge/vendor-settings';
 import { BizCacheManager } from '../../../business/bizcache/biz-cache-manager';
 import { BizEnv, EnvType } from '../../../business/bizenv/biz-env';
 import { APIServiceRequest } from '../../../business/bizhttp/api-service-request';
@@ -81,15 +82,13 @@ describe('BizTools.init', () => {
     [EnvType.Env_Publish, 'publish-key'],
     [EnvType.Env_Mock, 'other-key'],
   ])('picks the app key of %s', async (env, key) => {
-    vi.stubEnv('VITE_UMENG_APP_KEY_PUBLISH', 'publish-key');
-    vi.stubEnv('VITE_UMENG_APP_KEY', 'other-key');
+    Object.assign(vendorSettings, { umengAppKeyPublish: 'publish-key', umengAppKey: 'other-key' });
     const umengInit = vi.fn(() => Promise.resolve({ code: 0, message: '', result: {} }));
     nativeCalls.current = { ...scripted([], { code: 1, message: '', result: {} }), umengInit };
     vi.spyOn(BizEnv, 'getCurrentEnv').mockReturnValue(env);
     await new KivraInit().initUmeng();
     // Without device information the channel is the package name; no secret travels.
     expect(umengInit).toHaveBeenCalledWith(key, 'com.vorlak.app', '');
-    vi.unstubAllEnvs();
   });
 });
 

@@ -3,7 +3,7 @@ import { $str, type JsonMap } from '../../../base/base/command-functions';
 import { BizEnv, EnvType } from '../../../business/bizenv/biz-env';
 import { loginState } from '../bizor/login-state';
 import { nativeCalls } from './native-calls';
-import { vendorKeys } from './vendor-keys';
+import { vendorSettings } from '../../../bridge/vendor-settings';
 
 /** The app's gateway to the native SDKs and device data. Stateless: make one per use. */
 export class KivraInit {
@@ -15,11 +15,10 @@ export class KivraInit {
 
   async initUmeng(): Promise<void> {
     const publish = BizEnv.getCurrentEnv() === EnvType.Env_Publish;
-    const keys = vendorKeys();
-    const appKey = publish ? keys.umengAppKeyPublish : keys.umengAppKey;
-    const secret = publish ? keys.umengMessageSecretPublish : keys.umengMessageSecret;
+    const appKey = publish ? vendorSettings.umengAppKeyPublish : vendorSettings.umengAppKey;
     const channel = await this.getAppChannel();
-    await nativeCalls.current.umengInit(appKey, channel, secret);
+    // The push message secret stays with the native shell's own configuration: a web client would ship it.
+    await nativeCalls.current.umengInit(appKey, channel, '');
     await nativeCalls.current.umengPushInit();
   }
 

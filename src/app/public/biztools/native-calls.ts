@@ -1,3 +1,4 @@
+import { kivraNativeCalls } from './kivra-native-calls';
 import type { JsonMap } from '../../../base/base/command-functions';
 
 /** A reply of the native module: code 0 is success. */
@@ -9,7 +10,7 @@ export interface NativeReply {
 
 /**
  * The native calls the app shell's services make, in one replaceable place so their order can be checked
- * in tests. `useKivraNativeCalls` wires them to the native bridge.
+ * in tests; by default they go over the native bridge.
  */
 export interface NativeCalls {
   deviceInfo(): Promise<NativeReply>;
@@ -24,20 +25,4 @@ export interface NativeCalls {
   paymentInit(): Promise<NativeReply>;
 }
 
-const unserved = (): Promise<NativeReply> =>
-  Promise.resolve({ code: -1, message: '没有原生模块处理该调用', result: {} });
-
-const none: NativeCalls = {
-  deviceInfo: unserved,
-  decrypt: unserved,
-  openAppStore: unserved,
-  openSystemBrowser: unserved,
-  scan: () => Promise.resolve({ code: -1, message: '', result: { resultCode: -1, resultMessage: '' } }),
-  umengInit: unserved,
-  umengPushInit: unserved,
-  pushAliaAdd: unserved,
-  pushAliaDelete: unserved,
-  paymentInit: unserved,
-};
-
-export const nativeCalls: { current: NativeCalls } = { current: none };
+export const nativeCalls: { current: NativeCalls } = { current: kivraNativeCalls() };
