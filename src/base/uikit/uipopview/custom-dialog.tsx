@@ -67,7 +67,9 @@ export function CustomDialog({ pop, mainAxisSize, insets, closing }: CustomDialo
   const box: CSSProperties = {
     boxSizing: 'border-box',
     width: pop.width,
-    height: pop.height ?? (mainAxisSize === 'max' ? '100%' : undefined),
+    // A box without a height takes its content's height: "max" only fills a height the box was given,
+    // as a column does under an unbounded parent.
+    height: pop.height,
     minWidth: c?.minWidth,
     maxWidth: c?.maxWidth ?? '100%',
     minHeight: c?.minHeight,
