@@ -168,4 +168,67 @@ describe('Bizor services', () => {
     expect(await Bizor.isGrayConfig()).toBe(true);
     bizorHooks.isHomeGreyShow = undefined;
   });
+
+  it.each<[Record<string, unknown>, string[], string | undefined, string | undefined]>([
+    [{ resultCode: 0, code_value: '' }, ['没有识别出信息'], undefined, undefined],
+    [
+      { resultCode: 0, code_value: 'nomvi://app.vorlak.com/coin' },
+      [],
+      'nomvi://app.vorlak.com/coin',
+      undefined,
+    ],
+    [{ resultCode: 0, code_value: 'https://m.vorlak.com/a' }, [], 'https://m.vorlak.com/a', undefined],
+    [{ resultCode: 0, code_value: '专升本 2025' }, [], undefined, '专升本 2025'],
+    [{ resultCode: 3, resultMessage: '相机不可用' }, ['相机不可用'], undefined, undefined],
+    [{ resultCode: 99, resultMessage: '已取消' }, [], undefined, undefined],
+  ])('scan result %j', async (result, toasts, routed, shown) => {
+    const { alert, toast } = await import('../../../base/uikit/uipopview/ready-made-pops');
+    const { GlobalRouterHelper } = await import('../../router/global-router-helper');
+    vi.mocked(alert).mockClear();
+    vi.mocked(toast).mockClear();
+    const route = vi.spyOn(GlobalRouterHelper, 'routeUrl').mockImplementation(() => {});
+    const scan = vi.fn(() => reply(0, result));
+    nativeCalls.current = { ...fakeNative([]), scan };
+    bizorHooks.requestPermission = (names) => Promise.resolve(names.join() === '相机,相册');
+    const context = {} as never;
+    Bizor.scan(context);
+    const [message, options] = vi.mocked(alert).mock.calls[0];
+    expect([message, options?.title]).toEqual([
+      '禾朔教育需要您的同意,才能访问相机,以便上传您的用户头像，扫码或咨询图片',
+      '相机权限申请',
+    ]);
+    options?.callback?.('Confirm');
+    await vi.waitFor(() => expect(scan).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(vi.mocked(toast).mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(route.mock.calls[0]?.[1]).toBe(routed);
+    const resultAlert = vi.mocked(alert).mock.calls[1];
+    expect(resultAlert ? [resultAlert[0], resultAlert[1]?.title] : undefined).toEqual(
+      shown ? [shown, '识别结果'] : undefined,
+    );
+    bizorHooks.requestPermission = undefined;
+  });
+
+  it('calls the service phone from the app configuration, or fetches it again when there is none', async () => {
+    const { alert } = await import('../../../base/uikit/uipopview/ready-made-pops');
+    vi.mocked(alert).mockClear();
+    const sync = vi.fn();
+    bizorHooks.syncAppConfig = sync;
+    bizorHooks.getServicePhone = () => Promise.resolve('');
+    await Bizor.callServicePhone();
+    expect([sync.mock.calls.length, vi.mocked(alert).mock.calls.length]).toEqual([1, 0]);
+    bizorHooks.getServicePhone = () => Promise.resolve('400-820-8820');
+    const launch = vi.spyOn(bizorHooks, 'launchUrl').mockImplementation(() => {});
+    await Bizor.callServicePhone();
+    const [message, options] = vi.mocked(alert).mock.calls[0];
+    expect(message).toContain('请添加客服微信：400-820-8820 进行留言，也可拨打电话: 400-820-8820。');
+    expect([options?.title, options?.buttonCancel, options?.buttonConfirm]).toEqual([
+      '联系客服',
+      '取消',
+      '拨打',
+    ]);
+    options?.callback?.('Confirm');
+    expect(launch).toHaveBeenCalledWith('tel://400-820-8820');
+    bizorHooks.syncAppConfig = bizorHooks.getServicePhone = undefined;
+  });
 });
