@@ -8,6 +8,9 @@ import { BizCacheManager } from '../../business/bizcache/biz-cache-manager';
 import { BizEnv } from '../../business/bizenv/biz-env';
 import { currentSystemUiOverlayStyle, setSystemUiOverlayStyle } from '../../platform/system-chrome';
 import { RefreshDefaults } from '../../base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
+import { GMDUserInfo } from '../model/gmd-user-info';
+// Loading the login-state facade points the router's sign-in gate at it.
+import '../public/bizor/bizor';
 import { registerPages } from '../router/register-pages';
 import { RefreshFooter } from '../ui/widgets/refresh/refresh-footer';
 import { RefreshHeader } from '../ui/widgets/refresh/refresh-header';
@@ -27,6 +30,8 @@ export const AppLaunch = {
   async launchBefore(): Promise<void> {
     await BizEnv.init();
     await BizCacheManager.init();
+    // The sealed user record goes into the cache's memory level before anything asks who is signed in.
+    await GMDUserInfo.restoreLocalCache();
     Logger.level = Level.verbose;
     Logger.addLogListener(logDatabaseListener);
     UISpecs.init();

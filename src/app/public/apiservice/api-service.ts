@@ -8,6 +8,7 @@ import { loadingShow } from '../../../base/uikit/uipopview/ready-made-pops';
 import { BizEnv, EnvType } from '../../../business/bizenv/biz-env';
 import { BizHttp } from '../../../business/bizhttp/biz-http';
 import { Bizor } from '../bizor/bizor';
+import { setAnalyticsDeviceId } from '../bizor/login-state';
 import { KivraInit } from '../biztools/kivra-init';
 import { ApiServiceConfig } from './api-service-config';
 import { catchError } from './catch-error';
@@ -74,6 +75,7 @@ export const APIService = {
     const kivra = new KivraInit();
     const info = await kivra.getDeviceInfo();
     deviceId = $str(info?.deviceId) || UUID.v4();
+    setAnalyticsDeviceId(() => deviceId);
     // The device map starts with the channel under "pk"; the business layer then merges the public device
     // record over it, which puts the package name there.
     const channel = info ? $str(info.appChannel) : (await AppInfo.getPackageInfo()).packageName;

@@ -2,6 +2,7 @@ import type { ViewContext } from '../../../base/adapter/view-context';
 import { $bool, $int, $map, $str, type JsonMap } from '../../../base/base/command-functions';
 import { BuildSettings } from '../../../base/config/build-settings';
 import { AppInfo } from '../../../base/foundation/app-info';
+import { $appLog } from '../../../base/_inline/logger/app-log';
 import { alert, toast } from '../../../base/uikit/uipopview/ready-made-pops';
 import { UIAlertAction } from '../../../base/uikit/uipopview/ui-pop-types';
 import { BizCacheManager, CacheMode } from '../../../business/bizcache/biz-cache-manager';
@@ -16,7 +17,7 @@ import { nativeCalls } from '../biztools/native-calls';
 import { bizorHooks } from './bizor-hooks';
 import * as T from './bizor-texts';
 import { formatPrice, isHtmlString } from './format-price';
-import { loginState } from './login-state';
+import { analyticsDeviceId, loginState } from './login-state';
 import { PlayHistory } from './play-history';
 import { ProtocolDialog } from './protocol-dialog';
 import { isVersionHigher } from './version-compare';
@@ -47,6 +48,11 @@ class BizorImpl {
   }
   isLogin(): boolean {
     return loginState.isLogin();
+  }
+
+  /** Who an analytics event is about: the user and the device, never the login token. */
+  analyticsIdentity(): { userId: string; deviceId: string } {
+    return { userId: this.getUserId(), deviceId: analyticsDeviceId() };
   }
 
   checkLoginStatus(context: ViewContext, callback: (ok: boolean) => void): void {
@@ -126,6 +132,7 @@ class BizorImpl {
 
   private async scanCode(context: ViewContext): Promise<void> {
     const reply = await nativeCalls.current.scan();
+    $appLog.d(reply);
     const result = $map(reply.result);
     const code = $int(result.resultCode);
     if (code !== 0) {

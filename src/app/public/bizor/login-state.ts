@@ -10,3 +10,12 @@ export const loginState = {
     return info.userId !== '' && info.token !== '';
   },
 };
+
+let deviceId: (() => string) | undefined;
+
+/** The request service tells the facade its device id (fixed per process); analytics events carry it. */
+export function setAnalyticsDeviceId(source: () => string): void {
+  deviceId = source;
+}
+
+export const analyticsDeviceId = (): string => deviceId?.() ?? '';

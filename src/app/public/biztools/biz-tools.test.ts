@@ -8,6 +8,8 @@ import { BizHttp } from '../../../business/bizhttp/biz-http';
 import { apiServiceHooks, APIService } from '../apiservice/api-service';
 import { BizTools, bizToolsHooks } from './biz-tools';
 import { KivraInit } from './kivra-init';
+import { Bizor } from '../bizor/bizor';
+import { GMDUserInfo } from '../../model/gmd-user-info';
 import { nativeCalls, type NativeCalls, type NativeReply } from './native-calls';
 
 vi.mock('../../../base/uikit/uipopview/ready-made-pops', () => ({
@@ -76,6 +78,10 @@ describe('BizTools.init', () => {
     ]);
     expect(log.find((e) => e.startsWith('umengInit sent'))).toBe('umengInit sent |huawei|');
     expect(APIService.deviceId).toBe('dev-42');
+    await Bizor.saveLogin(GMDUserInfo.fromJson({ userId: '5', token: 'secret-token' }));
+    expect(Bizor.analyticsIdentity()).toEqual({ userId: '5', deviceId: 'dev-42' });
+    expect(JSON.stringify(Bizor.analyticsIdentity())).not.toContain('secret-token');
+    await Bizor.removeLogin();
   });
 
   it.each([
