@@ -27,7 +27,8 @@ const alignments: Record<UIAlignment, [string, string]> = {
   bottomRight: ['flex-end', 'flex-end'],
 };
 
-function paddingStyle(padding: UIEdgeInsets | undefined): CSSProperties {
+/** The CSS padding of an inset: one number for every side, or each side on its own. */
+export function paddingStyle(padding: UIEdgeInsets | undefined): CSSProperties {
   if (padding === undefined) return {};
   if (typeof padding === 'number') return { padding };
   return {

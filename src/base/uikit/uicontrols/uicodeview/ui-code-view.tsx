@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { codeViewRuns } from './code-view-runs';
 import type { UICodeViewTheme } from './code-view-themes';
-import type { UIEdgeInsets } from '../../uichain/ui-chain';
+import { paddingStyle, type UIEdgeInsets } from '../../uichain/ui-chain';
 import type { Highlight } from './highlight/src/highlight';
 
 export interface UICodeViewProps {
@@ -45,17 +45,6 @@ function highlighted(source: string, theme: UICodeViewTheme): ReactNode[] {
     console.error('Code view: highlighting failed, showing plain text', error);
     return [source];
   }
-}
-
-function paddingStyle(padding: UIEdgeInsets | undefined): CSSProperties {
-  if (padding === undefined) return {};
-  if (typeof padding === 'number') return { padding };
-  return {
-    paddingLeft: padding.left,
-    paddingTop: padding.top,
-    paddingRight: padding.right,
-    paddingBottom: padding.bottom,
-  };
 }
 
 /** A read-only view of a text highlighted as JSON, in a monospaced font on the theme's background. */

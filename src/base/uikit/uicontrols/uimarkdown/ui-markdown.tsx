@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useViewContext } from '../../../adapter/view-context-provider';
-import type { UIEdgeInsets } from '../../uichain/ui-chain';
+import { paddingStyle, type UIEdgeInsets } from '../../uichain/ui-chain';
 import { buildMarkdown, type MarkdownBuilderDelegate } from './markdown-builder';
 import { kFallbackStyle, type MarkdownStyleSheetBaseTheme } from './markdown-style-sheet';
 import { cupertinoThemeOf, materialThemeOf } from './markdown-themes';
@@ -29,17 +29,6 @@ interface Parsed {
   readonly recognizers: TapRecognizer[];
   /** What the parse depends on: the text and the themes of the place. */
   readonly key: readonly unknown[];
-}
-
-function paddingCss(padding: UIEdgeInsets | undefined): CSSProperties {
-  if (padding === undefined) return {};
-  if (typeof padding === 'number') return { padding };
-  return {
-    paddingLeft: padding.left,
-    paddingTop: padding.top,
-    paddingRight: padding.right,
-    paddingBottom: padding.bottom,
-  };
 }
 
 /**
@@ -86,7 +75,7 @@ export function UIMarkdown({
   }, [parsed]);
 
   const style: CSSProperties = {
-    ...paddingCss(padding),
+    ...paddingStyle(padding),
     boxSizing: 'border-box',
     overflowY: physics === 'neverScrollable' ? 'hidden' : 'auto',
     height: shrinkWrap ? undefined : '100%',
