@@ -84,7 +84,13 @@ export function CustomDialog({ pop, mainAxisSize, insets, closing }: CustomDialo
     box.transition = `transform ${pop.duration}ms ease-out`;
   }
   const content: ReactNode = (
-    <div data-pop-box="" style={box} onClick={(e) => e.stopPropagation()}>
+    <div
+      data-pop-box=""
+      style={box}
+      onClick={(e) => e.stopPropagation()}
+      // A closing pop-up takes no more taps: a second press of a button would run its action again.
+      onClickCapture={closing ? (e) => e.stopPropagation() : undefined}
+    >
       <CustomDialogChildren pop={pop} mainAxisSize={mainAxisSize} />
     </div>
   );

@@ -135,6 +135,20 @@ describe('alert', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it('ignores a button pressed again, or after the back key, while the card is closing', () => {
+    const callback = vi.fn();
+    act(() => UIPopView.alert('内容', { callback, buttonCancel: '取消' }));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    expect(callback.mock.calls).toEqual([['Confirm']]);
+    advance(250);
+    act(() => UIPopView.alert('内容', { callback, buttonCancel: '取消' }));
+    act(() => void overlayHost.handleBack());
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    advance(250);
+    expect(callback).toHaveBeenCalledOnce();
+  });
+
   it('renders an HTML message when there is no plain one', () => {
     act(() =>
       UIPopView.alert('', { htmlMessage: '<span>去</span><span style="color: #ff5d26">设置</span>' }),
@@ -155,6 +169,18 @@ describe('select', () => {
     advance(250);
     expect(q('select')).toHaveLength(0);
     expect(onSelect).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('takes one tap only: a second tap while the sheet closes calls nothing', () => {
+    const onSelect = vi.fn();
+    const onCancel = vi.fn();
+    act(() => UIPopView.select(['拍照', '相册'], onSelect, { onCancel }));
+    fireEvent.click(screen.getByRole('option', { name: '拍照' }));
+    fireEvent.click(screen.getByRole('option', { name: '相册' }));
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    advance(250);
+    expect(onSelect.mock.calls).toEqual([[0, '拍照']]);
     expect(onCancel).not.toHaveBeenCalled();
   });
 
