@@ -56,6 +56,19 @@ describe('UITextField', () => {
     expect(controller.text).toBe('张');
   });
 
+  it.each([
+    ['a field with room cuts the composed text at the limit', '北京', '北京天安门', '北京天安'],
+    ['a full field refuses the composed text', '北京天安', '北京天安门', '北京天安'],
+  ])('%s', (_, before, composed, after) => {
+    const controller = new TextEditingController(before);
+    render(<UITextField controller={controller} maxLength={4} />);
+    fireEvent.compositionStart(field());
+    fireEvent.change(field(), { target: { value: `${before}tiananmen` } });
+    fireEvent.change(field(), { target: { value: composed } });
+    fireEvent.compositionEnd(field());
+    expect(controller.text).toBe(after);
+  });
+
   it('is one line with maxLines 1, submitting on the action key, and grows without it', () => {
     const onSubmitted = vi.fn();
     const controller = new TextEditingController('北京');

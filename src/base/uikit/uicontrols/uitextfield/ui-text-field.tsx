@@ -105,6 +105,8 @@ export function UITextField(props: UITextFieldProps) {
   const [focused, setFocused] = useState(false);
   const [countDown] = useState(() => new CodeCountDown(seconds));
   const composing = useRef(false);
+  // The text before an input method began composing: the composed draft is no edit the limit has seen.
+  const beforeComposing = useRef<string | undefined>(undefined);
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
 
   useEffect(() => {
@@ -119,7 +121,8 @@ export function UITextField(props: UITextFieldProps) {
   }, [focusNode]);
 
   const edit = (raw: string, el: HTMLInputElement | HTMLTextAreaElement) => {
-    const previous = controller.text;
+    const previous = beforeComposing.current ?? controller.text;
+    beforeComposing.current = undefined;
     const next = applyEdit(previous, raw, keyboardType, maxLength);
     controller.text = next;
     if (el.value !== next) {
@@ -155,7 +158,10 @@ export function UITextField(props: UITextFieldProps) {
     'aria-label': label ?? hintText,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
-    onCompositionStart: () => (composing.current = true),
+    onCompositionStart: () => {
+      if (!composing.current) beforeComposing.current = controller.text;
+      composing.current = true;
+    },
     onCompositionEnd: (e: React.CompositionEvent<HTMLInputElement & HTMLTextAreaElement>) => {
       composing.current = false;
       edit(e.currentTarget.value, e.currentTarget);
