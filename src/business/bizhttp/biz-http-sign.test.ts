@@ -94,6 +94,37 @@ describe('BizHttpSign', () => {
     expect(BizHttpSign._matrixUMCode(request({}, { u, ti }))).toBe(code);
   });
 
+  // Worked out by hand (openssl for the cipher, md5sum for the digest) under the default key and IV, so a
+  // slip in field order, separators or the "null" parts cannot hide behind the mock server reusing this code.
+  it('matches a signature computed outside the app for a signed-in request', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1700000000123);
+    const req = request({ m: { x: 1 }, a: 'x', l: [1], e: '' }, { u: '123457', t: 'tok', d: 'dev' });
+    BizHttpSign._signVelmor(req);
+    expect([req.auth.e, req.auth.ti, req.auth.k, req.auth.r]).toEqual([
+      '3',
+      '1700000000123',
+      'KEAvi9U9uLrJNxN+i2KnMQ==',
+      undefined,
+    ]);
+    expect(req.auth.s).toBe('6478a6675d380000399945d4b79c5da8');
+  });
+
+  it('matches a visitor signature computed outside the app', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1700000000123);
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const visitor = request({}, { t: 'ignored', d: 'dev' });
+    BizHttpSign._signVelmor(visitor);
+    expect([visitor.auth.u, visitor.auth.r, visitor.auth.k]).toEqual([
+      '20190101000010013000000000100000',
+      'AAAAAAAAAAAAAAAA',
+      'GbqQd8ori08AeXli+eX82A==',
+    ]);
+    expect(visitor.auth.s).toBe('992a8d9c420024d3d5c500a96705d414');
+    const noDevice = request({});
+    BizHttpSign._signVelmor(noDevice);
+    expect(noDevice.auth.s).toBe('3dcb0457718e27379bd4f33048dde0b5');
+  });
+
   it('draws the pseudo user id in its four widths', () => {
     const id = BizHttpSign._matrixUserId();
     expect(id).toHaveLength(32);

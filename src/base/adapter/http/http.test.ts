@@ -91,6 +91,14 @@ describe('Http', () => {
     expect(String(error)).toMatch(/^HttpError \[HttpErrorType\.HTTP_OTHER\]: .*ECONNREFUSED/);
   });
 
+  it('reports a request the client refuses to send as HTTP_OTHER, not as a server failure', async () => {
+    const onResult = vi.fn();
+    await Http.post('ftp://127.0.0.1/x', {}, onResult);
+    const error = onResult.mock.calls[0][0] as HttpError;
+    expect([error.type, error.code, error.statusCode]).toEqual([HttpErrorType.HTTP_OTHER, -99, undefined]);
+    expect(error.message).toContain('Unsupported protocol');
+  });
+
   it('writes a timeout with an empty message', () => {
     expect(String(new HttpError(HttpErrorType.HTTP_TIMEOUT))).toBe(
       'HttpError [HttpErrorType.HTTP_TIMEOUT]: ',

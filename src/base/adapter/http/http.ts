@@ -74,7 +74,9 @@ function formatError(err: unknown): HttpError {
     if (err.code === AxiosError.ECONNABORTED || err.code === AxiosError.ETIMEDOUT) {
       return new HttpError(HttpErrorType.HTTP_TIMEOUT);
     }
-    if (err.response || err.code === AxiosError.ERR_BAD_RESPONSE || err.code === AxiosError.ERR_BAD_REQUEST) {
+    // Without a reply, ERR_BAD_REQUEST is the client refusing the request itself (an unsupported scheme, say):
+    // no server was asked, so it is an "other" failure with its cause, not a server one.
+    if (err.response || err.code === AxiosError.ERR_BAD_RESPONSE) {
       return new HttpError(HttpErrorType.HTTP_SERVER, { statusCode: err.response?.status ?? 0 });
     }
     return new HttpError(HttpErrorType.HTTP_OTHER, { error: err.cause ?? err });
