@@ -34,6 +34,19 @@ describe('AddressSelectorModel', () => {
     expect(onSelect.mock.calls[0][0]).toBe(areaList);
   });
 
+  it('reports once: taps that land while the sheet is closing change nothing', () => {
+    const onSelect = vi.fn();
+    const m = new AddressSelectorModel(areaList, onSelect);
+    m.tapRow(0);
+    m.tapRow(0);
+    expect(m.tapRow(0)).toEqual({ kind: 'done' });
+    expect(m.tapRow(1)).toEqual({ kind: 'done' });
+    m.tapTab(0);
+    m.tapRow(1);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledWith(areaList, 0, '河南省', 0, '郑州市', 0, '金水区');
+  });
+
   it('steps back to the provinces with the pick highlighted, and a new province resets the later tabs', () => {
     const m = new AddressSelectorModel(areaList, vi.fn());
     m.tapRow(0);

@@ -32,6 +32,8 @@ export class AddressSelectorModel {
   private cities: AreaMap[] = [];
   private districts: AreaMap[] = [];
   shown: readonly AreaMap[];
+  /** Set by the district pick: the sheet is closing, and a row tap that lands meanwhile reports nothing. */
+  private selected = false;
 
   constructor(
     readonly areaList: readonly AreaMap[],
@@ -51,6 +53,7 @@ export class AddressSelectorModel {
   }
 
   tapRow(index: number): AddressStep {
+    if (this.selected) return { kind: 'done' };
     const row = this.shown[index];
     if (!row) return { kind: 'bounce' };
     this.labels[this.level] = this.rowName(row);
@@ -67,6 +70,7 @@ export class AddressSelectorModel {
       this.labels[2] = LABEL_CHOOSE;
     } else {
       this.level = 2;
+      this.selected = true;
       const [p, c, d] = this.picks;
       this.onSelect(
         this.areaList,

@@ -107,6 +107,15 @@ describe('MarkdownBuilder', () => {
     expect(views.map(textOf).filter(Boolean)).toEqual(['not a task', 'neither']);
   });
 
+  it.each([
+    ['Answer: *[x] right*', 'Answer: [x] right'],
+    ['**[ ] open**', '[ ] open'],
+    ['[[x] done](https://a.example)', '[x] done'],
+    ['*a\n[x] b*', 'a\nb'],
+  ])('keeps a task marker that follows an emphasis or link delimiter: %j', (source, text) => {
+    expect(build(source).map(textOf).join('')).toBe(text);
+  });
+
   it('shades the second and fourth body rows only', () => {
     const [table] = findAll(build('| h |\n|---|\n| 1 |\n| 2 |\n| 3 |\n| 4 |'), 'table');
     expect(table.rows.map((row) => row.decoration)).toEqual([

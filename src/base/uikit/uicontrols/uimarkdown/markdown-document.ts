@@ -137,10 +137,14 @@ class TreeReader {
     return element('table', parts);
   }
 
-  private inlines(nodes: readonly PhrasingContent[]): MarkdownNode[] {
+  /**
+   * `startsLine` says whether the first node begins a line of the source: true for a paragraph, a heading
+   * or a table cell, false inside an emphasis or a link, whose opening delimiter stands before it.
+   */
+  private inlines(nodes: readonly PhrasingContent[], startsLine = true): MarkdownNode[] {
     const out: MarkdownNode[] = [];
     nodes.forEach((node, i) => {
-      const atLineStart = i === 0 || nodes[i - 1].type === 'break';
+      const atLineStart = i === 0 ? startsLine : nodes[i - 1].type === 'break';
       out.push(...this.inline(node, atLineStart));
     });
     return out;
@@ -153,11 +157,11 @@ class TreeReader {
       case 'html':
         return [text(node.value)];
       case 'emphasis':
-        return [element('em', this.inlines(node.children))];
+        return [element('em', this.inlines(node.children, false))];
       case 'strong':
-        return [element('strong', this.inlines(node.children))];
+        return [element('strong', this.inlines(node.children, false))];
       case 'delete':
-        return [element('del', this.inlines(node.children))];
+        return [element('del', this.inlines(node.children, false))];
       case 'inlineCode':
         return [element('code', [text(node.value)])];
       case 'break':
@@ -166,7 +170,7 @@ class TreeReader {
         return [this.link(node.url, node.title, node.children)];
       case 'linkReference': {
         const definition = this.definitions.get(node.identifier);
-        if (!definition) return this.inlines(node.children);
+        if (!definition) return this.inlines(node.children, false);
         return [this.link(definition.url, definition.title, node.children)];
       }
       case 'image':
@@ -184,7 +188,7 @@ class TreeReader {
 
   private link(url: string, title: string | null | undefined, children: PhrasingContent[]): MarkdownNode {
     this.insideLink++;
-    const content = this.inlines(children);
+    const content = this.inlines(children, false);
     this.insideLink--;
     const attributes: Record<string, string> = { href: normalizeUri(url) };
     if (title) attributes.title = title;
