@@ -129,6 +129,29 @@ describe('Logger', () => {
     expect(formatStackTrace(Logger.currentStackTrace())).not.toBeNull();
   });
 
+  it('names the caller on an engine whose traces start with the first frame, not a message line', () => {
+    const original = Error.prepareStackTrace;
+    // Gecko and WebKit write "name@location" lines and no "Error" line above them.
+    Error.prepareStackTrace = (_error, frames) =>
+      frames
+        .map(
+          (f) =>
+            `${f.getFunctionName() ?? ''}@${f.getFileName()}:${f.getLineNumber()}:${f.getColumnNumber()}`,
+        )
+        .join('\n');
+    let stored: string | null = null;
+    try {
+      const onTapSave = () => $appLog.d('where');
+      Logger.addLogListener(() => (stored ??= formatStackTrace(Logger.currentStackTrace())));
+      onTapSave();
+    } finally {
+      Error.prepareStackTrace = original;
+    }
+    const lines = vi.mocked(console.log).mock.calls.map(([line]) => String(line));
+    expect(lines[3]).toMatch(/^│ #0 {3}onTapSave \(/);
+    expect(stored).toMatch(/^#0 {3}onTapSave \(/);
+  });
+
   it('refuses a record of level nothing', () => {
     expect(() => $appLog.log(Level.nothing, 'x')).toThrow(
       new ArgumentError('Log events cannot have Level.nothing'),

@@ -62,7 +62,10 @@ export class Logger {
     if (level === Level.nothing) throw new ArgumentError('Log events cannot have Level.nothing');
     const event = new LogEvent(level, message);
     if (!this.filter.shouldLog(event)) return;
-    const trace = new Error().stack ?? '';
+    const raw = new Error().stack ?? '';
+    // V8 starts a trace with the message line, Gecko and WebKit with the first frame ("name@url:1:2");
+    // give every engine a first line that is no frame, so the caller is always the fourth line.
+    const trace = /^[^\n]*@\S*:\d+:\d+(\n|$)/.test(raw) ? `Error\n${raw}` : raw;
     const outer = Logger._dispatchTrace;
     Logger._dispatchTrace = trace;
     try {
