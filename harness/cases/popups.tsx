@@ -1,31 +1,11 @@
 import { useState } from 'react';
-import { APP_POP_STYLES } from '../../src/app/app/app-pop-styles';
-import { ZorvConfig } from '../../src/base/config/zorv-config';
+import { configureAppLooks } from '../../src/app/app/app-looks';
 import { overlayHost } from '../../src/base/uikit/overlay/overlay-host';
 import { OverlayLayer } from '../../src/base/uikit/overlay/overlay-layer';
 import '../../src/base/uikit/app-column.css';
 import { UIPopView } from '../../src/base/uikit/uipopview/ui-pop-view';
-import { UISpecs } from '../../src/base/uikit/uispecs/ui-specs';
 
-UISpecs.init();
-UISpecs.configColors(
-  0xfff82a3d,
-  0xff6294ff,
-  0xfff8d891,
-  0xfff76507,
-  0xff603319,
-  0xffefc56e,
-  0xff333333,
-  0xff666666,
-  0xff999999,
-  0xffcccccc,
-  0xffebebeb,
-  0xfff7f7f7,
-  0xff0eb790,
-);
-ZorvConfig.configAlertStyle(APP_POP_STYLES.alert);
-ZorvConfig.configToastStyle(APP_POP_STYLES.toast);
-ZorvConfig.configSelectStyle(APP_POP_STYLES.select);
+configureAppLooks();
 
 // Browser tests drive the pop-ups as the app does, without a view context.
 Object.assign(window, { popHarness: { UIPopView, overlayHost } });

@@ -1,9 +1,6 @@
 import { $publishMode } from '../../base/base/command-functions';
 import { Level } from '../../base/_inline/logger/level';
 import { Logger } from '../../base/_inline/logger/logger';
-import { ZorvConfig } from '../../base/config/zorv-config';
-import { UIColors } from '../../base/uikit/uispecs/ui-colors';
-import { UISpecs } from '../../base/uikit/uispecs/ui-specs';
 import { BizCacheManager } from '../../business/bizcache/biz-cache-manager';
 import { BizEnv } from '../../business/bizenv/biz-env';
 import { currentSystemUiOverlayStyle, setSystemUiOverlayStyle } from '../../platform/system-chrome';
@@ -14,16 +11,9 @@ import '../public/bizor/bizor';
 import { registerPages } from '../router/register-pages';
 import { RefreshFooter } from '../ui/widgets/refresh/refresh-footer';
 import { RefreshHeader } from '../ui/widgets/refresh/refresh-header';
-import { APP_POP_STYLES } from './app-pop-styles';
+import { configureAppLooks } from './app-looks';
 import { logDatabaseListener } from './log-database-listener';
 import { RefreshCacheControl } from './refresh-cache-control';
-import backImage from './resources/jx-navigation-back.svg';
-
-/** The app's palette, in `UIColors` order. */
-export const APP_COLORS = [
-  0xfff82a3d, 0xff6294ff, 0xfff8d891, 0xfff76507, 0xff603319, 0xffefc56e, 0xff333333, 0xff666666, 0xff999999,
-  0xffcccccc, 0xffebebeb, 0xfff7f7f7, 0xff0eb790,
-] as const satisfies ConstructorParameters<typeof UIColors>;
 
 export const AppLaunch = {
   /** Before the first frame: environment and cache first, then logging, the kit's looks and the routes. */
@@ -34,13 +24,7 @@ export const AppLaunch = {
     await GMDUserInfo.restoreLocalCache();
     Logger.level = Level.verbose;
     Logger.addLogListener(logDatabaseListener);
-    UISpecs.init();
-    UISpecs.configImages({ src: backImage, width: 20, height: 32 });
-    UISpecs.configColors(...APP_COLORS);
-    // The select style reads the colours just set.
-    ZorvConfig.configAlertStyle(APP_POP_STYLES.alert);
-    ZorvConfig.configToastStyle(APP_POP_STYLES.toast);
-    ZorvConfig.configSelectStyle(APP_POP_STYLES.select);
+    configureAppLooks();
     registerPages({ release: $publishMode() });
   },
 

@@ -1,7 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { ZorvConfig } from '../../base/config/zorv-config';
 import { UISpecs } from '../../base/uikit/uispecs/ui-specs';
-import { APP_POP_STYLES } from './app-pop-styles';
+import { configureAppLooks } from './app-looks';
 
 afterEach(() => {
   ZorvConfig._reset();
@@ -11,25 +11,7 @@ afterEach(() => {
 
 it('gives the app look once merged after the theme colours, with one physical pixel hairlines', () => {
   vi.stubGlobal('window', { innerWidth: 375, innerHeight: 800, devicePixelRatio: 3 });
-  UISpecs.init();
-  UISpecs.configColors(
-    0xfff82a3d,
-    0xff6294ff,
-    0xfff8d891,
-    0xfff76507,
-    0xff603319,
-    0xffefc56e,
-    0xff333333,
-    0xff666666,
-    0xff999999,
-    0xffcccccc,
-    0xffebebeb,
-    0xfff7f7f7,
-    0xff0eb790,
-  );
-  ZorvConfig.configAlertStyle(APP_POP_STYLES.alert);
-  ZorvConfig.configToastStyle(APP_POP_STYLES.toast);
-  ZorvConfig.configSelectStyle(APP_POP_STYLES.select);
+  configureAppLooks();
 
   expect(ZorvConfig.alertStyle).toMatchObject({
     barrierColor: 0x99000000,
