@@ -6,3 +6,15 @@ const env = import.meta.env;
 
 /** The maker's mobile web site: agreements, share pages, the download page. */
 export const MOBILE_WEB_HOST: string = env.VITE_MOBILE_WEB_HOST || 'https://m.vorlak.com';
+
+/**
+ * The host that the app's own links and notification payloads carry ("nomvi://<host>/<path>?<query>");
+ * every part that builds app links uses this value.
+ */
+export const APP_LINK_HOST: string = env.VITE_APP_LINK_HOST || 'app.vorlak.com';
+
+/**
+ * The WeChat app id handed to the cashier page (the id the share and payment set-up uses too). Empty when
+ * the build gives none; the browser build has no WeChat payment.
+ */
+export const WECHAT_APP_ID: string = env.VITE_WECHAT_APP_ID || '';

@@ -1,5 +1,7 @@
 import { $bool, $int } from '../../base/base/command-functions';
-import { APP_LINK_HOST, APP_LINK_SCHEME } from './app-link-host';
+import { APP_LINK_HOST } from '../config/app-settings';
+
+const APP_LINK_SCHEME = 'nomvi';
 
 /** Paths that always ask a signed-out user to sign in when reached through a link, in the order tested. */
 export const FORCED_LOGIN_PATHS: readonly string[] = [
@@ -35,8 +37,7 @@ export const FORCED_LOGIN_PATHS: readonly string[] = [
 ];
 
 export function isForcedLoginPath(path: string): boolean {
-  for (const entry of FORCED_LOGIN_PATHS) if (entry === path) return true;
-  return false;
+  return FORCED_LOGIN_PATHS.includes(path);
 }
 
 /** What a link asks for, decided without touching the navigator. */

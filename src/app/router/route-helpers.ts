@@ -2,7 +2,7 @@ import { IRouter } from '../../base/adapter/router/i-router';
 import { RouteParams } from '../../base/adapter/router/route-params';
 import type { ViewContext } from '../../base/adapter/view-context';
 import { loginInterceptor } from './login-interceptor';
-import { WECHAT_APP_ID } from './route-settings';
+import { WECHAT_APP_ID } from '../config/app-settings';
 
 /**
  * The typed route methods: the only way the app's own code opens its pages. Each group belongs to one

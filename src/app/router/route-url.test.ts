@@ -3,7 +3,7 @@ import { IRouter } from '../../base/adapter/router/i-router';
 import type { RouteParams } from '../../base/adapter/router/route-params';
 import { rootViewContext as ctx } from '../../base/adapter/view-context';
 import { AppEventBus, AppEventName } from '../public/appevent/app-event-bus';
-import { APP_LINK_HOST } from './app-link-host';
+import { APP_LINK_HOST } from '../config/app-settings';
 import { GlobalRouterHelper } from './global-router-helper';
 import { heskEntry } from './hesk-entry';
 import { loginGate } from './login-gate';
