@@ -1,4 +1,21 @@
 import type { Mode } from '../src/mode';
+import dos from './dos';
+import dsconfig from './dsconfig';
+import dts from './dts';
+import dust from './dust';
+import ebnf from './ebnf';
+import elixir from './elixir';
+import elm from './elm';
+import erb from './erb';
+import erlangRepl from './erlang-repl';
+import erlang from './erlang';
+import excel from './excel';
+import fix from './fix';
+import flix from './flix';
+import fortran from './fortran';
+import fsharp from './fsharp';
+import irpf90 from './irpf90';
+import javascript from './javascript';
 import json from './json';
 import plaintext from './plaintext';
 
@@ -7,6 +24,23 @@ import plaintext from './plaintext';
  * grammar is one import and one line here, in any position.
  */
 export const grammars: Readonly<Record<string, () => Mode>> = {
+  dos,
+  dsconfig,
+  dts,
+  dust,
+  ebnf,
+  elixir,
+  elm,
+  erb,
+  'erlang-repl': erlangRepl,
+  erlang,
+  excel,
+  fix,
+  flix,
+  fortran,
+  fsharp,
+  irpf90,
+  javascript,
   json,
   plaintext,
 };
