@@ -14,6 +14,15 @@ import fix from './fix';
 import flix from './flix';
 import fortran from './fortran';
 import fsharp from './fsharp';
+import gams from './gams';
+import gauss from './gauss';
+import gcode from './gcode';
+import gherkin from './gherkin';
+import glsl from './glsl';
+import gml from './gml';
+import gn from './gn';
+import go from './go';
+import golo from './golo';
 import irpf90 from './irpf90';
 import javascript from './javascript';
 import json from './json';
@@ -39,6 +48,15 @@ export const grammars: Readonly<Record<string, () => Mode>> = {
   flix,
   fortran,
   fsharp,
+  gams,
+  gauss,
+  gcode,
+  gherkin,
+  glsl,
+  gml,
+  gn,
+  go,
+  golo,
   irpf90,
   javascript,
   json,
