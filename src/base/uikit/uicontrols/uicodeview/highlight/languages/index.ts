@@ -23,6 +23,14 @@ import gml from './gml';
 import gn from './gn';
 import go from './go';
 import golo from './golo';
+import gradle from './gradle';
+import graphql from './graphql';
+import groovy from './groovy';
+import haml from './haml';
+import handlebars from './handlebars';
+import haskell from './haskell';
+import haxe from './haxe';
+import hsp from './hsp';
 import irpf90 from './irpf90';
 import javascript from './javascript';
 import json from './json';
@@ -57,6 +65,14 @@ export const grammars: Readonly<Record<string, () => Mode>> = {
   gn,
   go,
   golo,
+  gradle,
+  graphql,
+  groovy,
+  haml,
+  handlebars,
+  haskell,
+  haxe,
+  hsp,
   irpf90,
   javascript,
   json,
