@@ -31,9 +31,19 @@ import handlebars from './handlebars';
 import haskell from './haskell';
 import haxe from './haxe';
 import hsp from './hsp';
+import htmlbars from './htmlbars';
+import http from './http';
+import hy from './hy';
+import inform7 from './inform7';
+import ini from './ini';
 import irpf90 from './irpf90';
+import isbl from './isbl';
+import java from './java';
 import javascript from './javascript';
+import jbossCli from './jboss-cli';
 import json from './json';
+import juliaRepl from './julia-repl';
+import julia from './julia';
 import plaintext from './plaintext';
 
 /**
@@ -73,8 +83,18 @@ export const grammars: Readonly<Record<string, () => Mode>> = {
   haskell,
   haxe,
   hsp,
+  htmlbars,
+  http,
+  hy,
+  inform7,
+  ini,
   irpf90,
+  isbl,
+  java,
   javascript,
+  'jboss-cli': jbossCli,
   json,
+  'julia-repl': juliaRepl,
+  julia,
   plaintext,
 };
