@@ -38,7 +38,13 @@ export default function dos(): Mode {
         begin: '^\\s*[A-Za-z._?][A-Za-z0-9_$#@\\x7e.?]*(:|\\s+label)',
         end: 'goto:eof',
         contains: [
-          { className: 'title', begin: '([_a-zA-Z]\\w*\\.)*([_a-zA-Z]\\w*:)?[_a-zA-Z]\\w*', relevance: 0 },
+          // Any name inside the block is a title, except the "goto:eof" that ends it: a child's begin is tried
+          // before the block's end, so without the look-ahead the block would never end.
+          {
+            className: 'title',
+            begin: '(?!goto:eof\\b)([_a-zA-Z]\\w*\\.)*([_a-zA-Z]\\w*:)?[_a-zA-Z]\\w*',
+            relevance: 0,
+          },
           { ref: COMMENT },
         ],
       },
