@@ -22,7 +22,7 @@ export default function dos(): Mode {
       keyword: 'if else goto for in do call exit not exist errorlevel defined equ neq lss leq gtr geq',
       // "cd", "dir" and "pause" stand twice, as the commands were gathered by two lists.
       built_in:
-        'prn nul lpt3 lpt2 lpt1 con com4 com3 com2 com1 aux shift cd dir echo setlocal endlocal set pause ' +
+        'prn nul lpt3 lpt2 lpt1 con com4 com3 com2 com1 aux cd dir echo setlocal endlocal set pause ' +
         'copy append assoc at attrib break cacls cd chcp chdir chkdsk chkntfs cls cmd color comp compact ' +
         'convert date dir diskcomp diskcopy doskey erase fs find findstr format ftype graftabl help keyb ' +
         'label md mkdir mode more move path pause print popd pushd prompt rd recover rem rename replace ' +

@@ -1,14 +1,14 @@
 import { Mode, type ModeInit } from '../src/mode';
 import { BACKSLASH_ESCAPE, C_BLOCK_COMMENT_MODE, C_LINE_COMMENT_MODE } from '../src/shared-modes';
 
-const ROOT_NODE = '~contains~0';
-const REFERENCE = `${ROOT_NODE}~contains~0`;
-const KEYWORD = `${ROOT_NODE}~contains~1`;
-const LABEL = `${ROOT_NODE}~contains~2`;
-const NODE = `${ROOT_NODE}~contains~3`;
-const CELLS = `${ROOT_NODE}~contains~4`;
+const ROOT_NODE_PATH = '~contains~0';
+const REFERENCE = `${ROOT_NODE_PATH}~contains~0`;
+const KEYWORD = `${ROOT_NODE_PATH}~contains~1`;
+const LABEL = `${ROOT_NODE_PATH}~contains~2`;
+const NODE = `${ROOT_NODE_PATH}~contains~3`;
+const CELLS = `${ROOT_NODE_PATH}~contains~4`;
 const NUMBERS = `${CELLS}~contains~0`;
-const STRINGS = `${ROOT_NODE}~contains~8`;
+const STRINGS = `${ROOT_NODE_PATH}~contains~8`;
 const PLAIN_STRING = `${STRINGS}~variants~0`;
 const RAW_STRING = `${STRINGS}~variants~1`;
 const CHARACTER = `${STRINGS}~variants~2`;
@@ -31,7 +31,6 @@ export default function dts(): Mode {
   return new Mode({
     keywords: '',
     refs: {
-      [ROOT_NODE]: { className: 'class', begin: '/\\s*{', end: '};', relevance: 10, contains: inner() },
       [REFERENCE]: { className: 'variable', begin: '\\&[a-z\\d_]*\\b' },
       [KEYWORD]: { className: 'meta-keyword', begin: '/[a-z][a-z\\d-]*/' },
       [LABEL]: { className: 'symbol', begin: '^\\s*[a-zA-Z_][a-zA-Z\\d_]*:' },
@@ -57,7 +56,7 @@ export default function dts(): Mode {
       [CHARACTER]: { begin: "'\\\\?.", end: "'", illegal: '.' },
     },
     contains: [
-      r(ROOT_NODE),
+      { className: 'class', begin: '/\\s*{', end: '};', relevance: 10, contains: inner() },
       ...inner(),
       {
         className: 'meta',

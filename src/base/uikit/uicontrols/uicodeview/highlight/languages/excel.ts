@@ -1,5 +1,5 @@
 import { Mode } from '../src/mode';
-import { BACKSLASH_ESCAPE, QUOTE_STRING_MODE } from '../src/shared-modes';
+import { BACKSLASH_ESCAPE, PHRASAL_WORDS_MODE, QUOTE_STRING_MODE } from '../src/shared-modes';
 
 // The worksheet functions, the dotted names of the newer statistics functions included.
 const FUNCTIONS =
@@ -64,6 +64,10 @@ export default function excel(): Mode {
         excludeBegin: true,
         excludeEnd: true,
         illegal: '\\n',
+        contains: [
+          PHRASAL_WORDS_MODE,
+          { className: 'doctag', begin: '(?:TODO|FIXME|NOTE|BUG|XXX):', relevance: 0 },
+        ],
       },
     ],
   });

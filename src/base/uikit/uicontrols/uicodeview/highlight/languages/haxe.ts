@@ -14,7 +14,7 @@ export default function haxe(): Mode {
     aliases: ['hx'],
     keywords: {
       keyword:
-        'break case cast catch continue default do dynamic else enum extern for function if import in inline ' +
+        'break case cast catch continue default do dynamic else enum extern for function here if import in inline ' +
         'never new override package private get set public return static super switch this throw trace try ' +
         'typedef untyped using var while Int Float String Bool Dynamic Void Array',
       built_in: 'trace this',
