@@ -9,7 +9,8 @@ const KEYWORDS =
   'and и else иначе endexcept endfinally endforeach конецвсе endif конецесли endwhile конецпока ' +
   'except exitfor finally foreach все if если in в not не or или try while пока';
 
-// System constants and enumeration values.
+// System constants and enumeration values: only the few whose exact names are certain; the system has some
+// two thousand of them.
 const CONSTANTS =
   'SYSRES_CONST_ACCES_RIGHT_TYPE_EDIT SYSRES_CONST_ACCES_RIGHT_TYPE_FULL ' +
   'SYSRES_CONST_ACCES_RIGHT_TYPE_VIEW SYSRES_CONST_ACCESS_MODE_REQUISITE_CODE ' +
