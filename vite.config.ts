@@ -11,6 +11,8 @@ export default defineConfig(({ mode }) => {
   if (mode === 'e2e') input.harness = `${root}harness/index.html`;
   return {
     plugins: [react(), mockServerPlugin()],
+    // `@/x` is `src/x`, as in tsconfig's paths.
+    resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
     server: { port: 5173, host: true },
     preview: { port: 4317, host: '127.0.0.1' },
     build: {
