@@ -13,7 +13,7 @@ const TAP_TAKERS =
 export function NomviApp() {
   return (
     <div style={{ display: 'contents' }} onClick={dropFocusOnBareTap}>
-      <RootAppView onGenerateInitialRoutes={GlobalRouterHelper.generateInitial} />
+      <RootAppView onGenerateInitialRoutes={GlobalRouterHelper.generateInitial} addressBar />
     </div>
   );
 }

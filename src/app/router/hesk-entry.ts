@@ -1,5 +1,5 @@
-import { IRouter } from '../../base/adapter/router/i-router';
-import type { ViewContext } from '../../base/adapter/view-context';
+import { IRouter } from '@/base/adapter/router/i-router';
+import type { ViewContext } from '@/base/adapter/view-context';
 import { loginInterceptor } from './login-interceptor';
 
 /**
