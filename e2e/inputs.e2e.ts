@@ -111,3 +111,21 @@ test('the picker sheet takes the focus, keeps it inside and gives it back', asyn
   await expect(sheet).toBeHidden();
   await expect(opener).toBeFocused();
 });
+
+test("the text field's clear button keeps its 14-point glyph in a 44 × 44 target", async ({ page }) => {
+  await page.goto('/harness/index.html?case=inputs');
+  const phone = page.getByRole('textbox', { name: '请输入手机号' });
+  const rowBefore = (await phone.boundingBox())!;
+  await phone.fill('138');
+  const clear = page.getByRole('button', { name: '清除' }).first();
+  const target = (await clear.boundingBox())!;
+  expect(target.width).toBeGreaterThanOrEqual(44);
+  expect(target.height).toBeGreaterThanOrEqual(44);
+  const glyph = (await clear.locator('svg').boundingBox())!;
+  expect([glyph.width, glyph.height]).toEqual([14, 14]);
+  // The field keeps its height with the button shown.
+  expect((await phone.boundingBox())!.height).toBe(rowBefore.height);
+  // A tap near the edge of the target, well off the glyph (over the end of the input), still clears.
+  await page.touchscreen.tap(target.x + 3, target.y + target.height / 2);
+  await expect(phone).toHaveValue('');
+});
