@@ -126,7 +126,12 @@ export class UIBasePageDecorator extends UIViewState {
 
   private navigationBar(): ReactNode {
     const title = this.titleBuilder?.() ?? (
-      <span style={{ fontSize: 17, fontWeight: 600, color: cssColor(TITLE_COLOR), textAlign: 'center' }}>
+      // The page's heading to a screen reader, which otherwise finds none on the page.
+      <span
+        role="heading"
+        aria-level={1}
+        style={{ fontSize: 17, fontWeight: 600, color: cssColor(TITLE_COLOR), textAlign: 'center' }}
+      >
         {this.title}
       </span>
     );

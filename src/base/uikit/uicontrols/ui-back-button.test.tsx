@@ -23,6 +23,11 @@ describe('the back button of a navigation bar', () => {
     expect(Number(image.getAttribute('height'))).toBeCloseTo(UISpecs.px(32));
   });
 
+  it('sits beside the page title, which is the heading of the page', () => {
+    navigationBar();
+    expect(screen.getByRole('heading', { level: 1, name: '课程详情' })).toBeTruthy();
+  });
+
   it("falls back to the kit's chevron while no image is configured", () => {
     const button = navigationBar();
     expect(button.querySelector('img')).toBeNull();
