@@ -45,11 +45,11 @@ function ymdOf(dayNumber) {
  * why]. Each must match a computed new moon, so a stale entry fails the script.
  */
 const PUBLISHED_NEW_MOONS = [
-  // 23:53 Beijing mean time by the ephemeris; the calendar of the day, by its own tables, began the fourth
-  // month on the 24th, and the published tables keep that.
+  // 23:53 Beijing mean time by the ephemeris; the calendar of the day, by its own less exact tables, began
+  // the fourth month on the 24th, as the second source (which follows that calendar) has it.
   ['1906-04-23', '1906-04-24', 'the calendar of 1906 reckoned this new moon after midnight'],
   // 15 seconds after midnight by the ephemeris, well inside the uncertainty of the Earth's rotation that far
-  // ahead; published tables and the second source put it on the 7th.
+  // ahead; the second source and the Intl calendar both put it on the 7th, and so does this table.
   ['2097-08-08', '2097-08-07', 'within seconds of midnight'],
 ];
 
