@@ -42,7 +42,11 @@ describe('Http in a browser', () => {
   ])(
     'reports %s that the browser aborted as HTTP_OTHER with its cause, not as a timeout',
     async (_, send) => {
+      // Whichever browser interface the adapter sends with, the browser ends the request itself.
       vi.stubGlobal('XMLHttpRequest', BrowserAbortedRequest);
+      vi.stubGlobal('fetch', () =>
+        Promise.reject(new DOMException('The operation was aborted.', 'AbortError')),
+      );
       const onResult = vi.fn();
       await send(onResult);
       const error = onResult.mock.calls[0][0] as HttpError;
