@@ -20,31 +20,24 @@ test.describe('every harness scene passes axe', () => {
   }
 });
 
-test('the pop-ups and sheets pass axe while open', async ({ page }) => {
-  await openScene(page, 'popups');
-  for (const name of ['alert', 'alert-html', 'select', 'loading']) {
-    await page.locator(`[data-open="${name}"]`).click();
-    await page.waitForTimeout(400);
-    await expectAccessible(page, `pop-up ${name}`);
-    await page.evaluate(() => {
-      const { overlayHost } = (
-        window as unknown as {
-          popHarness: { overlayHost: { entries(): { id: number }[]; remove(id: number): void } };
-        }
-      ).popHarness;
-      for (const e of overlayHost.entries()) overlayHost.remove(e.id);
+test.describe('the pop-ups and sheets pass axe while open', () => {
+  for (const name of ['alert', 'alert-one', 'alert-html', 'select', 'loading']) {
+    test(name, async ({ page }) => {
+      await openScene(page, 'popups');
+      await page.locator(`[data-open="${name}"]`).click();
+      // The pop-up has faded or slid in.
+      await page.waitForTimeout(400);
+      await expectAccessible(page, `pop-up ${name}`);
     });
   }
-
-  await openScene(page, 'inputs');
   for (const opener of ['选择考试日期', '选择上课时间', '选择地址']) {
-    await page.getByRole('button', { name: opener }).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await page.waitForTimeout(600);
-    await expectAccessible(page, opener);
-    await page.keyboard.press('Escape');
-    await page.goBack().catch(() => undefined);
-    await openScene(page, 'inputs');
+    test(opener, async ({ page }) => {
+      await openScene(page, 'inputs');
+      await page.getByRole('button', { name: opener }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.waitForTimeout(600);
+      await expectAccessible(page, opener);
+    });
   }
 });
 
