@@ -13,7 +13,8 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), mockServerPlugin()],
     // `@/x` is `src/x`, as in tsconfig's paths.
     resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
-    server: { port: 5173, host: true },
+    // Loopback only: the dev server carries the mock server; `npm start -- --host` opens it to the network.
+    server: { port: 5173, host: 'localhost' },
     preview: { port: 4317, host: '127.0.0.1' },
     build: {
       target: 'es2022',

@@ -31,8 +31,17 @@ export async function registerPages({ release }: { release: boolean }): Promise<
   if (!release) for (const register of debugRegistrations) register();
   for (const register of registrations) register();
   // Browser tests of the e2e build may ask for stand-ins of pages not built yet; other builds drop this.
-  if (import.meta.env.MODE === 'e2e' && localStorage.getItem('e2e:stand-in-pages') === '1') {
+  if (import.meta.env.MODE === 'e2e' && wantsStandInPages()) {
     const { registerStandInPages } = await import('../../../harness/app-pages/stand-in-pages');
     registerStandInPages();
+  }
+}
+
+function wantsStandInPages(): boolean {
+  try {
+    return localStorage.getItem('e2e:stand-in-pages') === '1';
+  } catch {
+    // Storage that refuses to be read asks for nothing.
+    return false;
   }
 }

@@ -10,6 +10,7 @@ import type { NavigatorKey } from '@/base/adapter/router/i-router';
 import { ViewContextProvider, useViewContext } from '@/base/adapter/view-context-provider';
 import type { PageHistory } from '@/platform/page-history';
 import { overlayHost as defaultOverlay, type OverlayHost } from '../overlay/overlay-host';
+import { UIErrorBoundary } from '../uicontrols/ui-error-boundary';
 import {
   PageNavigatorController,
   type EntryPhase,
@@ -136,7 +137,9 @@ const PageLayer = memo(function PageLayer({
       aria-hidden={!shown || undefined}
       inert={!shown || phase === 'exiting' || phase === 'leaving'}
     >
-      <ViewContextProvider value={entry.context}>{content}</ViewContextProvider>
+      <ViewContextProvider value={entry.context}>
+        <UIErrorBoundary name={entry.route.settings.name}>{content}</UIErrorBoundary>
+      </ViewContextProvider>
     </div>
   );
 });
