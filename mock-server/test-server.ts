@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { mockControl } from './mock-control';
+import { downloadHostControl, downloadHostMiddleware } from './download/download-host';
 import { mockMiddleware } from './middleware';
 
 export interface RunningMockServer {
@@ -12,10 +13,12 @@ export interface RunningMockServer {
 /** Starts the mock business server in this process on a free port (for unit tests over real HTTP). */
 export async function startMockServer(): Promise<RunningMockServer> {
   const server = createServer((req, res) =>
-    mockMiddleware(req, res, () => {
-      res.statusCode = 404;
-      res.end();
-    }),
+    downloadHostMiddleware(req, res, () =>
+      mockMiddleware(req, res, () => {
+        res.statusCode = 404;
+        res.end();
+      }),
+    ),
   );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -24,6 +27,7 @@ export async function startMockServer(): Promise<RunningMockServer> {
     close: () =>
       new Promise<void>((resolve) => {
         mockControl.reset();
+        downloadHostControl.reset();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { ossUploadMiddleware } from './apis/oss-upload';
+import { downloadHostMiddleware } from './download/download-host';
 import { mockMiddleware } from './middleware';
 
 /** Mounts the mock business server into the Vite dev and preview servers: one process, one port. */
@@ -8,10 +9,12 @@ export function mockServerPlugin(): Plugin {
     name: 'nomvi-mock-server',
     configureServer(server) {
       server.middlewares.use(ossUploadMiddleware);
+      server.middlewares.use(downloadHostMiddleware);
       server.middlewares.use(mockMiddleware);
     },
     configurePreviewServer(server) {
       server.middlewares.use(ossUploadMiddleware);
+      server.middlewares.use(downloadHostMiddleware);
       server.middlewares.use(mockMiddleware);
     },
   };
