@@ -8,6 +8,7 @@ import { RefreshDefaults } from '../../base/uikit/uicontrols/uirefreshlist/ui-re
 import { GMDUserInfo } from '../model/gmd-user-info';
 // Loading the login-state facade points the router's sign-in gate at it.
 import '../public/bizor/bizor';
+import { installBizToolsServices } from '../public/biztools/biz-tools-services';
 import { registerPages } from '../router/register-pages';
 import { RefreshFooter } from '../ui/widgets/refresh/refresh-footer';
 import { RefreshHeader } from '../ui/widgets/refresh/refresh-header';
@@ -26,6 +27,7 @@ export const AppLaunch = {
     Logger.addLogListener(logDatabaseListener);
     configureAppLooks();
     registerPages({ release: $publishMode() });
+    installBizToolsServices();
   },
 
   /** After the root view is mounted: list defaults, fresh refresh stamps, a transparent status bar. */
