@@ -10,7 +10,7 @@ import { NotificationStore } from './notification-store';
 /** A clock whose timers run only when the test moves time on. */
 function manualClock(start: number) {
   let now = start;
-  let timers: { at: number; run: () => void; id: number }[] = [];
+  let timers: { at: number; run: () => unknown; id: number }[] = [];
   let seq = 0;
   const clock: NotificationClock = {
     now: () => now,
@@ -27,8 +27,7 @@ function manualClock(start: number) {
       const due = timers.filter((t) => t.at <= now).sort((a, b) => a.at - b.at)[0];
       if (!due) break;
       timers = timers.filter((t) => t !== due);
-      due.run();
-      await new Promise((r) => setTimeout(r, 20));
+      await due.run();
     }
   };
   return { clock, advance };

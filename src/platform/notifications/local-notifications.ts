@@ -11,7 +11,8 @@ const MAX_WAIT_MS = 3_600_000;
 
 export interface NotificationClock {
   now(): number;
-  setTimeout(run: () => void, ms: number): unknown;
+  /** `run` may hand back the work it started, so a test clock can wait for it. */
+  setTimeout(run: () => unknown, ms: number): unknown;
   clearTimeout(handle: unknown): void;
 }
 
@@ -111,7 +112,7 @@ export class LocalNotifications {
     if (entries.length === 0) return;
     const first = Math.min(...entries.map((e) => e.fireAt));
     const wait = Math.min(Math.max(first - this.clock.now(), 0), MAX_WAIT_MS);
-    this.timer = this.clock.setTimeout(() => void this.deliverDue(), wait);
+    this.timer = this.clock.setTimeout(() => this.deliverDue().catch(() => undefined), wait);
   }
 
   private async deliverDue(): Promise<void> {
