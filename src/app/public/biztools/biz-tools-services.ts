@@ -40,4 +40,9 @@ export function installBizToolsServices(): void {
   bizorHooks.isHomeGreyShow = () => Config.getHomeGreyShow();
   bizorHooks.cancelAllNotifications = () => LocalPush.cancelAllNotifications();
   bizorHooks.requestPermission = requestNamedPermissions;
+  // The update dialog and its views load only when a check runs.
+  bizorHooks.checkAppUpdate = (context, showLoading, isForce) =>
+    import('../appupdate/app-update-util').then(({ AppUpdateUtil }) =>
+      AppUpdateUtil.getInstance().checkAppUpdate(context, { showLoading, isForce }),
+    );
 }
