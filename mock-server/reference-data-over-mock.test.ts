@@ -49,8 +49,6 @@ async function freshProcess(): Promise<void> {
   await BizCacheManager.init();
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
-
 function posted(apiName: string): ExchangeRecord[] {
   return httpLog.filter((r) => String(r['Request Url']).endsWith(apiUrlPaths[apiName]));
 }
@@ -84,8 +82,9 @@ describe('app configuration', () => {
   it('answers its defaults while nothing is cached, and from the download once it landed', async () => {
     expect(await Config.getHomeGreyShow()).toBe(false);
     expect(await Config.getServicePhone()).toBe('');
-    await settle();
-    expect(BizCacheManager.getMap(CACHE_APP_CONFIG_KEY)).toEqual(MOCK_APP_CONFIG.data);
+    await vi.waitFor(() =>
+      expect(BizCacheManager.getMap(CACHE_APP_CONFIG_KEY)).toEqual(MOCK_APP_CONFIG.data),
+    );
     expect(await Config.getServicePhone()).toBe('400-826-7700');
   });
 
