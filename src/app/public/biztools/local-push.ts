@@ -56,7 +56,8 @@ class LocalPushImpl {
     if (this.received.isClosed) this.received = new ReplayStream();
     if (this.tapped.isClosed) this.tapped = new ReplayStream();
     this.zone = APP_TIME_ZONE;
-    const launch = await this.service.launchPayload();
+    // A launch record that cannot be read is a start like any other.
+    const launch = await this.service.launchPayload().catch(() => undefined);
     if (launch !== undefined) this.tapped.add(launch);
     await this.service.start((payload) => this.tapped.add(payload));
     this.received.listen((event) => this.onTap(event.payload));
