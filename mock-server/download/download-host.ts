@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { $map, $str } from '../../src/base/base/command-functions';
+import type { MockServerOptions } from '../middleware';
+import { readBodyBytes } from '../read-body';
 import { APK_NAME, MOCK_APK_BYTES, MOCK_APP_CONFIG, updateDescriptor } from './download-files';
 
 /** The maker's download host in the mock environment: the app configuration, update descriptors, packages. */
@@ -33,31 +35,27 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.end(JSON.stringify(body));
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let body = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => (body += chunk));
-    req.on('end', () => resolve(body));
-    req.on('error', reject);
-  });
-}
-
 async function control(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const body = $map(await readBody(req));
+  const body = $map((await readBodyBytes(req)).toString('utf8'));
   if (body.reset) downloadHostControl.reset();
   else if ('status' in body) downloadHostControl.set($str(body.path), { status: Number(body.status) });
   else downloadHostControl.set($str(body.path), { body: body.body });
   sendJson(res, 200, { ok: true });
 }
 
-export function downloadHostMiddleware(req: IncomingMessage, res: ServerResponse, next: Next): void {
+/** The download host's files; the control path that replaces them exists only where tests run. */
+export const createDownloadHostMiddleware =
+  ({ testControls }: MockServerOptions) =>
+  (req: IncomingMessage, res: ServerResponse, next: Next): void =>
+    serve(req, res, next, testControls);
+
+function serve(req: IncomingMessage, res: ServerResponse, next: Next, testControls: boolean): void {
   const path = (req.url ?? '').split('?')[0];
   if (!path.startsWith(`${DOWNLOAD_PREFIX}/`)) {
     next();
     return;
   }
-  if (path === CONTROL_PATH && req.method === 'POST') {
+  if (testControls && path === CONTROL_PATH && req.method === 'POST') {
     control(req, res).catch((err: unknown) => sendJson(res, 500, { error: String(err) }));
     return;
   }
