@@ -207,3 +207,20 @@ afterAll(() => {
   Http.onLog = undefined;
   BizHttp.onLog = undefined;
 });
+
+describe('the download host', () => {
+  it('serves its files, and takes replacements only where tests run', async () => {
+    const plain = await startMockServer({ testControls: false });
+    try {
+      const control = await fetch(`${plain.origin}/mock-download/__control`, {
+        method: 'POST',
+        body: JSON.stringify({ path: '/env/mobile/nomvi/config.json', status: 500 }),
+      });
+      expect(control.status).toBe(404);
+      const config = await fetch(`${plain.origin}/mock-download/env/mobile/nomvi/config.json`);
+      expect(await config.json()).toEqual(MOCK_APP_CONFIG);
+    } finally {
+      await plain.close();
+    }
+  });
+});
