@@ -9,6 +9,7 @@ import { GMDUserInfo } from '../model/gmd-user-info';
 // Loading the login-state facade points the router's sign-in gate at it.
 import '../public/bizor/bizor';
 import { GlobalRouterHelper } from '../router/global-router-helper';
+import { installBizToolsServices } from '../public/biztools/biz-tools-services';
 import { registerPages } from '../router/register-pages';
 import { StartLink } from '../router/start-link';
 import { RefreshFooter } from '../ui/widgets/refresh/refresh-footer';
@@ -30,6 +31,7 @@ export const AppLaunch = {
     Logger.addLogListener(logDatabaseListener);
     configureAppLooks();
     await registerPages({ release: $publishMode() });
+    installBizToolsServices();
     // The start page's chunk is the first frame's view; every other page loads when it first opens.
     await GlobalRouterHelper.preloadInitial();
   },

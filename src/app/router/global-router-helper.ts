@@ -85,7 +85,7 @@ export class GlobalRouterHelper {
 
   /** The sign-in page in its normal mode: no arguments, no callback. */
   static goLogin2(context: ViewContext): void {
-    setTimeout(() => IRouter.push(context, '/login'), 100);
+    setTimeout(() => IRouter.push(context, Routes.login), 100);
   }
 
   static goWebView(context: ViewContext, url: string, { title }: { title?: string | null } = {}): void {
