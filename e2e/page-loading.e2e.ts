@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { Routes } from '../src/app/router/routes';
 
 // The e2e build's app with stand-ins for the root page and a lazily loaded course page
 // (harness/app-pages/): each is a chunk of its own, fetched on its first open.
@@ -116,4 +117,14 @@ test('a slow page chunk shows the loading view until the page opens', async ({ p
   release();
   await expect(course(page)).toBeVisible();
   await expect(page.locator('[data-ui="page-loading"]')).toHaveCount(0);
+});
+
+test('the server answers every app path with the app', async ({ request }) => {
+  const paths = Object.values(Routes).filter((p) => p.startsWith('/'));
+  expect(paths.length).toBeGreaterThan(60);
+  for (const path of paths) {
+    const response = await request.get(`${path}?id=1`, { headers: { Accept: 'text/html' } });
+    expect(response.status(), path).toBe(200);
+    expect(await response.text(), path).toContain('<div id="root">');
+  }
 });
