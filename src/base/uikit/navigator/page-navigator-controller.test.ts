@@ -65,6 +65,7 @@ function setUp({
     parent: rootViewContext,
     address,
     baseAddress: '/',
+    startAddress: '/start?x=1',
   });
   nav.setInitial([generate({ name: '/first' })]);
   return { history, overlay, nav };
@@ -151,6 +152,8 @@ describe('the address bar', () => {
     expect(history.address).toBe('/start?x=1');
     nav.pushNamed('/search', RouteParams.fromMap({ hotkey: null }));
     expect(history.address).toBe('/search');
+    nav.pushReplacementNamed('/course/play', RouteParams.fromMap({ videoList: [] }));
+    expect(history.address).toBe('/start?x=1');
   });
 
   it("leaves every entry's address alone without an address function", () => {

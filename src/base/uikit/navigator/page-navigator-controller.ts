@@ -38,8 +38,10 @@ export interface PageNavigatorOptions {
    * nearest page below it that has one; without this option the entries carry no addresses.
    */
   address?: (settings: RouteSettings, returnsResult: boolean) => string | undefined;
-  /** The address of the first page once it has been replaced; the start page keeps the document's own. */
+  /** The address of the first page once it has been replaced; the start page keeps `startAddress`. */
   baseAddress?: string;
+  /** The address the app was started at: the start page's. */
+  startAddress?: string;
   overlay: OverlayHost;
   history?: PageHistory;
   transitionMs: number;
@@ -73,12 +75,13 @@ export class PageNavigatorController implements NavigatorHandle {
   private loadingTimer: ReturnType<typeof setTimeout> | undefined;
   private loadingShown = false;
   private runningQueued = false;
-  /** The first page's address: the document's own until the start page is replaced. */
+  /** The first page's address: the start address until the start page is replaced. */
   private firstAddress: string | undefined;
   readonly context: ViewContext;
 
   constructor(private readonly options: PageNavigatorOptions) {
     this.context = deriveViewContext(options.parent, { navigator: this });
+    this.firstAddress = options.startAddress;
     if (options.history) {
       this.unlistenHistory = options.history.listen((count) => this.historyBack(count));
       this.unlistenOverlay = options.overlay.subscribe(() => this.syncPopupEntry());

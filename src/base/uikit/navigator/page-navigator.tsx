@@ -62,6 +62,7 @@ export function PageNavigator({
       prepare: onPrepareRoute,
       address: pageAddress,
       baseAddress: '/',
+      startAddress: pageAddress ? `${location.pathname}${location.search}` : undefined,
       overlay,
       history,
       transitionMs,
