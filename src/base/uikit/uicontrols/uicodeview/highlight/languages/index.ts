@@ -1,5 +1,15 @@
 import type { Mode } from '../src/mode';
 import json from './json';
+import kotlin from './kotlin';
+import lasso from './lasso';
+import ldif from './ldif';
+import leaf from './leaf';
+import less from './less';
+import lisp from './lisp';
+import livecodeserver from './livecodeserver';
+import livescript from './livescript';
+import llvm from './llvm';
+import lsl from './lsl';
 import plaintext from './plaintext';
 
 /**
@@ -8,5 +18,15 @@ import plaintext from './plaintext';
  */
 export const grammars: Readonly<Record<string, () => Mode>> = {
   json,
+  kotlin,
+  lasso,
+  ldif,
+  leaf,
+  less,
+  lisp,
+  livecodeserver,
+  livescript,
+  llvm,
+  lsl,
   plaintext,
 };
