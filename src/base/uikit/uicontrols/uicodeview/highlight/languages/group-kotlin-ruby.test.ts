@@ -95,6 +95,14 @@ describe('grammars kotlin to lsl', () => {
       ]);
     });
 
+    it('closes a raw string at the last three quotes of a run, with its templates inside', () => {
+      expect(marks('val s = """a $b "x""""; c', 'kotlin')).toEqual([
+        'keyword:val',
+        'string:"""a $b "x""""',
+        'variable:$b',
+      ]);
+    });
+
     it('marks a function head', () => {
       expect(marks('fun <reified T> foo(a: Int)', 'kotlin')).toEqual([
         'function:fun <reified T> foo(a: Int)',
@@ -150,5 +158,108 @@ describe('grammars kotlin to lsl', () => {
       'keyword:end',
       'title:mouseUp',
     ]);
+  });
+});
+
+describe('grammars lua to objectivec', () => {
+  it.each<[string, string]>([
+    ['mk', 'makefile'],
+    ['mak', 'makefile'],
+    ['md', 'markdown'],
+    ['mkdown', 'markdown'],
+    ['mkd', 'markdown'],
+    ['mma', 'mathematica'],
+    ['wl', 'mathematica'],
+    ['m', 'mercury'],
+    ['moo', 'mercury'],
+    ['mips', 'mipsasm'],
+    ['moon', 'moonscript'],
+    ['nginxconf', 'nginx'],
+    ['nim', 'nimrod'],
+    ['nixos', 'nix'],
+    ['mm', 'objectivec'],
+    ['objc', 'objectivec'],
+    ['obj-c', 'objectivec'],
+  ])('finds the grammar behind the alias %s', (alias, name) => {
+    expect(highlight()._getLanguage(alias)).toBe(highlight()._getLanguage(name));
+  });
+
+  describe('lua', () => {
+    it('ends a long comment at the first closing bracket pair, whatever its count of "="', () => {
+      expect(marks('--[==[ a ]] b', 'lua')).toEqual(['comment:--[==[ a ]]']);
+      // Directly followed by a long bracket, "--" never opens the line comment.
+      expect(marks('--[[ a\nb ]] c', 'lua')).toEqual(['comment:--[[ a\nb ]]']);
+    });
+
+    it('keeps a long string with an inner bracket pair as one string of relevance 5', () => {
+      const result = parse('[[ a [[ b ]] c ]] d', 'lua');
+      expect(classed(result.nodes)).toEqual(['string:[[ a [[ b ]] c ]]']);
+      // 5 for the string, 1 for the inner pair.
+      expect(result.relevance).toBe(6);
+    });
+  });
+
+  describe('moonscript', () => {
+    it('interpolates numbers, strings and "@" names in double quotes only', () => {
+      expect(marks('"a #{@x + 1 .. \'s\'} #{@__y}"', 'moonscript')).toEqual([
+        '"string:"a #{@x + 1 .. \'s\'} #{@__y}"'.slice(1),
+        "subst:#{@x + 1 .. 's'}",
+        'number:1',
+        "string:'s'",
+        'subst:#{@__y}',
+        'built_in:@__y',
+      ]);
+      expect(marks("'a #{x}'", 'moonscript')).toEqual(["string:'a #{x}'"]);
+    });
+
+    it.each(['x /* c */', 'class A = B'])('finds %j illegal', (source) => {
+      expect(parse(source, 'moonscript')).toMatchObject({ relevance: 0, nodes: [{ value: source }] });
+    });
+
+    it('marks a named function with its title and nested parameter parentheses', () => {
+      expect(marks('f = (a, (b)) -> a', 'moonscript')).toEqual([
+        'function:f = (a, (b)) ->',
+        'title:f',
+        'params:(a, (b))',
+      ]);
+    });
+  });
+
+  describe('matlab', () => {
+    it.each<[string, string[]]>([
+      ["x = 1'", ['number:1']],
+      ["x = true'", ['built_in:true']],
+      ["x = [1 2]'", ['number:1', 'number:2']],
+      ['x = "s"\'', ['string:"s"']],
+      ["y = x''", []],
+      ["y = x.'", []],
+      ["s = 'it''s'", ["string:'it''s'"]],
+    ])('takes the quote in %j as a transpose unless it opens a string', (source, expected) => {
+      expect(marks(source, 'matlab')).toEqual(expected);
+    });
+  });
+
+  it('markdown: a fenced block closes only at a line of three backquotes and blanks', () => {
+    expect(marks('```js\na\n``` x\nb\n```  \nc', 'markdown')).toEqual(['code:```js\na\n``` x\nb\n```  ']);
+  });
+
+  it('mipsasm: a ";" or "#" that ends its line opens no comment, one followed by text does', () => {
+    expect(marks('nop ;\nnop #\nnop # c\n; d', 'mipsasm')).toEqual([
+      'keyword:nop ',
+      'keyword:nop ',
+      'keyword:nop ',
+      'comment:# c',
+      'comment:; d',
+    ]);
+  });
+
+  it('nginx: an "=" at the top level is illegal', () => {
+    expect(parse('a=b', 'nginx')).toMatchObject({ relevance: 0, nodes: [{ value: 'a=b' }] });
+    expect(marks('listen 80;', 'nginx')).toEqual(['attribute:listen', 'number:80']);
+  });
+
+  it('n1ql: words are marked only inside a statement, which closes at ";" or the end', () => {
+    expect(marks('select a from b; from c', 'n1ql')).toEqual(['keyword:select', 'keyword:from']);
+    expect(marks('UPSERT INTO x', 'n1ql')).toEqual(['keyword:UPSERT', 'keyword:INTO']);
   });
 });

@@ -10,6 +10,25 @@ import livecodeserver from './livecodeserver';
 import livescript from './livescript';
 import llvm from './llvm';
 import lsl from './lsl';
+import lua from './lua';
+import makefile from './makefile';
+import markdown from './markdown';
+import mathematica from './mathematica';
+import matlab from './matlab';
+import maxima from './maxima';
+import mel from './mel';
+import mercury from './mercury';
+import mipsasm from './mipsasm';
+import mizar from './mizar';
+import mojolicious from './mojolicious';
+import monkey from './monkey';
+import moonscript from './moonscript';
+import n1ql from './n1ql';
+import nginx from './nginx';
+import nimrod from './nimrod';
+import nix from './nix';
+import nsis from './nsis';
+import objectivec from './objectivec';
 import plaintext from './plaintext';
 
 /**
@@ -28,5 +47,24 @@ export const grammars: Readonly<Record<string, () => Mode>> = {
   livescript,
   llvm,
   lsl,
+  lua,
+  makefile,
+  markdown,
+  mathematica,
+  matlab,
+  maxima,
+  mel,
+  mercury,
+  mipsasm,
+  mizar,
+  mojolicious,
+  monkey,
+  moonscript,
+  n1ql,
+  nginx,
+  nimrod,
+  nix,
+  nsis,
+  objectivec,
   plaintext,
 };

@@ -76,7 +76,9 @@ export default function kotlin(): Mode {
         ],
       },
       [STRING]: { className: 'string', variants: [{ ref: TRIPLE }, { ref: APOS }, { ref: QUOTE }] },
-      [TRIPLE]: { begin: '"""', end: '"""(?=[^"])', contains: [{ ref: VARIABLE }, { ref: SUBST }] },
+      // The closing is tested on the matched text alone: "(?=[^\"])" would never match there, "(?!\")" does,
+      // and the search still takes the last three quotes of a longer run.
+      [TRIPLE]: { begin: '"""', end: '"""(?!")', contains: [{ ref: VARIABLE }, { ref: SUBST }] },
       [APOS]: { begin: "'", end: "'", illegal: String.raw`\n`, contains: [BACKSLASH_ESCAPE] },
       [QUOTE]: {
         begin: '"',
