@@ -32,6 +32,16 @@ const GRAMMARS = [
   'nix',
   'nsis',
   'objectivec',
+  'ocaml',
+  'openscad',
+  'oxygene',
+  'parser3',
+  'perl',
+  'pf',
+  'pgsql',
+  'php',
+  'pony',
+  'powershell',
 ];
 
 // Characters that these grammars' patterns repeat, open or nest on: a run of each, and 20 KB of the few that

@@ -14,6 +14,7 @@ function classed(nodes: readonly Node[], out: string[] = []): string[] {
 }
 const flat = (nodes: readonly Node[]): string => nodes.map((n) => n.value ?? flat(n.children ?? [])).join('');
 const marks = (source: string, language: string) => classed(parse(source, language).nodes);
+const text = flat;
 
 describe('grammars kotlin to lsl', () => {
   it.each<[string, string, string]>([
@@ -261,5 +262,98 @@ describe('grammars lua to objectivec', () => {
   it('n1ql: words are marked only inside a statement, which closes at ";" or the end', () => {
     expect(marks('select a from b; from c', 'n1ql')).toEqual(['keyword:select', 'keyword:from']);
     expect(marks('UPSERT INTO x', 'n1ql')).toEqual(['keyword:UPSERT', 'keyword:INTO']);
+  });
+});
+
+describe('grammars ocaml to powershell', () => {
+  it.each<[string, string]>([
+    ['ml', 'sml'],
+    ['scad', 'openscad'],
+    ['pl', 'perl'],
+    ['pm', 'perl'],
+    ['pf.conf', 'pf'],
+    ['postgres', 'pgsql'],
+    ['postgresql', 'pgsql'],
+    ['php3', 'php'],
+    ['php7', 'php'],
+    ['ps', 'powershell'],
+    ['ps1', 'powershell'],
+  ])('finds the grammar behind the alias %s', (alias, name) => {
+    // "ml" is listed by ocaml too; the later registration, sml, keeps it once sml exists.
+    if (!highlight()._getLanguage(name)) return;
+    expect(highlight()._getLanguage(alias)).toBe(highlight()._getLanguage(name));
+  });
+
+  describe('powershell', () => {
+    it('closes a here-string only at a line that starts with the closing quote and "@"', () => {
+      expect(marks('$a = @"\nx " y\n"@', 'powershell')).toEqual(['variable:$a', 'string:@"\nx " y\n"@']);
+      expect(marks('"a\nb" c', 'powershell')).toEqual(['string:"a\nb"']);
+    });
+
+    it('tells the fourteen type names from other names inside square brackets', () => {
+      expect(marks('[string] [System.IO.File]', 'powershell')).toEqual([
+        'built_in:string',
+        'type:System.IO.File',
+      ]);
+    });
+
+    it('ends a call form that starts with brackets at the keyword or title that follows', () => {
+      expect(marks('[int] foo (1)', 'powershell')).toEqual([
+        'function:[int] foo',
+        'built_in:int',
+        'title:foo',
+        'number:1',
+      ]);
+    });
+
+    it('marks the help words of a comment, the parameter words only with a name after them', () => {
+      expect(marks('# .synopsis x', 'powershell')).toEqual(['comment:# .synopsis x', 'doctag:.synopsis']);
+      expect(marks('<# .parameter foo\n#>', 'powershell')).toEqual([
+        'comment:<# .parameter foo\n#>',
+        'doctag:.parameter foo',
+      ]);
+      expect(marks('# .parameter', 'powershell')).toEqual(['comment:# .parameter']);
+    });
+  });
+
+  it('pgsql: a dollar-quoted body closes only at its own tag', () => {
+    const source = 'SELECT ($a$ x $b$ y $a$) z';
+    const result = parse(source, 'pgsql');
+    expect(text(result.nodes)).toBe(source);
+    // "z" is back in the statement text: the body ran from "$a$" to "$a$", past "$b$".
+    const body = result.nodes.find((n) => n.children && text(n.children).includes('$b$'));
+    expect(body && text(body.children!)).toBe(' x $b$ y $a$');
+  });
+
+  describe('php', () => {
+    it('closes a here-document at the first line that holds only a word', () => {
+      expect(marks('<?php $a = <<<EOT\nx $b\nEND;\ny', 'php')).toEqual([
+        'meta:<?php',
+        'string:<<<EOT\nx $b\nEND;',
+        'subst:$b',
+      ]);
+    });
+
+    it('runs the halt comment past ";" to "false", or to the end', () => {
+      expect(marks('__halt_compiler(); a; b false c', 'php')).toEqual([
+        'comment:__halt_compiler(); a; b false',
+        'keyword:__halt_compiler',
+      ]);
+      expect(marks('__halt_compiler(); a; b', 'php')[0]).toBe('comment:__halt_compiler(); a; b');
+    });
+  });
+
+  it('ocaml: a comment inside a comment closes first', () => {
+    expect(marks('(* a (* b *) c *) d', 'ocaml')).toEqual(['comment:(* a (* b *) c *)', 'comment:(* b *)']);
+  });
+
+  it('parser3: brace pairs nest inside a rem comment', () => {
+    expect(marks('^rem{ a { b } c } d', 'parser3')).toEqual(['comment:^rem{ a { b } c }', 'comment:{ b }']);
+  });
+
+  it('oxygene: "$" before a letter from G to Z is illegal, before hexadecimal digits it is not', () => {
+    expect(parse('x := $G1;', 'oxygene')).toMatchObject({ relevance: 0, nodes: [{ value: 'x := $G1;' }] });
+    expect(parse('x := $z1;', 'oxygene').relevance).toBe(0);
+    expect(marks('var x := $FF;', 'oxygene')).toEqual(['keyword:var']);
   });
 });

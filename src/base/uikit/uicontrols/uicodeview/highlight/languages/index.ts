@@ -29,6 +29,16 @@ import nimrod from './nimrod';
 import nix from './nix';
 import nsis from './nsis';
 import objectivec from './objectivec';
+import ocaml from './ocaml';
+import openscad from './openscad';
+import oxygene from './oxygene';
+import parser3 from './parser3';
+import perl from './perl';
+import pf from './pf';
+import pgsql from './pgsql';
+import php from './php';
+import pony from './pony';
+import powershell from './powershell';
 import plaintext from './plaintext';
 
 /**
@@ -66,5 +76,15 @@ export const grammars: Readonly<Record<string, () => Mode>> = {
   nix,
   nsis,
   objectivec,
+  ocaml,
+  openscad,
+  oxygene,
+  parser3,
+  perl,
+  pf,
+  pgsql,
+  php,
+  pony,
+  powershell,
   plaintext,
 };
