@@ -42,6 +42,23 @@ const GRAMMARS = [
   'php',
   'pony',
   'powershell',
+  'processing',
+  'profile',
+  'prolog',
+  'properties',
+  'protobuf',
+  'puppet',
+  'purebasic',
+  'python',
+  'q',
+  'qml',
+  'r',
+  'reasonml',
+  'rib',
+  'roboconf',
+  'routeros',
+  'rsl',
+  'ruby',
 ];
 
 // Characters that these grammars' patterns repeat, open or nest on: a run of each, and 20 KB of the few that

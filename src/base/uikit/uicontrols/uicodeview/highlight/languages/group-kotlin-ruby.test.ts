@@ -357,3 +357,150 @@ describe('grammars ocaml to powershell', () => {
     expect(marks('var x := $FF;', 'oxygene')).toEqual(['keyword:var']);
   });
 });
+
+describe('grammars processing to ruby', () => {
+  it.each<[string, string]>([
+    ['pp', 'puppet'],
+    ['pb', 'purebasic'],
+    ['pbi', 'purebasic'],
+    ['py', 'python'],
+    ['gyp', 'python'],
+    ['ipython', 'python'],
+    ['k', 'q'],
+    ['kdb', 'q'],
+    ['qt', 'qml'],
+    ['re', 'reasonml'],
+    ['graph', 'roboconf'],
+    ['instances', 'roboconf'],
+    ['mikrotik', 'routeros'],
+    ['rb', 'ruby'],
+    ['gemspec', 'ruby'],
+    ['podspec', 'ruby'],
+    ['thor', 'ruby'],
+    ['irb', 'ruby'],
+  ])('finds the grammar behind the alias %s', (alias, name) => {
+    expect(highlight()._getLanguage(alias)).toBe(highlight()._getLanguage(name));
+  });
+
+  describe('ruby', () => {
+    it('reads a heredoc to the next occurrence of its tag, interpolation inside, comments and keywords not', () => {
+      const source = 'x = <<-EOS\n  # not a comment, end\n  #{y}\n  EOS\nz';
+      expect(marks(source, 'ruby')).toEqual([
+        'string:<<-EOS\n  # not a comment, end\n  #{y}\n  EOS',
+        'subst:#{y}',
+      ]);
+    });
+
+    it('takes "<<" without the tag on a later line for no heredoc', () => {
+      expect(marks('a << EOS', 'ruby').some((c) => c.startsWith('string'))).toBe(false);
+    });
+
+    it('marks =begin and =end at line starts as a comment of relevance 10, elsewhere not', () => {
+      const result = parse('=begin\ndoc\n=end', 'ruby');
+      expect(classed(result.nodes)).toEqual(['comment:=begin\ndoc\n=end']);
+      expect(result.relevance).toBe(10);
+      expect(marks('x =begin', 'ruby').some((c) => c.startsWith('comment'))).toBe(false);
+    });
+
+    it('finds "/*" at the top level illegal, but not inside a string', () => {
+      expect(parse('x /* y', 'ruby')).toMatchObject({ relevance: 0, nodes: [{ value: 'x /* y' }] });
+      expect(parse('x = "/* y"', 'ruby').relevance).toBeGreaterThan(0);
+    });
+
+    it('marks a class head, a method head with parameters, symbols, hash keys and block parameters', () => {
+      expect(marks('class A < B\n  def f(a = 1)\n    g :s, k: 2 { |v| v }\n  end\nend', 'ruby')).toEqual([
+        'class:class A < B',
+        'keyword:class',
+        'title:A',
+        'function:def f(a = 1)',
+        'keyword:def',
+        'title:f',
+        'params:(a = 1)',
+        'number:1',
+        'symbol::s',
+        'symbol:k:',
+        'number:2',
+        'params:|v|',
+        'keyword:end',
+        'keyword:end',
+      ]);
+    });
+
+    it('highlights the expression after a shell prompt', () => {
+      expect(marks('irb(main):001:0> x = "a"', 'ruby')).toEqual(['meta:irb(main):001:0>', 'string:"a"']);
+    });
+  });
+
+  describe('routeros', () => {
+    it.each(['@a', '@ x', '// x', 'a %% b'])(
+      'scores nothing on %j, a line form of another language',
+      (source) => {
+        expect(parse(source, 'routeros').relevance).toBe(0);
+      },
+    );
+
+    it('keeps a line of "@" alone', () => {
+      expect(parse('@\n:local x', 'routeros').relevance).toBeGreaterThan(0);
+    });
+  });
+
+  it('properties: a trailing backslash continues the value, a key alone is an attr without a value', () => {
+    expect(marks('a = b \\\n  c\nkey', 'properties')).toEqual(['attr:a', 'string:b \\\n  c', 'attr:key']);
+  });
+
+  it('puppet: "name" and "id" inside a resource body are marked but add nothing', () => {
+    const plain = parse("file { 'x': ensure => y }", 'puppet').relevance;
+    const result = parse("file { 'x': ensure => name, ensure => id }", 'puppet');
+    expect(classed(result.nodes)).toEqual(expect.arrayContaining(['literal:name', 'built_in:id']));
+    // The second attribute adds its own node: 1 for the attr node and 1 for "ensure".
+    expect(result.relevance).toBe(plain + 2);
+  });
+
+  it('r: each typed NA constant adds 10', () => {
+    expect(parse('NA_integer_', 'r').relevance - parse('NA', 'r').relevance).toBe(9);
+  });
+
+  it('python: an f-string keeps a doubled brace plain and interpolates single braces, where "#" is illegal', () => {
+    expect(marks('f"{{a}} {b + 1}"', 'python')).toEqual([
+      'string:f"{{a}} {b + 1}"',
+      'subst:{b + 1}',
+      'number:1',
+    ]);
+    expect(parse('f"{a # b}"', 'python')).toMatchObject({ relevance: 0 });
+  });
+
+  it.each<[string, string, string]>([
+    ['processing', 'public', 'x'],
+    ['purebasic', 'Until', 'x'],
+    ['puppet', "file { 'x': a => force }", "file { 'x': a => b }"],
+  ])('%s: a word listed twice adds its relevance once', (language, withWord, without) => {
+    expect(parse(withWord, language).relevance - parse(without, language).relevance).toBe(1);
+  });
+});
+
+describe('auto-detection', () => {
+  it.each<[string, string]>([
+    [
+      'livescript',
+      'take = (n, [x, ...xs]:list) -->\n  | n <= 0 => []\n  | otherwise => [x] ++ take n - 1, xs\n' +
+        'class A extends B\n  say: -> "hi #{@name}"\nyes and no |> console.log',
+    ],
+    [
+      'moonscript',
+      'class Thing extends Base\n  new: (@name) =>\n    print "made #{@name}"\n  greet: => print "hi", @name\n' +
+        'x = (a, b) -> a + b\nunless x then print "nil"\nobj\\method 1',
+    ],
+    [
+      'powershell',
+      'function Get-Greeting([string]$Name) {\n  # .synopsis Greets someone\n' +
+        '  if ($Name -eq $null) { Write-Host "Hello $Name" }\n  Get-ChildItem | Where-Object { $_.Length -gt 100 }\n}',
+    ],
+    [
+      'ruby',
+      'class Greeter < Base\n  attr_accessor :name\n  def initialize(name = "World")\n    @name = name\n  end\n' +
+        '  def greet\n    puts "Hello #{@name}!" unless @name.nil?\n  end\nend',
+    ],
+  ])('picks %s for a short typical sample', (language, source) => {
+    expect(highlight()._parseAuto(source).language).toBe(language);
+  });
+});

@@ -39,6 +39,23 @@ import pgsql from './pgsql';
 import php from './php';
 import pony from './pony';
 import powershell from './powershell';
+import processing from './processing';
+import profile from './profile';
+import prolog from './prolog';
+import properties from './properties';
+import protobuf from './protobuf';
+import puppet from './puppet';
+import purebasic from './purebasic';
+import python from './python';
+import q from './q';
+import qml from './qml';
+import r from './r';
+import reasonml from './reasonml';
+import rib from './rib';
+import roboconf from './roboconf';
+import routeros from './routeros';
+import rsl from './rsl';
+import ruby from './ruby';
 import plaintext from './plaintext';
 
 /**
@@ -86,5 +103,22 @@ export const grammars: Readonly<Record<string, () => Mode>> = {
   php,
   pony,
   powershell,
+  processing,
+  profile,
+  prolog,
+  properties,
+  protobuf,
+  puppet,
+  purebasic,
+  python,
+  q,
+  qml,
+  r,
+  reasonml,
+  rib,
+  roboconf,
+  routeros,
+  rsl,
+  ruby,
   plaintext,
 };
