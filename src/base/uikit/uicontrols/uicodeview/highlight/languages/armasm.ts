@@ -1,0 +1,80 @@
+import { Mode } from '../src/mode';
+import { C_BLOCK_COMMENT_MODE, QUOTE_STRING_MODE } from '../src/shared-modes';
+import { words } from './grammar-kit';
+
+const DIRECTIVES = words(`
+.2byte .4byte .align .ascii .asciz .balign .byte .code .data .else .end .endif .endm .endr .equ .err .exitm
+.extern .global .hword .if .ifdef .ifndef .include .irp .long .macro .rept .req .section .set .sleb128 .space
+.text .uleb128 .word .thumb .arm .syntax .type           
+ 
+alias align area assert attr cn code code16 code32 common cp data dcb dcd dcdu dcdo dcfd dcfdu dcfs dcfsu dci
+dcq dcqu dcw dcwu dn elif else end endfunc endif endp entry equ export exportas extern field fill function gbla
+gbll gbls get global if import incbin include info keep lcla lcll lcls ltorg macro map mend mexit nofp opt
+preserve8 proc qn readonly reloc require require8 rlist fn rout seta setl sets sn space subt thumb thumbx ttl
+while wend warning`);
+
+const range = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
+
+const REGISTERS = [
+  ...range('r', 16),
+  ...'pc lr sp ip sl sb fp a1 a2 a3 a4 v1 v2 v3 v4 v5 v6 v7 v8'.split(' '),
+  ...range('f', 8),
+  ...range('s', 32),
+  ...range('d', 32),
+  ...range('q', 16),
+  ...range('c', 16),
+  ...range('p', 16),
+  ...'apsr cpsr spsr fpscr fpexc fpsid'.split(' '),
+  ...['c', 'x', 's', 'f', 'cx', 'cxs', 'xs', 'xsf', 'sf', 'cxsf'].flatMap((f) => [`cpsr_${f}`, `spsr_${f}`]),
+  ...'{PC} {VAR} {TRUE} {FALSE} {OPT} {CONFIG} {ENDIAN} {CODESIZE} {CPU} {FPU} {ARCHITECTURE} {PCSTOREOFFSET} {ARMASM_VERSION} {SWST}'.split(
+    ' ',
+  ),
+].join(' ');
+
+const MNEMONICS = words(`
+adc add adr adrl and asr b bfc bfi bic bkpt bl blx bx bxj cbnz cbz cdp clrex clz cmn cmp cps dbg dmb dsb eor
+isb it ldc ldm ldr ldrb ldrd ldrex ldrh ldrsb ldrsh ldrt lsl lsr mcr mcrr mla mls mov movt movw mrc mrrc mrs
+msr mul mvn neg nop orn orr pkhbt pkhtb pld pli pop push qadd qsub rbit rev rev16 revsh ror rrx rsb rsc sbc
+sbfx sdiv sev smlal smull stc stm str strb strd strex strh strt sub svc swp swpb sxtb sxth teq tst ubfx udiv
+umlal umull uxtb uxth wfe wfi yield`);
+
+export default function armasm(): Mode {
+  return new Mode({
+    refs: {},
+    aliases: ['arm'],
+    caseInsensitive: true,
+    lexemes: '\\.?[a-zA-Z]\\w*',
+    keywords: { meta: DIRECTIVES, built_in: REGISTERS },
+    contains: [
+      {
+        className: 'keyword',
+        begin: `\\b(${MNEMONICS.split(' ').join('|')})(eq|ne|cs|cc|mi|pl|vs|vc|hi|ls|ge|lt|gt|le|al|hs|lo)?[sptrx]?`,
+        end: '\\s',
+      },
+      { className: 'comment', begin: '[;@]', end: '$', relevance: 0 },
+      C_BLOCK_COMMENT_MODE,
+      QUOTE_STRING_MODE,
+      { className: 'string', begin: "'", end: "[^\\\\]'", relevance: 0 },
+      { className: 'title', begin: '\\|', end: '\\|', illegal: '\\n', relevance: 0 },
+      {
+        className: 'number',
+        relevance: 0,
+        variants: [
+          { begin: '[#$=]?0x[0-9a-f]+' },
+          { begin: '[#$=]?0b[01]+' },
+          { begin: '[#$=]\\d+' },
+          { begin: '\\b\\d+' },
+        ],
+      },
+      {
+        className: 'symbol',
+        relevance: 0,
+        variants: [
+          { begin: '^[ \\t]*[a-z_\\.\\$][a-z0-9_\\.\\$]+:' },
+          { begin: '^[a-z_\\.\\$][a-z0-9_\\.\\$]+' },
+          { begin: '[=#]\\w+' },
+        ],
+      },
+    ],
+  });
+}
