@@ -12,6 +12,25 @@ import arduino from './arduino';
 import armasm from './armasm';
 import asciidoc from './asciidoc';
 import aspectj from './aspectj';
+import autohotkey from './autohotkey';
+import autoit from './autoit';
+import avrasm from './avrasm';
+import awk from './awk';
+import axapta from './axapta';
+import bash from './bash';
+import basic from './basic';
+import bnf from './bnf';
+import brainfuck from './brainfuck';
+import cal from './cal';
+import capnproto from './capnproto';
+import ceylon from './ceylon';
+import clean from './clean';
+import clojureRepl from './clojure-repl';
+import clojure from './clojure';
+import cmake from './cmake';
+import coffeescript from './coffeescript';
+import coq from './coq';
+import cos from './cos';
 import cpp from './cpp';
 import json from './json';
 import plaintext from './plaintext';
@@ -34,6 +53,25 @@ export const grammars: Readonly<Record<string, () => Mode>> = {
   armasm,
   asciidoc,
   aspectj,
+  autohotkey,
+  autoit,
+  avrasm,
+  awk,
+  axapta,
+  bash,
+  basic,
+  bnf,
+  brainfuck,
+  cal,
+  capnproto,
+  ceylon,
+  clean,
+  'clojure-repl': clojureRepl,
+  clojure,
+  cmake,
+  coffeescript,
+  coq,
+  cos,
   cpp,
   json,
   plaintext,
