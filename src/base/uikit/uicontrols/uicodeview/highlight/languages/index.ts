@@ -32,6 +32,18 @@ import coffeescript from './coffeescript';
 import coq from './coq';
 import cos from './cos';
 import cpp from './cpp';
+import crmsh from './crmsh';
+import crystal from './crystal';
+import cs from './cs';
+import csp from './csp';
+import css from './css';
+import d from './d';
+import dart from './dart';
+import delphi from './delphi';
+import diff from './diff';
+import django from './django';
+import dns from './dns';
+import dockerfile from './dockerfile';
 import json from './json';
 import plaintext from './plaintext';
 
@@ -73,6 +85,18 @@ export const grammars: Readonly<Record<string, () => Mode>> = {
   coq,
   cos,
   cpp,
+  crmsh,
+  crystal,
+  cs,
+  csp,
+  css,
+  d,
+  dart,
+  delphi,
+  diff,
+  django,
+  dns,
+  dockerfile,
   json,
   plaintext,
 };
