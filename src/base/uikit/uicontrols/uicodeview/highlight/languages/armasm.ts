@@ -31,12 +31,15 @@ const REGISTERS = [
   ),
 ].join(' ');
 
+// Instruction stems; a stem may stand for several mnemonics (ldm, ldmia, ldmfd ...).
 const MNEMONICS = words(`
-adc add adr adrl and asr b bfc bfi bic bkpt bl blx bx bxj cbnz cbz cdp clrex clz cmn cmp cps dbg dmb dsb eor
-isb it ldc ldm ldr ldrb ldrd ldrex ldrh ldrsb ldrsh ldrt lsl lsr mcr mcrr mla mls mov movt movw mrc mrrc mrs
-msr mul mvn neg nop orn orr pkhbt pkhtb pld pli pop push qadd qsub rbit rev rev16 revsh ror rrx rsb rsc sbc
-sbfx sdiv sev smlal smull stc stm str strb strd strex strh strt sub svc swp swpb sxtb sxth teq tst ubfx udiv
-umlal umull uxtb uxth wfe wfi yield`);
+adc (qd?|sh?|u[qh]?)?add(8|16)? usada?8 (q|sh?|u[qh]?)?(as|sa)x and adrl? sbc rs[bc] asr b[lx]? blx
+bxj cbn?z tb[bh] bic bfc bfi [su]bfx bkpt cdp2? clz clrex cmp cmn cpsi[ed] cps setend dbg dmb dsb
+eor isb it[te]{0,3} lsl lsr ror rrx ldm(([id][ab])|f[ds])? ldr((s|ex)?[bhd])? movt? mvn mra mar mul
+[us]mull smul[bwt][bt] smu[as]d smmul smmla mla umlaal umlal smlal?([wbt][bt]|d) mls smlsl?[ds] smc
+svc sev mia([bt]{2}|ph)? mrr?c2? mcrr2? mrs msr orr orn pkh(tb|bt) rbit rev(16|sh)? sel [su]sat(16)?
+nop pop push rfe([id][ab])? stm([id][ab])? str(ex)?[bhd]? (qd?)?sub (sh?|q|u[qh]?)?sub(8|16)
+[su]xt(a?h|a?b(16)?) srs([id][ab])? swpb? swi tst teq wfe wfi yield`).split(' ');
 
 export default function armasm(): Mode {
   return new Mode({
@@ -48,7 +51,7 @@ export default function armasm(): Mode {
     contains: [
       {
         className: 'keyword',
-        begin: `\\b(${MNEMONICS.split(' ').join('|')})(eq|ne|cs|cc|mi|pl|vs|vc|hi|ls|ge|lt|gt|le|al|hs|lo)?[sptrx]?`,
+        begin: `\\b(${MNEMONICS.join('|')})(eq|ne|cs|cc|mi|pl|vs|vc|hi|ls|ge|lt|gt|le|al|hs|lo)?[sptrx]?`,
         end: '\\s',
       },
       { className: 'comment', begin: '[;@]', end: '$', relevance: 0 },
