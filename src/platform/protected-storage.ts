@@ -20,16 +20,26 @@ let dbPromise: Promise<IDBPDatabase | undefined> | undefined;
 let keyPromise: Promise<CryptoKey> | undefined;
 const memoryItems = new Map<string, SealedItem>();
 
+const hasStores = (db: IDBPDatabase) =>
+  db.objectStoreNames.contains(KEYS) && db.objectStoreNames.contains(ITEMS);
+
+function createMissingStores(db: IDBPDatabase): void {
+  if (!db.objectStoreNames.contains(KEYS)) db.createObjectStore(KEYS);
+  if (!db.objectStoreNames.contains(ITEMS)) db.createObjectStore(ITEMS);
+}
+
 function database(): Promise<IDBPDatabase | undefined> {
   dbPromise ??= (async () => {
     if (typeof indexedDB === 'undefined') return undefined;
     try {
-      return await openDB(DB_NAME, 1, {
-        upgrade(db) {
-          db.createObjectStore(KEYS);
-          db.createObjectStore(ITEMS);
-        },
-      });
+      // Opened at whatever version it has: a database left by another build or half cleared may lack its
+      // stores; it is then raised one version to add them rather than failing every read at start-up.
+      const db = await openDB(DB_NAME, undefined, { upgrade: createMissingStores });
+      if (hasStores(db)) return db;
+      const version = db.version + 1;
+      db.close();
+      const repaired = await openDB(DB_NAME, version, { upgrade: createMissingStores });
+      return hasStores(repaired) ? repaired : undefined;
     } catch {
       return undefined;
     }
@@ -37,11 +47,28 @@ function database(): Promise<IDBPDatabase | undefined> {
   return dbPromise;
 }
 
+/** A stored value that can seal and unseal texts; anything else under the key's name is junk. */
+function isSealingKey(value: unknown): value is CryptoKey {
+  return (
+    typeof CryptoKey !== 'undefined' &&
+    value instanceof CryptoKey &&
+    value.algorithm.name === 'AES-GCM' &&
+    value.usages.includes('encrypt') &&
+    value.usages.includes('decrypt')
+  );
+}
+
 function masterKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
     const db = await database();
-    const stored = (await db?.get(KEYS, MASTER)) as CryptoKey | undefined;
-    if (stored) return stored;
+    let stored: unknown;
+    try {
+      stored = await db?.get(KEYS, MASTER);
+    } catch {
+      stored = undefined;
+    }
+    if (isSealingKey(stored)) return stored;
+    // No key, or something that is not one: texts sealed before are lost either way, as on a new install.
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
@@ -61,14 +88,15 @@ async function readItem(name: string): Promise<SealedItem | undefined> {
 
 export const ProtectedStorage = {
   async read(name: string): Promise<string | undefined> {
-    const item = await readItem(name);
-    if (!item) return undefined;
     try {
+      const item = await readItem(name);
+      if (!item) return undefined;
       const key = await masterKey();
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: item.iv }, key, item.data);
       return new TextDecoder().decode(plain);
     } catch {
-      // Sealed under a key that is gone (site data partly cleared): the text is lost, as on a new install.
+      // Unreadable storage, or sealed under a key that is gone (site data partly cleared): the text is lost,
+      // as on a new install.
       return undefined;
     }
   },

@@ -99,6 +99,14 @@ describe('Http', () => {
     expect(error.message).toContain('Unsupported protocol');
   });
 
+  it.each<[unknown, string]>([
+    [{ reason: 'offline' }, '{"reason":"offline"}'],
+    ['gone', 'gone'],
+    [new TypeError('Failed to fetch'), 'TypeError: Failed to fetch'],
+  ])('writes a cause %j that is no text readably', (cause, message) => {
+    expect(new HttpError(HttpErrorType.HTTP_OTHER, { error: cause }).message).toBe(message);
+  });
+
   it('writes a timeout with an empty message', () => {
     expect(String(new HttpError(HttpErrorType.HTTP_TIMEOUT))).toBe(
       'HttpError [HttpErrorType.HTTP_TIMEOUT]: ',

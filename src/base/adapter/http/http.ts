@@ -71,9 +71,9 @@ function formatError(err: unknown): HttpError {
   if (err instanceof AxiosError) {
     if (axios.isCancel(err) || err.code === AxiosError.ERR_CANCELED)
       return new HttpError(HttpErrorType.HTTP_CANCEL);
-    if (err.code === AxiosError.ECONNABORTED || err.code === AxiosError.ETIMEDOUT) {
-      return new HttpError(HttpErrorType.HTTP_TIMEOUT);
-    }
+    // Every request asks for clarified timeouts, so only ETIMEDOUT is one; ECONNABORTED is an abort that
+    // the browser raised itself (the page unloading, the user stopping it), an "other" failure with its cause.
+    if (err.code === AxiosError.ETIMEDOUT) return new HttpError(HttpErrorType.HTTP_TIMEOUT);
     // Without a reply, ERR_BAD_REQUEST is the client refusing the request itself (an unsupported scheme, say):
     // no server was asked, so it is an "other" failure with its cause, not a server one.
     if (err.response || err.code === AxiosError.ERR_BAD_RESPONSE) {

@@ -3,6 +3,7 @@ import type { NavigatorKey } from '../../adapter/router/i-router';
 import { ViewContextProvider, useViewContext } from '../../adapter/view-context-provider';
 import type { PageHistory } from '../../../platform/page-history';
 import { overlayHost as defaultOverlay, type OverlayHost } from '../overlay/overlay-host';
+import { UIErrorBoundary } from '../uicontrols/ui-error-boundary';
 import { PageNavigatorController, type EntryPhase, type NavEntry } from './page-navigator-controller';
 import type { PageRoute, RouteGenerator } from './page-route';
 import './page-navigator.css';
@@ -107,7 +108,9 @@ const PageLayer = memo(function PageLayer({
       aria-hidden={!shown || undefined}
       inert={!shown || phase === 'exiting' || phase === 'leaving'}
     >
-      <ViewContextProvider value={entry.context}>{content}</ViewContextProvider>
+      <ViewContextProvider value={entry.context}>
+        <UIErrorBoundary name={entry.route.settings.name}>{content}</UIErrorBoundary>
+      </ViewContextProvider>
     </div>
   );
 });

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import type { ViewContext } from '../../adapter/view-context';
 import type { SystemUiOverlayStyle } from '../../../platform/system-chrome';
 import { UIAppBar } from '../uicontrols/ui-app-bar';
-import { UIIconButton } from '../uicontrols/ui-icon-button';
+import { UIBackButton } from '../uicontrols/ui-back-button';
 import { cssColor } from '../uispecs/css-color';
-import { UISpecs } from '../uispecs/ui-specs';
 import { UIViewState } from './ui-view-state';
 
 /** Dark: dark status-bar icons (for light navigation bars); light: light icons. */
@@ -127,15 +126,16 @@ export class UIBasePageDecorator extends UIViewState {
 
   private navigationBar(): ReactNode {
     const title = this.titleBuilder?.() ?? (
-      <span style={{ fontSize: 17, fontWeight: 600, color: cssColor(TITLE_COLOR), textAlign: 'center' }}>
+      // The page's heading to a screen reader, which otherwise finds none on the page.
+      <span
+        role="heading"
+        aria-level={1}
+        style={{ fontSize: 17, fontWeight: 600, color: cssColor(TITLE_COLOR), textAlign: 'center' }}
+      >
         {this.title}
       </span>
     );
-    const left = this.leftBuilder ? (
-      this.leftBuilder()
-    ) : (
-      <UIIconButton icon={UISpecs.icons.back} label="返回" />
-    );
+    const left = this.leftBuilder ? this.leftBuilder() : <UIBackButton />;
     return (
       <UIAppBar
         backgroundColor={this.navigationBarColor}

@@ -9,6 +9,7 @@ import splash from './resources/bg-splash.svg';
 
 export const PROTOCOL_POPUP_ROUTE = '/protocol/popup';
 const SPLASH_MS = 2000;
+const APP_NAME = '禾朔教育';
 
 /** The first page of every start: the splash, consent once, the start-up of the services, then home. */
 export class ProtocolPopupPage extends UIBasePage {
@@ -25,6 +26,7 @@ export class ProtocolPopupPageState extends UIBasePageState<ProtocolPopupPage> {
   override onLayout() {
     return (
       <div data-testid="splash" style={{ position: 'absolute', inset: 0, background: '#dd163a' }}>
+        <h1 className="visually-hidden">{APP_NAME}</h1>
         <img src={splash} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
       </div>
     );
