@@ -8,12 +8,12 @@ const GRAMMARS = (
   'clojure cmake coffeescript coq cos cpp crmsh crystal cs csp css d dart delphi diff django dns dockerfile'
 ).split(' ');
 
-// The characters the patterns of these grammars repeat, open or close on.
+// The characters the patterns of these grammars repeat, open or close on, 4 KB of each; and 20 KB of a word
+// character, on which the patterns that scan a word at every position do the most work.
 const CHARACTERS = [...'"\'`/*\\([{<>#%$@|:;=.,+-!?^&~_ a0\n\tП'];
-const KB20 = 20 * 1024;
 
 const INPUTS: [string, string][] = [
-  ...CHARACTERS.map((c): [string, string] => [`20 KB of ${JSON.stringify(c)}`, c.repeat(KB20)]),
+  ...CHARACTERS.map((c): [string, string] => [`4 KB of ${JSON.stringify(c)}`, c.repeat(4096)]),
   ['an unclosed double-quoted string', `"${'a b\\" '.repeat(2000)}`],
   ['an unclosed single-quoted string', `'${'a b '.repeat(2000)}`],
   ['an unclosed block comment', `/*${' x *'.repeat(2000)}`],
@@ -36,14 +36,18 @@ const BOUND_MS = 10_000;
 describe.each(GRAMMARS)('the %s grammar on pathological input', (name) => {
   it('finishes every parse and keeps every character', () => {
     const hl = highlight();
-    for (const [label, source] of INPUTS) {
-      for (const ignoreIllegals of [false, true]) {
-        const started = performance.now();
-        const result = hl._parse(source, name, undefined, ignoreIllegals);
-        const took = performance.now() - started;
-        expect(took, `${label} took ${Math.round(took)} ms`).toBeLessThan(BOUND_MS);
-        expect(text(result.nodes), label).toBe(source);
-      }
+    const runs = INPUTS.flatMap(([label, source]) => [
+      { label, source, ignoreIllegals: false },
+      { label, source, ignoreIllegals: true },
+    ]);
+    // Illegal text ends a parse early, so the long run goes through with illegal lexemes ignored.
+    runs.push({ label: '20 KB of "a"', source: 'a'.repeat(20 * 1024), ignoreIllegals: true });
+    for (const { label, source, ignoreIllegals } of runs) {
+      const started = performance.now();
+      const result = hl._parse(source, name, undefined, ignoreIllegals);
+      const took = performance.now() - started;
+      expect(took, `${label} took ${Math.round(took)} ms`).toBeLessThan(BOUND_MS);
+      expect(text(result.nodes), label).toBe(source);
     }
   }, 120_000);
 });
