@@ -22,7 +22,8 @@ const HEX = `0[xX]${HEX_DIGITS}`;
 const EXPONENT = `([eE][+-]?${INTEGER_UNDERSCORED})`;
 const DECIMAL_FLOAT = `(${INTEGER_UNDERSCORED}(\\.\\d*|${EXPONENT})|\\d+\\.${INTEGER_UNDERSCORED}${INTEGER_UNDERSCORED}|\\.${INTEGER}${EXPONENT}?)`;
 const HEX_FLOAT = `(0[xX](${HEX_DIGITS}\\.${HEX_DIGITS}|\\.?${HEX_DIGITS})[pP][+-]?${INTEGER_UNDERSCORED})`;
-const INTEGER_LITERAL = `(${INTEGER}|${BINARY}|${HEX})`;
+// Binary and hexadecimal first: the decimal form would take their leading 0 alone.
+const INTEGER_LITERAL = `(${BINARY}|${HEX}|${INTEGER})`;
 const FLOAT_LITERAL = `(${HEX_FLOAT}|${DECIMAL_FLOAT})`;
 const ESCAPE =
   '\\\\([\'"\\?\\\\abfnrtv]|u[\\dA-Fa-f]{4}|[0-7]{1,3}|x[\\dA-Fa-f]{2}|U[\\dA-Fa-f]{8})|&[a-zA-Z\\d]{2,};';
@@ -47,7 +48,7 @@ export default function d(): Mode {
         begin: `\\b(${FLOAT_LITERAL}([fF]|L|i|[fF]i|Li)?|${INTEGER_LITERAL}(i|[fF]i|Li))`,
         relevance: 0,
       },
-      { className: 'number', begin: `\\b${INTEGER_LITERAL}(L|u|U|Lu|LU|uL|UL)?`, relevance: 0 },
+      { className: 'number', begin: `\\b${INTEGER_LITERAL}(Lu|LU|uL|UL|L|u|U)?`, relevance: 0 },
       { className: 'string', begin: `'(${ESCAPE}|.)`, end: "'", illegal: '.' },
       { className: 'meta', begin: '^#!', end: '$', relevance: 5 },
       { className: 'meta', begin: '#(line)', end: '$', relevance: 5 },

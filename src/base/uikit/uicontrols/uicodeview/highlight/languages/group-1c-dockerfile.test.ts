@@ -421,6 +421,16 @@ describe('the edge cases of crmsh to dockerfile', () => {
     );
   });
 
+  it('d: hexadecimal and binary integers and the two-letter suffixes stay whole', () => {
+    expect(classed(parse('d', 'x = 0x1F + 0b101 + 1_000UL + 1.5f + 3i;').nodes)).toEqual([
+      'number:0x1F',
+      'number:0b101',
+      'number:1_000UL',
+      'number:1.5f',
+      'number:3i',
+    ]);
+  });
+
   it('crystal: a percent-q string in parentheses ends at its matching parenthesis', () => {
     expect(classed(parse('crystal', 'x = %q(a (b) c) + d').nodes)).toEqual(['string:%q(a (b) c)']);
   });
