@@ -9,18 +9,19 @@ const OCTET = '(25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
 const IPV4_TAIL = `(${OCTET}(\\.${OCTET}){3})`;
 const H = '[0-9A-Fa-f]{1,4}';
 
-// Every compressed form of an IPv6 address: n groups before "::", the rest after, or a dotted IPv4 tail.
+// Every compressed form of an IPv6 address: n groups before "::" and the rest after it. Where a dotted IPv4
+// tail may end the address it is tried first, or the hexadecimal groups would take its first number alone.
 const IPV6 =
   '(' +
   [
     `((${H}:){7}(${H}|:))`,
-    `((${H}:){6}(:${H}|${IPV4_TAIL}|:))`,
-    `((${H}:){5}(((:${H}){1,2})|:${IPV4_TAIL}|:))`,
-    `((${H}:){4}(((:${H}){1,3})|((:${H})?:${IPV4_TAIL})|:))`,
-    `((${H}:){3}(((:${H}){1,4})|((:${H}){0,2}:${IPV4_TAIL})|:))`,
-    `((${H}:){2}(((:${H}){1,5})|((:${H}){0,3}:${IPV4_TAIL})|:))`,
-    `((${H}:){1}(((:${H}){1,6})|((:${H}){0,4}:${IPV4_TAIL})|:))`,
-    `(:(((:${H}){1,7})|((:${H}){0,5}:${IPV4_TAIL})|:))`,
+    `((${H}:){6}(${IPV4_TAIL}|:${H}|:))`,
+    `((${H}:){5}(:${IPV4_TAIL}|((:${H}){1,2})|:))`,
+    `((${H}:){4}(((:${H})?:${IPV4_TAIL})|((:${H}){1,3})|:))`,
+    `((${H}:){3}(((:${H}){0,2}:${IPV4_TAIL})|((:${H}){1,4})|:))`,
+    `((${H}:){2}(((:${H}){0,3}:${IPV4_TAIL})|((:${H}){1,5})|:))`,
+    `((${H}:){1}(((:${H}){0,4}:${IPV4_TAIL})|((:${H}){1,6})|:))`,
+    `(:(((:${H}){0,5}:${IPV4_TAIL})|((:${H}){1,7})|:))`,
   ].join('|') +
   ')\\b';
 

@@ -440,6 +440,17 @@ describe('the edge cases of crmsh to dockerfile', () => {
     expect(classed(parse('delphi', 'x := \'a"\'; { " }').nodes)).toEqual(["string:'a\"'", 'comment:{ " }']);
   });
 
+  it.each(['2001:db8::1', '::1', 'fe80::1:2', '::ffff:192.0.2.1', '64:ff9b::192.0.2.33', '1:2:3:4:5:6:7:8'])(
+    'dns: %s is one IPv6 address',
+    (address) => {
+      expect(classed(parse('dns', `@ IN AAAA ${address}`).nodes)).toEqual([
+        'keyword:IN',
+        'keyword:AAAA',
+        `number:${address}`,
+      ]);
+    },
+  );
+
   it('dns: directives, record types and addresses', () => {
     expect(classed(parse('dns', '$TTL 3600\n@ IN AAAA 2001:db8::1\n@ IN A 10.0.0.1').nodes)).toEqual([
       'meta:$TTL',
