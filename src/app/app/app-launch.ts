@@ -8,6 +8,8 @@ import { RefreshDefaults } from '../../base/uikit/uicontrols/uirefreshlist/ui-re
 import { GMDUserInfo } from '../model/gmd-user-info';
 // Loading the login-state facade points the router's sign-in gate at it.
 import '../public/bizor/bizor';
+import { GlobalRouterHelper } from '../router/global-router-helper';
+import { installBizToolsServices } from '../public/biztools/biz-tools-services';
 import { registerPages } from '../router/register-pages';
 import { RefreshFooter } from '../ui/widgets/refresh/refresh-footer';
 import { RefreshHeader } from '../ui/widgets/refresh/refresh-header';
@@ -26,6 +28,9 @@ export const AppLaunch = {
     Logger.addLogListener(logDatabaseListener);
     configureAppLooks();
     registerPages({ release: $publishMode() });
+    installBizToolsServices();
+    // The start page's chunk is the first frame's view; every other page loads when it first opens.
+    await GlobalRouterHelper.preloadInitial();
   },
 
   /** After the root view is mounted: list defaults, fresh refresh stamps, a transparent status bar. */

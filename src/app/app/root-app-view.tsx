@@ -27,6 +27,7 @@ export function RootAppView({ onGenerateInitialRoutes, initialRoute }: RootAppVi
         <PageNavigator
           navigatorKey={IRouter.navigatorKey}
           onGenerateRoute={GlobalRouterHelper.generate}
+          onPrepareRoute={GlobalRouterHelper.prepare}
           onGenerateInitialRoutes={initial}
           history={history}
         />

@@ -25,10 +25,26 @@ export interface NavEntry {
 
 export interface PageNavigatorOptions {
   generate: RouteGenerator;
+  /**
+   * Gets a route ready before it opens: nothing when it is ready now, else the load of its code. A failed
+   * load opens nothing (whoever loads reports the failure); the next open of the route tries again.
+   */
+  prepare?: (name: string) => Promise<unknown> | undefined;
+  /** How long a load may run before the loading view shows; by default `LOADING_VIEW_DELAY_MS`. */
+  loadingDelayMs?: number;
   overlay: OverlayHost;
   history?: PageHistory;
   transitionMs: number;
   parent: ViewContext;
+}
+
+/** A quick load shows nothing; a slow one shows the loading view after this long. */
+export const LOADING_VIEW_DELAY_MS = 200;
+
+/** A navigation that waits for its route's code; it runs in its turn, after every one asked for before it. */
+interface WaitingOpen {
+  readonly name: string;
+  readonly run: () => void;
 }
 
 /**
@@ -45,6 +61,10 @@ export class PageNavigatorController implements NavigatorHandle {
   // The first page has no history entry of its own, so the browser's back button would leave the app
   // instead of closing a pop-up on it: while one is open there, an extra entry stands in for it.
   private popupEntry = false;
+  private readonly waiting: WaitingOpen[] = [];
+  private loadingTimer: ReturnType<typeof setTimeout> | undefined;
+  private loadingShown = false;
+  private runningQueued = false;
   readonly context: ViewContext;
 
   constructor(private readonly options: PageNavigatorOptions) {
@@ -73,7 +93,13 @@ export class PageNavigatorController implements NavigatorHandle {
     return this.depth > 1;
   }
 
+  /** Whether a route's code has been loading for longer than the delay: the navigator shows its loading view. */
+  isLoading(): boolean {
+    return this.loadingShown;
+  }
+
   pushNamed(path: string, args: RouteParams | undefined, onResult?: (result: unknown) => void): void {
+    if (this.waitFor(path, () => this.pushNamed(path, args, onResult))) return;
     const route = this.generate(path, args);
     if (!route) return;
     const entry = this.entryFor(route, 'entering');
@@ -85,6 +111,7 @@ export class PageNavigatorController implements NavigatorHandle {
   }
 
   pushReplacementNamed(path: string, args: RouteParams | undefined): void {
+    if (this.waitFor(path, () => this.pushReplacementNamed(path, args))) return;
     const route = this.generate(path, args);
     if (!route) return;
     const old = this.top();
@@ -97,6 +124,7 @@ export class PageNavigatorController implements NavigatorHandle {
   }
 
   pushNamedAndRemoveAll(path: string, args: RouteParams | undefined): void {
+    if (this.waitFor(path, () => this.pushNamedAndRemoveAll(path, args))) return;
     const route = this.generate(path, args);
     if (!route) return;
     const removed = this.live();
@@ -138,6 +166,7 @@ export class PageNavigatorController implements NavigatorHandle {
    */
   handleBackKey(): boolean {
     if (this.options.overlay.handleBack()) return true;
+    if (this.cancelWaiting()) return true;
     return this.popTop(undefined, false);
   }
 
@@ -151,6 +180,8 @@ export class PageNavigatorController implements NavigatorHandle {
     this.unlistenOverlay?.();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.waiting.length = 0;
+    this.hideLoading();
   }
 
   /** The user went back `count` entries in the browser: `count` presses of the back key. */
@@ -163,13 +194,85 @@ export class PageNavigatorController implements NavigatorHandle {
         this.syncPopupEntry();
         continue;
       }
-      if (this.options.overlay.handleBack()) {
-        // The pop-up took the key, so the page stays, and with it its history entry.
+      if (this.options.overlay.handleBack() || this.cancelWaiting()) {
+        // The pop-up (or the page still loading) took the key, so the page stays, and with it its entry.
         this.options.history?.restore();
         continue;
       }
       this.popTop(undefined, true);
     }
+  }
+
+  /**
+   * Queues `run` when its route is not ready, or while earlier navigations still wait: pages open in the
+   * order they were asked for. Tells whether it queued.
+   */
+  private waitFor(name: string, run: () => void): boolean {
+    if (this.runningQueued) {
+      // The queued navigation itself, now that its turn has come and its route is ready.
+      this.runningQueued = false;
+      return false;
+    }
+    if (this.waiting.length > 0) {
+      this.waiting.push({ name, run });
+      return true;
+    }
+    return this.startLoad({ name, run });
+  }
+
+  private startLoad(open: WaitingOpen): boolean {
+    const pending = this.options.prepare?.(open.name);
+    if (!pending) return false;
+    this.waiting.unshift(open);
+    if (!this.loadingShown) {
+      this.loadingTimer ??= setTimeout(() => {
+        this.loadingTimer = undefined;
+        this.loadingShown = true;
+        this.emit();
+      }, this.options.loadingDelayMs ?? LOADING_VIEW_DELAY_MS);
+    }
+    pending.then(
+      () => this.loaded(open, true),
+      () => this.loaded(open, false),
+    );
+    return true;
+  }
+
+  private loaded(open: WaitingOpen, ok: boolean): void {
+    // Not at the head: the back key cancelled it, or the navigator is gone.
+    if (this.waiting[0] !== open) return;
+    this.waiting.shift();
+    if (ok) this.runQueued(open);
+    // Those asked for after it follow: ready ones open now, the first one that is not waits for its code.
+    for (let next = this.waiting.shift(); next; next = this.waiting.shift()) {
+      if (this.startLoad(next)) return;
+      this.runQueued(next);
+    }
+    this.hideLoading();
+  }
+
+  private runQueued(open: WaitingOpen): void {
+    this.runningQueued = true;
+    try {
+      open.run();
+    } finally {
+      this.runningQueued = false;
+    }
+  }
+
+  private cancelWaiting(): boolean {
+    if (this.waiting.length === 0) return false;
+    this.waiting.length = 0;
+    this.hideLoading();
+    return true;
+  }
+
+  private hideLoading(): void {
+    if (this.loadingTimer) clearTimeout(this.loadingTimer);
+    this.loadingTimer = undefined;
+    if (!this.loadingShown) return;
+    this.loadingShown = false;
+    this.emit();
   }
 
   private popTop(result: unknown, historyMoved: boolean): boolean {

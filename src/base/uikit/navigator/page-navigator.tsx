@@ -1,4 +1,11 @@
-import { memo, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  memo,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { NavigatorKey } from '../../adapter/router/i-router';
 import { ViewContextProvider, useViewContext } from '../../adapter/view-context-provider';
 import type { PageHistory } from '../../../platform/page-history';
@@ -11,6 +18,10 @@ import './page-navigator.css';
 export interface PageNavigatorProps {
   navigatorKey?: NavigatorKey;
   onGenerateRoute: RouteGenerator;
+  /** Gets a route's code ready before it opens (see `PageNavigatorOptions.prepare`). */
+  onPrepareRoute?: (name: string) => Promise<unknown> | undefined;
+  /** Shown above the pages while a route's code loads for longer than a short delay. */
+  loadingView?: ReactNode;
   /** The first pages, shown without a slide; by default none. */
   onGenerateInitialRoutes?: () => readonly PageRoute[];
   /** The browser's history as the back key; without it only `handleBackKey` and `pop` close pages. */
@@ -28,6 +39,8 @@ export interface PageNavigatorProps {
 export function PageNavigator({
   navigatorKey,
   onGenerateRoute,
+  onPrepareRoute,
+  loadingView = <PageLoadingView />,
   onGenerateInitialRoutes,
   history,
   overlay = defaultOverlay,
@@ -38,6 +51,7 @@ export function PageNavigator({
   const [controller] = useState(() => {
     const made = new PageNavigatorController({
       generate: onGenerateRoute,
+      prepare: onPrepareRoute,
       overlay,
       history,
       transitionMs,
@@ -51,6 +65,10 @@ export function PageNavigator({
   const entries = useSyncExternalStore(
     (cb) => controller.subscribe(cb),
     () => controller.entries(),
+  );
+  const loading = useSyncExternalStore(
+    (cb) => controller.subscribe(cb),
+    () => controller.isLoading(),
   );
 
   useLayoutEffect(() => {
@@ -69,6 +87,7 @@ export function PageNavigator({
         {entries.map((entry) => (
           <PageLayer key={entry.id} entry={entry} phase={entry.phase} shown={shown.has(entry)} />
         ))}
+        {loading ? loadingView : null}
       </div>
     </ViewContextProvider>
   );
@@ -114,3 +133,12 @@ const PageLayer = memo(function PageLayer({
     </div>
   );
 });
+
+/** The navigator's own loading view: it takes the taps meant for the page below while the next one loads. */
+export function PageLoadingView() {
+  return (
+    <div className="page-loading" data-ui="page-loading" role="progressbar" aria-label="加载中">
+      <span className="page-loading-spinner" />
+    </div>
+  );
+}
