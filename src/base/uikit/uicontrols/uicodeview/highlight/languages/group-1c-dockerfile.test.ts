@@ -412,7 +412,8 @@ describe('the edge cases of crmsh to dockerfile', () => {
       'comment:+++ c',
       'comment:--- d',
     ]);
-    expect(result.relevance).toBeGreaterThanOrEqual(10);
+    expect(parse('diff', '@@ -1,3 +1,4 @@').relevance).toBe(10);
+    expect(classed(parse('diff', '++a\n--b').nodes)).toEqual(['addition:++a', 'deletion:--b']);
   });
 
   it('d: a nesting comment holds a nested comment', () => {
