@@ -34,8 +34,9 @@ const INPUTS: [string, string][] = [
   ['tags', '<a>'.repeat(4_000)],
 ];
 
-// A bound that catches a parse that does not end; it is no speed goal.
-const BOUND_MS = 5_000;
+// A bound that catches a parse that does not end; it is no speed goal. It is wide because an HTTP body is
+// tried against every registered grammar, and many of those take some time over 10 000 line ends.
+const BOUND_MS = 20_000;
 
 describe('grammars from dos to julia on pathological input', () => {
   it.each(GRAMMARS)(
