@@ -85,6 +85,17 @@ describe('OSS.upload over the mock storage', () => {
       },
     ],
     ['the local file cannot be read', () => undefined],
+    [
+      'the native side answers with no map',
+      () => vi.spyOn(Kivra.platform.oss, 'uploadFile').mockRejectedValue(new TypeError('not a map')),
+    ],
+    [
+      'the callback answer is no JSON',
+      () =>
+        vi
+          .spyOn(Kivra.platform.oss, 'uploadFile')
+          .mockResolvedValue({ code: 0, message: '', result: { responseJson: '<html>' } } as never),
+    ],
   ])('gives "" when %s', async (name, arrange) => {
     await arrange();
     const path = name.includes('local file') ? 'blob:http://127.0.0.1/gone#x.png' : IMAGE;

@@ -1,14 +1,5 @@
 import { model } from '@/base/adapter/model/model';
-import {
-  $bool,
-  $empty,
-  $int,
-  $map,
-  $randomStr,
-  $str,
-  $timestamp,
-  type JsonMap,
-} from '@/base/base/command-functions';
+import { $bool, $empty, $int, $map, $randomStr, $str, $timestamp } from '@/base/base/command-functions';
 import { DateHelper } from '@/base/foundation/date-helper';
 import { Kivra } from '@/bridge/kivra';
 import { APIService } from '@/app/public/apiservice/api-service';
@@ -63,6 +54,15 @@ export function ossObjectName(path: string, filePath: string, now = new Date($ti
 class OssImpl {
   /** The readable address of the uploaded file, or "" when anything fails; never throws for a failed call. */
   async upload(bizType: OssBizType, filePath: string): Promise<string> {
+    try {
+      return await this.uploadOnce(bizType, filePath);
+    } catch {
+      // A request or native call that failed in a way of its own (a reply that is no map) is a failure too.
+      return '';
+    }
+  }
+
+  private async uploadOnce(bizType: OssBizType, filePath: string): Promise<string> {
     const sign = await requestOssSign({ bizType });
     if (!sign) return '';
     const oss = Kivra.platform.oss;
@@ -83,20 +83,14 @@ class OssImpl {
       callbackBodyType: sign.callbackBodyType,
     });
     if (uploaded.code !== 0 || $empty(uploaded.result)) return '';
-    // What the business server answered to the storage service's callback; a text that is no JSON is no
-    // answer, and the upload gives "" like every other failure.
-    let stored: JsonMap;
-    try {
-      stored = $map(uploaded.result.responseJson);
-    } catch {
-      return '';
-    }
+    // What the business server answered to the storage service's callback.
+    const stored = $map(uploaded.result.responseJson);
     if ($bool(stored.publicAcl)) return $str(stored.imgUrl);
-    const temporary = await oss.generateTemporaryUrl(
-      $str(stored.bucketName),
-      $str(stored.objectName),
-      TEMPORARY_URL_SECONDS,
-    );
+    // An answer that names no stored object has nothing to sign an address for.
+    const bucketName = $str(stored.bucketName);
+    const objectName = $str(stored.objectName);
+    if (!bucketName || !objectName) return '';
+    const temporary = await oss.generateTemporaryUrl(bucketName, objectName, TEMPORARY_URL_SECONDS);
     return $str(temporary.result.temporaryUrl);
   }
 }
