@@ -1,6 +1,7 @@
 import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
 import { learningApis } from './learning-apis';
+import { loginApis } from './login-apis';
 import { referenceApis } from './reference-apis';
 import { sysApis } from './sys-apis';
 import { userApis } from './user-apis';
@@ -10,6 +11,7 @@ export const mockApis: Record<string, MockHandler> = {
   ...userApis,
   ...sysApis,
   ...accountApis,
+  ...loginApis,
   ...learningApis,
   ...referenceApis,
 };
