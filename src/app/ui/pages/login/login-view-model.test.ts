@@ -76,9 +76,18 @@ beforeEach(() => {
   vi.spyOn(UIPopView, 'loadingHide').mockImplementation(() => void log.push('hide'));
   vi.spyOn(APIService, 'catchError').mockImplementation((a) => void log.push(`error ${a?.message ?? ''}`));
   vi.spyOn(AppEventBus, 'postEvent').mockImplementation((name) => void events.push(name));
-  vi.spyOn(Bizor, 'saveLogin').mockImplementation(async () => void log.push('saveLogin') ?? true);
-  vi.spyOn(Bizor, 'updateUserInfo').mockImplementation(async () => void log.push('update') ?? true);
-  vi.spyOn(Bizor, 'removeLogin').mockImplementation(async () => void log.push('removeLogin') ?? true);
+  vi.spyOn(Bizor, 'saveLogin').mockImplementation(async () => {
+    log.push('saveLogin');
+    return true;
+  });
+  vi.spyOn(Bizor, 'updateUserInfo').mockImplementation(async () => {
+    log.push('update');
+    return true;
+  });
+  vi.spyOn(Bizor, 'removeLogin').mockImplementation(async () => {
+    log.push('removeLogin');
+    return true;
+  });
   vi.spyOn(GlobalRouterHelper, 'pageClose').mockImplementation((_c, { result } = {}) => {
     log.push(`close ${String(result)}`);
   });

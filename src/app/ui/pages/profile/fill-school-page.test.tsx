@@ -26,7 +26,10 @@ beforeEach(() => {
   vi.spyOn(Bizor, 'getUserInfo').mockImplementation(() =>
     GMDUserInfo.fromJson({ userId: '7', token: 't', nick: '学员0007', city: '杭州市' }),
   );
-  vi.spyOn(Bizor, 'updateUserInfo').mockImplementation(async (r) => void stored.push(r) ?? true);
+  vi.spyOn(Bizor, 'updateUserInfo').mockImplementation(async (r) => {
+    stored.push(r);
+    return true;
+  });
   vi.spyOn(AppEventBus, 'postEvent').mockImplementation((name) => void events.push(name));
   vi.spyOn(UIPopView, 'toast').mockImplementation((m) => void toasts.push(m));
   vi.spyOn(UIPopView, 'loadingShow').mockImplementation(() => {});
