@@ -42,7 +42,7 @@ export class BindPhonePageState extends UIBasePageState<BindPhonePage> {
   override onPageInit(): void {
     this.configPage({
       title: '',
-      titleBuilder: () => null,
+      titleBuilder: () => <span />,
       showShadow: false,
       leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
       pageColor: 0xffffffff,

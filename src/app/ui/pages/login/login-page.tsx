@@ -57,7 +57,7 @@ export class LoginPageState extends UIBasePageState<LoginPage> {
   override onPageInit(): void {
     this.configPage({
       title: '',
-      titleBuilder: () => null,
+      titleBuilder: () => <span />,
       showShadow: false,
       leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
       pageColor: 0xffffffff,

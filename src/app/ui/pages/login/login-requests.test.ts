@@ -24,7 +24,7 @@ const success = (data: unknown) => ({ body: { success: true, code: 0, data } });
 const refused = {
   body: { success: false, code: 1004, error: { code: 1004, tip: 0, message: '验证码错误' } },
 };
-const timeout = new HttpError({ type: HttpErrorType.HTTP_TIMEOUT, message: 'timeout' });
+const timeout = new HttpError(HttpErrorType.HTTP_TIMEOUT);
 
 /** Runs a request and gives back every call of its callback. */
 async function calls(run: (callback: (...args: unknown[]) => void) => Promise<unknown>) {

@@ -36,7 +36,7 @@ export class FillSchoolState extends UIBasePageState<FillSchool> {
   override onPageInit(): void {
     this.configPage({
       title: '',
-      titleBuilder: () => null,
+      titleBuilder: () => <span />,
       showShadow: false,
       leftBuilder: () => null,
       pageColor: 0xffffffff,
