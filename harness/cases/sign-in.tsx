@@ -81,6 +81,8 @@ function UserCard({ onSignOut }: { onSignOut: () => void }) {
   );
 }
 
+const start = new URLSearchParams(location.search).get('route') ?? GATE;
+
 export default function SignInScene() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -92,8 +94,10 @@ export default function SignInScene() {
       registerPageRoute(GATE, (path, params) => new GatePage(path, params));
       registerPageRoute(CARD, (path, params) => new CardPage(path, params));
       await APIService.config();
+      // "?case=sign-in&route=/bind/phone" starts on one of the sign-in pages, to look at it alone.
+      if (start !== GATE) await IRouter.load(start);
       setReady(true);
     })();
   }, []);
-  return ready ? <RootAppView initialRoute={GATE} /> : null;
+  return ready ? <RootAppView initialRoute={start} /> : null;
 }
