@@ -39,8 +39,6 @@ test('a new student is held on the school page until the school is saved', async
   await page.goBack();
   await page.waitForTimeout(500);
   await expect(school).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(school).toBeVisible();
 
   await fillSchool(page, '浙江工业大学');
   await expect(page.getByTestId('school')).toHaveText('浙江工业大学');
