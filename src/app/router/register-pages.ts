@@ -27,7 +27,12 @@ export const FillSchoolRouter = lazyRouter(Routes.fillSchool, () =>
   import('@/app/ui/pages/profile/fill-school-page').then((m) => m.FillSchool),
 );
 
+export const JSWebviewPageRouter = lazyRouter(Routes.jsWebview, () =>
+  import('@/app/ui/pages/jxwebview/js-webview-page').then((m) => m.JSWebviewPage),
+);
+
 const registrations: readonly (() => void)[] = [
+  JSWebviewPageRouter.register,
   ProtocolPopupPageRouter.register,
   LoginPageRouter.register,
   BindPhonePageRouter.register,
