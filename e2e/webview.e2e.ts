@@ -58,7 +58,10 @@ declare global {
   }
 }
 
-test('a trusted page calls every module and the bar follows its title and right menu', async ({ page, context }) => {
+test('a trusted page calls every module and the bar follows its title and right menu', async ({
+  page,
+  context,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await start(context);
@@ -96,12 +99,14 @@ test('a trusted page calls every module and the bar follows its title and right 
   expect(await call(frame, ['storage', 'load', { key: 'k' }, 'onReply'], ++n)).toMatchObject({
     response: { value: '值' },
   });
-  expect(await call(frame, ['storage', 'load', { key: 'hasShowProtocolDialog' }, 'onReply'], ++n)).toMatchObject(
-    { response: { value: '' } },
-  );
+  expect(
+    await call(frame, ['storage', 'load', { key: 'hasShowProtocolDialog' }, 'onReply'], ++n),
+  ).toMatchObject({ response: { value: '' } });
 
   // A dotted callback is a function of the page; a script in its place gets nothing.
-  expect(await call(frame, ['device', 'appVersion', '', 'app.bridge.onReply'], ++n)).toMatchObject({ dotted: true });
+  expect(await call(frame, ['device', 'appVersion', '', 'app.bridge.onReply'], ++n)).toMatchObject({
+    dotted: true,
+  });
   await frame.evaluate(() => window.JSAPI.call('device', 'appVersion', '', 'onReply(1);alert'));
   await page.waitForTimeout(300);
   expect(await frame.evaluate(() => window.replies.length)).toBe(n);
@@ -110,7 +115,11 @@ test('a trusted page calls every module and the bar follows its title and right 
   await expect(page.getByText('来自网页的提示')).toBeVisible();
 
   // Waiting methods answer at once, then with the outcome.
-  await call(frame, ['tools', 'alert', { title: '提示', message: '确定吗', buttons: ['算了', '好的'] }, 'onReply'], ++n);
+  await call(
+    frame,
+    ['tools', 'alert', { title: '提示', message: '确定吗', buttons: ['算了', '好的'] }, 'onReply'],
+    ++n,
+  );
   await page.getByRole('button', { name: '好的' }).click();
   await frame.waitForFunction((i) => window.replies.length >= i, ++n, POLL);
   expect(await frame.evaluate(() => window.replies.at(-1))).toMatchObject({ response: { buttonIndex: 1 } });
@@ -123,18 +132,31 @@ test('a trusted page calls every module and the bar follows its title and right 
   });
 
   await call(frame, ['tools', 'share', { title: '分享', url: 'https://m.vorlak.com/x' }, 'onReply'], ++n);
-  await expect(page.getByRole('dialog', { name: '分享' })).toBeVisible();
-  await page.getByRole('button', { name: '取消', exact: true }).click();
+  const share = page.getByRole('dialog', { name: '分享' });
+  await expect(share).toBeVisible();
+  await share.getByRole('button', { name: '取消', exact: true }).click();
+  await expect(share).toHaveCount(0);
 
   // Title and right menu.
   await call(frame, ['webview', 'setTitle', { title: '页面设定的标题' }, 'onReply'], ++n);
   await expect(bar.getByRole('heading', { name: '页面设定的标题' })).toBeVisible();
   await call(frame, ['webview', 'setRightMenu', { text: '菜单', onclick: 'onMenu' }, 'onReply'], ++n);
+  await page.screenshot({ path: '/tmp/webview-text-menu.png' });
   await bar.getByRole('button', { name: '菜单' }).click();
   await expect.poll(() => frame.evaluate(() => window.events.includes('menu'))).toBe(true);
   const dot = readFileSync(new URL('../public/favicon.svg', import.meta.url)).toString('base64');
-  await call(frame, ['webview', 'setRightMenu', { icon: `data:image/svg+xml;base64,${dot}`, onclick: 'onMenu' }, 'onReply'], ++n);
+  await call(
+    frame,
+    ['webview', 'setRightMenu', { icon: `data:image/svg+xml;base64,${dot}`, onclick: 'onMenu' }, 'onReply'],
+    ++n,
+  );
   await expect(bar.getByTestId('right-menu').locator('img')).toBeVisible();
+  expect(
+    await bar
+      .getByTestId('right-menu')
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => img.naturalWidth),
+  ).toBeGreaterThan(0);
   await page.screenshot({ path: '/tmp/webview-right-menu.png' });
   await call(frame, ['webview', 'hideOptionMenu', '', 'onReply'], ++n);
   await expect(bar.getByTestId('right-menu')).toHaveCount(0);
@@ -147,7 +169,9 @@ test('a trusted page calls every module and the bar follows its title and right 
     response: { isLogin: true, token: expect.stringMatching(/.+/) },
   });
   // Hidden while the sign-in page covered it, shown again after.
-  expect(await frame.evaluate(() => window.events)).toEqual(expect.arrayContaining(['onpagehide', 'onpageshow']));
+  expect(await frame.evaluate(() => window.events)).toEqual(
+    expect.arrayContaining(['onpagehide', 'onpageshow']),
+  );
   // The app's own entries stay out of reach of the page's storage.
   expect(await call(frame, ['storage', 'load', { key: 'CACHE_USER_KEY' }, 'onReply'], ++n)).toMatchObject({
     response: { value: '' },

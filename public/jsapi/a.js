@@ -90,8 +90,14 @@
     }
   });
 
+  function navigationType() {
+    var entries =
+      window.performance && performance.getEntriesByType ? performance.getEntriesByType('navigation') : [];
+    return entries.length > 0 ? entries[0].type : undefined;
+  }
+
   function ready() {
-    post({ kind: 'load', title: document.title || '' });
+    post({ kind: 'load', title: document.title || '', navigation: navigationType() });
     window.JSAPI.call('webview', 'JSAPIReady', '{}', '');
   }
   if (document.readyState === 'complete') ready();

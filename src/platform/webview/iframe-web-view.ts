@@ -35,6 +35,9 @@ export class IframeWebViewController {
   private loads = 0;
   private lengthSeen = 0;
   private ownBacks: Array<() => void> = [];
+  /** The step the last load was guessed to be, until the page tells how it was loaded. */
+  private guessed: number | undefined;
+  private toldType: string | undefined;
   private readonly loadListeners = new Set<() => void>();
   /** The origin of the page that last spoke on the channel, as the browser reported it. */
   pageOrigin: string | undefined;
@@ -115,23 +118,53 @@ export class IframeWebViewController {
     return () => this.loadListeners.delete(listener);
   }
 
+  /**
+   * How the page in the frame says it was loaded ("navigate", "reload", "back_forward"): it puts right
+   * what the last load's step was guessed to be, or decides the next one when it comes first.
+   */
+  noteNavigationType(type: string): void {
+    if (this.guessed === undefined) {
+      this.toldType = type;
+      return;
+    }
+    this.depth = Math.max(0, this.depth - this.guessed + stepOf(type));
+    this.guessed = undefined;
+    this.notifyLoaded();
+  }
+
   private readonly onLoad = () => {
     this.loads++;
     const length = this.history.length;
+    const told = this.toldType;
+    this.toldType = undefined;
+    this.guessed = undefined;
     if (this.loads > 1) {
       const own = this.ownBacks.shift();
       if (own) {
         this.depth = Math.max(0, this.depth - 1);
         own();
-      } else if (length > this.lengthSeen) {
-        this.depth += length - this.lengthSeen;
+      } else if (told !== undefined) {
+        this.depth = Math.max(0, this.depth + stepOf(told));
       } else {
-        this.depth = Math.max(0, this.depth - 1);
+        const step = length > this.lengthSeen ? length - this.lengthSeen : -1;
+        this.depth = Math.max(0, this.depth + step);
+        this.guessed = step;
       }
     }
     this.lengthSeen = length;
     // A new document speaks for itself again before anything is sent to it.
     this.pageOrigin = undefined;
-    for (const listener of [...this.loadListeners]) listener();
+    this.notifyLoaded();
   };
+
+  private notifyLoaded(): void {
+    for (const listener of [...this.loadListeners]) listener();
+  }
+}
+
+/** The history step of a load, by how the page says it was loaded. */
+function stepOf(type: string): number {
+  if (type === 'navigate') return 1;
+  if (type === 'back_forward') return -1;
+  return 0;
 }

@@ -12,7 +12,7 @@ export interface JsBridgeItem {
   context: ViewContext;
   controller: IframeWebViewController;
   navigationCallback?: WebViewNavigationCallback;
-  /** The page script's report after each load: the document's title. */
+  /** The page script's report after each load: the document's title and how it was loaded. */
   onPageReport?: (report: JsonMap) => void;
 }
 
@@ -96,6 +96,7 @@ export class JsBridgeUtil {
       const call = decodeCallMessage(envelope);
       if (call) void this.executeMethod(new JsBridgeCall(item, origin, JSCallRequest.fromJson(call)));
     } else if (isPlainMap(envelope) && envelope.kind === 'load') {
+      if (typeof envelope.navigation === 'string') item.controller.noteNavigationType(envelope.navigation);
       item.onPageReport?.(envelope);
     }
   }
@@ -105,7 +106,9 @@ export class JsBridgeUtil {
     const request = call.request;
     $appLog.d(`JS postMessage: ${JSON.stringify(request.toJson())}`);
     if (request.callback && !isCallbackName(request.callback)) return;
-    const module = Object.hasOwn(this.modules ?? {}, request.module) ? this.modules![request.module] : undefined;
+    const module = Object.hasOwn(this.modules ?? {}, request.module)
+      ? this.modules![request.module]
+      : undefined;
     if (!module) {
       call.callJS(JSCallResponse.moduleError());
       return;

@@ -50,10 +50,14 @@ export const ToolsModule = bridgeModule({
   }),
   select: withParams((call, params) => {
     if (paramsEmpty(params)) return call.callJS(JSCallResponse.paramError());
-    $select(texts(params.items), (selectIndex) => call.callJS(JSCallResponse.success({ selectIndex, cancel: false })), {
-      title: $str(params.title),
-      onCancel: () => call.callJS(JSCallResponse.success({ cancel: true })),
-    });
+    $select(
+      texts(params.items),
+      (selectIndex) => call.callJS(JSCallResponse.success({ selectIndex, cancel: false })),
+      {
+        title: $str(params.title),
+        onCancel: () => call.callJS(JSCallResponse.success({ cancel: true })),
+      },
+    );
     call.callJS(JSCallResponse.success());
   }),
   showLoading: withParams((call, params) => {

@@ -23,7 +23,14 @@ export interface WyxWebViewProps {
  * The app's web view: one web page in a frame, a thin progress bar over its top edge, and a place in the
  * script bridge's registry for as long as it lives. Only web pages and the blank page load in it.
  */
-export function WyxWebView({ url, onTitle, onWebViewCreated, onPageFinished, navigationCallback, label }: WyxWebViewProps) {
+export function WyxWebView({
+  url,
+  onTitle,
+  onWebViewCreated,
+  onPageFinished,
+  navigationCallback,
+  label,
+}: WyxWebViewProps) {
   const context = useViewContext();
   const frame = useRef<HTMLIFrameElement>(null);
   const [progress, setProgress] = useState(0);

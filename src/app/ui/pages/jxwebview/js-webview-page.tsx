@@ -108,7 +108,15 @@ function WebTitle({ vm }: { vm: JSWebviewViewModel }) {
   );
 }
 
-function LeftButtons({ vm, onBack, onClose }: { vm: JSWebviewViewModel; onBack: () => void; onClose: () => void }) {
+function LeftButtons({
+  vm,
+  onBack,
+  onClose,
+}: {
+  vm: JSWebviewViewModel;
+  onBack: () => void;
+  onClose: () => void;
+}) {
   const canGoBack = useLive(vm.canGoBack);
   const px = UISpecs.px;
   return (
@@ -119,7 +127,13 @@ function LeftButtons({ vm, onBack, onClose }: { vm: JSWebviewViewModel; onBack: 
           type="button"
           aria-label="关闭"
           onClick={onClose}
-          style={{ padding: 0, marginRight: px(30), border: 'none', background: 'transparent', cursor: 'pointer' }}
+          style={{
+            padding: 0,
+            marginRight: px(30),
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
         >
           <img src={closeImage} alt="" width={px(44)} height={px(44)} style={{ display: 'block' }} />
         </button>

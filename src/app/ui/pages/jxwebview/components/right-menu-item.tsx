@@ -19,10 +19,15 @@ export function decodeBase64Image(icon: string): Uint8Array | undefined {
   }
 }
 
+// Raster images are recognised by their bytes; an SVG is shown only under its own type.
+const imageTypeOf = (icon: string) => /^data:([\w.+-]+\/[\w.+-]+)[;,]/.exec(icon)?.[1] ?? '';
+
 function Base64Image({ icon }: { icon: string }) {
   const url = useMemo(() => {
     const bytes = decodeBase64Image(icon);
-    return bytes ? URL.createObjectURL(new Blob([bytes as BlobPart])) : undefined;
+    return bytes
+      ? URL.createObjectURL(new Blob([bytes as BlobPart], { type: imageTypeOf(icon) }))
+      : undefined;
   }, [icon]);
   useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
   if (!url) return null;
@@ -40,7 +45,13 @@ const buttonStyle = {
 } as const;
 
 /** The bar's right item as the web page set it: its text, else its image; a tap runs the page's function. */
-export function RightMenuItem({ menu, onTap }: { menu: RightMenu | undefined; onTap: (withLog: boolean) => void }) {
+export function RightMenuItem({
+  menu,
+  onTap,
+}: {
+  menu: RightMenu | undefined;
+  onTap: (withLog: boolean) => void;
+}) {
   if (!menu) return null;
   if (menu.text) {
     return (
@@ -48,7 +59,12 @@ export function RightMenuItem({ menu, onTap }: { menu: RightMenu | undefined; on
         type="button"
         data-testid="right-menu"
         onClick={() => onTap(true)}
-        style={{ ...buttonStyle, padding: `0 ${EDGE}px`, fontSize: 14, color: cssColor(UIColors.textSecondary) }}
+        style={{
+          ...buttonStyle,
+          padding: `0 ${EDGE}px`,
+          fontSize: 14,
+          color: cssColor(UIColors.textSecondary),
+        }}
       >
         {menu.text}
       </button>
