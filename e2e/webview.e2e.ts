@@ -232,3 +232,19 @@ test('the close button leaves the page after links were followed, and the browse
   await expect(page.locator('[data-route="/js/webview"]')).toHaveCount(0);
   await expect(page.getByTestId('root-stand-in')).toBeVisible();
 });
+
+test('the sign-in page’s agreement links open in the in-app web page', async ({ page, context }) => {
+  await context.route('https://m.vorlak.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>协议</title><p>协议正文</p>' }),
+  );
+  await page.goto('/harness/index.html?case=sign-in');
+  await page.getByRole('button', { name: '我的资料' }).click();
+  await page.locator('[data-route="/login"]').getByRole('link', { name: '《隐私协议》' }).click();
+  const web = page.locator(WEB_PAGE);
+  await expect(web).toBeVisible();
+  await expect(web.getByRole('heading', { name: '隐私协议' })).toBeVisible();
+  await expect
+    .poll(() => page.frames().some((f) => f.url() === 'https://m.vorlak.com/nomvi/protocol/user'))
+    .toBe(true);
+  await expect(page.getByText('页面未找到')).toHaveCount(0);
+});
