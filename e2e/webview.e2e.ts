@@ -173,7 +173,7 @@ test('a trusted page calls every module and the bar follows its title and right 
     expect.arrayContaining(['onpagehide', 'onpageshow']),
   );
   // The app's own entries stay out of reach of the page's storage.
-  expect(await call(frame, ['storage', 'load', { key: 'CACHE_USER_KEY' }, 'onReply'], ++n)).toMatchObject({
+  expect(await call(frame, ['storage', 'load', { key: 'CACHE_USER_KEY' }, 'onReply'], n + 1)).toMatchObject({
     response: { value: '' },
   });
   expect(errors).toEqual([]);

@@ -4,13 +4,11 @@ import { IframeWebViewController, isLoadableUrl } from './iframe-web-view';
 /** A frame and a joint history whose length the test moves as the browser would. */
 function setUp() {
   const frame = new EventTarget() as unknown as HTMLIFrameElement & { src: string };
-  const history = {
+  const history: { length: number; back(): void } = {
     length: 3,
-    back: () => setTimeout(() => frame.dispatchEvent(new Event('load'))),
-  } as History & {
-    length: number;
+    back: () => void setTimeout(() => frame.dispatchEvent(new Event('load'))),
   };
-  const controller = new IframeWebViewController(frame, history);
+  const controller = new IframeWebViewController(frame, history as unknown as History);
   const load = (lengthAfter = history.length) => {
     history.length = lengthAfter;
     frame.dispatchEvent(new Event('load'));
