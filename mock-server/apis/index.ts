@@ -1,5 +1,6 @@
 import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
+import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
 import { referenceApis } from './reference-apis';
 import { sysApis } from './sys-apis';
@@ -12,4 +13,5 @@ export const mockApis: Record<string, MockHandler> = {
   ...accountApis,
   ...learningApis,
   ...referenceApis,
+  ...homeApis,
 };

@@ -15,7 +15,14 @@ export const ProtocolPopupPageRouter = lazyRouter(Routes.protocolPopup, () =>
   import('../ui/pages/setting/protocol-popup-page').then((m) => m.ProtocolPopupPage),
 );
 
-const registrations: readonly (() => void)[] = [ProtocolPopupPageRouter.register];
+// The root page has no view model of its own: each tab page brings its own store.
+export const RootPageRouter = lazyRouter(
+  Routes.homeRoot,
+  () => import('../ui/pages/root/root-page').then((m) => m.RootPage),
+  { store: false },
+);
+
+const registrations: readonly (() => void)[] = [ProtocolPopupPageRouter.register, RootPageRouter.register];
 
 /** Debug pages exist only outside release builds. */
 const debugRegistrations: readonly (() => void)[] = [];
@@ -25,7 +32,12 @@ const debugRegistrations: readonly (() => void)[] = [];
  * the root page opens, so a tab switch does not wait. The root page's tabs fill it as they are built:
  * `() => import('../ui/pages/home/…-tab-page')`.
  */
-export const TAB_PAGE_CHUNKS: readonly (() => Promise<unknown>)[] = [];
+export const TAB_PAGE_CHUNKS: readonly (() => Promise<unknown>)[] = [
+  () => import('../ui/pages/home/inner-home'),
+  () => import('../ui/pages/question-bank/inner-resource'),
+  () => import('../ui/pages/course/inner-course'),
+  () => import('../ui/pages/mine/inner-user'),
+];
 
 export function registerPages({ release }: { release: boolean }): void {
   if (!release) for (const register of debugRegistrations) register();
