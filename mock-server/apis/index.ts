@@ -3,8 +3,10 @@ import { accountApis } from './account-apis';
 import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
 import { referenceApis } from './reference-apis';
+import { searchApis } from './search-apis';
 import { sysApis } from './sys-apis';
 import { userApis } from './user-apis';
+import { vocabularyApis } from './vocabulary-apis';
 
 /** Every API the mock answers, by API name. A new group is one file here and one line below. */
 export const mockApis: Record<string, MockHandler> = {
@@ -14,4 +16,6 @@ export const mockApis: Record<string, MockHandler> = {
   ...learningApis,
   ...referenceApis,
   ...homeApis,
+  ...vocabularyApis,
+  ...searchApis,
 };

@@ -22,7 +22,25 @@ export const RootPageRouter = lazyRouter(
   { store: false },
 );
 
-const registrations: readonly (() => void)[] = [ProtocolPopupPageRouter.register, RootPageRouter.register];
+export const SearchPageRouter = lazyRouter(Routes.search, () =>
+  import('../ui/pages/search/search-page').then((m) => m.SearchPage),
+);
+
+export const SearchResultPageRouter = lazyRouter(Routes.searchResult, () =>
+  import('../ui/pages/search/search-result-page').then((m) => m.SearchResultPage),
+);
+
+export const SearchVocabularyPageRouter = lazyRouter(Routes.vocabularySearch, () =>
+  import('../ui/pages/search/search-vocabulary-page').then((m) => m.SearchVocabularyPage),
+);
+
+const registrations: readonly (() => void)[] = [
+  ProtocolPopupPageRouter.register,
+  RootPageRouter.register,
+  SearchPageRouter.register,
+  SearchResultPageRouter.register,
+  SearchVocabularyPageRouter.register,
+];
 
 /** Debug pages exist only outside release builds. */
 const debugRegistrations: readonly (() => void)[] = [];

@@ -15,6 +15,12 @@ export const SEARCH_VOCABULARY_HISTORY_STORE = 'searchVocabularyHistory';
 
 const NEWEST_FIRST = { sortOrders: [new SortOrder('time', false)] };
 
+/** The first meaning as "part.meaning"; the empty text for a word without one. */
+export function explanationText(explanations: readonly GMDVocabularyExplanation[]): string {
+  const first = explanations[0];
+  return first ? `${first.name}.${first.value}` : '';
+}
+
 /**
  * The one view model of the three search pages (keyword search, results, word look-up); each page has its
  * own instance, and they share only the two history stores.
@@ -102,8 +108,7 @@ export class SearchPageViewModel extends ViewModel {
   }
 
   getExplanation(explanations: readonly GMDVocabularyExplanation[]): string {
-    const first = explanations[0];
-    return first ? `${first.name}.${first.value}` : '';
+    return explanationText(explanations);
   }
 
   /** Keeps the word in the history (even if the user then declines to sign in) and opens it. */
