@@ -15,7 +15,10 @@ test.beforeEach(async ({ context }) => {
 });
 
 const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  // After the slide and the refresh header's hold.
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 
 /** Stores a signed-in user (id, token and phone, no nickname) as the sign-in page would. */
