@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import type { JsonMap } from '@/base/base/command-functions';
@@ -9,6 +9,8 @@ import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
 import { BizHttp, type BizOnResult } from '@/business/bizhttp/biz-http';
 import type { APIServiceRequest } from '@/business/bizhttp/api-service-request';
 import { CACHE_USER_KEY } from '@/app/model/gmd-user-info';
+import { Bizor } from '@/app/public/bizor/bizor';
+import { Permissions } from '@/app/public/biztools/permissions';
 import { InnerUser, type InnerUserState } from './inner-user';
 
 const posted: string[] = [];
@@ -139,5 +141,36 @@ describe('InnerUser', () => {
     expect(posted).toEqual([]);
     expect(screen.getByText('请点击登录')).toBeTruthy();
     expect(screen.getAllByText('居然空空如也～')).toHaveLength(2);
+  });
+});
+
+describe('the QR icon', () => {
+  it.each([
+    ['allowed', false, 0],
+    ['not allowed, then declined', true, 0],
+    ['not allowed, then agreed', true, 1],
+  ])('camera %s', async (_label, notGranted, scans) => {
+    vi.spyOn(Permissions, 'requestCameraPermissionStatus').mockImplementation(async (callback) =>
+      callback(notGranted),
+    );
+    const scan = vi.spyOn(Bizor, 'scan').mockImplementation(() => {});
+    await renderPage(Host);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: '扫一扫' }));
+    await settle();
+    if (!notGranted) {
+      expect(scan).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('同意并继续')).toBeNull();
+      return;
+    }
+    expect(screen.queryByText('同意并继续')).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(
+      screen.getByText('禾朔教育需要您的同意,才能访问相机,以便上传您的用户头像，扫码或咨询图片'),
+    ).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: scans ? '同意并继续' : '暂不使用' }));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.queryByText('同意并继续')).toBeNull();
+    expect(scan).toHaveBeenCalledTimes(scans);
   });
 });
