@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each request function has its own callback type
-function slots(run: (callback: any) => Promise<unknown>): Promise<unknown[]> {
+function slots(run: (callback: AnyCallback) => Promise<unknown>): Promise<unknown[]> {
   return new Promise((resolve, reject) => {
     run((...args: unknown[]) => resolve(args)).catch(reject);
   });
@@ -128,11 +128,13 @@ describe('the root requests', () => {
   it.each(['apiMyClass', 'apiVIPClassCourseList', 'apiVIPClassWtsMine', 'apiClassWtsMine'])(
     '%s answers with data for a signed-in student',
     async (name) => {
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each request function has its own callback type
+      type AnyCallback = any;
       const run = {
-        apiMyClass: (callback: never) => R.requestMyClass({ callback }),
-        apiVIPClassCourseList: (callback: never) => R.requestVIPClassCourseList({ callback }),
-        apiVIPClassWtsMine: (callback: never) => R.requestVIPClassWtsList({ callback }),
-        apiClassWtsMine: (callback: never) =>
+        apiMyClass: (callback: AnyCallback) => R.requestMyClass({ callback }),
+        apiVIPClassCourseList: (callback: AnyCallback) => R.requestVIPClassCourseList({ callback }),
+        apiVIPClassWtsMine: (callback: AnyCallback) => R.requestVIPClassWtsList({ callback }),
+        apiClassWtsMine: (callback: AnyCallback) =>
           R.requestMyClassWtsList({
             classId: 'cls1',
             page: 1,
