@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each request function has its own callback type
-function slots(run: (callback: AnyCallback) => Promise<unknown>): Promise<unknown[]> {
+function slots(run: (callback: any) => Promise<unknown>): Promise<unknown[]> {
   return new Promise((resolve, reject) => {
     run((...args: unknown[]) => resolve(args)).catch(reject);
   });
