@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -121,4 +122,20 @@ test('without grey mode the same strip keeps the theme red', async ({ page }) =>
   await expect
     .poll(async () => distance(await centre(), THEME_RED), { timeout: 3000 })
     .toBeLessThanOrEqual(3);
+});
+
+test('the root page and its tabs pass axe', async ({ page }) => {
+  await page.goto('/');
+  const dialog = page.getByRole('dialog', { name: '服务协议及隐私政策' });
+  await expect(dialog).toBeVisible({ timeout: 6000 });
+  await dialog.getByRole('button', { name: '同意并继续' }).click();
+  await expect(page.getByRole('button', { name: '我知道了' })).toBeVisible({ timeout: 5000 });
+  await page.waitForTimeout(400);
+  await expectAccessible(page, 'sign-in guide');
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await expect(page.locator('section[data-template="t_course_list"]')).toBeVisible();
+  await page.waitForTimeout(400);
+  await expectAccessible(page, 'home tab');
+  await tab(page, '网课').click();
+  await expectAccessible(page, 'course tab');
 });
