@@ -18,25 +18,40 @@ export const ProtocolPopupPageRouter = lazyRouter(Routes.protocolPopup, () =>
 // The root page has no view model of its own: each tab page brings its own store.
 export const RootPageRouter = lazyRouter(
   Routes.homeRoot,
-  () => import('../ui/pages/root/root-page').then((m) => m.RootPage),
+  () => import('@/app/ui/pages/root/root-page').then((m) => m.RootPage),
   { store: false },
 );
 
+export const LoginPageRouter = lazyRouter(Routes.login, () =>
+  import('@/app/ui/pages/login/login-page').then((m) => m.LoginPage),
+);
+
+export const BindPhonePageRouter = lazyRouter(Routes.bindPhone, () =>
+  import('@/app/ui/pages/login/bind-phone-page').then((m) => m.BindPhonePage),
+);
+
+export const FillSchoolRouter = lazyRouter(Routes.fillSchool, () =>
+  import('@/app/ui/pages/profile/fill-school-page').then((m) => m.FillSchool),
+);
+
 export const SearchPageRouter = lazyRouter(Routes.search, () =>
-  import('../ui/pages/search/search-page').then((m) => m.SearchPage),
+  import('@/app/ui/pages/search/search-page').then((m) => m.SearchPage),
 );
 
 export const SearchResultPageRouter = lazyRouter(Routes.searchResult, () =>
-  import('../ui/pages/search/search-result-page').then((m) => m.SearchResultPage),
+  import('@/app/ui/pages/search/search-result-page').then((m) => m.SearchResultPage),
 );
 
 export const SearchVocabularyPageRouter = lazyRouter(Routes.vocabularySearch, () =>
-  import('../ui/pages/search/search-vocabulary-page').then((m) => m.SearchVocabularyPage),
+  import('@/app/ui/pages/search/search-vocabulary-page').then((m) => m.SearchVocabularyPage),
 );
 
 const registrations: readonly (() => void)[] = [
   ProtocolPopupPageRouter.register,
   RootPageRouter.register,
+  LoginPageRouter.register,
+  BindPhonePageRouter.register,
+  FillSchoolRouter.register,
   SearchPageRouter.register,
   SearchResultPageRouter.register,
   SearchVocabularyPageRouter.register,
