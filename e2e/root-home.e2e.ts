@@ -66,7 +66,7 @@ test('after consent the home tab shows the mock server’s banners; scrolling lo
   await expect(page.getByText('题库正在整理中，敬请期待～')).toBeVisible();
   await expect(page.getByTestId('search-bar')).toBeHidden();
   await tab(page, '我的').click();
-  await expect(page.getByText('个人中心正在建设中，敬请期待～')).toBeVisible();
+  await expect(page.getByRole('button', { name: '请点击登录' })).toBeVisible();
   await tab(page, '首页').click();
   await expect(page.getByTestId('search-bar')).toBeVisible();
   // The home tab kept its place and its pages.

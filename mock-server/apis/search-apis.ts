@@ -1,6 +1,6 @@
 import { $int, $str } from '../../src/base/base/command-functions';
 import { ok, type MockHandler } from '../mock-types';
-import { HOME_PAPERS } from './home-apis';
+import { HOME_PAPERS } from './home-templates';
 
 const PAGE_SIZE = 10;
 const SUBJECTS = [

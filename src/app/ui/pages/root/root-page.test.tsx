@@ -63,7 +63,7 @@ describe('RootPage', () => {
     await page.settle();
     expect(state.currentIndex).toBe(0);
     AppEventBus.postEvent(AppEventName.changeHomeTabIndex, { eventData: { index: 3 } });
-    await waitFor(() => expect(screen.getByText('个人中心正在建设中，敬请期待～')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('请点击登录')).toBeTruthy());
     expect(state.currentIndex).toBe(3);
   });
 
