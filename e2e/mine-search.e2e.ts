@@ -95,6 +95,11 @@ test('the mine tab: signed out, the sign-in prompt; signed in, the card with the
   await page.getByRole('button', { name: '我的' }).click();
   await expect(page.getByRole('button', { name: '请点击登录' })).toBeVisible();
   await shot(page, 'mine-signed-out');
+  // The toolbar's pages are behind the sign-in gate: signed out, the sign-in page comes first.
+  await page.getByRole('button', { name: '我的订单' }).click();
+  await expect(page.locator('[data-route="/login"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
 
   await seedLogin(page);
   // The tab shows the record as cached before its resume; the refreshed one (with a nickname) only at the
