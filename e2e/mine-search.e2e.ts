@@ -47,7 +47,13 @@ test('a keyword shows its three result tabs, and is in the history afterwards', 
   await expect(page.getByRole('textbox', { name: '搜索关键字' })).toHaveValue('数学');
   await expect(page.getByRole('button', { name: '高等数学零基础精讲班' })).toBeVisible();
   await shot(page, 'result-course');
-  await page.getByRole('tab', { name: '题库' }).click();
+  // A sideways swipe over the results turns to the next tab.
+  await page.mouse.move(300, 500);
+  await page.mouse.down();
+  await page.mouse.move(200, 505, { steps: 5 });
+  await page.mouse.move(100, 510, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByRole('tab', { name: '题库' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: /2026年浙江省专升本《高等数学》真题卷/ })).toBeVisible();
   await shot(page, 'result-paper');
   await page.getByRole('tab', { name: '词汇' }).click();

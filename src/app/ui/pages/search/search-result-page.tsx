@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import type { ViewContext } from '@/base/adapter/view-context';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { UITabController } from '@/base/uikit/uicontrols/ui-tab-controller';
@@ -20,6 +20,14 @@ import { SearchPageViewModel } from './search-page-view-model';
 
 export const RESULT_TABS = ['课程', '题库', '词汇'] as const;
 export const RESULT_HINT = '搜索关键字';
+
+const SWIPE_MIN_PX = 60;
+
+/** A mostly sideways swipe turns to the next tab (leftwards) or the previous one; anything else is no swipe. */
+export function swipeStep(dx: number, dy: number): -1 | 0 | 1 {
+  if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < Math.abs(dy) * 1.5) return 0;
+  return dx < 0 ? 1 : -1;
+}
 
 /** The results of one keyword in three tabs; a new keyword typed here reloads them on the same page. */
 export class SearchResultPage extends UIBasePage {
@@ -75,6 +83,7 @@ function SearchResultView({ state, context }: { state: ZSBSearchResultPageState;
     () => state._tabController.index,
   );
   state.shown.add(selected);
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const px = UISpecs.px;
   const views = [SearchResultCourseList, SearchResultQuestionCaseList, SearchResultVocabularyList];
   return (
@@ -104,7 +113,17 @@ function SearchResultView({ state, context }: { state: ZSBSearchResultPageState;
           pinned={false}
         />
       </div>
-      <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>
+      <div
+        style={{ flex: '1 1 0', minHeight: 0, position: 'relative', touchAction: 'pan-y' }}
+        onPointerDown={(e) => (swipeStart.current = { x: e.clientX, y: e.clientY })}
+        onPointerUp={(e) => {
+          const start = swipeStart.current;
+          swipeStart.current = undefined;
+          const step = start && swipeStep(e.clientX - start.x, e.clientY - start.y);
+          if (step) state._tabController.animateTo(selected + step);
+        }}
+        onPointerCancel={() => (swipeStart.current = undefined)}
+      >
         {views.map((View, i) =>
           state.shown.has(i) ? (
             <div
