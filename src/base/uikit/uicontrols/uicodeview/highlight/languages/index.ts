@@ -1,6 +1,25 @@
 import type { Mode } from '../src/mode';
 import json from './json';
 import plaintext from './plaintext';
+import ruleslanguage from './ruleslanguage';
+import rust from './rust';
+import sas from './sas';
+import scala from './scala';
+import scheme from './scheme';
+import scilab from './scilab';
+import scss from './scss';
+import shell from './shell';
+import smali from './smali';
+import smalltalk from './smalltalk';
+import sml from './sml';
+import sqf from './sqf';
+import sql from './sql';
+import stan from './stan';
+import stata from './stata';
+import step21 from './step21';
+import typescript from './typescript';
+import xml from './xml';
+import solidity from './solidity';
 
 /**
  * Every grammar written so far, by registry name. The registry takes them in its own fixed order, so a new
@@ -9,4 +28,23 @@ import plaintext from './plaintext';
 export const grammars: Readonly<Record<string, () => Mode>> = {
   json,
   plaintext,
+  ruleslanguage,
+  rust,
+  sas,
+  scala,
+  scheme,
+  scilab,
+  scss,
+  shell,
+  smali,
+  smalltalk,
+  sml,
+  sqf,
+  sql,
+  stan,
+  stata,
+  step21,
+  typescript,
+  xml,
+  solidity,
 };
