@@ -17,6 +17,16 @@ import sql from './sql';
 import stan from './stan';
 import stata from './stata';
 import step21 from './step21';
+import stylus from './stylus';
+import subunit from './subunit';
+import swift from './swift';
+import taggerscript from './taggerscript';
+import tap from './tap';
+import tcl from './tcl';
+import tex from './tex';
+import thrift from './thrift';
+import tp from './tp';
+import twig from './twig';
 import typescript from './typescript';
 import xml from './xml';
 import solidity from './solidity';
@@ -44,6 +54,16 @@ export const grammars: Readonly<Record<string, () => Mode>> = {
   stan,
   stata,
   step21,
+  stylus,
+  subunit,
+  swift,
+  taggerscript,
+  tap,
+  tcl,
+  tex,
+  thrift,
+  tp,
+  twig,
   typescript,
   xml,
   solidity,
