@@ -28,7 +28,20 @@ import thrift from './thrift';
 import tp from './tp';
 import twig from './twig';
 import typescript from './typescript';
+import vala from './vala';
+import vbnet from './vbnet';
+import vbscriptHtml from './vbscript-html';
+import vbscript from './vbscript';
+import verilog from './verilog';
+import vhdl from './vhdl';
+import vim from './vim';
+import x86asm from './x86asm';
+import xl from './xl';
 import xml from './xml';
+import xquery from './xquery';
+import yaml from './yaml';
+import zephir from './zephir';
+import vue from './vue';
 import solidity from './solidity';
 
 /**
@@ -65,6 +78,19 @@ export const grammars: Readonly<Record<string, () => Mode>> = {
   tp,
   twig,
   typescript,
+  vala,
+  vbnet,
+  'vbscript-html': vbscriptHtml,
+  vbscript,
+  verilog,
+  vhdl,
+  vim,
+  x86asm,
+  xl,
   xml,
+  xquery,
+  yaml,
+  zephir,
+  vue,
   solidity,
 };
