@@ -29,9 +29,9 @@ export default function smalltalk(): Mode {
         returnBegin: true,
         end: '\\|',
         illegal: '\\S',
-        // The opening bar goes with the first name only when a whole declaration follows it, so the closing bar
-        // is never taken for the opening of a next name.
-        contains: [{ begin: `(\\|[ ]*(?=${DECLARATION}))?${VAR_NAME}` }],
+        // The bar goes with the first name only when no name stands before it, so the closing bar is never
+        // taken for the opening of a next name (which would leave the rest of the line illegal).
+        contains: [{ begin: `(?<![a-zA-Z0-9_][ ]*)\\|[ ]*${VAR_NAME}|${VAR_NAME}` }],
       },
       { begin: '\\#\\(', end: '\\)', contains: [APOS_STRING_MODE, ref(CHAR), C_NUMBER_MODE, ref(SYMBOL)] },
     ],

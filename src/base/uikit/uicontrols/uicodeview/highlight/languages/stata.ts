@@ -168,7 +168,8 @@ export default function stata(): Mode {
       { className: 'symbol', begin: "`[a-zA-Z0-9_]+'" },
       { className: 'variable', begin: '\\$\\{?[a-zA-Z0-9_]+\\}?' },
       { className: 'string', variants: [{ begin: '`"[^\\r\\n]*?"\'' }, { begin: '"[^\\r\\n"]*"' }] },
-      { className: 'built_in', variants: [{ begin: `\\b(${either(FUNCTIONS)})(?=\\()` }] },
+      // "$" in the look-ahead: it is tried again against the found name alone, where no "(" follows.
+      { className: 'built_in', variants: [{ begin: `\\b(${either(FUNCTIONS)})(?=\\(|$)` }] },
       // Ends only where "false" matches, or at the end of the text.
       comment('^[ \\t]*\\*.*$', 'false'),
       C_LINE_COMMENT_MODE,

@@ -13,8 +13,9 @@ const HEX_COLOR = '~contains~4';
 const VARIABLE = '~contains~11';
 const ref = (key: string): ModeInit => ({ ref: key });
 
-// A selector part stands before a dot, white space, a bracket, a colon or a comma.
-const LOOKAHEAD = '(?=[\\.\\s\\n\\[\\:,])';
+// A selector part stands before a dot, white space, a bracket, a colon or a comma. The look-ahead is also tried
+// against the found lexeme alone, where nothing follows it: "$" lets that try succeed.
+const LOOKAHEAD = '(?=[\\.\\s\\n\\[\\:,]|$)';
 
 const TAGS = `a abbr address article aside audio b blockquote body button canvas caption cite code dd del details
   dfn div dl dt em fieldset figcaption figure footer form h1 h2 h3 h4 h5 h6 header hgroup html i iframe img input

@@ -13,6 +13,10 @@ const ref = (key: string): ModeInit => ({ ref: key });
 
 // A "?>" inside a PHP comment or string must not end the section; these nodes step over such text and leave it
 // in the section's own text for "php".
+// The look-ahead of an element's opening is tried twice: in the text, where it sees the blank or ">" after the
+// name, and against the found lexeme alone, where nothing follows; "$" lets the second try succeed too.
+const ELEMENT_END = '(?=\\s|>|$)';
+
 const skipped = (begin: string, end: string): ModeInit => ({ begin, end, skip: true });
 
 export default function xml(): Mode {
@@ -111,7 +115,7 @@ export default function xml(): Mode {
       },
       {
         className: 'tag',
-        begin: '<style(?=\\s|>)',
+        begin: `<style${ELEMENT_END}`,
         end: '>',
         keywords: { name: 'style' },
         contains: [ref(TAG_INTERNALS)],
@@ -119,7 +123,7 @@ export default function xml(): Mode {
       },
       {
         className: 'tag',
-        begin: '<script(?=\\s|>)',
+        begin: `<script${ELEMENT_END}`,
         end: '>',
         keywords: { name: 'script' },
         contains: [ref(TAG_INTERNALS)],
