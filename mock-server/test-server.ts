@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { mockControl } from './mock-control';
+import { createDownloadHostMiddleware, downloadHostControl } from './download/download-host';
 import { createMockMiddleware, type MockServerOptions } from './middleware';
 
 export interface RunningMockServer {
@@ -17,11 +18,14 @@ export async function startMockServer(
   options: MockServerOptions = { testControls: true },
 ): Promise<RunningMockServer> {
   const mockMiddleware = createMockMiddleware(options);
+  const downloadHost = createDownloadHostMiddleware(options);
   const server = createServer((req, res) =>
-    mockMiddleware(req, res, () => {
-      res.statusCode = 404;
-      res.end();
-    }),
+    downloadHost(req, res, () =>
+      mockMiddleware(req, res, () => {
+        res.statusCode = 404;
+        res.end();
+      }),
+    ),
   );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -30,6 +34,7 @@ export async function startMockServer(
     close: () =>
       new Promise<void>((resolve) => {
         mockControl.reset();
+        downloadHostControl.reset();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

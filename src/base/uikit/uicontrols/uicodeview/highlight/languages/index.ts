@@ -1,4 +1,49 @@
 import type { Mode } from '../src/mode';
+import oneC from './1c';
+import abnf from './abnf';
+import accesslog from './accesslog';
+import actionscript from './actionscript';
+import ada from './ada';
+import angelscript from './angelscript';
+import apache from './apache';
+import applescript from './applescript';
+import arcade from './arcade';
+import arduino from './arduino';
+import armasm from './armasm';
+import asciidoc from './asciidoc';
+import aspectj from './aspectj';
+import autohotkey from './autohotkey';
+import autoit from './autoit';
+import avrasm from './avrasm';
+import awk from './awk';
+import axapta from './axapta';
+import bash from './bash';
+import basic from './basic';
+import bnf from './bnf';
+import brainfuck from './brainfuck';
+import cal from './cal';
+import capnproto from './capnproto';
+import ceylon from './ceylon';
+import clean from './clean';
+import clojureRepl from './clojure-repl';
+import clojure from './clojure';
+import cmake from './cmake';
+import coffeescript from './coffeescript';
+import coq from './coq';
+import cos from './cos';
+import cpp from './cpp';
+import crmsh from './crmsh';
+import crystal from './crystal';
+import cs from './cs';
+import csp from './csp';
+import css from './css';
+import d from './d';
+import dart from './dart';
+import delphi from './delphi';
+import diff from './diff';
+import django from './django';
+import dns from './dns';
+import dockerfile from './dockerfile';
 import json from './json';
 import plaintext from './plaintext';
 import ruleslanguage from './ruleslanguage';
@@ -49,6 +94,51 @@ import solidity from './solidity';
  * grammar is one import and one line here, in any position.
  */
 export const grammars: Readonly<Record<string, () => Mode>> = {
+  '1c': oneC,
+  abnf,
+  accesslog,
+  actionscript,
+  ada,
+  angelscript,
+  apache,
+  applescript,
+  arcade,
+  arduino,
+  armasm,
+  asciidoc,
+  aspectj,
+  autohotkey,
+  autoit,
+  avrasm,
+  awk,
+  axapta,
+  bash,
+  basic,
+  bnf,
+  brainfuck,
+  cal,
+  capnproto,
+  ceylon,
+  clean,
+  'clojure-repl': clojureRepl,
+  clojure,
+  cmake,
+  coffeescript,
+  coq,
+  cos,
+  cpp,
+  crmsh,
+  crystal,
+  cs,
+  csp,
+  css,
+  d,
+  dart,
+  delphi,
+  diff,
+  django,
+  dns,
+  dockerfile,
   json,
   plaintext,
   ruleslanguage,
