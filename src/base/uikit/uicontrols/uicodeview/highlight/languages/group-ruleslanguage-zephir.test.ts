@@ -391,8 +391,10 @@ describe('auto-detection of the fully told grammars', () => {
   it.each([
     [
       'typescript',
-      'declare namespace App { interface Item { id: number; name: string } }\n' +
-        'export abstract class Store implements Base { private items: Item[] = []; }',
+      'interface Item { id: number; name: string }\n' +
+        'export function find(items: Item[], id: number): Item | undefined {\n' +
+        '  return items.find((item) => item.id === id);\n}\n' +
+        'const label = `item ${find([], 1)?.name}`;',
     ],
     [
       'solidity',
