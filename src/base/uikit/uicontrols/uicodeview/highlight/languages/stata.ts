@@ -146,7 +146,7 @@ const COMMANDS =
  etregress fmm fracreg frame frames gsem heckoprobit hetprobit hetregress icc import irt java lasso lpoly
  margins marginsplot mecloglog meglm meintreg melogit menbreg meologit meoprobit mepoisson meprobit mestreg
  metobit mgarch misstable mlexp nlsur npregress power putdocx putexcel putpdf pwcompare python sem spregress
- stteffects sspace teffects tnbreg
+ stteffects sspace teffects
  capture capture xi file`);
 
 const FUNCTIONS = `abbrev abs acos acosh asin asinh atan atan2 atanh betaden binomial binomialp binomialtail binormal bofd cauchy
