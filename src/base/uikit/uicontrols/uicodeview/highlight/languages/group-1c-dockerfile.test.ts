@@ -475,8 +475,9 @@ describe('auto-detection', () => {
       'ServerName example.com\nDocumentRoot /var/www/html\n<Directory /var/www/html>\n  Options Indexes\n  Order allow,deny\n</Directory>\nRewriteEngine On\n',
     ],
     [
+      // With a thin arrow the same lines are livescript too, which scores them higher; the bound arrow is not.
       'coffeescript',
-      '# Greets\ngreet = (name) ->\n  console.log "Hello, #{name}!"\n\nsquares = (x * x for x in list when x isnt 3)\n',
+      '# Greets\ngreet = (name) =>\n  console.log "Hello, #{name}!"\n\nsquares = (x * x for x in list when x isnt 3)\n',
     ],
     [
       'cs',

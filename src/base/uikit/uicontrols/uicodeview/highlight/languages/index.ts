@@ -44,8 +44,106 @@ import diff from './diff';
 import django from './django';
 import dns from './dns';
 import dockerfile from './dockerfile';
+import dos from './dos';
+import dsconfig from './dsconfig';
+import dts from './dts';
+import dust from './dust';
+import ebnf from './ebnf';
+import elixir from './elixir';
+import elm from './elm';
+import erb from './erb';
+import erlangRepl from './erlang-repl';
+import erlang from './erlang';
+import excel from './excel';
+import fix from './fix';
+import flix from './flix';
+import fortran from './fortran';
+import fsharp from './fsharp';
+import gams from './gams';
+import gauss from './gauss';
+import gcode from './gcode';
+import gherkin from './gherkin';
+import glsl from './glsl';
+import gml from './gml';
+import go from './go';
+import golo from './golo';
+import gradle from './gradle';
+import groovy from './groovy';
+import haml from './haml';
+import handlebars from './handlebars';
+import haskell from './haskell';
+import haxe from './haxe';
+import hsp from './hsp';
+import htmlbars from './htmlbars';
+import http from './http';
+import hy from './hy';
+import inform7 from './inform7';
+import ini from './ini';
+import irpf90 from './irpf90';
+import isbl from './isbl';
+import java from './java';
+import javascript from './javascript';
+import jbossCli from './jboss-cli';
 import json from './json';
+import juliaRepl from './julia-repl';
+import julia from './julia';
+import kotlin from './kotlin';
+import lasso from './lasso';
+import ldif from './ldif';
+import leaf from './leaf';
+import less from './less';
+import lisp from './lisp';
+import livecodeserver from './livecodeserver';
+import livescript from './livescript';
+import llvm from './llvm';
+import lsl from './lsl';
+import lua from './lua';
+import makefile from './makefile';
+import markdown from './markdown';
+import mathematica from './mathematica';
+import matlab from './matlab';
+import maxima from './maxima';
+import mel from './mel';
+import mercury from './mercury';
+import mipsasm from './mipsasm';
+import mizar from './mizar';
+import mojolicious from './mojolicious';
+import monkey from './monkey';
+import moonscript from './moonscript';
+import n1ql from './n1ql';
+import nginx from './nginx';
+import nimrod from './nimrod';
+import nix from './nix';
+import nsis from './nsis';
+import objectivec from './objectivec';
+import ocaml from './ocaml';
+import openscad from './openscad';
+import oxygene from './oxygene';
+import parser3 from './parser3';
+import perl from './perl';
+import pf from './pf';
+import pgsql from './pgsql';
+import php from './php';
 import plaintext from './plaintext';
+import pony from './pony';
+import powershell from './powershell';
+import processing from './processing';
+import profile from './profile';
+import prolog from './prolog';
+import properties from './properties';
+import protobuf from './protobuf';
+import puppet from './puppet';
+import purebasic from './purebasic';
+import python from './python';
+import q from './q';
+import qml from './qml';
+import r from './r';
+import reasonml from './reasonml';
+import rib from './rib';
+import roboconf from './roboconf';
+import routeros from './routeros';
+import rsl from './rsl';
+import ruby from './ruby';
 import ruleslanguage from './ruleslanguage';
 import rust from './rust';
 import sas from './sas';
@@ -87,6 +185,8 @@ import xquery from './xquery';
 import yaml from './yaml';
 import zephir from './zephir';
 import vue from './vue';
+import graphql from './graphql';
+import gn from './gn';
 import solidity from './solidity';
 
 /**
@@ -139,8 +239,106 @@ export const grammars: Readonly<Record<string, () => Mode>> = {
   django,
   dns,
   dockerfile,
+  dos,
+  dsconfig,
+  dts,
+  dust,
+  ebnf,
+  elixir,
+  elm,
+  erb,
+  'erlang-repl': erlangRepl,
+  erlang,
+  excel,
+  fix,
+  flix,
+  fortran,
+  fsharp,
+  gams,
+  gauss,
+  gcode,
+  gherkin,
+  glsl,
+  gml,
+  go,
+  golo,
+  gradle,
+  groovy,
+  haml,
+  handlebars,
+  haskell,
+  haxe,
+  hsp,
+  htmlbars,
+  http,
+  hy,
+  inform7,
+  ini,
+  irpf90,
+  isbl,
+  java,
+  javascript,
+  'jboss-cli': jbossCli,
   json,
+  'julia-repl': juliaRepl,
+  julia,
+  kotlin,
+  lasso,
+  ldif,
+  leaf,
+  less,
+  lisp,
+  livecodeserver,
+  livescript,
+  llvm,
+  lsl,
+  lua,
+  makefile,
+  markdown,
+  mathematica,
+  matlab,
+  maxima,
+  mel,
+  mercury,
+  mipsasm,
+  mizar,
+  mojolicious,
+  monkey,
+  moonscript,
+  n1ql,
+  nginx,
+  nimrod,
+  nix,
+  nsis,
+  objectivec,
+  ocaml,
+  openscad,
+  oxygene,
+  parser3,
+  perl,
+  pf,
+  pgsql,
+  php,
   plaintext,
+  pony,
+  powershell,
+  processing,
+  profile,
+  prolog,
+  properties,
+  protobuf,
+  puppet,
+  purebasic,
+  python,
+  q,
+  qml,
+  r,
+  reasonml,
+  rib,
+  roboconf,
+  routeros,
+  rsl,
+  ruby,
   ruleslanguage,
   rust,
   sas,
@@ -182,5 +380,7 @@ export const grammars: Readonly<Record<string, () => Mode>> = {
   yaml,
   zephir,
   vue,
+  graphql,
+  gn,
   solidity,
 };
