@@ -1,6 +1,7 @@
 import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
 import { learningApis } from './learning-apis';
+import { loginApis } from './login-apis';
 import { ossApis } from './oss-apis';
 import { referenceApis } from './reference-apis';
 import { sysApis } from './sys-apis';
@@ -11,6 +12,7 @@ export const mockApis: Record<string, MockHandler> = {
   ...userApis,
   ...sysApis,
   ...accountApis,
+  ...loginApis,
   ...learningApis,
   ...referenceApis,
   ...ossApis,

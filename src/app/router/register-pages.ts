@@ -15,7 +15,24 @@ export const ProtocolPopupPageRouter = lazyRouter(Routes.protocolPopup, () =>
   import('../ui/pages/setting/protocol-popup-page').then((m) => m.ProtocolPopupPage),
 );
 
-const registrations: readonly (() => void)[] = [ProtocolPopupPageRouter.register];
+export const LoginPageRouter = lazyRouter(Routes.login, () =>
+  import('@/app/ui/pages/login/login-page').then((m) => m.LoginPage),
+);
+
+export const BindPhonePageRouter = lazyRouter(Routes.bindPhone, () =>
+  import('@/app/ui/pages/login/bind-phone-page').then((m) => m.BindPhonePage),
+);
+
+export const FillSchoolRouter = lazyRouter(Routes.fillSchool, () =>
+  import('@/app/ui/pages/profile/fill-school-page').then((m) => m.FillSchool),
+);
+
+const registrations: readonly (() => void)[] = [
+  ProtocolPopupPageRouter.register,
+  LoginPageRouter.register,
+  BindPhonePageRouter.register,
+  FillSchoolRouter.register,
+];
 
 /** Debug pages exist only outside release builds. */
 const debugRegistrations: readonly (() => void)[] = [];
