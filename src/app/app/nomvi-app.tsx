@@ -14,7 +14,7 @@ export function NomviApp() {
   return (
     // The app's one landmark: every page and pop-up lies inside it.
     <main style={{ display: 'contents' }} onClick={dropFocusOnBareTap}>
-      <RootAppView onGenerateInitialRoutes={GlobalRouterHelper.generateInitial} />
+      <RootAppView onGenerateInitialRoutes={GlobalRouterHelper.generateInitial} addressBar />
     </main>
   );
 }

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IRouter } from '../../base/adapter/router/i-router';
-import { RouteParams } from '../../base/adapter/router/route-params';
-import { rootViewContext } from '../../base/adapter/view-context';
-import { overlayHost } from '../../base/uikit/overlay/overlay-host';
-import { OverlayLayer } from '../../base/uikit/overlay/overlay-layer';
+import { IRouter } from '@/base/adapter/router/i-router';
+import { RouteParams } from '@/base/adapter/router/route-params';
+import { rootViewContext } from '@/base/adapter/view-context';
+import { overlayHost } from '@/base/uikit/overlay/overlay-host';
+import { OverlayLayer } from '@/base/uikit/overlay/overlay-layer';
 import { GlobalRouterHelper, PAGE_LOAD_FAILED, PAGE_NOT_FOUND } from './global-router-helper';
 
 afterEach(() => {

@@ -9,6 +9,7 @@ import { isForcedLoginPath, linkTarget } from './link-target';
 import { loginInterceptor } from './login-interceptor';
 import { WebviewPageRouterHelper, openRoute } from './route-helpers';
 import { Routes, type RouteInput, type RoutePath } from './routes';
+import { StartLink } from './start-link';
 import { prefetchTabPages } from './tab-prefetch';
 
 export const PAGE_NOT_FOUND = '页面未找到';
@@ -69,17 +70,22 @@ export class GlobalRouterHelper {
     setTimeout(() => IRouter.pop2(context, HOME_ROUTE), 100);
   }
 
-  /** Makes the root page the only page of the stack. */
+  /**
+   * Makes the root page the only page of the stack. On the start page's hand-over, a start at an app path
+   * then opens that page over it through the link router, with its sign-in rules.
+   */
   static goHomePush2(context: ViewContext): void {
     setTimeout(() => {
       IRouter.push2(context, HOME_ROUTE);
       prefetchTabPages();
+      const link = StartLink.take();
+      if (link) GlobalRouterHelper.routeUrl(context, link);
     }, 300);
   }
 
   /** The sign-in page in its normal mode: no arguments, no callback. */
   static goLogin2(context: ViewContext): void {
-    setTimeout(() => IRouter.push(context, '/login'), 100);
+    setTimeout(() => IRouter.push(context, Routes.login), 100);
   }
 
   static goWebView(context: ViewContext, url: string, { title }: { title?: string | null } = {}): void {

@@ -1,7 +1,8 @@
-import { IRouter } from '../../base/adapter/router/i-router';
-import type { ViewContext } from '../../base/adapter/view-context';
-import { BizCacheManager } from '../../business/bizcache/biz-cache-manager';
+import { IRouter } from '@/base/adapter/router/i-router';
+import type { ViewContext } from '@/base/adapter/view-context';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
 import { loginInterceptor } from './login-interceptor';
+import { Routes } from './routes';
 
 /** The in-memory flag that keeps the home tab from showing the class sign-in pop-up for the process. */
 export const NO_SHOW_SIGN_POPUP_KEY = 'noShowSignPopup';
@@ -18,7 +19,8 @@ export const heskEntry: {
   /** Posts the home tab's sign-in dot event when signed in; nothing until the module lands. */
   refreshHomeSignDot: () => void;
 } = {
-  checkStudent: (context) => IRouter.push(context, '/hesk/show', { routeHandler: loginInterceptor(context) }),
+  checkStudent: (context) =>
+    IRouter.push(context, Routes.heskShow, { routeHandler: loginInterceptor(context) }),
   setNoShowSignPopup: () => void BizCacheManager.setBool(NO_SHOW_SIGN_POPUP_KEY, true),
   showHomeSignPopup: () => {},
   refreshHomeSignDot: () => {},

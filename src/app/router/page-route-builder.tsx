@@ -1,7 +1,7 @@
 import { IRouter } from '@/base/adapter/router/i-router';
 import type { RouteParams } from '@/base/adapter/router/route-params';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
-import type { UIBasePage } from '@/base/uikit/uibasepage/ui-base-page';
+import { UIBasePage } from '@/base/uikit/uibasepage/ui-base-page';
 import type { RoutePath } from './routes';
 
 /** A page class as the route table makes it: from its route path and its arguments. */
@@ -25,6 +25,10 @@ export function registerLazyPage(
 ): void {
   IRouter.registerLazy(path, async () => {
     const Page = await load();
+    // The page framework is part of the first bundle (this check keeps it there), so page chunks hold
+    // page code only; and a module that hands back anything but a page fails here, by its path.
+    if (!(Page.prototype instanceof UIBasePage))
+      throw new TypeError(`${path}: the module gave no page class`);
     return (_context, { arguments: params }) => {
       const view = new Page(path, params).render();
       return store ? <MVVMWrapper>{view}</MVVMWrapper> : view;

@@ -39,7 +39,21 @@ export const TAB_PAGE_CHUNKS: readonly (() => Promise<unknown>)[] = [
   () => import('../ui/pages/mine/inner-user'),
 ];
 
-export function registerPages({ release }: { release: boolean }): void {
+export async function registerPages({ release }: { release: boolean }): Promise<void> {
   if (!release) for (const register of debugRegistrations) register();
   for (const register of registrations) register();
+  // Browser tests of the e2e build may ask for stand-ins of pages not built yet; other builds drop this.
+  if (import.meta.env.MODE === 'e2e' && wantsStandInPages()) {
+    const { registerStandInPages } = await import('../../../harness/app-pages/stand-in-pages');
+    registerStandInPages();
+  }
+}
+
+function wantsStandInPages(): boolean {
+  try {
+    return localStorage.getItem('e2e:stand-in-pages') === '1';
+  } catch {
+    // Storage that refuses to be read asks for nothing.
+    return false;
+  }
 }

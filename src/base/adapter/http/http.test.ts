@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FileStore } from '../../../platform/file-store';
+import { FileStore } from '@/platform/file-store';
 import { Http, SEPARATOR_KEY, type ExchangeRecord } from './http';
 import { HttpError, HttpErrorType } from './http-error';
 

@@ -4,7 +4,7 @@ import axios, {
   type AxiosResponse,
   type RawAxiosResponseHeaders,
 } from 'axios';
-import { FileStore } from '../../../platform/file-store';
+import { FileStore } from '@/platform/file-store';
 import { CancelToken } from './cancel-token';
 import { HttpError, HttpErrorType } from './http-error';
 import { HttpInterceptors } from './http-interceptors';

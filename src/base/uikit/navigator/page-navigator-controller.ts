@@ -1,7 +1,7 @@
-import type { NavigatorHandle } from '../../adapter/router/navigator-handle';
-import type { RouteParams } from '../../adapter/router/route-params';
-import { deriveViewContext, type ViewContext } from '../../adapter/view-context';
-import type { PageHistory } from '../../../platform/page-history';
+import type { NavigatorHandle } from '@/base/adapter/router/navigator-handle';
+import type { RouteParams } from '@/base/adapter/router/route-params';
+import { deriveViewContext, type ViewContext } from '@/base/adapter/view-context';
+import type { PageHistory } from '@/platform/page-history';
 import type { OverlayHost } from '../overlay/overlay-host';
 import type { PageRoute, RouteGenerator, RouteSettings } from './page-route';
 
@@ -32,6 +32,16 @@ export interface PageNavigatorOptions {
   prepare?: (name: string) => Promise<unknown> | undefined;
   /** How long a load may run before the loading view shows; by default `LOADING_VIEW_DELAY_MS`. */
   loadingDelayMs?: number;
+  /**
+   * The address bar: a page's own address, or nothing when its arguments cannot go into one (or its result
+   * goes back to the page that opened it). Each history entry shows the address of its page, or of the
+   * nearest page below it that has one; without this option the entries carry no addresses.
+   */
+  address?: (settings: RouteSettings, returnsResult: boolean) => string | undefined;
+  /** The address of the first page once it has been replaced; the start page keeps `startAddress`. */
+  baseAddress?: string;
+  /** The address the app was started at: the start page's. */
+  startAddress?: string;
   overlay: OverlayHost;
   history?: PageHistory;
   transitionMs: number;
@@ -65,10 +75,13 @@ export class PageNavigatorController implements NavigatorHandle {
   private loadingTimer: ReturnType<typeof setTimeout> | undefined;
   private loadingShown = false;
   private runningQueued = false;
+  /** The first page's address: the start address until the start page is replaced. */
+  private firstAddress: string | undefined;
   readonly context: ViewContext;
 
   constructor(private readonly options: PageNavigatorOptions) {
     this.context = deriveViewContext(options.parent, { navigator: this });
+    this.firstAddress = options.startAddress;
     if (options.history) {
       this.unlistenHistory = options.history.listen((count) => this.historyBack(count));
       this.unlistenOverlay = options.overlay.subscribe(() => this.syncPopupEntry());
@@ -105,7 +118,7 @@ export class PageNavigatorController implements NavigatorHandle {
     const entry = this.entryFor(route, 'entering');
     entry.onResult = onResult;
     this.list = [...this.list, entry];
-    this.options.history?.push();
+    this.options.history?.push(this.topAddress());
     this.settleAfterSlide(entry);
     this.emit();
   }
@@ -116,9 +129,11 @@ export class PageNavigatorController implements NavigatorHandle {
     if (!route) return;
     const old = this.top();
     if (old) this.close(old, 'leaving', undefined);
+    if (this.depth === 0) this.firstAddress = this.options.baseAddress;
     const entry = this.entryFor(route, 'entering');
     this.list = [...this.list, entry];
-    if (!old) this.options.history?.push();
+    if (!old) this.options.history?.push(this.topAddress());
+    else this.replaceAddress();
     this.settleAfterSlide(entry);
     this.emit();
   }
@@ -129,11 +144,13 @@ export class PageNavigatorController implements NavigatorHandle {
     if (!route) return;
     const removed = this.live();
     for (const old of removed) this.close(old, 'leaving', undefined);
+    this.firstAddress = this.options.baseAddress;
     const entry = this.entryFor(route, 'entering');
     this.list = [...this.list, entry];
     // The new page stands on the first history entry: the entries of every removed page above it go.
     if (removed.length > 1) this.options.history?.back(removed.length - 1);
-    else if (removed.length === 0) this.options.history?.push();
+    if (removed.length === 0) this.options.history?.push(this.topAddress());
+    else this.replaceAddress();
     this.settleAfterSlide(entry);
     this.emit();
   }
@@ -196,7 +213,7 @@ export class PageNavigatorController implements NavigatorHandle {
       }
       if (this.options.overlay.handleBack() || this.cancelWaiting()) {
         // The pop-up (or the page still loading) took the key, so the page stays, and with it its entry.
-        this.options.history?.restore();
+        this.options.history?.restore(this.topAddress());
         continue;
       }
       this.popTop(undefined, true);
@@ -283,6 +300,23 @@ export class PageNavigatorController implements NavigatorHandle {
     this.removeAfterSlide([top]);
     this.emit();
     return true;
+  }
+
+  /** The address the top page's history entry shows (see `PageNavigatorOptions.address`). */
+  private topAddress(): string | undefined {
+    const address = this.options.address;
+    if (!address) return undefined;
+    const live = this.live();
+    for (let i = live.length - 1; i >= 1; i--) {
+      const own = address(live[i].route.settings, live[i].onResult !== undefined);
+      if (own !== undefined) return own;
+    }
+    return this.firstAddress;
+  }
+
+  private replaceAddress(): void {
+    const address = this.topAddress();
+    if (address !== undefined) this.options.history?.replace(address);
   }
 
   private live(): NavEntry[] {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IRouter } from '../../adapter/router/i-router';
-import { rootViewContext } from '../../adapter/view-context';
+import { IRouter } from '@/base/adapter/router/i-router';
+import { rootViewContext } from '@/base/adapter/view-context';
 import { OverlayHost } from '../overlay/overlay-host';
 import { LOADING_VIEW_DELAY_MS, PageNavigatorController } from './page-navigator-controller';
 import type { RouteSettings } from './page-route';

@@ -6,12 +6,17 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import type { NavigatorKey } from '../../adapter/router/i-router';
-import { ViewContextProvider, useViewContext } from '../../adapter/view-context-provider';
-import type { PageHistory } from '../../../platform/page-history';
+import type { NavigatorKey } from '@/base/adapter/router/i-router';
+import { ViewContextProvider, useViewContext } from '@/base/adapter/view-context-provider';
+import type { PageHistory } from '@/platform/page-history';
 import { overlayHost as defaultOverlay, type OverlayHost } from '../overlay/overlay-host';
 import { UIErrorBoundary } from '../uicontrols/ui-error-boundary';
-import { PageNavigatorController, type EntryPhase, type NavEntry } from './page-navigator-controller';
+import {
+  PageNavigatorController,
+  type EntryPhase,
+  type NavEntry,
+  type PageNavigatorOptions,
+} from './page-navigator-controller';
 import type { PageRoute, RouteGenerator } from './page-route';
 import './page-navigator.css';
 
@@ -20,6 +25,8 @@ export interface PageNavigatorProps {
   onGenerateRoute: RouteGenerator;
   /** Gets a route's code ready before it opens (see `PageNavigatorOptions.prepare`). */
   onPrepareRoute?: (name: string) => Promise<unknown> | undefined;
+  /** The address bar (see `PageNavigatorOptions.address`); by default the history entries carry none. */
+  pageAddress?: PageNavigatorOptions['address'];
   /** Shown above the pages while a route's code loads for longer than a short delay. */
   loadingView?: ReactNode;
   /** The first pages, shown without a slide; by default none. */
@@ -40,6 +47,7 @@ export function PageNavigator({
   navigatorKey,
   onGenerateRoute,
   onPrepareRoute,
+  pageAddress,
   loadingView = <PageLoadingView />,
   onGenerateInitialRoutes,
   history,
@@ -52,6 +60,9 @@ export function PageNavigator({
     const made = new PageNavigatorController({
       generate: onGenerateRoute,
       prepare: onPrepareRoute,
+      address: pageAddress,
+      baseAddress: '/',
+      startAddress: pageAddress ? `${location.pathname}${location.search}` : undefined,
       overlay,
       history,
       transitionMs,

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LiveState } from '../../adapter/mvvm/live-state';
-import { useLive } from '../../adapter/mvvm/use-live';
-import { ViewModel } from '../../adapter/mvvm/view-model';
+import { LiveState } from '@/base/adapter/mvvm/live-state';
+import { useLive } from '@/base/adapter/mvvm/use-live';
+import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { renderPage } from './render-page';
 import { UIBasePage, UIBasePageState } from './ui-base-page';
 

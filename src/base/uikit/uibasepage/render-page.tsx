@@ -1,9 +1,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
-import { MVVMWrapper } from '../../adapter/mvvm/mvvm-wrapper';
-import { IRouter } from '../../adapter/router/i-router';
-import { RouteParams } from '../../adapter/router/route-params';
-import type { ViewContext } from '../../adapter/view-context';
+import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
+import { IRouter } from '@/base/adapter/router/i-router';
+import { RouteParams } from '@/base/adapter/router/route-params';
+import type { ViewContext } from '@/base/adapter/view-context';
 import { PageNavigator } from '../navigator/page-navigator';
 import type { PageNavigatorController } from '../navigator/page-navigator-controller';
 import type { PageRoute, RouteSettings } from '../navigator/page-route';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ViewContext } from '../../adapter/view-context';
-import type { SystemUiOverlayStyle } from '../../../platform/system-chrome';
+import type { ViewContext } from '@/base/adapter/view-context';
+import type { SystemUiOverlayStyle } from '@/platform/system-chrome';
 import { UIAppBar } from '../uicontrols/ui-app-bar';
 import { UIBackButton } from '../uicontrols/ui-back-button';
 import { cssColor } from '../uispecs/css-color';
