@@ -2,6 +2,7 @@ import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
 import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
+import { questionBankApis } from './question-bank-apis';
 import { referenceApis } from './reference-apis';
 import { sysApis } from './sys-apis';
 import { userApis } from './user-apis';
@@ -14,4 +15,5 @@ export const mockApis: Record<string, MockHandler> = {
   ...learningApis,
   ...referenceApis,
   ...homeApis,
+  ...questionBankApis,
 };
