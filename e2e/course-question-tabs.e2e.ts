@@ -50,7 +50,15 @@ test('course tab: subjects under "精选", more rows on scroll, a subject’s ow
 
   const subjects = visible(page.getByRole('tab'));
   await expect(subjects.nth(2)).toHaveText('精选', { timeout: 5000 });
-  await expect(subjects).toHaveText(['所有课程', '我的课程', '精选', '高等数学', '大学英语', '大学语文', '计算机基础']);
+  await expect(subjects).toHaveText([
+    '所有课程',
+    '我的课程',
+    '精选',
+    '高等数学',
+    '大学英语',
+    '大学语文',
+    '计算机基础',
+  ]);
   await expect(page.getByRole('button', { name: '高等数学零基础精讲班' })).toBeVisible();
   await expect(page.getByRole('button', { name: '马原核心概念精讲' })).toHaveCount(0);
   await page.screenshot({ path: '/tmp/tabs-course-all.png' });
@@ -61,7 +69,9 @@ test('course tab: subjects under "精选", more rows on scroll, a subject’s ow
   await expect(page.getByRole('button', { name: '高等数学零基础精讲班' })).toHaveCount(1);
 
   await visible(page.getByRole('tab', { name: '大学英语' })).click();
-  await expect(visible(page.getByRole('button', { name: '英语阅读理解提分技巧' }))).toBeVisible({ timeout: 5000 });
+  await expect(visible(page.getByRole('button', { name: '英语阅读理解提分技巧' }))).toBeVisible({
+    timeout: 5000,
+  });
   await expect(visible(page.getByRole('button', { name: '大学英语语法通关课' }))).toBeVisible();
 
   await page.getByRole('tab', { name: '我的课程' }).click();
@@ -71,7 +81,9 @@ test('course tab: subjects under "精选", more rows on scroll, a subject’s ow
   expect(errors).toEqual([]);
 });
 
-test('question-bank tab: featured sections, a subject’s topics and papers, the login prompt', async ({ page }) => {
+test('question-bank tab: featured sections, a subject’s topics and papers, the login prompt', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await agreeAndGoHome(page);
