@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
@@ -25,14 +25,23 @@ export function HomeCourseListPage({ subjectId }: { subjectId?: string }) {
 }
 
 function HomeCourseListBody({ subjectId }: { subjectId?: string }) {
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(
+    () => () => {
+      for (const timer of timers) clearTimeout(timer);
+    },
+    [timers],
+  );
   const { vm, refreshController } = useListPageSetup(
     (context) => HomeCourseListViewModel.of(context),
     ({ vm, refreshController }) => {
-      const reload = () =>
-        setTimeout(
-          () => void vm.requestHomeCourseList(true, subjectId, refreshController),
-          LOGIN_RELOAD_DELAY_MS,
-        );
+      const reload = () => {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          void vm.requestHomeCourseList(true, subjectId, refreshController);
+        }, LOGIN_RELOAD_DELAY_MS);
+        timers.add(timer);
+      };
       return {
         [AppEventName.chooseProvinceChanged]: () => refreshController.callRefresh(),
         [AppEventName.loginChanged]: reload,
