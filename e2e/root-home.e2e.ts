@@ -99,8 +99,11 @@ test('grey mode draws the theme red of the home tab as the luminosity grey, not 
   await tab(page, '网课').click();
   await tab(page, '首页').click();
   await expect(page.locator('[data-gray="true"]')).toHaveCount(1, { timeout: 5000 });
-  const box = (await strip.boundingBox())!;
-  const centre = () => pixelAt(page, Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2));
+  const centre = async () => {
+    // Measured each time: the list moves while the refresh header closes.
+    const box = (await strip.boundingBox())!;
+    return pixelAt(page, Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2));
+  };
   // Luminosity 0.3 R + 0.59 G + 0.11 B of the theme red: 106. A grayscale() filter would give 87.
   await expect
     .poll(async () => distance(await centre(), [106, 106, 106]), { timeout: 3000 })
@@ -119,8 +122,11 @@ test('without grey mode the same strip keeps the theme red', async ({ page }) =>
   await agreeAndGoHome(page);
   const strip = page.getByTestId('template-footer').first();
   await expect(strip).toBeVisible({ timeout: 5000 });
-  const box = (await strip.boundingBox())!;
-  const centre = () => pixelAt(page, Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2));
+  const centre = async () => {
+    // Measured each time: the list moves while the refresh header closes.
+    const box = (await strip.boundingBox())!;
+    return pixelAt(page, Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2));
+  };
   await expect
     .poll(async () => distance(await centre(), THEME_RED), { timeout: 3000 })
     .toBeLessThanOrEqual(3);

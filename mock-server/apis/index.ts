@@ -2,6 +2,8 @@ import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
 import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
+import { loginApis } from './login-apis';
+import { ossApis } from './oss-apis';
 import { questionBankApis } from './question-bank-apis';
 import { referenceApis } from './reference-apis';
 import { sysApis } from './sys-apis';
@@ -12,8 +14,10 @@ export const mockApis: Record<string, MockHandler> = {
   ...userApis,
   ...sysApis,
   ...accountApis,
+  ...loginApis,
   ...learningApis,
   ...referenceApis,
   ...homeApis,
+  ...ossApis,
   ...questionBankApis,
 };

@@ -18,11 +18,29 @@ export const ProtocolPopupPageRouter = lazyRouter(Routes.protocolPopup, () =>
 // The root page has no view model of its own: each tab page brings its own store.
 export const RootPageRouter = lazyRouter(
   Routes.homeRoot,
-  () => import('../ui/pages/root/root-page').then((m) => m.RootPage),
+  () => import('@/app/ui/pages/root/root-page').then((m) => m.RootPage),
   { store: false },
 );
 
-const registrations: readonly (() => void)[] = [ProtocolPopupPageRouter.register, RootPageRouter.register];
+export const LoginPageRouter = lazyRouter(Routes.login, () =>
+  import('@/app/ui/pages/login/login-page').then((m) => m.LoginPage),
+);
+
+export const BindPhonePageRouter = lazyRouter(Routes.bindPhone, () =>
+  import('@/app/ui/pages/login/bind-phone-page').then((m) => m.BindPhonePage),
+);
+
+export const FillSchoolRouter = lazyRouter(Routes.fillSchool, () =>
+  import('@/app/ui/pages/profile/fill-school-page').then((m) => m.FillSchool),
+);
+
+const registrations: readonly (() => void)[] = [
+  ProtocolPopupPageRouter.register,
+  RootPageRouter.register,
+  LoginPageRouter.register,
+  BindPhonePageRouter.register,
+  FillSchoolRouter.register,
+];
 
 /** Debug pages exist only outside release builds. */
 const debugRegistrations: readonly (() => void)[] = [];

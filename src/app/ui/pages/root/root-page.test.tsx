@@ -6,6 +6,7 @@ import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
 import { configureAppLooks } from '@/app/app/app-looks';
 import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
 import { LocalPush } from '@/app/public/biztools/local-push';
+import { TAB_PAGE_CHUNKS } from '@/app/router/register-pages';
 import { Routes } from '@/app/router/routes';
 import { RootPage, type RootPageState } from './root-page';
 
@@ -18,10 +19,12 @@ vi.mock('@/app/public/appupdate/app-update-util', () => ({
 }));
 
 beforeAll(async () => {
+  // The tab pages' code, fetched once here: under a busy machine its first transform outlasts a test.
+  await Promise.all(TAB_PAGE_CHUNKS.map((load) => load()));
   await BizCacheManager.init();
   // The sign-in guide has been confirmed: it would cover the tabs.
   await BizCacheManager.setBool('hasShowSignGuide', true);
-});
+}, 60_000);
 
 async function openRoot() {
   const page = await renderPage(RootPage, { path: Routes.homeRoot });

@@ -202,15 +202,28 @@ function SelectList({
             height: px(ROW_HEIGHT),
             display: 'flex',
             alignItems: 'center',
+            position: 'relative',
             paddingLeft: px(32),
             background: '#fff',
-            borderBottom: `${UISpecs.onePixel}px solid ${cssColor(UIColors.divider)}`,
             fontSize: 14,
             color: cssColor(i === selected ? UIColors.theme : UIColors.text),
             cursor: 'pointer',
           }}
         >
           {item.name}
+          {i < rows.length - 1 && (
+            <span
+              aria-hidden="true"
+              style={{
+                position: 'absolute',
+                left: px(32),
+                right: 0,
+                bottom: 0,
+                height: UISpecs.onePixel,
+                background: cssColor(UIColors.divider),
+              }}
+            />
+          )}
         </div>
       ))}
     </div>

@@ -43,11 +43,16 @@ describe('grammars kotlin to lsl', () => {
     it('hands text between double backticks to javascript, keeping the backticks outside', () => {
       const result = parse('``var x``', 'livescript');
       expect(flat(result.nodes)).toBe('``var x``');
-      // "var" would be a livescript keyword: the embedded text is not read with livescript's words.
-      expect(classed(result.nodes).filter((c) => c.startsWith('keyword'))).toEqual([]);
-      // With the javascript grammar present its text is one "javascript" node; without it, plain text.
-      if (highlight()._getLanguage('javascript')) expect(classed(result.nodes)).toContain('javascript:var x');
-      else expect(result.nodes.map((n) => n.value)).toEqual(['``var x``']);
+      // With the javascript grammar present its text is one "javascript" node (whose own words may be marked
+      // inside it); without it, plain text.
+      if (highlight()._getLanguage('javascript')) {
+        expect(classed(result.nodes)).toContain('javascript:var x');
+        // "var" would be a livescript keyword: nothing outside the embedded node is marked.
+        expect(result.nodes.filter((n) => n.className && n.className !== 'javascript')).toEqual([]);
+      } else {
+        expect(classed(result.nodes).filter((c) => c.startsWith('keyword'))).toEqual([]);
+        expect(result.nodes.map((n) => n.value)).toEqual(['``var x``']);
+      }
     });
 
     it('marks a named definition with its title and a parameter list that nests parentheses', () => {

@@ -44,7 +44,49 @@ import diff from './diff';
 import django from './django';
 import dns from './dns';
 import dockerfile from './dockerfile';
+import dos from './dos';
+import dsconfig from './dsconfig';
+import dts from './dts';
+import dust from './dust';
+import ebnf from './ebnf';
+import elixir from './elixir';
+import elm from './elm';
+import erb from './erb';
+import erlangRepl from './erlang-repl';
+import erlang from './erlang';
+import excel from './excel';
+import fix from './fix';
+import flix from './flix';
+import fortran from './fortran';
+import fsharp from './fsharp';
+import gams from './gams';
+import gauss from './gauss';
+import gcode from './gcode';
+import gherkin from './gherkin';
+import glsl from './glsl';
+import gml from './gml';
+import go from './go';
+import golo from './golo';
+import gradle from './gradle';
+import groovy from './groovy';
+import haml from './haml';
+import handlebars from './handlebars';
+import haskell from './haskell';
+import haxe from './haxe';
+import hsp from './hsp';
+import htmlbars from './htmlbars';
+import http from './http';
+import hy from './hy';
+import inform7 from './inform7';
+import ini from './ini';
+import irpf90 from './irpf90';
+import isbl from './isbl';
+import java from './java';
+import javascript from './javascript';
+import jbossCli from './jboss-cli';
 import json from './json';
+import juliaRepl from './julia-repl';
+import julia from './julia';
 import kotlin from './kotlin';
 import lasso from './lasso';
 import ldif from './ldif';
@@ -82,6 +124,7 @@ import perl from './perl';
 import pf from './pf';
 import pgsql from './pgsql';
 import php from './php';
+import plaintext from './plaintext';
 import pony from './pony';
 import powershell from './powershell';
 import processing from './processing';
@@ -101,7 +144,8 @@ import roboconf from './roboconf';
 import routeros from './routeros';
 import rsl from './rsl';
 import ruby from './ruby';
-import plaintext from './plaintext';
+import graphql from './graphql';
+import gn from './gn';
 
 /**
  * Every grammar written so far, by registry name. The registry takes them in its own fixed order, so a new
@@ -153,7 +197,49 @@ export const grammars: Readonly<Record<string, () => Mode>> = {
   django,
   dns,
   dockerfile,
+  dos,
+  dsconfig,
+  dts,
+  dust,
+  ebnf,
+  elixir,
+  elm,
+  erb,
+  'erlang-repl': erlangRepl,
+  erlang,
+  excel,
+  fix,
+  flix,
+  fortran,
+  fsharp,
+  gams,
+  gauss,
+  gcode,
+  gherkin,
+  glsl,
+  gml,
+  go,
+  golo,
+  gradle,
+  groovy,
+  haml,
+  handlebars,
+  haskell,
+  haxe,
+  hsp,
+  htmlbars,
+  http,
+  hy,
+  inform7,
+  ini,
+  irpf90,
+  isbl,
+  java,
+  javascript,
+  'jboss-cli': jbossCli,
   json,
+  'julia-repl': juliaRepl,
+  julia,
   kotlin,
   lasso,
   ldif,
@@ -191,6 +277,7 @@ export const grammars: Readonly<Record<string, () => Mode>> = {
   pf,
   pgsql,
   php,
+  plaintext,
   pony,
   powershell,
   processing,
@@ -210,5 +297,6 @@ export const grammars: Readonly<Record<string, () => Mode>> = {
   routeros,
   rsl,
   ruby,
-  plaintext,
+  graphql,
+  gn,
 };
