@@ -22,15 +22,26 @@ export class UserCourseTabBarViewModel extends ViewModel {
   classes: GMDMyClass[] = [];
   /** The province's subjects headed by "全部", for the "其他" tab; read when the tabs are built. */
   subjectList: DictListItem[] = [];
+  private inFlight = false;
+  private askedAgain = false;
 
+  /**
+   * The tab event and the first frame often ask at once. A second ask while one load runs is served by one
+   * more load after it, not by a twin request in the same millisecond, which the server refuses as a replay.
+   */
   requestMyClassList(): void {
     if (!Bizor.isLogin()) {
       this.classList.set([]);
       this.loading.set(false);
       return;
     }
+    if (this.inFlight) {
+      this.askedAgain = true;
+      return;
+    }
+    this.inFlight = true;
     void this._requestSubjectList();
-    void requestMyClass({
+    requestMyClass({
       callback: (httpError, apiError, list) => {
         if (list) {
           this.classes = list.map((c) => {
@@ -42,6 +53,9 @@ export class UserCourseTabBarViewModel extends ViewModel {
         }
         void this._requestMineCourseList();
       },
+    }).catch((error: unknown) => {
+      this.settle();
+      throw error;
     });
   }
 
@@ -67,7 +81,15 @@ export class UserCourseTabBarViewModel extends ViewModel {
       this.classList.set(this.classes);
       this.loading.set(false);
       if (!list) APIService.catchError(apiError, this.elmContext, httpError);
+      this.settle();
     });
+  }
+
+  private settle(): void {
+    this.inFlight = false;
+    if (!this.askedAgain) return;
+    this.askedAgain = false;
+    this.requestMyClassList();
   }
 
   _containOther(): boolean {
