@@ -4,8 +4,8 @@ import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
 import { ossApis } from './oss-apis';
+import { questionBankApis } from './question-bank-apis';
 import { referenceApis } from './reference-apis';
-import { searchApis } from './search-apis';
 import { sysApis } from './sys-apis';
 import { userApis } from './user-apis';
 import { vocabularyApis } from './vocabulary-apis';
@@ -20,6 +20,6 @@ export const mockApis: Record<string, MockHandler> = {
   ...referenceApis,
   ...homeApis,
   ...vocabularyApis,
-  ...searchApis,
   ...ossApis,
+  ...questionBankApis,
 };
