@@ -1,11 +1,14 @@
 import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
+import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
 import { ossApis } from './oss-apis';
+import { questionBankApis } from './question-bank-apis';
 import { referenceApis } from './reference-apis';
 import { sysApis } from './sys-apis';
 import { userApis } from './user-apis';
+import { vocabularyApis } from './vocabulary-apis';
 
 /** Every API the mock answers, by API name. A new group is one file here and one line below. */
 export const mockApis: Record<string, MockHandler> = {
@@ -15,5 +18,8 @@ export const mockApis: Record<string, MockHandler> = {
   ...loginApis,
   ...learningApis,
   ...referenceApis,
+  ...homeApis,
+  ...vocabularyApis,
   ...ossApis,
+  ...questionBankApis,
 };
