@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import type { IDBPDatabase } from 'idb';
 
 /**
  * Texts the device must keep unreadable at rest (the user record with its login token). Each is sealed with
@@ -24,6 +24,7 @@ function database(): Promise<IDBPDatabase | undefined> {
   dbPromise ??= (async () => {
     if (typeof indexedDB === 'undefined') return undefined;
     try {
+      const { openDB } = await import('idb');
       return await openDB(DB_NAME, 1, {
         upgrade(db) {
           db.createObjectStore(KEYS);
