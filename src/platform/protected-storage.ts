@@ -1,5 +1,3 @@
-import type { IDBPDatabase } from 'idb';
-
 /**
  * Texts the device must keep unreadable at rest (the user record with its login token). Each is sealed with
  * AES-GCM under one non-extractable WebCrypto key: the key object lives in IndexedDB, which can hold it but
@@ -16,21 +14,64 @@ interface SealedItem {
   data: ArrayBuffer;
 }
 
-let dbPromise: Promise<IDBPDatabase | undefined> | undefined;
+/**
+ * The few calls made here go to IndexedDB directly: the start-up reads the user record before the first
+ * screen, and a wrapper library would have to be fetched first.
+ */
+interface Store {
+  get(store: string, key: string): Promise<unknown>;
+  put(store: string, value: unknown, key: string): Promise<void>;
+  delete(store: string, key: string): Promise<void>;
+  close(): void;
+}
+
+function done<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openStore(): Promise<Store> {
+  const request = indexedDB.open(DB_NAME, 1);
+  request.onupgradeneeded = () => {
+    request.result.createObjectStore(KEYS);
+    request.result.createObjectStore(ITEMS);
+  };
+  return done(request).then((db) => {
+    const run = async <T>(
+      store: string,
+      mode: IDBTransactionMode,
+      call: (s: IDBObjectStore) => IDBRequest<T>,
+    ) => {
+      const tx = db.transaction(store, mode);
+      const result = await done(call(tx.objectStore(store)));
+      if (mode === 'readwrite') {
+        await new Promise<void>((resolve, reject) => {
+          tx.oncomplete = () => resolve();
+          tx.onerror = tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+        });
+      }
+      return result;
+    };
+    return {
+      get: (store, key) => run(store, 'readonly', (s) => s.get(key)),
+      put: async (store, value, key) => void (await run(store, 'readwrite', (s) => s.put(value, key))),
+      delete: async (store, key) => void (await run(store, 'readwrite', (s) => s.delete(key))),
+      close: () => db.close(),
+    };
+  });
+}
+
+let dbPromise: Promise<Store | undefined> | undefined;
 let keyPromise: Promise<CryptoKey> | undefined;
 const memoryItems = new Map<string, SealedItem>();
 
-function database(): Promise<IDBPDatabase | undefined> {
+function database(): Promise<Store | undefined> {
   dbPromise ??= (async () => {
     if (typeof indexedDB === 'undefined') return undefined;
     try {
-      const { openDB } = await import('idb');
-      return await openDB(DB_NAME, 1, {
-        upgrade(db) {
-          db.createObjectStore(KEYS);
-          db.createObjectStore(ITEMS);
-        },
-      });
+      return await openStore();
     } catch {
       return undefined;
     }
