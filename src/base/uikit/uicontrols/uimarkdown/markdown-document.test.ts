@@ -7,7 +7,7 @@ const tags = (nodes: readonly MarkdownNode[]): string[] =>
 
 function depthOf(nodes: readonly MarkdownNode[]): number {
   let deepest = 0;
-  const stack = nodes.map((node) => [node, 1] as const);
+  const stack: [MarkdownNode, number][] = nodes.map((node) => [node, 1]);
   while (stack.length > 0) {
     const [node, depth] = stack.pop()!;
     deepest = Math.max(deepest, depth);
