@@ -44,7 +44,10 @@ async function turn24Months(
       longestTask: Math.max(0, ...w.__tasks),
       longTasks: w.__tasks.length,
       longestFrame: Math.max(0, ...w.__frames.slice(1)),
-      slowFrames: w.__frames.slice(1).map((g, i) => [i, Math.round(g)]).filter(([, g]) => g > 34),
+      slowFrames: w.__frames
+        .slice(1)
+        .map((g, i) => [i, Math.round(g)])
+        .filter(([, g]) => g > 34),
     };
   });
 }
