@@ -6,7 +6,7 @@ import globals from 'globals';
 // The layers point one way: app -> business, bridge, base -> platform.
 const noAppImports = {
   patterns: [
-    { group: ['**/app/**', '@app/*'], message: 'Lower layers reach the app only through its hooks.' },
+    { group: ['**/app/**', '@/app/**'], message: 'Lower layers reach the app only through its hooks.' },
   ],
 };
 
@@ -46,7 +46,14 @@ export default tseslint.config(
           patterns: [
             ...noAppImports.patterns,
             {
-              group: ['**/base/**', '**/business/**', '**/bridge/**'],
+              group: [
+                '**/base/**',
+                '**/business/**',
+                '**/bridge/**',
+                '@/base/**',
+                '@/business/**',
+                '@/bridge/**',
+              ],
               message: 'platform is the lowest layer.',
             },
           ],

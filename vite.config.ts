@@ -11,7 +11,10 @@ export default defineConfig(({ mode }) => {
   if (mode === 'e2e') input.harness = `${root}harness/index.html`;
   return {
     plugins: [react(), mockServerPlugin()],
-    server: { port: 5173, host: true },
+    // `@/x` is `src/x`, as in tsconfig's paths.
+    resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
+    // Loopback only: the dev server carries the mock server; `npm start -- --host` opens it to the network.
+    server: { port: 5173, host: 'localhost' },
     preview: { port: 4317, host: '127.0.0.1' },
     build: {
       target: 'es2022',

@@ -93,3 +93,39 @@ test('the date-time view turns its day wheel and reports day and time', async ({
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('picked-date')).toHaveText('2024-03-11 14:25 [14,25,0]');
 });
+
+test('the picker sheet takes the focus, keeps it inside and gives it back', async ({ page }) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.goto('/harness/index.html?case=inputs');
+  const opener = page.getByRole('button', { name: '选择地址' });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: '请选择地址' });
+  await expect(sheet).toHaveAttribute('aria-modal', 'true');
+  await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab');
+    expect(await sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  }
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(opener).toBeFocused();
+});
+
+test("the text field's clear button keeps its 14-point glyph in a 44 × 44 target", async ({ page }) => {
+  await page.goto('/harness/index.html?case=inputs');
+  const phone = page.getByRole('textbox', { name: '请输入手机号' });
+  const rowBefore = (await phone.boundingBox())!;
+  await phone.fill('138');
+  const clear = page.getByRole('button', { name: '清除' }).first();
+  const target = (await clear.boundingBox())!;
+  expect(target.width).toBeGreaterThanOrEqual(44);
+  expect(target.height).toBeGreaterThanOrEqual(44);
+  const glyph = (await clear.locator('svg').boundingBox())!;
+  expect([glyph.width, glyph.height]).toEqual([14, 14]);
+  // The field keeps its height with the button shown.
+  expect((await phone.boundingBox())!.height).toBe(rowBefore.height);
+  // A tap near the edge of the target, well off the glyph (over the end of the input), still clears.
+  await page.touchscreen.tap(target.x + 3, target.y + target.height / 2);
+  await expect(phone).toHaveValue('');
+});

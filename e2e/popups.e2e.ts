@@ -145,3 +145,43 @@ test('all 23 spinners animate together', async ({ page }, testInfo) => {
   await page.getByTestId('spinners').screenshot({ path: shot });
   await testInfo.attach('spinners', { path: shot, contentType: 'image/png' });
 });
+
+test.describe('a modal pop-up holds the keyboard focus', () => {
+  for (const size of [
+    { width: 844, height: 390 },
+    { width: 320, height: 480 },
+  ]) {
+    test(`takes it on opening, keeps Tab inside, and gives it back on closing (${size.width}×${size.height})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      const opener = page.locator('[data-open="alert"]');
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const alert = page.getByRole('alertdialog', { name: '提示' });
+      await expect(alert).toHaveAttribute('aria-modal', 'true');
+      await expect.poll(() => alert.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      for (let i = 0; i < 4; i++) {
+        await page.keyboard.press('Tab');
+        expect(await alert.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      }
+      await page.keyboard.press('Shift+Tab');
+      expect(await alert.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      await alert.getByRole('button', { name: '确定' }).click();
+      await expect(alert).toBeHidden();
+      await expect(opener).toBeFocused();
+
+      const sheetOpener = page.locator('[data-open="select"]');
+      await sheetOpener.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByRole('dialog', { name: '更换头像' });
+      await expect(sheet.getByRole('listbox', { name: '更换头像' })).toBeVisible();
+      await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      await expect(sheet).toBeHidden();
+      await expect(page.getByTestId('said')).toHaveText('select:0:拍照');
+      await expect(sheetOpener).toBeFocused();
+    });
+  }
+});

@@ -1,9 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import type { ComponentType } from 'react';
-import { UISpecs } from '../src/base/uikit/uispecs/ui-specs';
+import type { ComponentType, ReactNode } from 'react';
+import { configureAppLooks } from '../src/app/app/app-looks';
+import '../src/base/uikit/app-column.css';
 
-// Scenes read sizes and colours as the app does, so the kit is set up as at the app's start.
-UISpecs.init();
+// Scenes show what the app shows: its reset, font and colours, and the kit set up as at the app's start.
+configureAppLooks();
 
 // Browser tests open /harness/index.html?case=<name>; each file in cases/ is one scene.
 const cases = import.meta.glob<{ default: ComponentType }>('./cases/*.tsx');
@@ -14,21 +15,37 @@ async function mount(): Promise<void> {
   const load = cases[`./cases/${name}.tsx`];
   if (!load) {
     root.render(
-      <ul>
-        {Object.keys(cases).map((key) => {
-          const caseName = key.slice('./cases/'.length, -'.tsx'.length);
-          return (
-            <li key={key}>
-              <a href={`?case=${caseName}`}>{caseName}</a>
-            </li>
-          );
-        })}
-      </ul>,
+      <HarnessMain title="组件示例">
+        <ul>
+          {Object.keys(cases).map((key) => {
+            const caseName = key.slice('./cases/'.length, -'.tsx'.length);
+            return (
+              <li key={key}>
+                <a href={`?case=${caseName}`}>{caseName}</a>
+              </li>
+            );
+          })}
+        </ul>
+      </HarnessMain>,
     );
     return;
   }
   const { default: Scene } = await load();
-  root.render(<Scene />);
+  root.render(
+    <HarnessMain title={`组件示例：${name}`}>
+      <Scene />
+    </HarnessMain>,
+  );
+}
+
+/** The landmark and heading a page of the app has, so that a scene is checked as a page would be. */
+function HarnessMain({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <main tabIndex={0} style={{ height: '100%', overflow: 'auto', outline: 'none' }}>
+      <h1 className="visually-hidden">{title}</h1>
+      {children}
+    </main>
+  );
 }
 
 void mount();

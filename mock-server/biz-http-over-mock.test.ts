@@ -107,7 +107,7 @@ describe('BizHttp.post against the mock server', () => {
     [
       { kind: 'result' } as const,
       (r: { success: boolean; data: Record<string, unknown> }) =>
-        r.success && r.data.servicePhone === '400-820-8820',
+        r.success && JSON.stringify(r.data) === JSON.stringify(MOCK_SYS_CONFIG),
     ],
     [
       { kind: 'resultDes', message: '系统繁忙' } as const,

@@ -4,8 +4,10 @@ import apiConfig from '../src/app/public/apiservice/resources/APIServiceConfig.j
 import { mockApis } from './apis';
 import { MOCK_USER } from './apis/user-apis';
 import { mockTokenFor } from './mock-tokens';
-import { checkEnvelope } from './envelope-check';
+import { checkEnvelope, MAX_CLOCK_SKEW_MS } from './envelope-check';
 import { mockControl, type MockMode } from './mock-control';
+import { BodyTooLargeError, readBodyBytes } from './read-body';
+import { ReplayGuard } from './replay-guard';
 import type { MockReply } from './mock-types';
 
 export const MOCK_PREFIX = '/mock-api/';
@@ -26,14 +28,17 @@ function apiNameOf(path: string): string | undefined {
   return apiByPath.get(path) ?? (path.startsWith(MOCK_PREFIX) ? path.slice(MOCK_PREFIX.length) : undefined);
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    let body = '';
-    req.setEncoding('utf8');
-    req.on('data', (chunk: string) => (body += chunk));
-    req.on('end', () => resolve(body));
-    req.on('error', reject);
-  });
+/** The handler of an API name; only the table's own entries, so "__proto__" or "constructor" name none. */
+function handlerOf(apiName: string | undefined) {
+  return apiName !== undefined && Object.hasOwn(mockApis, apiName) ? mockApis[apiName] : undefined;
+}
+
+export interface MockServerOptions {
+  /**
+   * The endpoints that only tests may reach: the reply modes ("__control") and the sign-in shortcut
+   * ("__test/login"). On in the in-process test server and the e2e build's server, never in `npm start`.
+   */
+  testControls: boolean;
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -64,16 +69,22 @@ function replyBody(reply: MockReply, mode: MockMode): unknown {
   }
 }
 
-async function handle(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-  const raw = await readBody(req);
-  if (path === CONTROL_PATH) {
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  { testControls }: MockServerOptions,
+  replays: ReplayGuard,
+): Promise<void> {
+  const raw = (await readBodyBytes(req)).toString('utf8');
+  if (testControls && path === CONTROL_PATH) {
     const body = $map(raw);
     if (body.reset) mockControl.reset();
     else mockControl.set($str(body.apiName) || '*', $map(body.mode) as MockMode);
     sendJson(res, 200, { success: true, code: 0, data: {} });
     return;
   }
-  if (path === TEST_LOGIN_PATH) {
+  if (testControls && path === TEST_LOGIN_PATH) {
     const userId = $str($map(raw).userId) || MOCK_USER.userId;
     sendJson(res, 200, {
       success: true,
@@ -83,7 +94,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, path: string): 
     return;
   }
   const apiName = apiNameOf(path);
-  const handler = apiName ? mockApis[apiName] : undefined;
+  const handler = handlerOf(apiName);
   if (!apiName || !handler || req.method !== 'POST') {
     sendJson(res, 404, errorBody(404, `unknown api ${path}`));
     return;
@@ -106,6 +117,11 @@ async function handle(req: IncomingMessage, res: ServerResponse, path: string): 
     sendJson(res, 200, errorBody(check.problem.code, check.problem.message));
     return;
   }
+  // A signed envelope is good for its time window only once: a captured request cannot be sent again.
+  if (!replays.firstUse($str(check.auth.ti), $str(check.auth.s))) {
+    sendJson(res, 200, errorBody(4004, '请求已使用过'));
+    return;
+  }
   const reply = await handler({
     apiName,
     auth: check.auth,
@@ -115,14 +131,24 @@ async function handle(req: IncomingMessage, res: ServerResponse, path: string): 
   sendJson(res, 200, replyBody(reply, mode));
 }
 
+export type MockMiddleware = (req: IncomingMessage, res: ServerResponse, next: Next) => void;
+
 /** Connect-style middleware: answers the mock business API and leaves every other path to the next handler. */
-export function mockMiddleware(req: IncomingMessage, res: ServerResponse, next: Next): void {
-  const path = (req.url ?? '').split('?')[0];
-  if (!path.startsWith(MOCK_PREFIX)) {
-    next();
-    return;
-  }
-  handle(req, res, path).catch((err: unknown) => {
-    sendJson(res, 500, errorBody(500, String(err)));
-  });
+export function createMockMiddleware(options: MockServerOptions): MockMiddleware {
+  const replays = new ReplayGuard(MAX_CLOCK_SKEW_MS);
+  return (req, res, next) => {
+    const path = (req.url ?? '').split('?')[0];
+    if (!path.startsWith(MOCK_PREFIX)) {
+      next();
+      return;
+    }
+    handle(req, res, path, options, replays).catch((err: unknown) => {
+      if (err instanceof BodyTooLargeError) {
+        res.setHeader('connection', 'close');
+        sendJson(res, 413, errorBody(413, err.message));
+      } else {
+        sendJson(res, 500, errorBody(500, String(err)));
+      }
+    });
+  };
 }

@@ -1,7 +1,8 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { mockControl } from './mock-control';
-import { mockMiddleware } from './middleware';
+import { createDownloadHostMiddleware, downloadHostControl } from './download/download-host';
+import { createMockMiddleware, type MockServerOptions } from './middleware';
 
 export interface RunningMockServer {
   /** "http://127.0.0.1:PORT": the origin the app's relative mock base resolves against. */
@@ -9,13 +10,22 @@ export interface RunningMockServer {
   close(): Promise<void>;
 }
 
-/** Starts the mock business server in this process on a free port (for unit tests over real HTTP). */
-export async function startMockServer(): Promise<RunningMockServer> {
+/**
+ * Starts the mock business server in this process on a free port (for unit tests over real HTTP), with the
+ * test endpoints unless told otherwise.
+ */
+export async function startMockServer(
+  options: MockServerOptions = { testControls: true },
+): Promise<RunningMockServer> {
+  const mockMiddleware = createMockMiddleware(options);
+  const downloadHost = createDownloadHostMiddleware(options);
   const server = createServer((req, res) =>
-    mockMiddleware(req, res, () => {
-      res.statusCode = 404;
-      res.end();
-    }),
+    downloadHost(req, res, () =>
+      mockMiddleware(req, res, () => {
+        res.statusCode = 404;
+        res.end();
+      }),
+    ),
   );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -24,6 +34,7 @@ export async function startMockServer(): Promise<RunningMockServer> {
     close: () =>
       new Promise<void>((resolve) => {
         mockControl.reset();
+        downloadHostControl.reset();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

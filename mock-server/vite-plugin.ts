@@ -1,18 +1,24 @@
 import type { Plugin } from 'vite';
 import { ossUploadMiddleware } from './apis/oss-upload';
-import { mockMiddleware } from './middleware';
+import { createDownloadHostMiddleware } from './download/download-host';
+import { createMockMiddleware } from './middleware';
 
-/** Mounts the mock business server into the Vite dev and preview servers: one process, one port. */
+/**
+ * Mounts the mock business server into the Vite dev and preview servers: one process, one port. The
+ * test-only endpoints exist only in the e2e mode's server, which the browser tests run against.
+ */
 export function mockServerPlugin(): Plugin {
   return {
     name: 'nomvi-mock-server',
     configureServer(server) {
       server.middlewares.use(ossUploadMiddleware);
-      server.middlewares.use(mockMiddleware);
+      server.middlewares.use(createDownloadHostMiddleware({ testControls: server.config.mode === 'e2e' }));
+      server.middlewares.use(createMockMiddleware({ testControls: server.config.mode === 'e2e' }));
     },
     configurePreviewServer(server) {
       server.middlewares.use(ossUploadMiddleware);
-      server.middlewares.use(mockMiddleware);
+      server.middlewares.use(createDownloadHostMiddleware({ testControls: server.config.mode === 'e2e' }));
+      server.middlewares.use(createMockMiddleware({ testControls: server.config.mode === 'e2e' }));
     },
   };
 }

@@ -15,7 +15,9 @@ export default function BizHttpScene() {
       const request = new APIServiceRequest();
       request.data = { scene: 'harness', page: 1 };
       const response = await BizHttp.post('apiSysConfigGet', request);
-      setText(`${response.success} ${response.code} ${String(response.data.servicePhone)}`);
+      // The speech app id is the one entry of the system configuration that is no secret.
+      const tts = response.data.tencent_tts as { appId?: unknown } | undefined;
+      setText(`${response.success} ${response.code} ${String(tts?.appId)}`);
     })();
   }, []);
   return <p data-testid="reply">{text}</p>;

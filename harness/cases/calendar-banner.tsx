@@ -11,8 +11,6 @@ import { UIScrollBannerController } from '../../src/base/uikit/uicontrols/uiscro
 import { UIScrollBannerPagination } from '../../src/base/uikit/uicontrols/uiscrollbanner/ui-scroll-banner-pagination';
 import { UISpecs } from '../../src/base/uikit/uispecs/ui-specs';
 
-UISpecs.init();
-
 const SUNDAY_FIRST = ['日', '一', '二', '三', '四', '五', '六'];
 
 class SundayWeekBar extends BaseWeekBar {

@@ -20,7 +20,7 @@ const source = document();
 
 export default function CodeViewScene() {
   return (
-    <div style={{ height: '100vh', overflow: 'auto' }}>
+    <div tabIndex={0} style={{ height: '100vh', overflow: 'auto' }}>
       <UICodeView
         source={source}
         padding={12}

@@ -1,11 +1,7 @@
 import { useState } from 'react';
-import { configureAppLooks } from '../../src/app/app/app-looks';
 import { overlayHost } from '../../src/base/uikit/overlay/overlay-host';
 import { OverlayLayer } from '../../src/base/uikit/overlay/overlay-layer';
-import '../../src/base/uikit/app-column.css';
 import { UIPopView } from '../../src/base/uikit/uipopview/ui-pop-view';
-
-configureAppLooks();
 
 // Browser tests drive the pop-ups as the app does, without a view context.
 Object.assign(window, { popHarness: { UIPopView, overlayHost } });

@@ -1,6 +1,7 @@
 import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
 import { learningApis } from './learning-apis';
+import { referenceApis } from './reference-apis';
 import { sysApis } from './sys-apis';
 import { userApis } from './user-apis';
 
@@ -10,4 +11,5 @@ export const mockApis: Record<string, MockHandler> = {
   ...sysApis,
   ...accountApis,
   ...learningApis,
+  ...referenceApis,
 };

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { BodyTooLargeError, readBodyBytes } from '../read-body';
 
 /** The object-storage service of the mock environment: signed form uploads in, stored files out. */
 export const OSS_PREFIX = '/mock-oss/';
@@ -9,15 +10,6 @@ const REQUIRED_FIELDS = ['key', 'policy', 'OSSAccessKeyId', 'Signature', 'file']
 
 const objects = new Map<string, { type: string; bytes: Uint8Array }>();
 
-function readBytes(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   res.statusCode = status;
   res.setHeader('content-type', 'application/json; charset=utf-8');
@@ -25,7 +17,7 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
 }
 
 async function upload(req: IncomingMessage, res: ServerResponse, bucket: string): Promise<void> {
-  const body = await readBytes(req);
+  const body = await readBodyBytes(req);
   const form = await new Request('http://mock/', {
     method: 'POST',
     headers: { 'content-type': req.headers['content-type'] ?? '' },
@@ -64,7 +56,9 @@ export function ossUploadMiddleware(req: IncomingMessage, res: ServerResponse, n
   const slash = path.indexOf('/');
   if (req.method === 'POST' && slash < 0 && path !== '') {
     upload(req, res, path).catch((error: unknown) =>
-      sendJson(res, 400, { Code: 'InvalidArgument', Message: String(error) }),
+      error instanceof BodyTooLargeError
+        ? sendJson(res, 413, { Code: 'EntityTooLarge', Message: error.message })
+        : sendJson(res, 400, { Code: 'InvalidArgument', Message: String(error) }),
     );
     return;
   }

@@ -19,11 +19,6 @@ export class KivraCallResponse {
     readonly result: JsonMap,
   ) {}
 
-  /** What an answer of nothing means: success without data. */
-  static empty(): KivraCallResponse {
-    return new KivraCallResponse(0, '', {});
-  }
-
   static fromJson(json: unknown): KivraCallResponse {
     if (!isPlainMap(json)) throw new TypeError(`Kivra.callPlatform: the reply is not a map (${$str(json)})`);
     return new KivraCallResponse($int(json.code), $str(json.message), { ...$map(json.result) });

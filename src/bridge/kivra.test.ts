@@ -1,11 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { $appLog } from '../base/_inline/logger/app-log';
 import {
   MissingPluginException,
   PlatformException,
   type MethodTransport,
 } from '../platform/native/method-transport';
 import { Kivra, KIVRA_CHANNEL_FAILED } from './kivra';
-import { KivraCallRequest, KivraCallResponse } from './kivra-call';
+import { KivraCallRequest } from './kivra-call';
 import { OSS_CALLBACK_BODY } from './kivra-oss';
 import { PlatformChannel } from './platform-channel';
 import { ShareInfo } from './share-info';
@@ -241,28 +242,31 @@ describe('Kivra.callPlatform replies', () => {
     expect((await call()).toJson()).toEqual({ code: 0, message: '', result: {} });
   });
 
-  it('reads an answer of nothing from a real channel as the empty success', async () => {
-    answer = () => null;
-    expect(await call()).toEqual(KivraCallResponse.empty());
-  });
-
-  it('fails the call on a reply that is not a map', async () => {
-    answer = () => [1, 2];
-    await expect(call()).rejects.toThrow(TypeError);
-  });
+  it.each([null, undefined, [1, 2], 'ok', 0])(
+    'fails the call on a reply that is not a map: %j',
+    async (value) => {
+      answer = () => value;
+      await expect(call()).rejects.toThrow(TypeError);
+    },
+  );
 
   it.each([
-    ['no handler', new MissingPluginException('none')],
-    ['a platform error', new PlatformException('E', 'broken')],
-  ])('never reads a channel failure (%s) as success', async (_name, error) => {
-    answer = () => {
-      throw error;
-    };
-    const reply = await call();
-    expect(reply.code).toBe(KIVRA_CHANNEL_FAILED);
-    expect(reply.message).toContain('tools.decrypt');
-    expect(reply.result).toEqual({});
-    const scan = await Kivra.callPlatform(new KivraCallRequest('tools', 'scan'));
-    expect(scan.result).toEqual({ resultCode: KIVRA_CHANNEL_FAILED, resultMessage: scan.message });
-  });
+    ['no handler', new MissingPluginException('none'), '没有原生模块处理该调用'],
+    ['a platform error', new PlatformException('E', 'broken'), 'broken'],
+  ])(
+    'never reads a channel failure (%s) as success, and logs its cause only',
+    async (_name, error, cause) => {
+      const log = vi.spyOn($appLog, 'd').mockImplementation(() => {});
+      answer = () => {
+        throw error;
+      };
+      const reply = await call();
+      expect(reply.toJson()).toEqual({ code: KIVRA_CHANNEL_FAILED, message: '', result: {} });
+      expect(log).toHaveBeenCalledWith(`原生调用失败 tools.decrypt：${cause}`);
+      const pay = await Kivra.callPlatform(new KivraCallRequest('payment', 'pay'));
+      expect(pay.result).toEqual({ resultCode: KIVRA_CHANNEL_FAILED });
+      const scan = await Kivra.callPlatform(new KivraCallRequest('tools', 'scan'));
+      expect([scan.code, scan.result]).toEqual([KIVRA_CHANNEL_FAILED, {}]);
+    },
+  );
 });

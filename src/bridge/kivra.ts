@@ -1,3 +1,4 @@
+import { $appLog } from '../base/_inline/logger/app-log';
 import { MissingPluginException } from '../platform/native/method-transport';
 import { KivraCallRequest, KivraCallResponse } from './kivra-call';
 import { KivraDevice } from './kivra-device';
@@ -11,7 +12,8 @@ import { PlatformChannel } from './platform-channel';
 export const KIVRA_CHANNEL_FAILED = -1;
 
 // Callers of these read success from the result's "resultCode", so a failed channel must say it there too.
-const RESULT_CODE_CALLS = new Set(['tools.scan', 'payment.pay', 'umeng.share', 'umeng.login']);
+// A scan is not among them: its failure without a result already reads as "nothing recognised".
+const RESULT_CODE_CALLS = new Set(['payment.pay', 'umeng.share', 'umeng.login']);
 
 export class KivraPlatform {
   readonly device = new KivraDevice();
@@ -32,8 +34,10 @@ export class Kivra {
   }
 
   /**
-   * A native side that answered with nothing gives the empty success reply. A channel that failed (no
-   * handler, a platform error) gives a failure reply, so no caller takes an unserved call for success.
+   * A channel that failed (no handler, a platform error) gives a failure reply, so no caller takes an
+   * unserved call for success. Its cause is for the log: the reply's message stays empty, and what the user
+   * sees is each caller's own text for a call without result. A reply that is not a map, null included, is
+   * an error.
    */
   static async callPlatform(request: KivraCallRequest): Promise<KivraCallResponse> {
     let reply: unknown;
@@ -46,13 +50,12 @@ export class Kivra {
           : error instanceof Error
             ? error.message
             : String(error);
-      const message = `原生调用失败 ${request.module}.${request.method}：${reason}`;
+      $appLog.d(`原生调用失败 ${request.module}.${request.method}：${reason}`);
       const result = RESULT_CODE_CALLS.has(`${request.module}.${request.method}`)
-        ? { resultCode: KIVRA_CHANNEL_FAILED, resultMessage: message }
+        ? { resultCode: KIVRA_CHANNEL_FAILED }
         : {};
-      return new KivraCallResponse(KIVRA_CHANNEL_FAILED, message, result);
+      return new KivraCallResponse(KIVRA_CHANNEL_FAILED, '', result);
     }
-    if (reply === null || reply === undefined) return KivraCallResponse.empty();
     return KivraCallResponse.fromJson(reply);
   }
 }

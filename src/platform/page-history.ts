@@ -2,14 +2,18 @@
  * The browser's history as the page navigator's back key: one history entry per page pushed over the
  * first one. Going back in the browser is reported as the back key; the navigator's own closes take
  * their entries off without being reported. History calls are asynchronous, so they run one at a time.
+ * An entry may carry an address (path and query, "/course/detail?courseid=12"), which the address bar
+ * shows while the entry is current; without one it keeps the address of the entry it was added over.
  */
 export interface PageHistory {
   /** Adds the entry of a newly pushed page. */
-  push(): void;
+  push(address?: string): void;
   /** Takes `count` entries off for pages the app closed itself. */
   back(count: number): void;
   /** Puts back the entry the back key just took, when something else (a pop-up) consumed the key. */
-  restore(): void;
+  restore(address?: string): void;
+  /** Gives the current entry another address (its page was replaced). */
+  replace(address: string): void;
   /** `onBack(count)` when the user went back by `count` entries; returns the unsubscribe. */
   listen(onBack: (count: number) => void): () => void;
 }
@@ -42,16 +46,23 @@ export class BrowserPageHistory implements PageHistory {
     if (this.awaiting) clearTimeout(this.awaiting);
   }
 
-  push(): void {
+  push(address?: string): void {
     this.run(() => {
       this.depth++;
-      this.history.pushState(this.stateFor(this.depth), '');
+      this.history.pushState(this.stateFor(this.depth), '', address);
       this.next();
     });
   }
 
-  restore(): void {
-    this.push();
+  restore(address?: string): void {
+    this.push(address);
+  }
+
+  replace(address: string): void {
+    this.run(() => {
+      this.history.replaceState(this.stateFor(this.depth), '', address);
+      this.next();
+    });
   }
 
   back(count: number): void {

@@ -28,6 +28,30 @@ function memoryBackend(): Backend {
   };
 }
 
+/**
+ * A store whose every call may throw (storage switched off or broken by the browser, a privacy mode) reads
+ * as empty and keeps nothing, rather than failing the start-up that reads it.
+ */
+function tolerant(backend: Backend): Backend {
+  const attempt = <T>(run: () => T, fallback: T): T => {
+    try {
+      return run();
+    } catch {
+      return fallback;
+    }
+  };
+  return {
+    getItem: (k) => attempt(() => backend.getItem(k), null),
+    // Writes and removals report their failure to the caller.
+    setItem: (k, v) => backend.setItem(k, v),
+    removeItem: (k) => backend.removeItem(k),
+    key: (i) => attempt(() => backend.key(i), null),
+    get length() {
+      return attempt(() => backend.length, 0);
+    },
+  };
+}
+
 function defaultBackend(): Backend {
   try {
     if (typeof localStorage !== 'undefined') return localStorage;
@@ -41,7 +65,7 @@ export class Preferences {
   private readonly backend: Backend;
 
   constructor(backend: Backend = defaultBackend()) {
-    this.backend = backend;
+    this.backend = tolerant(backend);
   }
 
   /** A store that forgets everything with the process, for tests. */
@@ -104,8 +128,12 @@ export class Preferences {
   }
 
   remove(key: string): Promise<boolean> {
-    this.backend.removeItem(PREFIX + key);
-    return Promise.resolve(true);
+    try {
+      this.backend.removeItem(PREFIX + key);
+      return Promise.resolve(true);
+    } catch {
+      return Promise.resolve(false);
+    }
   }
 
   keys(): string[] {

@@ -32,35 +32,42 @@ function done<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openStore(): Promise<Store> {
-  const request = indexedDB.open(DB_NAME, 1);
-  request.onupgradeneeded = () => {
-    request.result.createObjectStore(KEYS);
-    request.result.createObjectStore(ITEMS);
+const hasStores = (db: IDBDatabase) =>
+  db.objectStoreNames.contains(KEYS) && db.objectStoreNames.contains(ITEMS);
+
+function createMissingStores(db: IDBDatabase): void {
+  if (!db.objectStoreNames.contains(KEYS)) db.createObjectStore(KEYS);
+  if (!db.objectStoreNames.contains(ITEMS)) db.createObjectStore(ITEMS);
+}
+
+function openDatabase(version?: number): Promise<IDBDatabase> {
+  const request = indexedDB.open(DB_NAME, version);
+  request.onupgradeneeded = () => createMissingStores(request.result);
+  return done(request);
+}
+
+function storeOf(db: IDBDatabase): Store {
+  const run = async <T>(
+    store: string,
+    mode: IDBTransactionMode,
+    call: (s: IDBObjectStore) => IDBRequest<T>,
+  ) => {
+    const tx = db.transaction(store, mode);
+    const result = await done(call(tx.objectStore(store)));
+    if (mode === 'readwrite') {
+      await new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => resolve();
+        tx.onerror = tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+      });
+    }
+    return result;
   };
-  return done(request).then((db) => {
-    const run = async <T>(
-      store: string,
-      mode: IDBTransactionMode,
-      call: (s: IDBObjectStore) => IDBRequest<T>,
-    ) => {
-      const tx = db.transaction(store, mode);
-      const result = await done(call(tx.objectStore(store)));
-      if (mode === 'readwrite') {
-        await new Promise<void>((resolve, reject) => {
-          tx.oncomplete = () => resolve();
-          tx.onerror = tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
-        });
-      }
-      return result;
-    };
-    return {
-      get: (store, key) => run(store, 'readonly', (s) => s.get(key)),
-      put: async (store, value, key) => void (await run(store, 'readwrite', (s) => s.put(value, key))),
-      delete: async (store, key) => void (await run(store, 'readwrite', (s) => s.delete(key))),
-      close: () => db.close(),
-    };
-  });
+  return {
+    get: (store, key) => run(store, 'readonly', (s) => s.get(key)),
+    put: async (store, value, key) => void (await run(store, 'readwrite', (s) => s.put(value, key))),
+    delete: async (store, key) => void (await run(store, 'readwrite', (s) => s.delete(key))),
+    close: () => db.close(),
+  };
 }
 
 let dbPromise: Promise<Store | undefined> | undefined;
@@ -71,7 +78,14 @@ function database(): Promise<Store | undefined> {
   dbPromise ??= (async () => {
     if (typeof indexedDB === 'undefined') return undefined;
     try {
-      return await openStore();
+      // Opened at whatever version it has: a database left by another build or half cleared may lack its
+      // stores; it is then raised one version to add them rather than failing every read at start-up.
+      const db = await openDatabase();
+      if (hasStores(db)) return storeOf(db);
+      const version = db.version + 1;
+      db.close();
+      const repaired = await openDatabase(version);
+      return hasStores(repaired) ? storeOf(repaired) : undefined;
     } catch {
       return undefined;
     }
@@ -79,11 +93,28 @@ function database(): Promise<Store | undefined> {
   return dbPromise;
 }
 
+/** A stored value that can seal and unseal texts; anything else under the key's name is junk. */
+function isSealingKey(value: unknown): value is CryptoKey {
+  return (
+    typeof CryptoKey !== 'undefined' &&
+    value instanceof CryptoKey &&
+    value.algorithm.name === 'AES-GCM' &&
+    value.usages.includes('encrypt') &&
+    value.usages.includes('decrypt')
+  );
+}
+
 function masterKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
     const db = await database();
-    const stored = (await db?.get(KEYS, MASTER)) as CryptoKey | undefined;
-    if (stored) return stored;
+    let stored: unknown;
+    try {
+      stored = await db?.get(KEYS, MASTER);
+    } catch {
+      stored = undefined;
+    }
+    if (isSealingKey(stored)) return stored;
+    // No key, or something that is not one: texts sealed before are lost either way, as on a new install.
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
@@ -103,14 +134,15 @@ async function readItem(name: string): Promise<SealedItem | undefined> {
 
 export const ProtectedStorage = {
   async read(name: string): Promise<string | undefined> {
-    const item = await readItem(name);
-    if (!item) return undefined;
     try {
+      const item = await readItem(name);
+      if (!item) return undefined;
       const key = await masterKey();
       const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: item.iv }, key, item.data);
       return new TextDecoder().decode(plain);
     } catch {
-      // Sealed under a key that is gone (site data partly cleared): the text is lost, as on a new install.
+      // Unreadable storage, or sealed under a key that is gone (site data partly cleared): the text is lost,
+      // as on a new install.
       return undefined;
     }
   },

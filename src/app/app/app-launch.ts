@@ -8,7 +8,10 @@ import { RefreshDefaults } from '../../base/uikit/uicontrols/uirefreshlist/ui-re
 import { GMDUserInfo } from '../model/gmd-user-info';
 // Loading the login-state facade points the router's sign-in gate at it.
 import '../public/bizor/bizor';
+import { GlobalRouterHelper } from '../router/global-router-helper';
+import { installBizToolsServices } from '../public/biztools/biz-tools-services';
 import { registerPages } from '../router/register-pages';
+import { StartLink } from '../router/start-link';
 import { RefreshFooter } from '../ui/widgets/refresh/refresh-footer';
 import { RefreshHeader } from '../ui/widgets/refresh/refresh-header';
 import { configureAppLooks } from './app-looks';
@@ -18,6 +21,8 @@ import { RefreshCacheControl } from './refresh-cache-control';
 export const AppLaunch = {
   /** Before the first frame: environment and cache first, then logging, the kit's looks and the routes. */
   async launchBefore(): Promise<void> {
+    // Read before any page moves the address bar: a start at an app path opens that page after the start.
+    StartLink.capture();
     await BizEnv.init();
     await BizCacheManager.init();
     // The sealed user record goes into the cache's memory level before anything asks who is signed in.
@@ -25,7 +30,10 @@ export const AppLaunch = {
     Logger.level = Level.verbose;
     Logger.addLogListener(logDatabaseListener);
     configureAppLooks();
-    registerPages({ release: $publishMode() });
+    await registerPages({ release: $publishMode() });
+    installBizToolsServices();
+    // The start page's chunk is the first frame's view; every other page loads when it first opens.
+    await GlobalRouterHelper.preloadInitial();
   },
 
   /** After the root view is mounted: list defaults, fresh refresh stamps, a transparent status bar. */

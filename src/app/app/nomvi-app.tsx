@@ -12,9 +12,10 @@ const TAP_TAKERS =
  */
 export function NomviApp() {
   return (
-    <div style={{ display: 'contents' }} onClick={dropFocusOnBareTap}>
-      <RootAppView onGenerateInitialRoutes={GlobalRouterHelper.generateInitial} />
-    </div>
+    // The app's one landmark: every page and pop-up lies inside it.
+    <main style={{ display: 'contents' }} onClick={dropFocusOnBareTap}>
+      <RootAppView onGenerateInitialRoutes={GlobalRouterHelper.generateInitial} addressBar />
+    </main>
   );
 }
 

@@ -18,3 +18,12 @@ export const APP_LINK_HOST: string = env.VITE_APP_LINK_HOST || 'app.vorlak.com';
  * the build gives none; the browser build has no WeChat payment.
  */
 export const WECHAT_APP_ID: string = env.VITE_WECHAT_APP_ID || '';
+
+/**
+ * The maker's download host: the app configuration, the update descriptors and the update packages. A bare
+ * path lives on the app's own origin, which is where the mock server answers for it.
+ */
+export const DOWNLOAD_HOST: string = env.VITE_DOWNLOAD_HOST || '/mock-download';
+
+/** The zone in which reminders are planned: the students live in China, whatever the device says. */
+export const APP_TIME_ZONE: string = env.VITE_APP_TIME_ZONE || 'Asia/Shanghai';

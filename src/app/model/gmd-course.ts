@@ -1,45 +1,20 @@
-import { $int, $map, $str, type JsonMap } from '../../base/base/command-functions';
+import { $int, $str } from '@/base/base/command-functions';
+import { model, nested } from '@/base/adapter/model/model';
 
-export class GMDTeacher {
-  id = '';
-  name = '';
-  avatar = '';
-
-  static fromJson(json: JsonMap): GMDTeacher {
-    const t = new GMDTeacher();
-    t.id = $str(json.id);
-    t.name = $str(json.name);
-    t.avatar = $str(json.avatar);
-    return t;
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, avatar: this.avatar };
-  }
-}
+export class GMDTeacher extends model({ id: $str, name: $str, avatar: $str }) {}
 
 /** One course as listed; prices and points are in thousandths. */
-export class GMDCourse {
-  courseId = '';
-  title = '';
-  subtitle = '';
-  image = '';
-  tag = '';
-  sellType = '';
-  subjectName = '';
-  price = 0;
-  jifen = 0;
-  updateNum = 0;
-  learn = 0;
-  teacher = new GMDTeacher();
-
-  static fromJson(json: JsonMap): GMDCourse {
-    const c = new GMDCourse();
-    for (const key of ['courseId', 'title', 'subtitle', 'image', 'tag', 'sellType', 'subjectName'] as const) {
-      c[key] = $str(json[key]);
-    }
-    for (const key of ['price', 'jifen', 'updateNum', 'learn'] as const) c[key] = $int(json[key]);
-    c.teacher = GMDTeacher.fromJson($map(json.teacher));
-    return c;
-  }
-}
+export class GMDCourse extends model({
+  courseId: $str,
+  title: $str,
+  subtitle: $str,
+  image: $str,
+  tag: $str,
+  sellType: $str,
+  subjectName: $str,
+  price: $int,
+  jifen: $int,
+  updateNum: $int,
+  learn: $int,
+  teacher: nested(GMDTeacher),
+}) {}

@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BizCacheManager } from '../../business/bizcache/biz-cache-manager';
-import { LocalStorageStore } from '../../business/bizcache/local-storage';
-import { Preferences, setPreferencesForTesting } from '../../platform/preferences';
-import { ProtectedStorage } from '../../platform/protected-storage';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { LocalStorageStore } from '@/business/bizcache/local-storage';
+import { Preferences, setPreferencesForTesting } from '@/platform/preferences';
+import { ProtectedStorage } from '@/platform/protected-storage';
 import { CACHE_USER_KEY, GMDUserInfo } from './gmd-user-info';
 
 let prefs: Preferences;

@@ -1,72 +1,35 @@
-import { $bool, $map, $str, type JsonMap } from '../../base/base/command-functions';
-import { BizCacheManager } from '../../business/bizcache/biz-cache-manager';
-import { ProtectedStorage } from '../../platform/protected-storage';
+import { $bool, $map, $str } from '@/base/base/command-functions';
+import { model } from '@/base/adapter/model/model';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { ProtectedStorage } from '@/platform/protected-storage';
 
 export const CACHE_USER_KEY = 'CACHE_USER_KEY';
-
-const TEXT_FIELDS = [
-  'userId',
-  'token',
-  'telephone',
-  'avatar',
-  'inviteCode',
-  'nick',
-  'gender',
-  'school',
-  'opened',
-  'province',
-  'provinceId',
-  'city',
-  'cityId',
-  'address',
-  'upInviteCode',
-  'examTime',
-  'isVip',
-  'studentId',
-] as const;
-
-type Field = (typeof TEXT_FIELDS)[number];
-const FLAGS = new Set<Field>(['opened', 'isVip']);
 
 /**
  * The signed-in user's record. It holds the login token, so it is never written to the preferences in the
  * clear: the business cache keeps it on its memory level for the process, and the device keeps it sealed
  * in protected storage, from which `restoreLocalCache` reads it back at start.
  */
-export class GMDUserInfo {
-  userId = '';
-  token = '';
-  telephone = '';
-  avatar = '';
-  inviteCode = '';
-  nick = '';
-  gender = '';
-  school = '';
-  opened = false;
-  province = '';
-  provinceId = '';
-  city = '';
-  cityId = '';
-  address = '';
-  upInviteCode = '';
-  examTime = '';
-  isVip = false;
-  studentId = '';
-
-  static fromJson(json: JsonMap): GMDUserInfo {
-    const info = new GMDUserInfo();
-    const target = info as unknown as Record<Field, string | boolean>;
-    for (const field of TEXT_FIELDS)
-      target[field] = FLAGS.has(field) ? $bool(json[field]) : $str(json[field]);
-    return info;
-  }
-
-  toJson(): JsonMap {
-    const json: JsonMap = {};
-    for (const field of TEXT_FIELDS) json[field] = this[field];
-    return json;
-  }
-
+export class GMDUserInfo extends model({
+  userId: $str,
+  token: $str,
+  telephone: $str,
+  avatar: $str,
+  inviteCode: $str,
+  nick: $str,
+  gender: $str,
+  school: $str,
+  opened: $bool,
+  province: $str,
+  provinceId: $str,
+  city: $str,
+  cityId: $str,
+  address: $str,
+  upInviteCode: $str,
+  examTime: $str,
+  isVip: $bool,
+  studentId: $str,
+}) {
   /** The stored record, or the blank one. The record it is called on plays no part. */
   getFromLocalCache(): GMDUserInfo {
     return GMDUserInfo.fromJson({ ...$map(BizCacheManager.getMap(CACHE_USER_KEY)) });

@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IRouter } from '../../base/adapter/router/i-router';
-import { RouteParams } from '../../base/adapter/router/route-params';
-import { rootViewContext } from '../../base/adapter/view-context';
-import { overlayHost } from '../../base/uikit/overlay/overlay-host';
-import { OverlayLayer } from '../../base/uikit/overlay/overlay-layer';
-import { GlobalRouterHelper, PAGE_NOT_FOUND } from './global-router-helper';
+import { IRouter } from '@/base/adapter/router/i-router';
+import { RouteParams } from '@/base/adapter/router/route-params';
+import { rootViewContext } from '@/base/adapter/view-context';
+import { overlayHost } from '@/base/uikit/overlay/overlay-host';
+import { OverlayLayer } from '@/base/uikit/overlay/overlay-layer';
+import { GlobalRouterHelper, PAGE_LOAD_FAILED, PAGE_NOT_FOUND } from './global-router-helper';
 
 afterEach(() => {
   cleanup();
@@ -36,5 +36,19 @@ describe('GlobalRouterHelper.generate', () => {
     expect([route.maintainState, route.fullscreenDialog]).toEqual([true, false]);
     route.builder(rootViewContext);
     expect(builder).toHaveBeenCalledWith(rootViewContext, { arguments: args });
+  });
+});
+
+describe('GlobalRouterHelper.prepare', () => {
+  it("toasts a plain failure text when a page's code cannot be fetched, and tries again next time", async () => {
+    render(<OverlayLayer />);
+    const builder = () => null;
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(builder);
+    IRouter.registerLazy('/lazy', load);
+    await act(() => expect(GlobalRouterHelper.prepare('/lazy')).rejects.toThrow('Failed to fetch'));
+    expect(screen.getByText(PAGE_LOAD_FAILED)).toBeTruthy();
+    await act(() => GlobalRouterHelper.prepare('/lazy'));
+    expect(IRouter.builderOf('/lazy')).toBe(builder);
+    expect(GlobalRouterHelper.prepare('/lazy')).toBeUndefined();
   });
 });

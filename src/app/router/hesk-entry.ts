@@ -1,11 +1,21 @@
-import { IRouter } from '../../base/adapter/router/i-router';
-import type { ViewContext } from '../../base/adapter/view-context';
+import { IRouter } from '@/base/adapter/router/i-router';
+import type { ViewContext } from '@/base/adapter/view-context';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
 import { loginInterceptor } from './login-interceptor';
+import { Routes } from './routes';
+
+/** The in-memory flag that keeps the home tab from showing the class sign-in pop-up for the process. */
+export const NO_SHOW_SIGN_POPUP_KEY = 'noShowSignPopup';
 
 /**
- * The entry of the offline-class module that links to "/hesk/show" start. The module installs its own
- * student check here; until then the link opens the identity-check route behind the sign-in gate.
+ * The entries of the offline-class module that others call. The module installs its own student check here;
+ * until then the link opens the identity-check route behind the sign-in gate.
  */
-export const heskEntry: { checkStudent: (context: ViewContext) => void } = {
-  checkStudent: (context) => IRouter.push(context, '/hesk/show', { routeHandler: loginInterceptor(context) }),
+export const heskEntry: {
+  checkStudent: (context: ViewContext) => void;
+  setNoShowSignPopup: () => void;
+} = {
+  checkStudent: (context) =>
+    IRouter.push(context, Routes.heskShow, { routeHandler: loginInterceptor(context) }),
+  setNoShowSignPopup: () => void BizCacheManager.setBool(NO_SHOW_SIGN_POPUP_KEY, true),
 };

@@ -1,43 +1,44 @@
-import { $bool, $int } from '../../base/base/command-functions';
+import { $bool, $int } from '@/base/base/command-functions';
+import { Routes, type RoutePath } from './routes';
 import { APP_LINK_HOST } from '../config/app-settings';
 
 const APP_LINK_SCHEME = 'nomvi';
 
 /** Paths that always ask a signed-out user to sign in when reached through a link, in the order tested. */
-export const FORCED_LOGIN_PATHS: readonly string[] = [
-  '/exercises/collection',
-  '/exercises/wrong',
-  '/exercises/day',
-  '/order',
-  '/coin',
-  '/coin/record',
-  '/coin/recharge',
-  '/profile',
-  '/mine/course',
-  '/mine/collection',
-  '/mine/question',
-  '/order/confirm',
-  '/pay',
-  '/paper/detail',
-  '/paper/wrong',
-  '/paper/collection',
-  '/vocabulary/home',
-  '/vocabulary/list',
-  '/vocabulary/exercises',
-  '/mine/discuss',
-  '/mine/activity',
-  '/testing/paper',
-  '/testing/result',
-  '/hesk/schedule',
-  '/word/task',
-  '/word/shorthand',
-  '/word/home',
-  '/word/summary',
-  '/hesk/scheduledetail',
+export const FORCED_LOGIN_PATHS: readonly RoutePath[] = [
+  Routes.exercisesCollection,
+  Routes.exercisesWrong,
+  Routes.exercisesDay,
+  Routes.order,
+  Routes.coin,
+  Routes.coinRecord,
+  Routes.coinRecharge,
+  Routes.profile,
+  Routes.mineCourse,
+  Routes.mineCollection,
+  Routes.mineQuestion,
+  Routes.orderConfirm,
+  Routes.pay,
+  Routes.paperDetail,
+  Routes.paperWrong,
+  Routes.paperCollection,
+  Routes.vocabularyHome,
+  Routes.vocabularyList,
+  Routes.vocabularyExercises,
+  Routes.mineDiscuss,
+  Routes.mineActivity,
+  Routes.testingPaper,
+  Routes.testingResult,
+  Routes.heskSchedule,
+  Routes.wordTask,
+  Routes.wordShorthand,
+  Routes.wordHome,
+  Routes.wordSummary,
+  Routes.heskScheduleDetail,
 ];
 
 export function isForcedLoginPath(path: string): boolean {
-  return FORCED_LOGIN_PATHS.includes(path);
+  return (FORCED_LOGIN_PATHS as readonly string[]).includes(path);
 }
 
 /** What a link asks for, decided without touching the navigator. */
@@ -66,8 +67,8 @@ export function linkTarget(
   uri.searchParams.forEach((value, key) => {
     query[key] = value;
   });
-  if (path === '/home/root') return { kind: 'home', index: $int(query.index) };
-  if (path === '/hesk/show') return { kind: 'hesk' };
+  if (path === Routes.homeRoot) return { kind: 'home', index: $int(query.index) };
+  if (path === Routes.heskShow) return { kind: 'hesk' };
   return {
     kind: 'page',
     path,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { NavigatorHandle } from '../../base/adapter/router/navigator-handle';
-import { deriveViewContext, rootViewContext } from '../../base/adapter/view-context';
+import type { NavigatorHandle } from '@/base/adapter/router/navigator-handle';
+import { deriveViewContext, rootViewContext } from '@/base/adapter/view-context';
 import { loginGate } from './login-gate';
 import { loginInterceptor } from './login-interceptor';
 

@@ -1,5 +1,5 @@
-import { RouterInterceptor } from '../../base/adapter/router/router-interceptor';
-import type { ViewContext } from '../../base/adapter/view-context';
+import { RouterInterceptor } from '@/base/adapter/router/router-interceptor';
+import type { ViewContext } from '@/base/adapter/view-context';
 import { loginGate } from './login-gate';
 import { LoginPageRouterHelper } from './route-helpers';
 

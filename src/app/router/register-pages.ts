@@ -1,15 +1,47 @@
-import { ProtocolPopupPageRouter } from '../ui/pages/setting/protocol-popup-page';
+import { registerLazyPage, type PageClass, type PageRouteOptions } from './page-route-builder';
+import { Routes, type RoutePath } from './routes';
 
 /**
- * Every page's route registration, in the app's fixed order. A page joins the table when it is built;
- * until then its path answers "页面未找到".
+ * The route table: every page's registration, in the app's fixed order. Each names its page's module
+ * through `import()`, so a page's code is its own chunk, loaded on the first open; this file, the route
+ * table and the router stay in the first bundle. A page joins the table when it is built; until then its
+ * path answers "页面未找到".
  */
+const lazyRouter = (path: RoutePath, load: () => Promise<PageClass>, options?: PageRouteOptions) => ({
+  register: () => registerLazyPage(path, load, options),
+});
+
+export const ProtocolPopupPageRouter = lazyRouter(Routes.protocolPopup, () =>
+  import('../ui/pages/setting/protocol-popup-page').then((m) => m.ProtocolPopupPage),
+);
+
 const registrations: readonly (() => void)[] = [ProtocolPopupPageRouter.register];
 
 /** Debug pages exist only outside release builds. */
 const debugRegistrations: readonly (() => void)[] = [];
 
-export function registerPages({ release }: { release: boolean }): void {
+/**
+ * The chunks of the root page's four tab pages, fetched in idle time once the consent dialog shows or
+ * the root page opens, so a tab switch does not wait. The root page's tabs fill it as they are built:
+ * `() => import('../ui/pages/home/…-tab-page')`.
+ */
+export const TAB_PAGE_CHUNKS: readonly (() => Promise<unknown>)[] = [];
+
+export async function registerPages({ release }: { release: boolean }): Promise<void> {
   if (!release) for (const register of debugRegistrations) register();
   for (const register of registrations) register();
+  // Browser tests of the e2e build may ask for stand-ins of pages not built yet; other builds drop this.
+  if (import.meta.env.MODE === 'e2e' && wantsStandInPages()) {
+    const { registerStandInPages } = await import('../../../harness/app-pages/stand-in-pages');
+    registerStandInPages();
+  }
+}
+
+function wantsStandInPages(): boolean {
+  try {
+    return localStorage.getItem('e2e:stand-in-pages') === '1';
+  } catch {
+    // Storage that refuses to be read asks for nothing.
+    return false;
+  }
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { IRouter } from '../../base/adapter/router/i-router';
-import type { RouteParams } from '../../base/adapter/router/route-params';
-import { rootViewContext as ctx } from '../../base/adapter/view-context';
+import { IRouter } from '@/base/adapter/router/i-router';
+import type { RouteParams } from '@/base/adapter/router/route-params';
+import { rootViewContext as ctx } from '@/base/adapter/view-context';
 import * as H from './route-helpers';
 
 const gate = { gate: true };

@@ -5,6 +5,7 @@ import {
   $empty,
   $hex,
   $int,
+  $int64,
   $list,
   $map,
   $md5,
@@ -55,6 +56,20 @@ describe('coercions', () => {
     [[1], undefined, 0],
   ])('$int(%j, def %j) is %j', (value, def, expected) => {
     expect(def === undefined ? $int(value) : $int(value, { def })).toBe(expected);
+  });
+
+  it.each<[unknown, bigint]>([
+    ['9007199254740993', 9007199254740993n],
+    [' -9223372036854775808 ', -9223372036854775808n],
+    ['9223372036854775807', 9223372036854775807n],
+    ['9223372036854775808', -1n],
+    ['0x7FFFFFFFFFFFFFFF', 9223372036854775807n],
+    ['12.5', -1n],
+    [-3.9, -3n],
+    [1e19, -1n],
+    [true, -1n],
+  ])('$int64(%j) is exact: %s', (value, expected) => {
+    expect($int64(value, { def: -1n })).toBe(expected);
   });
 
   it.each<[unknown, boolean]>([

@@ -57,13 +57,30 @@ export function $str(value: unknown): string {
 
 export function $int(value: unknown, { def = 0 }: { def?: number } = {}): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) || 0 : def;
-  if (typeof value !== 'string') return def;
+  const exact = int64Of(value);
+  return exact === undefined ? def : Number(exact);
+}
+
+/**
+ * `$int` without losing digits: the same reading as a 64-bit integer. Numbers lose digits past 2^53, so
+ * arithmetic that must agree with a 64-bit peer (the signature's user-and-time code) reads texts this way.
+ */
+export function $int64(value: unknown, { def = 0n }: { def?: bigint } = {}): bigint {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return def;
+    const whole = BigInt(Math.trunc(value));
+    return whole < INT64_MIN || whole > INT64_MAX ? def : whole;
+  }
+  return int64Of(value) ?? def;
+}
+
+function int64Of(value: unknown): bigint | undefined {
+  if (typeof value !== 'string') return undefined;
   const m = INT_TEXT.exec(value.trim());
-  if (!m) return def;
+  if (!m) return undefined;
   const magnitude = BigInt(m[2]);
   const big = m[1] === '-' ? -magnitude : magnitude;
-  if (big < INT64_MIN || big > INT64_MAX) return def;
-  return Number(big);
+  return big < INT64_MIN || big > INT64_MAX ? undefined : big;
 }
 
 export function $bool(value: unknown): boolean {

@@ -62,6 +62,22 @@ describe('APIServiceResponse.fromJson', () => {
   });
 });
 
+describe('APIServiceError messages that are not texts', () => {
+  it.each<[unknown, string]>([
+    [{ message: '余额不足', detail: 1 }, '余额不足'],
+    [{ zh: '余额不足' }, '{"zh":"余额不足"}'],
+    [['a', 'b'], '["a","b"]'],
+    [42, '42'],
+    [false, 'false'],
+  ])('reads the message %j as %j', (message, expected) => {
+    const r = APIServiceResponse.fromJson({ success: false, code: 5, error: { message, tip: 0 } });
+    expect(r.error?.message).toBe(expected);
+    const bare = APIServiceResponse.fromJson({ success: false, code: 2, resultDes: message });
+    expect(bare.error?.message).toBe(expected);
+    expect(r.error?.message).not.toContain('[object');
+  });
+});
+
 describe('APIServiceRequest.toJson', () => {
   it('writes non-empty auth fields in order, then the extra entries', () => {
     const req = new APIServiceRequest();

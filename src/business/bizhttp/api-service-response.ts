@@ -1,9 +1,30 @@
-import { $bool, $empty, $int, $list, $map, type JsonMap } from '../../base/base/command-functions';
+import {
+  $bool,
+  $empty,
+  $int,
+  $list,
+  $map,
+  isPlainMap,
+  type JsonMap,
+} from '../../base/base/command-functions';
 
 export const EMPTY_REPLY_MESSAGE = '服务器返回数据为空';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+/**
+ * A field the user may read, as text. A server that sends a map or a list where a text belongs still gets
+ * a readable message, never "[object Object]": a map's own text "message" if it has one, else its JSON.
+ */
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return '';
+  if (typeof value !== 'object') return String(value);
+  if (isPlainMap(value) && typeof value.message === 'string') return value.message;
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '';
+  }
+}
 
 /** One button of an error alert; type 1 opens `url` through the link router. */
 export class APIServiceErrorItem {

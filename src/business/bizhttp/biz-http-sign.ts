@@ -1,6 +1,7 @@
 import {
   $empty,
   $int,
+  $int64,
   $md5,
   $randomInt,
   $randomListItems,
@@ -76,7 +77,8 @@ export const BizHttpSign = {
     const parity = $int(u.slice(-1)) % 2 === 0 ? 0 : 1;
     const part1 = pickByParity(ti, parity);
     const part2 = pickByParity(u, 1 - parity);
-    return String($int(part1) + $int(part2));
+    // 64-bit arithmetic as the server does it: exact, wrapping past 2^63 like a 64-bit integer.
+    return String(BigInt.asIntN(64, $int64(part1) + $int64(part2)));
   },
 
   _matrixUserId(): string {

@@ -1,4 +1,4 @@
-import { isPlainMap } from '../../base/base/command-functions';
+import { $secretPhone, isPlainMap } from '../../base/base/command-functions';
 import type { ExchangeRecord } from '../../base/adapter/http/http';
 
 /** Keys whose values never reach a log record, wherever they sit in a request or reply. */
@@ -19,8 +19,12 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
 
 export const MASK = '***';
 
-/** A copy with every secret value masked; keys and their order stay as they were. */
+/** A mainland mobile number, written whole: logs show it as `$secretPhone` does (138****5678). */
+const MOBILE_NUMBER = /^1[3-9]\d{9}$/;
+
+/** A copy with every secret value masked and every mobile number shortened; keys and order stay. */
 export function maskSecrets(value: unknown): unknown {
+  if (typeof value === 'string') return MOBILE_NUMBER.test(value) ? $secretPhone(value) : value;
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (!isPlainMap(value)) return value;
   const out: Record<string, unknown> = {};
@@ -28,6 +32,23 @@ export function maskSecrets(value: unknown): unknown {
     out[key] = SECRET_KEYS.has(key) && v !== null && v !== undefined && v !== '' ? MASK : maskSecrets(v);
   }
   return out;
+}
+
+/**
+ * A reply body as the app reads it: the reply readers decode a JSON text whatever its content type, so a
+ * text that decodes to a map or a list is masked as one (and logged as JSON text again).
+ */
+function maskReply(value: unknown): unknown {
+  if (typeof value !== 'string') return maskSecrets(value);
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(value) as unknown;
+  } catch {
+    return maskSecrets(value);
+  }
+  return isPlainMap(decoded) || Array.isArray(decoded)
+    ? JSON.stringify(maskSecrets(decoded))
+    : maskSecrets(value);
 }
 
 /**
@@ -45,7 +66,7 @@ export function redactExchange(record: ExchangeRecord): ExchangeRecord {
       }
       out[key] = maskSecrets(copy);
     } else if (key === 'Response Data') {
-      out[key] = maskSecrets(value);
+      out[key] = maskReply(value);
     } else {
       out[key] = value;
     }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { $appLog } from '../../../base/_inline/logger/app-log';
 import { AppEventBus, AppEventName } from './app-event-bus';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -71,5 +72,22 @@ describe('AppEventBus', () => {
     AppEventBus.unListenEvent('late', 'evt2');
     await flush();
     expect(cb).not.toHaveBeenCalled();
+  });
+
+  it('delivers to each listener on its own: one that throws is logged and the rest still receive', async () => {
+    const log = vi.spyOn($appLog, 'd').mockImplementation(() => {});
+    const seen: string[] = [];
+    AppEventBus.listenEvent('first', AppEventName.logoutChanged, () => seen.push('first'));
+    AppEventBus.listenEvent('faulty', AppEventName.logoutChanged, () => {
+      throw new Error('page gone');
+    });
+    AppEventBus.listenEvent('last', AppEventName.logoutChanged, () => seen.push('last'));
+    AppEventBus.postEvent(AppEventName.logoutChanged);
+    AppEventBus.postEvent(AppEventName.logoutChanged);
+    await flush();
+    expect(seen).toEqual(['first', 'last', 'first', 'last']);
+    expect(log).toHaveBeenCalledTimes(2);
+    expect(String(log.mock.calls[0][0])).toContain(`${AppEventName.logoutChanged} failed: Error: page gone`);
+    for (const key of ['first', 'faulty', 'last']) AppEventBus.unListenEvent(key, AppEventName.logoutChanged);
   });
 });

@@ -1,3 +1,5 @@
+import { $appLog } from '../../../base/_inline/logger/app-log';
+
 export type AppEventData = Record<string, unknown>;
 
 export interface AppEvent {
@@ -15,7 +17,9 @@ interface Subscription {
 
 /**
  * App-wide named events. Delivery is asynchronous (after the posting code returns), in subscription order,
- * one event after another; a listener that posts causes a later delivery, never a nested one.
+ * one event after another; a listener that posts causes a later delivery, never a nested one. Each listener
+ * receives the event on its own: one that throws is logged, and the listeners after it still receive it
+ * (one faulty page must not keep "logged out" from the others).
  *
  * Subscriptions are keyed by "<subscriber key>-<event name>". Listening again under the same key replaces the
  * earlier subscription and cancels it: a page that re-subscribes would otherwise leave a live subscription
@@ -31,7 +35,12 @@ class AppEventBusImpl {
     const receivers = [...this.subscriptions];
     queueMicrotask(() => {
       for (const sub of receivers) {
-        if (sub.active && sub.eventName === event.name) sub.callback(event.eventData);
+        if (!sub.active || sub.eventName !== event.name) continue;
+        try {
+          sub.callback(event.eventData);
+        } catch (error) {
+          $appLog.d(`A listener of the event ${event.name} failed: ${describeError(error)}`);
+        }
       }
     });
   }
@@ -57,6 +66,15 @@ class AppEventBusImpl {
     sub.active = false;
     const index = this.subscriptions.indexOf(sub);
     if (index >= 0) this.subscriptions.splice(index, 1);
+  }
+}
+
+function describeError(error: unknown): string {
+  if (error instanceof Error) return error.stack ?? `${error.name}: ${error.message}`;
+  try {
+    return typeof error === 'string' ? error : JSON.stringify(error);
+  } catch {
+    return String(error);
   }
 }
 

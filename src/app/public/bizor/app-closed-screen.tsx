@@ -22,8 +22,8 @@ export function AppClosedScreen() {
         fontSize: 16,
       }}
     >
-      <span>禾朔教育已退出</span>
-      <span style={{ fontSize: 13, opacity: 0.8 }}>可关闭此页面，重新打开即可继续使用</span>
+      <h2 style={{ margin: 0, fontSize: 16, fontWeight: 400 }}>禾朔教育已退出</h2>
+      <span style={{ fontSize: 13 }}>可关闭此页面，重新打开即可继续使用</span>
     </div>
   );
 }

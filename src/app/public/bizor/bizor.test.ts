@@ -5,6 +5,14 @@ import { BizCacheManager } from '../../../business/bizcache/biz-cache-manager';
 import { GMDUserInfo } from '../../model/gmd-user-info';
 import { loginGate } from '../../router/login-gate';
 import { AppEventBus, AppEventName } from '../appevent/app-event-bus';
+import { $appLog } from '../../../base/_inline/logger/app-log';
+import { PlatformChannel } from '../../../bridge/platform-channel';
+import {
+  MissingPluginException,
+  PlatformException,
+  type MethodTransport,
+} from '../../../platform/native/method-transport';
+import { kivraNativeCalls } from '../biztools/kivra-native-calls';
 import { nativeCalls, type NativeCalls } from '../biztools/native-calls';
 import { bizorHooks } from './bizor-hooks';
 import { Bizor } from './bizor';
@@ -230,5 +238,58 @@ describe('Bizor services', () => {
     options?.callback?.('Confirm');
     expect(launch).toHaveBeenCalledWith('tel://400-820-8820');
     bizorHooks.syncAppConfig = bizorHooks.getServicePhone = undefined;
+  });
+
+  describe('over a native channel that fails', () => {
+    const failing = (error: unknown): MethodTransport => ({
+      invokeMethod: () => Promise.reject(error),
+      setMethodCallHandler() {},
+    });
+    const original = PlatformChannel.defaultTransport;
+    beforeEach(() => {
+      nativeCalls.current = kivraNativeCalls();
+      return () => {
+        PlatformChannel.defaultTransport = original;
+      };
+    });
+
+    async function scanWith(transport: MethodTransport): Promise<string[]> {
+      const { alert, toast } = await import('../../../base/uikit/uipopview/ready-made-pops');
+      vi.mocked(alert).mockClear();
+      vi.mocked(toast).mockClear();
+      PlatformChannel.defaultTransport = transport;
+      Bizor.scan({} as never);
+      vi.mocked(alert).mock.calls[0][1]?.callback?.('Confirm');
+      await vi.waitFor(() => expect(vi.mocked(toast)).toHaveBeenCalled());
+      return vi.mocked(toast).mock.calls.map((c) => String(c[0]));
+    }
+
+    it.each([
+      ['no handler', failing(new MissingPluginException('kivra_method'))],
+      ['a platform error', failing(new PlatformException('E', 'camera service died'))],
+      ['a null reply', { invokeMethod: () => Promise.resolve(null), setMethodCallHandler() {} }],
+    ] satisfies [string, MethodTransport][])(
+      'a scan toasts the user text, and the cause goes to the log only (%s)',
+      async (_name, transport) => {
+        const log = vi.spyOn($appLog, 'd').mockImplementation(() => {});
+        expect(await scanWith(transport)).toEqual(['没有识别出信息']);
+        expect(log).toHaveBeenCalled();
+      },
+    );
+
+    it('a store call shows no internal message, and a decipher gives no value', async () => {
+      const { toast } = await import('../../../base/uikit/uipopview/ready-made-pops');
+      vi.spyOn($appLog, 'd').mockImplementation(() => {});
+      vi.mocked(toast).mockClear();
+      PlatformChannel.defaultTransport = failing(new PlatformException('E', 'store gone'));
+      await Bizor.openAppStore();
+      expect(vi.mocked(toast)).not.toHaveBeenCalled();
+      expect(await Bizor.decrypt('enc')).toBeNull();
+      PlatformChannel.defaultTransport = {
+        invokeMethod: () => Promise.resolve(null),
+        setMethodCallHandler() {},
+      };
+      expect(await Bizor.decrypt('enc')).toBeNull();
+    });
   });
 });

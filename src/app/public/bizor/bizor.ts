@@ -13,7 +13,7 @@ import { LoginPageRouterHelper } from '../../router/route-helpers';
 import { requestUserInfo } from '../apiservice/shared-requests';
 import { AppEventBus, AppEventName } from '../appevent/app-event-bus';
 import { KivraInit } from '../biztools/kivra-init';
-import { nativeCalls } from '../biztools/native-calls';
+import { nativeCalls, type NativeReply } from '../biztools/native-calls';
 import { bizorHooks } from './bizor-hooks';
 import * as T from './bizor-texts';
 import { formatPrice, isHtmlString } from './format-price';
@@ -131,7 +131,15 @@ class BizorImpl {
   }
 
   private async scanCode(context: ViewContext): Promise<void> {
-    const reply = await nativeCalls.current.scan();
+    let reply: NativeReply;
+    try {
+      reply = await nativeCalls.current.scan();
+    } catch (error) {
+      // A scan that fails without any result reads as one that recognised nothing.
+      $appLog.d(`scan failed: ${error instanceof Error ? error.message : String(error)}`);
+      toast(T.SCAN_NOTHING);
+      return;
+    }
     $appLog.d(reply);
     const result = $map(reply.result);
     const code = $int(result.resultCode);
@@ -168,11 +176,17 @@ class BizorImpl {
 
   async openAppStore(): Promise<void> {
     const reply = await nativeCalls.current.openAppStore();
-    if (reply.code !== 0) toast(reply.message);
+    // A call that failed in the channel has no message for the user; its cause is in the log.
+    if (reply.code !== 0 && reply.message !== '') toast(reply.message);
   }
 
   async decrypt(value: string): Promise<string | null> {
-    const reply = await nativeCalls.current.decrypt(value, BuildSettings.encryptKey, BuildSettings.encryptIv);
+    let reply: NativeReply;
+    try {
+      reply = await nativeCalls.current.decrypt(value, BuildSettings.encryptKey, BuildSettings.encryptIv);
+    } catch {
+      return null;
+    }
     if (reply.code !== 0 || Object.keys(reply.result).length === 0) return null;
     const text = reply.result.value;
     return text === undefined || text === null ? null : $str(text);

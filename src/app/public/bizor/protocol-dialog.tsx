@@ -9,6 +9,9 @@ import { bizorHooks } from './bizor-hooks';
 import * as T from './bizor-texts';
 
 const css = HexColor.toCss;
+const TITLE_ID = 'protocol-dialog-title';
+// Room above and below the card on a short window, so it never touches the edges.
+const MARGIN = 16;
 
 /** The consent dialog of the first start; at most one is on screen. */
 export class ProtocolDialog {
@@ -23,6 +26,10 @@ export class ProtocolDialog {
     pop.radius = 8;
     pop.slide = true;
     pop.barrierDismissible = false;
+    // Agreeing or declining are the only ways out: the back key (and the browser's back button) leaves the
+    // dialog where it is rather than on a bare splash.
+    pop.backEnabled = false;
+    pop.margin = { left: 0, right: 0, top: MARGIN, bottom: MARGIN };
     this.current = pop;
     const openLink = (path: string) =>
       void nativeCalls.current.openSystemBrowser(`${MOBILE_WEB_HOST}${path}`);
@@ -38,14 +45,48 @@ export class ProtocolDialog {
       close();
       await onAgree();
     };
-    const linkStyle = { color: css(UIColors.theme), fontSize: 14, cursor: 'pointer' } as const;
+    const link = (path: string, label: string) => (
+      // A real link, so the keyboard reaches it; the page still opens through the system browser.
+      <a
+        href={`${MOBILE_WEB_HOST}${path}`}
+        target="_blank"
+        rel="noopener noreferrer"
+        style={{ color: css(UIColors.theme), fontSize: 14, textDecoration: 'none' }}
+        onClick={(event) => {
+          event.preventDefault();
+          openLink(path);
+        }}
+      >
+        {label}
+      </a>
+    );
     const button = { flex: 1, border: 'none', background: 'none', fontSize: 18, height: px(80) } as const;
     pop.children = [
-      <div key="protocol" role="dialog" aria-label={T.PROTOCOL_TITLE}>
-        <div style={{ color: css(UIColors.text), fontSize: 18, marginTop: px(32), textAlign: 'center' }}>
+      // On a short or landscape window the text scrolls inside the card; title and buttons stay on screen.
+      <div
+        key="protocol"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={TITLE_ID}
+        style={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      >
+        <div
+          id={TITLE_ID}
+          style={{
+            color: css(UIColors.text),
+            fontSize: 18,
+            marginTop: px(32),
+            textAlign: 'center',
+            flexShrink: 0,
+          }}
+        >
           {T.PROTOCOL_TITLE}
         </div>
-        <div style={{ padding: px(32), fontSize: 14, lineHeight: 1.5 }}>
+        <div
+          data-part="protocol-text"
+          tabIndex={0}
+          style={{ padding: px(32), fontSize: 14, lineHeight: 1.5, overflowY: 'auto', minHeight: 0 }}
+        >
           <span style={{ color: css(UIColors.textSecondary) }}>{T.PROTOCOL_OPENING}</span>
           <br />
           {T.PROTOCOL_POINTS.map((point) => (
@@ -56,15 +97,11 @@ export class ProtocolDialog {
           ))}
           <span style={{ color: css(UIColors.textSecondary) }}>{T.PROTOCOL_CLOSING}</span>
           <br />
-          <a style={linkStyle} onClick={() => openLink(T.PROTOCOL_PATH_SERVICE)}>
-            {T.PROTOCOL_LINK_SERVICE}
-          </a>
-          <a style={linkStyle} onClick={() => openLink(T.PROTOCOL_PATH_PRIVACY)}>
-            {T.PROTOCOL_LINK_PRIVACY}
-          </a>
+          {link(T.PROTOCOL_PATH_SERVICE, T.PROTOCOL_LINK_SERVICE)}
+          {link(T.PROTOCOL_PATH_PRIVACY, T.PROTOCOL_LINK_PRIVACY)}
         </div>
-        <div style={{ height: UISpecs.onePixel, background: css(UIColors.divider) }} />
-        <div style={{ display: 'flex', height: px(80) }}>
+        <div style={{ height: UISpecs.onePixel, background: css(UIColors.divider), flexShrink: 0 }} />
+        <div style={{ display: 'flex', height: px(80), flexShrink: 0 }}>
           <button
             type="button"
             style={{ ...button, color: css(UIColors.textHint) }}

@@ -85,16 +85,31 @@ describe('BizTools.init', () => {
   });
 
   it.each([
-    [EnvType.Env_Publish, 'publish-key'],
-    [EnvType.Env_Mock, 'other-key'],
-  ])('picks the app key of %s', async (env, key) => {
-    Object.assign(vendorSettings, { umengAppKeyPublish: 'publish-key', umengAppKey: 'other-key' });
+    [EnvType.Env_Publish, 'publish-key', 'publish-secret'],
+    [EnvType.Env_Mock, 'other-key', 'other-secret'],
+  ])('picks the app key and push message secret of %s', async (env, key, secret) => {
+    const kept = { ...vendorSettings };
+    Object.assign(vendorSettings, {
+      umengAppKeyPublish: 'publish-key',
+      umengAppKey: 'other-key',
+      umengMessageSecretPublish: 'publish-secret',
+      umengMessageSecret: 'other-secret',
+    });
     const umengInit = vi.fn(() => Promise.resolve({ code: 0, message: '', result: {} }));
     nativeCalls.current = { ...scripted([], { code: 1, message: '', result: {} }), umengInit };
     vi.spyOn(BizEnv, 'getCurrentEnv').mockReturnValue(env);
     await new KivraInit().initUmeng();
-    // Without device information the channel is the package name; no secret travels.
-    expect(umengInit).toHaveBeenCalledWith(key, 'com.vorlak.app', '');
+    // Without device information the channel is the package name.
+    expect(umengInit).toHaveBeenCalledWith(key, 'com.vorlak.app', secret);
+    Object.assign(vendorSettings, kept);
+  });
+
+  it('sends an empty push message secret when the build has none', async () => {
+    const umengInit = vi.fn(() => Promise.resolve({ code: 0, message: '', result: {} }));
+    nativeCalls.current = { ...scripted([], { code: 1, message: '', result: {} }), umengInit };
+    expect([vendorSettings.umengMessageSecret, vendorSettings.umengMessageSecretPublish]).toEqual(['', '']);
+    await new KivraInit().initUmeng();
+    expect(umengInit.mock.calls[0]).toEqual([expect.any(String), 'com.vorlak.app', '']);
   });
 });
 

@@ -16,9 +16,12 @@ export class KivraInit {
   async initUmeng(): Promise<void> {
     const publish = BizEnv.getCurrentEnv() === EnvType.Env_Publish;
     const appKey = publish ? vendorSettings.umengAppKeyPublish : vendorSettings.umengAppKey;
+    // Like the app key, a build setting per environment, empty unless the build is given one.
+    const messageSecret = publish
+      ? vendorSettings.umengMessageSecretPublish
+      : vendorSettings.umengMessageSecret;
     const channel = await this.getAppChannel();
-    // The push message secret stays with the native shell's own configuration: a web client would ship it.
-    await nativeCalls.current.umengInit(appKey, channel, '');
+    await nativeCalls.current.umengInit(appKey, channel, messageSecret);
     await nativeCalls.current.umengPushInit();
   }
 

@@ -15,7 +15,13 @@ const CODES: Record<HttpErrorType, number> = {
 function causeText(cause: unknown): string {
   if (cause === null || cause === undefined) return '';
   if (cause instanceof Error) return `${cause.name}: ${cause.message}`;
-  return String(cause);
+  if (typeof cause !== 'object') return String(cause);
+  // A thrown value that is no Error (a plain object, say) still reads as something, not "[object Object]".
+  try {
+    return JSON.stringify(cause) ?? String(cause);
+  } catch {
+    return Object.prototype.toString.call(cause);
+  }
 }
 
 /** One transport failure; every request function reports it in the first slot of its callback. */

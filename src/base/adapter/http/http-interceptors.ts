@@ -1,5 +1,5 @@
-import { $int, $timestamp } from '../../base/command-functions';
-import { UUID } from '../../_inline/uuid/uuid';
+import { $int, $timestamp } from '@/base/base/command-functions';
+import { UUID } from '@/base/_inline/uuid/uuid';
 
 /** Stamps every request with its own token and time, and every reply with the time it took. */
 export const HttpInterceptors = {

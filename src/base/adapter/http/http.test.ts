@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FileStore } from '../../../platform/file-store';
+import { FileStore } from '@/platform/file-store';
 import { Http, SEPARATOR_KEY, type ExchangeRecord } from './http';
 import { HttpError, HttpErrorType } from './http-error';
 
@@ -119,6 +119,14 @@ describe('Http', () => {
     const { error } = await call('/echo');
     expect([error?.type, error?.code]).toEqual([HttpErrorType.HTTP_OTHER, -99]);
     expect(error?.error).toBe(platform);
+  });
+
+  it.each<[unknown, string]>([
+    [{ reason: 'offline' }, '{"reason":"offline"}'],
+    ['gone', 'gone'],
+    [new TypeError('Failed to fetch'), 'TypeError: Failed to fetch'],
+  ])('writes a cause %j that is no text readably', (cause, message) => {
+    expect(new HttpError(HttpErrorType.HTTP_OTHER, { error: cause }).message).toBe(message);
   });
 
   it('writes a timeout with an empty message', () => {

@@ -1,4 +1,4 @@
-import { FileStore } from '../../../platform/file-store';
+import { FileStore } from '@/platform/file-store';
 import { CancelToken } from './cancel-token';
 import { HttpError, HttpErrorType } from './http-error';
 import { HttpInterceptors, type HttpHeaderList } from './http-interceptors';

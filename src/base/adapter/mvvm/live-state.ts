@@ -37,6 +37,11 @@ export class LiveState<T> {
     return this._state;
   }
 
+  /** Replaces the value, delivered like every `setState`. */
+  set(value: T): void {
+    this.setState((_, notifier) => void (notifier.state = value));
+  }
+
   /** A view that shows `builder`'s view for the current value and rebuilds after each change. */
   bindUI(builder: LiveBuilder<T>): ReactNode {
     return createElement(_LiveDataWidget<T>, { liveState: this, builder });

@@ -1,9 +1,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageNavigator } from '../../uikit/navigator/page-navigator';
-import type { PageNavigatorController } from '../../uikit/navigator/page-navigator-controller';
-import type { RouteSettings } from '../../uikit/navigator/page-route';
-import { OverlayHost } from '../../uikit/overlay/overlay-host';
+import { PageNavigator } from '@/base/uikit/navigator/page-navigator';
+import type { PageNavigatorController } from '@/base/uikit/navigator/page-navigator-controller';
+import type { RouteSettings } from '@/base/uikit/navigator/page-route';
+import { OverlayHost } from '@/base/uikit/overlay/overlay-host';
 import type { ViewContext } from '../view-context';
 import { IRouter } from './i-router';
 import { RouterInterceptor } from './router-interceptor';

@@ -7,6 +7,14 @@ import type { RouterInterceptor } from './router-interceptor';
 /** Makes the view of a page for its navigation's arguments. */
 export type PageBuilder = (context: ViewContext, options: { arguments?: RouteParams }) => ReactNode;
 
+/** Loads the code of a page and gives its builder; registered under its path by `IRouter.registerLazy`. */
+export type PageLoader = () => Promise<PageBuilder>;
+
+interface LazyRoute {
+  readonly load: PageLoader;
+  pending?: Promise<void>;
+}
+
 /** The handle through which code without a view context reaches the app's one page navigator. */
 export class NavigatorKey {
   currentState: NavigatorHandle | undefined;
@@ -26,14 +34,50 @@ export interface PushOptions {
  */
 export class IRouter {
   private static readonly routes = new Map<string, PageBuilder>();
+  private static readonly lazyRoutes = new Map<string, LazyRoute>();
   static readonly navigatorKey = new NavigatorKey();
 
   /** A later registration of the same path replaces the earlier one. */
   static register(path: string, builder: PageBuilder): void {
+    IRouter.lazyRoutes.delete(path);
     IRouter.routes.set(path, builder);
   }
 
-  /** The builder registered under `path`, read by the app's route generator. */
+  /**
+   * Registers a page whose code loads on its first open: `load` runs then (once, unless it fails, when the
+   * next open tries again) and its builder takes the path's place in the table.
+   */
+  static registerLazy(path: string, load: PageLoader): void {
+    IRouter.routes.delete(path);
+    IRouter.lazyRoutes.set(path, { load });
+  }
+
+  /** Whether a page is registered under `path`, loaded or not. */
+  static has(path: string): boolean {
+    return IRouter.routes.has(path) || IRouter.lazyRoutes.has(path);
+  }
+
+  /**
+   * Gets the page under `path` ready: nothing when it is (or when no page is registered there, which the
+   * route generator reports), else the load of its code. One load runs per path at a time.
+   */
+  static load(path: string): Promise<void> | undefined {
+    if (IRouter.routes.has(path)) return undefined;
+    const lazy = IRouter.lazyRoutes.get(path);
+    if (!lazy) return undefined;
+    lazy.pending ??= lazy.load().then(
+      (builder) => {
+        if (IRouter.lazyRoutes.get(path) === lazy) IRouter.routes.set(path, builder);
+      },
+      (error: unknown) => {
+        lazy.pending = undefined;
+        throw error;
+      },
+    );
+    return lazy.pending;
+  }
+
+  /** The builder registered under `path` once its code is there, read by the app's route generator. */
   static builderOf(path: string): PageBuilder | undefined {
     return IRouter.routes.get(path);
   }
@@ -87,6 +131,7 @@ export class IRouter {
   /** Test support: an empty route table. */
   static _reset(): void {
     IRouter.routes.clear();
+    IRouter.lazyRoutes.clear();
   }
 }
 

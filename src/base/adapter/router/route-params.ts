@@ -1,4 +1,4 @@
-import { $bool, $int, $list, $str } from '../../base/command-functions';
+import { $bool, $int, $list, $str } from '@/base/base/command-functions';
 
 /** The argument map of a page: text keys to values of any kind, read through typed readers. */
 export class RouteParams {
@@ -67,6 +67,11 @@ export class RouteParams {
   put<T>(key: string, value: T): T {
     this.map.set(key, value);
     return value;
+  }
+
+  /** The keys and values in the order they were put. */
+  entries(): IterableIterator<[string, unknown]> {
+    return this.map.entries();
   }
 
   toString(): string {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { PageHistory } from '../../../platform/page-history';
-import { rootViewContext } from '../../adapter/view-context';
+import { RouteParams } from '@/base/adapter/router/route-params';
+import { pageAddress } from './page-address';
+import type { PageHistory } from '@/platform/page-history';
+import { rootViewContext } from '@/base/adapter/view-context';
 import { OverlayHost } from '../overlay/overlay-host';
 import { PageNavigatorController } from './page-navigator-controller';
 import type { RouteSettings } from './page-route';
@@ -9,16 +11,26 @@ import type { RouteSettings } from './page-route';
 class FakeHistory implements PageHistory {
   entries = 0;
   leftApp = false;
+  /** The address of each entry, the first one's included. */
+  addresses: string[] = ['/start?x=1'];
   private onBack: ((count: number) => void) | undefined;
 
-  push(): void {
+  get address(): string {
+    return this.addresses[this.entries];
+  }
+  push(address?: string): void {
+    const current = this.address;
     this.entries++;
+    this.addresses = [...this.addresses.slice(0, this.entries), address ?? current];
   }
   back(count: number): void {
     this.entries -= count;
   }
-  restore(): void {
-    this.push();
+  restore(address?: string): void {
+    this.push(address);
+  }
+  replace(address: string): void {
+    this.addresses[this.entries] = address;
   }
   listen(onBack: (count: number) => void): () => void {
     this.onBack = onBack;
@@ -34,7 +46,9 @@ class FakeHistory implements PageHistory {
   }
 }
 
-function setUp() {
+function setUp({
+  address,
+}: { address?: (s: RouteSettings, returnsResult: boolean) => string | undefined } = {}) {
   const history = new FakeHistory();
   const overlay = new OverlayHost();
   const generate = (settings: RouteSettings) => ({
@@ -49,6 +63,9 @@ function setUp() {
     history,
     transitionMs: 0,
     parent: rootViewContext,
+    address,
+    baseAddress: '/',
+    startAddress: '/start?x=1',
   });
   nav.setInitial([generate({ name: '/first' })]);
   return { history, overlay, nav };
@@ -98,5 +115,51 @@ describe('the back button with a pop-up open', () => {
     expect(overlay.topRoute()).toBeUndefined();
     expect(nav.depth).toBe(2);
     expect(history.entries).toBe(1);
+  });
+});
+
+describe('the address bar', () => {
+  it("shows each page's path and plain arguments, and a page without an address shows the one below", () => {
+    const { history, nav } = setUp({ address: pageAddress });
+    const step = () => history.address;
+    const seen = [step()];
+    nav.pushNamedAndRemoveAll('/home/root', undefined);
+    seen.push(step());
+    nav.pushNamed('/course/detail', RouteParams.fromMap({ courseid: 12, title: '数学 A&B', none: null }));
+    seen.push(step());
+    nav.pushNamed('/course/play', RouteParams.fromMap({ courseid: '12', videoList: [{ id: 1 }] }));
+    seen.push(step());
+    nav.pushNamed('/login', RouteParams.fromMap({ phone: '1' }), () => {});
+    seen.push(step());
+    nav.pushReplacementNamed('/news/detail', RouteParams.fromMap({ id: 'n1' }));
+    seen.push(step());
+    history.pressBack();
+    seen.push(step());
+    expect(seen).toEqual([
+      '/start?x=1',
+      '/',
+      '/course/detail?courseid=12&title=%E6%95%B0%E5%AD%A6+A%26B',
+      '/course/detail?courseid=12&title=%E6%95%B0%E5%AD%A6+A%26B',
+      '/course/detail?courseid=12&title=%E6%95%B0%E5%AD%A6+A%26B',
+      '/news/detail?id=n1',
+      '/course/detail?courseid=12&title=%E6%95%B0%E5%AD%A6+A%26B',
+    ]);
+  });
+
+  it('keeps the start address while the start page stands, and names plain class routes not at all', () => {
+    const { history, nav } = setUp({ address: pageAddress });
+    nav.pushNamed('ClockInCalendarPage', RouteParams.fromMap({}));
+    expect(history.address).toBe('/start?x=1');
+    nav.pushNamed('/search', RouteParams.fromMap({ hotkey: null }));
+    expect(history.address).toBe('/search');
+    nav.pushReplacementNamed('/course/play', RouteParams.fromMap({ videoList: [] }));
+    expect(history.address).toBe('/start?x=1');
+  });
+
+  it("leaves every entry's address alone without an address function", () => {
+    const { history, nav } = setUp();
+    nav.pushNamed('/course/detail', RouteParams.fromMap({ courseid: 12 }));
+    nav.pushNamedAndRemoveAll('/home/root', undefined);
+    expect(history.addresses.every((a) => a === '/start?x=1')).toBe(true);
   });
 });

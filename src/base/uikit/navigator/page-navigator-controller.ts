@@ -1,7 +1,7 @@
-import type { NavigatorHandle } from '../../adapter/router/navigator-handle';
-import type { RouteParams } from '../../adapter/router/route-params';
-import { deriveViewContext, type ViewContext } from '../../adapter/view-context';
-import type { PageHistory } from '../../../platform/page-history';
+import type { NavigatorHandle } from '@/base/adapter/router/navigator-handle';
+import type { RouteParams } from '@/base/adapter/router/route-params';
+import { deriveViewContext, type ViewContext } from '@/base/adapter/view-context';
+import type { PageHistory } from '@/platform/page-history';
 import type { OverlayHost } from '../overlay/overlay-host';
 import type { PageRoute, RouteGenerator, RouteSettings } from './page-route';
 
@@ -25,10 +25,36 @@ export interface NavEntry {
 
 export interface PageNavigatorOptions {
   generate: RouteGenerator;
+  /**
+   * Gets a route ready before it opens: nothing when it is ready now, else the load of its code. A failed
+   * load opens nothing (whoever loads reports the failure); the next open of the route tries again.
+   */
+  prepare?: (name: string) => Promise<unknown> | undefined;
+  /** How long a load may run before the loading view shows; by default `LOADING_VIEW_DELAY_MS`. */
+  loadingDelayMs?: number;
+  /**
+   * The address bar: a page's own address, or nothing when its arguments cannot go into one (or its result
+   * goes back to the page that opened it). Each history entry shows the address of its page, or of the
+   * nearest page below it that has one; without this option the entries carry no addresses.
+   */
+  address?: (settings: RouteSettings, returnsResult: boolean) => string | undefined;
+  /** The address of the first page once it has been replaced; the start page keeps `startAddress`. */
+  baseAddress?: string;
+  /** The address the app was started at: the start page's. */
+  startAddress?: string;
   overlay: OverlayHost;
   history?: PageHistory;
   transitionMs: number;
   parent: ViewContext;
+}
+
+/** A quick load shows nothing; a slow one shows the loading view after this long. */
+export const LOADING_VIEW_DELAY_MS = 200;
+
+/** A navigation that waits for its route's code; it runs in its turn, after every one asked for before it. */
+interface WaitingOpen {
+  readonly name: string;
+  readonly run: () => void;
 }
 
 /**
@@ -45,10 +71,17 @@ export class PageNavigatorController implements NavigatorHandle {
   // The first page has no history entry of its own, so the browser's back button would leave the app
   // instead of closing a pop-up on it: while one is open there, an extra entry stands in for it.
   private popupEntry = false;
+  private readonly waiting: WaitingOpen[] = [];
+  private loadingTimer: ReturnType<typeof setTimeout> | undefined;
+  private loadingShown = false;
+  private runningQueued = false;
+  /** The first page's address: the start address until the start page is replaced. */
+  private firstAddress: string | undefined;
   readonly context: ViewContext;
 
   constructor(private readonly options: PageNavigatorOptions) {
     this.context = deriveViewContext(options.parent, { navigator: this });
+    this.firstAddress = options.startAddress;
     if (options.history) {
       this.unlistenHistory = options.history.listen((count) => this.historyBack(count));
       this.unlistenOverlay = options.overlay.subscribe(() => this.syncPopupEntry());
@@ -73,39 +106,51 @@ export class PageNavigatorController implements NavigatorHandle {
     return this.depth > 1;
   }
 
+  /** Whether a route's code has been loading for longer than the delay: the navigator shows its loading view. */
+  isLoading(): boolean {
+    return this.loadingShown;
+  }
+
   pushNamed(path: string, args: RouteParams | undefined, onResult?: (result: unknown) => void): void {
+    if (this.waitFor(path, () => this.pushNamed(path, args, onResult))) return;
     const route = this.generate(path, args);
     if (!route) return;
     const entry = this.entryFor(route, 'entering');
     entry.onResult = onResult;
     this.list = [...this.list, entry];
-    this.options.history?.push();
+    this.options.history?.push(this.topAddress());
     this.settleAfterSlide(entry);
     this.emit();
   }
 
   pushReplacementNamed(path: string, args: RouteParams | undefined): void {
+    if (this.waitFor(path, () => this.pushReplacementNamed(path, args))) return;
     const route = this.generate(path, args);
     if (!route) return;
     const old = this.top();
     if (old) this.close(old, 'leaving', undefined);
+    if (this.depth === 0) this.firstAddress = this.options.baseAddress;
     const entry = this.entryFor(route, 'entering');
     this.list = [...this.list, entry];
-    if (!old) this.options.history?.push();
+    if (!old) this.options.history?.push(this.topAddress());
+    else this.replaceAddress();
     this.settleAfterSlide(entry);
     this.emit();
   }
 
   pushNamedAndRemoveAll(path: string, args: RouteParams | undefined): void {
+    if (this.waitFor(path, () => this.pushNamedAndRemoveAll(path, args))) return;
     const route = this.generate(path, args);
     if (!route) return;
     const removed = this.live();
     for (const old of removed) this.close(old, 'leaving', undefined);
+    this.firstAddress = this.options.baseAddress;
     const entry = this.entryFor(route, 'entering');
     this.list = [...this.list, entry];
     // The new page stands on the first history entry: the entries of every removed page above it go.
     if (removed.length > 1) this.options.history?.back(removed.length - 1);
-    else if (removed.length === 0) this.options.history?.push();
+    if (removed.length === 0) this.options.history?.push(this.topAddress());
+    else this.replaceAddress();
     this.settleAfterSlide(entry);
     this.emit();
   }
@@ -138,6 +183,7 @@ export class PageNavigatorController implements NavigatorHandle {
    */
   handleBackKey(): boolean {
     if (this.options.overlay.handleBack()) return true;
+    if (this.cancelWaiting()) return true;
     return this.popTop(undefined, false);
   }
 
@@ -151,6 +197,8 @@ export class PageNavigatorController implements NavigatorHandle {
     this.unlistenOverlay?.();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.waiting.length = 0;
+    this.hideLoading();
   }
 
   /** The user went back `count` entries in the browser: `count` presses of the back key. */
@@ -163,13 +211,85 @@ export class PageNavigatorController implements NavigatorHandle {
         this.syncPopupEntry();
         continue;
       }
-      if (this.options.overlay.handleBack()) {
-        // The pop-up took the key, so the page stays, and with it its history entry.
-        this.options.history?.restore();
+      if (this.options.overlay.handleBack() || this.cancelWaiting()) {
+        // The pop-up (or the page still loading) took the key, so the page stays, and with it its entry.
+        this.options.history?.restore(this.topAddress());
         continue;
       }
       this.popTop(undefined, true);
     }
+  }
+
+  /**
+   * Queues `run` when its route is not ready, or while earlier navigations still wait: pages open in the
+   * order they were asked for. Tells whether it queued.
+   */
+  private waitFor(name: string, run: () => void): boolean {
+    if (this.runningQueued) {
+      // The queued navigation itself, now that its turn has come and its route is ready.
+      this.runningQueued = false;
+      return false;
+    }
+    if (this.waiting.length > 0) {
+      this.waiting.push({ name, run });
+      return true;
+    }
+    return this.startLoad({ name, run });
+  }
+
+  private startLoad(open: WaitingOpen): boolean {
+    const pending = this.options.prepare?.(open.name);
+    if (!pending) return false;
+    this.waiting.unshift(open);
+    if (!this.loadingShown) {
+      this.loadingTimer ??= setTimeout(() => {
+        this.loadingTimer = undefined;
+        this.loadingShown = true;
+        this.emit();
+      }, this.options.loadingDelayMs ?? LOADING_VIEW_DELAY_MS);
+    }
+    pending.then(
+      () => this.loaded(open, true),
+      () => this.loaded(open, false),
+    );
+    return true;
+  }
+
+  private loaded(open: WaitingOpen, ok: boolean): void {
+    // Not at the head: the back key cancelled it, or the navigator is gone.
+    if (this.waiting[0] !== open) return;
+    this.waiting.shift();
+    if (ok) this.runQueued(open);
+    // Those asked for after it follow: ready ones open now, the first one that is not waits for its code.
+    for (let next = this.waiting.shift(); next; next = this.waiting.shift()) {
+      if (this.startLoad(next)) return;
+      this.runQueued(next);
+    }
+    this.hideLoading();
+  }
+
+  private runQueued(open: WaitingOpen): void {
+    this.runningQueued = true;
+    try {
+      open.run();
+    } finally {
+      this.runningQueued = false;
+    }
+  }
+
+  private cancelWaiting(): boolean {
+    if (this.waiting.length === 0) return false;
+    this.waiting.length = 0;
+    this.hideLoading();
+    return true;
+  }
+
+  private hideLoading(): void {
+    if (this.loadingTimer) clearTimeout(this.loadingTimer);
+    this.loadingTimer = undefined;
+    if (!this.loadingShown) return;
+    this.loadingShown = false;
+    this.emit();
   }
 
   private popTop(result: unknown, historyMoved: boolean): boolean {
@@ -180,6 +300,23 @@ export class PageNavigatorController implements NavigatorHandle {
     this.removeAfterSlide([top]);
     this.emit();
     return true;
+  }
+
+  /** The address the top page's history entry shows (see `PageNavigatorOptions.address`). */
+  private topAddress(): string | undefined {
+    const address = this.options.address;
+    if (!address) return undefined;
+    const live = this.live();
+    for (let i = live.length - 1; i >= 1; i--) {
+      const own = address(live[i].route.settings, live[i].onResult !== undefined);
+      if (own !== undefined) return own;
+    }
+    return this.firstAddress;
+  }
+
+  private replaceAddress(): void {
+    const address = this.topAddress();
+    if (address !== undefined) this.options.history?.replace(address);
   }
 
   private live(): NavEntry[] {

@@ -1,15 +1,34 @@
-import { memo, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
-import type { NavigatorKey } from '../../adapter/router/i-router';
-import { ViewContextProvider, useViewContext } from '../../adapter/view-context-provider';
-import type { PageHistory } from '../../../platform/page-history';
+import {
+  memo,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { NavigatorKey } from '@/base/adapter/router/i-router';
+import { ViewContextProvider, useViewContext } from '@/base/adapter/view-context-provider';
+import type { PageHistory } from '@/platform/page-history';
 import { overlayHost as defaultOverlay, type OverlayHost } from '../overlay/overlay-host';
-import { PageNavigatorController, type EntryPhase, type NavEntry } from './page-navigator-controller';
+import { UIErrorBoundary } from '../uicontrols/ui-error-boundary';
+import {
+  PageNavigatorController,
+  type EntryPhase,
+  type NavEntry,
+  type PageNavigatorOptions,
+} from './page-navigator-controller';
 import type { PageRoute, RouteGenerator } from './page-route';
 import './page-navigator.css';
 
 export interface PageNavigatorProps {
   navigatorKey?: NavigatorKey;
   onGenerateRoute: RouteGenerator;
+  /** Gets a route's code ready before it opens (see `PageNavigatorOptions.prepare`). */
+  onPrepareRoute?: (name: string) => Promise<unknown> | undefined;
+  /** The address bar (see `PageNavigatorOptions.address`); by default the history entries carry none. */
+  pageAddress?: PageNavigatorOptions['address'];
+  /** Shown above the pages while a route's code loads for longer than a short delay. */
+  loadingView?: ReactNode;
   /** The first pages, shown without a slide; by default none. */
   onGenerateInitialRoutes?: () => readonly PageRoute[];
   /** The browser's history as the back key; without it only `handleBackKey` and `pop` close pages. */
@@ -27,6 +46,9 @@ export interface PageNavigatorProps {
 export function PageNavigator({
   navigatorKey,
   onGenerateRoute,
+  onPrepareRoute,
+  pageAddress,
+  loadingView = <PageLoadingView />,
   onGenerateInitialRoutes,
   history,
   overlay = defaultOverlay,
@@ -37,6 +59,10 @@ export function PageNavigator({
   const [controller] = useState(() => {
     const made = new PageNavigatorController({
       generate: onGenerateRoute,
+      prepare: onPrepareRoute,
+      address: pageAddress,
+      baseAddress: '/',
+      startAddress: pageAddress ? `${location.pathname}${location.search}` : undefined,
       overlay,
       history,
       transitionMs,
@@ -50,6 +76,10 @@ export function PageNavigator({
   const entries = useSyncExternalStore(
     (cb) => controller.subscribe(cb),
     () => controller.entries(),
+  );
+  const loading = useSyncExternalStore(
+    (cb) => controller.subscribe(cb),
+    () => controller.isLoading(),
   );
 
   useLayoutEffect(() => {
@@ -68,6 +98,7 @@ export function PageNavigator({
         {entries.map((entry) => (
           <PageLayer key={entry.id} entry={entry} phase={entry.phase} shown={shown.has(entry)} />
         ))}
+        {loading ? loadingView : null}
       </div>
     </ViewContextProvider>
   );
@@ -107,7 +138,18 @@ const PageLayer = memo(function PageLayer({
       aria-hidden={!shown || undefined}
       inert={!shown || phase === 'exiting' || phase === 'leaving'}
     >
-      <ViewContextProvider value={entry.context}>{content}</ViewContextProvider>
+      <ViewContextProvider value={entry.context}>
+        <UIErrorBoundary name={entry.route.settings.name}>{content}</UIErrorBoundary>
+      </ViewContextProvider>
     </div>
   );
 });
+
+/** The navigator's own loading view: it takes the taps meant for the page below while the next one loads. */
+export function PageLoadingView() {
+  return (
+    <div className="page-loading" data-ui="page-loading" role="progressbar" aria-label="加载中">
+      <span className="page-loading-spinner" />
+    </div>
+  );
+}

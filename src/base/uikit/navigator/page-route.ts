@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { RouteParams } from '../../adapter/router/route-params';
-import type { ViewContext } from '../../adapter/view-context';
+import type { RouteParams } from '@/base/adapter/router/route-params';
+import type { ViewContext } from '@/base/adapter/view-context';
 
 export interface RouteSettings {
   readonly name: string;

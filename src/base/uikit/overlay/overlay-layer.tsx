@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { UIErrorBoundary } from '../uicontrols/ui-error-boundary';
 import { overlayHost, type OverlayHost } from './overlay-host';
 
 /** Draws the overlay's entries in order over the app column; placed by the root app view above its navigator. */
@@ -15,7 +16,7 @@ export function OverlayLayer({ host = overlayHost }: { host?: OverlayHost }) {
           data-overlay-kind={entry.kind}
           style={{ position: 'absolute', inset: 0, pointerEvents: entry.kind === 'toast' ? 'none' : 'auto' }}
         >
-          {entry.node}
+          <UIErrorBoundary name={`pop-up ${entry.id}`}>{entry.node}</UIErrorBoundary>
         </div>
       ))}
     </>

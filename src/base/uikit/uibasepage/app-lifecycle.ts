@@ -1,4 +1,4 @@
-import { listenAppLifecycle, type AppLifecycleState } from '../../../platform/app-lifecycle-source';
+import { listenAppLifecycle, type AppLifecycleState } from '@/platform/app-lifecycle-source';
 
 export type { AppLifecycleState };
 

@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useState, useLayoutEffect, type ReactNode } from 'react';
-import type { RouteParams } from '../../adapter/router/route-params';
-import { deriveViewContext, type ViewContext } from '../../adapter/view-context';
-import { ViewContextProvider, useViewContext } from '../../adapter/view-context-provider';
-import { afterNextFrame } from '../../../platform/frame';
+import type { RouteParams } from '@/base/adapter/router/route-params';
+import { deriveViewContext, type ViewContext } from '@/base/adapter/view-context';
+import { ViewContextProvider, useViewContext } from '@/base/adapter/view-context-provider';
+import { afterNextFrame } from '@/platform/frame';
 import { newPageKey } from './page-key';
 import { UIBasePageDecorator } from './ui-base-page-decorator';
 

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import type { ViewContext } from '../../adapter/view-context';
-import type { SystemUiOverlayStyle } from '../../../platform/system-chrome';
+import type { ViewContext } from '@/base/adapter/view-context';
+import type { SystemUiOverlayStyle } from '@/platform/system-chrome';
 import { UIAppBar } from '../uicontrols/ui-app-bar';
-import { UIIconButton } from '../uicontrols/ui-icon-button';
+import { UIBackButton } from '../uicontrols/ui-back-button';
 import { cssColor } from '../uispecs/css-color';
-import { UISpecs } from '../uispecs/ui-specs';
 import { UIViewState } from './ui-view-state';
 
 /** Dark: dark status-bar icons (for light navigation bars); light: light icons. */
@@ -22,25 +21,61 @@ export interface ConfigPageOptions {
 export const DEFAULT_PAGE_COLOR = 0xb3ffffff;
 const TITLE_COLOR = 0x8a000000;
 
+/** The whole decoration of a page, by name; `configPage` takes any part of it. */
+export interface PageFrame extends ConfigPageOptions {
+  navigationBarColor?: number;
+  showShadow?: boolean;
+  title?: string;
+  showNavigationBar?: boolean;
+  titleBuilder?: ViewBuilder;
+  leftBuilder?: ViewBuilder;
+  rightBuilder?: ViewBuilder;
+  statusBarStyle?: StatusBarStyle;
+}
+
+/** What a page shows before its `configPage`, and what every field left out of a named call keeps. */
+export const PAGE_FRAME_DEFAULTS = {
+  navigationBarColor: 0xffffffff,
+  showShadow: true,
+  title: 'UIBasePage',
+  showNavigationBar: true,
+  titleBuilder: undefined as ViewBuilder,
+  leftBuilder: undefined as ViewBuilder,
+  rightBuilder: undefined as ViewBuilder,
+  statusBarStyle: 'dark' as StatusBarStyle,
+  navigationBarBottomLineColor: undefined as number | undefined,
+  navigationBarBottomLineHeight: undefined as number | undefined,
+  pageColor: DEFAULT_PAGE_COLOR,
+};
+
+function definedFields(frame: PageFrame): PageFrame {
+  return Object.fromEntries(Object.entries(frame).filter(([, v]) => v !== undefined)) as PageFrame;
+}
+
 /**
  * The decoration of a page: its navigation bar, status-bar style and content colour, set by one call of
  * `configPage` in onPageInit, and the column that puts the bar above the page's content.
  */
 export class UIBasePageDecorator extends UIViewState {
-  statusBarStyle: StatusBarStyle = 'dark';
-  showNavigationBar = true;
-  showShadow = true;
-  title = 'UIBasePage';
-  navigationBarColor = 0xffffffff;
-  navigationBarBottomLineColor: number | undefined = undefined;
-  navigationBarBottomLineHeight: number | undefined = undefined;
-  pageColor = DEFAULT_PAGE_COLOR;
-  leftBuilder: ViewBuilder = undefined;
-  rightBuilder: ViewBuilder = undefined;
-  titleBuilder: ViewBuilder = undefined;
+  statusBarStyle: StatusBarStyle = PAGE_FRAME_DEFAULTS.statusBarStyle;
+  showNavigationBar = PAGE_FRAME_DEFAULTS.showNavigationBar;
+  showShadow = PAGE_FRAME_DEFAULTS.showShadow;
+  title = PAGE_FRAME_DEFAULTS.title;
+  navigationBarColor = PAGE_FRAME_DEFAULTS.navigationBarColor;
+  navigationBarBottomLineColor = PAGE_FRAME_DEFAULTS.navigationBarBottomLineColor;
+  navigationBarBottomLineHeight = PAGE_FRAME_DEFAULTS.navigationBarBottomLineHeight;
+  pageColor = PAGE_FRAME_DEFAULTS.pageColor;
+  leftBuilder = PAGE_FRAME_DEFAULTS.leftBuilder;
+  rightBuilder = PAGE_FRAME_DEFAULTS.rightBuilder;
+  titleBuilder = PAGE_FRAME_DEFAULTS.titleBuilder;
   private decorated: UIViewState | undefined;
 
-  /** Stores the decoration; it does not rebuild: pages call it from onPageInit, before the first build. */
+  /**
+   * Stores the decoration; it does not rebuild: pages call it from onPageInit, before the first build.
+   * New pages name the fields they set (`configPage({ title: '课程详情' })`); every field left out keeps
+   * the default it starts with. The positional form is kept for callers that use it.
+   */
+  configPage(frame: PageFrame): void;
   configPage(
     navigationBarColor: number,
     showShadow: boolean,
@@ -50,19 +85,45 @@ export class UIBasePageDecorator extends UIViewState {
     leftBuilder: ViewBuilder,
     rightBuilder: ViewBuilder,
     statusBarStyle: StatusBarStyle,
-    { navigationBarBottomLineColor, navigationBarBottomLineHeight, pageColor }: ConfigPageOptions = {},
+    options?: ConfigPageOptions,
+  ): void;
+  configPage(
+    first: number | PageFrame,
+    showShadow?: boolean,
+    title?: string,
+    showNavigationBar?: boolean,
+    titleBuilder?: ViewBuilder,
+    leftBuilder?: ViewBuilder,
+    rightBuilder?: ViewBuilder,
+    statusBarStyle?: StatusBarStyle,
+    options: ConfigPageOptions = {},
   ): void {
-    this.navigationBarColor = navigationBarColor;
-    this.showShadow = showShadow;
-    this.title = title;
-    this.showNavigationBar = showNavigationBar;
-    this.titleBuilder = titleBuilder;
-    this.leftBuilder = leftBuilder;
-    this.rightBuilder = rightBuilder;
-    this.statusBarStyle = statusBarStyle;
-    this.navigationBarBottomLineColor = navigationBarBottomLineColor;
-    this.navigationBarBottomLineHeight = navigationBarBottomLineHeight;
-    this.pageColor = pageColor ?? DEFAULT_PAGE_COLOR;
+    const frame: PageFrame =
+      typeof first === 'object'
+        ? first
+        : {
+            navigationBarColor: first,
+            showShadow,
+            title,
+            showNavigationBar,
+            titleBuilder,
+            leftBuilder,
+            rightBuilder,
+            statusBarStyle,
+            ...options,
+          };
+    const full = { ...PAGE_FRAME_DEFAULTS, ...definedFields(frame) };
+    this.navigationBarColor = full.navigationBarColor;
+    this.showShadow = full.showShadow;
+    this.title = full.title;
+    this.showNavigationBar = full.showNavigationBar;
+    this.titleBuilder = full.titleBuilder;
+    this.leftBuilder = full.leftBuilder;
+    this.rightBuilder = full.rightBuilder;
+    this.statusBarStyle = full.statusBarStyle;
+    this.navigationBarBottomLineColor = full.navigationBarBottomLineColor;
+    this.navigationBarBottomLineHeight = full.navigationBarBottomLineHeight;
+    this.pageColor = full.pageColor;
   }
 
   initDecorator(state: UIViewState): void {
@@ -127,15 +188,16 @@ export class UIBasePageDecorator extends UIViewState {
 
   private navigationBar(): ReactNode {
     const title = this.titleBuilder?.() ?? (
-      <span style={{ fontSize: 17, fontWeight: 600, color: cssColor(TITLE_COLOR), textAlign: 'center' }}>
+      // The page's heading to a screen reader, which otherwise finds none on the page.
+      <span
+        role="heading"
+        aria-level={1}
+        style={{ fontSize: 17, fontWeight: 600, color: cssColor(TITLE_COLOR), textAlign: 'center' }}
+      >
         {this.title}
       </span>
     );
-    const left = this.leftBuilder ? (
-      this.leftBuilder()
-    ) : (
-      <UIIconButton icon={UISpecs.icons.back} label="返回" />
-    );
+    const left = this.leftBuilder ? this.leftBuilder() : <UIBackButton />;
     return (
       <UIAppBar
         backgroundColor={this.navigationBarColor}

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
-import type { RouteParams } from '../../adapter/router/route-params';
-import { deriveViewContext, type ViewContext } from '../../adapter/view-context';
-import { ViewContextProvider, useViewContext } from '../../adapter/view-context-provider';
-import { afterNextFrame } from '../../../platform/frame';
-import { setSystemUiOverlayStyle } from '../../../platform/system-chrome';
+import type { RouteParams } from '@/base/adapter/router/route-params';
+import { deriveViewContext, type ViewContext } from '@/base/adapter/view-context';
+import { ViewContextProvider, useViewContext } from '@/base/adapter/view-context-provider';
+import { afterNextFrame } from '@/platform/frame';
+import { setSystemUiOverlayStyle } from '@/platform/system-chrome';
 import { AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from './app-lifecycle';
 import { newPageKey } from './page-key';
 import { _UIBasePageStack, type PageStackMember } from './ui-base-page-stack';

@@ -1,4 +1,4 @@
-import { rootViewContext, type ViewContext } from '../../adapter/view-context';
+import { rootViewContext, type ViewContext } from '@/base/adapter/view-context';
 
 /**
  * The state object of a page or tab page: plain TypeScript whose hooks the page framework calls in a

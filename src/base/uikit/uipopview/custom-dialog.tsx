@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useModalFocus } from '../overlay/use-modal-focus';
 import { cssColor } from '../uispecs/css-color';
 import { alignmentOf, slideOffsetOf, type MainAxisSize, type UIPopInsets } from './ui-pop-types';
 import type { UIPopView } from './ui-pop-view';
@@ -28,10 +29,12 @@ function CustomDialogChildren({ pop, mainAxisSize }: { pop: UIPopView; mainAxisS
         flexDirection: 'column',
         alignItems: 'center',
         height: mainAxisSize === 'max' ? '100%' : undefined,
+        // Content taller than the box may shrink to it (and scroll inside), instead of running off screen.
+        minHeight: 0,
       }}
     >
       {pop.children.map((child, i) => (
-        <div key={i} style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch' }}>
+        <div key={i} style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch', minHeight: 0 }}>
           {child}
         </div>
       ))}
@@ -54,6 +57,7 @@ export interface CustomDialogProps {
 export function CustomDialog({ pop, mainAxisSize, insets, closing }: CustomDialogProps) {
   const [placed, setPlaced] = useState(false);
   const root = useRef<HTMLDivElement>(null);
+  useModalFocus(root);
   useLayoutEffect(() => {
     // Let the browser see the starting state once, so the change to the placed state is a transition.
     void root.current?.offsetHeight;
@@ -78,6 +82,8 @@ export function CustomDialog({ pop, mainAxisSize, insets, closing }: CustomDialo
     borderRadius: pop.radius,
     padding: pop.radius / 3.14,
     pointerEvents: 'auto',
+    display: 'flex',
+    flexDirection: 'column',
   };
   if (!pop.transitionBuilder) {
     box.transform = visible ? 'translate(0, 0)' : `translate(${dx * 100}%, ${dy * 100}%)`;

@@ -56,7 +56,9 @@ export function UIAlertWidget(props: UIAlertWidgetProps) {
     <div
       data-pop="alert"
       role="alertdialog"
-      aria-label={title || undefined}
+      aria-modal="true"
+      // An alert without a title is named by its kind, as the system's own alerts are.
+      aria-label={title || '提示'}
       style={{ display: 'flex', flexDirection: 'column', width: '100%' }}
     >
       {title ? (

@@ -23,6 +23,9 @@ export interface UISelectWidgetProps {
   onCancel: () => void;
 }
 
+// What a screen reader calls a sheet without a title.
+const SELECT_NAME = '请选择';
+
 const ROW: CSSProperties = {
   boxSizing: 'border-box',
   display: 'flex',
@@ -43,9 +46,13 @@ export function UISelectWidget(props: UISelectWidgetProps) {
   const px = UISpecs.px;
   const white = cssColor(props.backgroundColor);
   const line = `${props.lineWidth}px solid ${cssColor(props.lineColor)}`;
+  const name = props.title || SELECT_NAME;
   return (
     <div
       data-pop="select"
+      role="dialog"
+      aria-modal="true"
+      aria-label={name}
       style={{ display: 'flex', flexDirection: 'column', width: '100%', background: cssColor(0x26000000) }}
     >
       {props.title ? (
@@ -68,6 +75,7 @@ export function UISelectWidget(props: UISelectWidgetProps) {
       <div
         data-part="items"
         role="listbox"
+        aria-label={name}
         style={{ height: px(98) * props.items.length, background: white }}
       >
         {props.items.map((text, i) => (

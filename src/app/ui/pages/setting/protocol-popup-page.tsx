@@ -1,14 +1,14 @@
-import type { ViewContext } from '../../../../base/adapter/view-context';
-import { sleep } from '../../../../base/base/sleep';
-import { UIBasePage, UIBasePageState } from '../../../../base/uikit/uibasepage/ui-base-page';
-import { $bizOr } from '../../../public/bizor/bizor';
-import { BizTools } from '../../../public/biztools/biz-tools';
-import { GlobalRouterHelper } from '../../../router/global-router-helper';
-import { registerPageRoute } from '../../../router/page-route-builder';
+import type { ViewContext } from '@/base/adapter/view-context';
+import { sleep } from '@/base/base/sleep';
+import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
+import { Bizor } from '@/app/public/bizor/bizor';
+import { BizTools } from '@/app/public/biztools/biz-tools';
+import { GlobalRouterHelper } from '@/app/router/global-router-helper';
+import { prefetchTabPages } from '@/app/router/tab-prefetch';
 import splash from './resources/bg-splash.svg';
 
-export const PROTOCOL_POPUP_ROUTE = '/protocol/popup';
 const SPLASH_MS = 2000;
+const APP_NAME = '禾朔教育';
 
 /** The first page of every start: the splash, consent once, the start-up of the services, then home. */
 export class ProtocolPopupPage extends UIBasePage {
@@ -19,12 +19,19 @@ export class ProtocolPopupPage extends UIBasePage {
 
 export class ProtocolPopupPageState extends UIBasePageState<ProtocolPopupPage> {
   override onPageInit(): void {
-    this.configPage(0x00000000, false, '', false, null, null, null, 'light');
+    this.configPage({
+      navigationBarColor: 0x00000000,
+      showShadow: false,
+      title: '',
+      showNavigationBar: false,
+      statusBarStyle: 'light',
+    });
   }
 
   override onLayout() {
     return (
       <div data-testid="splash" style={{ position: 'absolute', inset: 0, background: '#dd163a' }}>
+        <h1 className="visually-hidden">{APP_NAME}</h1>
         <img src={splash} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
       </div>
     );
@@ -32,9 +39,10 @@ export class ProtocolPopupPageState extends UIBasePageState<ProtocolPopupPage> {
 
   override async onFirstLayoutComplete(context: ViewContext): Promise<void> {
     await sleep(SPLASH_MS);
-    if ($bizOr.needShowProtocol())
-      void $bizOr.showProtocolDialog(context, () => void this.initAppAndGoHome());
-    else await this.initAppAndGoHome();
+    if (Bizor.needShowProtocol()) {
+      void Bizor.showProtocolDialog(context, () => void this.initAppAndGoHome());
+      prefetchTabPages();
+    } else await this.initAppAndGoHome();
   }
 
   async initAppAndGoHome(): Promise<void> {
@@ -43,8 +51,3 @@ export class ProtocolPopupPageState extends UIBasePageState<ProtocolPopupPage> {
     GlobalRouterHelper.goHomePush2(this.context);
   }
 }
-
-export const ProtocolPopupPageRouter = {
-  register: () =>
-    registerPageRoute(PROTOCOL_POPUP_ROUTE, (path, params) => new ProtocolPopupPage(path, params)),
-};

@@ -10,6 +10,8 @@ export interface UIActivityIndicatorProps {
   size: number;
   /** ARGB. */
   color: number;
+  /** What a screen reader says for the spinner. */
+  label?: string;
   /** Test support: the frame loop to run on. */
   ticker?: FrameTicker;
 }
@@ -19,12 +21,19 @@ export interface UIActivityIndicatorProps {
  * type needs. Changing the type starts a new spinner from the beginning; changing size or colour keeps it
  * running.
  */
-export function UIActivityIndicator({ type, size, color, ticker }: UIActivityIndicatorProps) {
+export function UIActivityIndicator({
+  type,
+  size,
+  color,
+  label = '加载中',
+  ticker,
+}: UIActivityIndicatorProps) {
   const { model, maxWidth } = useMemo(() => makeSpinner(type, size), [type, size]);
   return (
     <div
       data-spinner={UIActivityIndicatorAnimationType[type]}
       role="progressbar"
+      aria-label={label}
       aria-busy="true"
       style={{
         display: 'flex',

@@ -21,7 +21,13 @@ describe('AddressSelectorView', () => {
         onClose={onClose}
       />,
     );
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['请选择', '', '']);
+    // The levels not reached yet keep their places but are no nameless tabs.
+    expect(screen.getAllByRole('tab', { hidden: true }).map((t) => t.textContent)).toEqual([
+      '请选择',
+      '',
+      '',
+    ]);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['请选择']);
     fireEvent.click(screen.getByRole('option', { name: '河南省' }));
     fireEvent.click(screen.getByRole('option', { name: '郑州市' }));
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['河南省', '郑州市', '请选择']);

@@ -12,6 +12,7 @@ import {
   type AreaMap,
 } from './address-selector-model';
 
+const TITLE = '请选择地址';
 const GREY = '#9e9e9e';
 const DIVIDER = { height: 0.6, background: '#eeeeee', flexShrink: 0 };
 
@@ -37,7 +38,7 @@ export function AddressSelectorView({ model, accentColor, onClose }: AddressSele
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <div style={{ position: 'relative', padding: '16px 0', textAlign: 'center' }}>
-        <span style={{ color: '#000', fontSize: 16, fontWeight: 700 }}>请选择地址</span>
+        <span style={{ color: '#000', fontSize: 16, fontWeight: 700 }}>{TITLE}</span>
         <button
           type="button"
           aria-label="关闭"
@@ -68,6 +69,8 @@ export function AddressSelectorView({ model, accentColor, onClose }: AddressSele
             type="button"
             role="tab"
             aria-selected={tab === model.level}
+            // A level not reached yet has no label and draws nothing: it is no tab to a screen reader either.
+            hidden={!label}
             onClick={() => follow(model.tapTab(tab))}
             style={{
               flex: '0 0 auto',
@@ -148,7 +151,13 @@ function AddressSelectorRoute({
   useEffect(() => bindClose(close), [bindClose, close]);
   const height = (UISpecs._height * 9) / 16;
   return (
-    <BottomPickerSheet contentHeight={height} open={open} onBarrierTap={close} onClosed={onClosed}>
+    <BottomPickerSheet
+      contentHeight={height}
+      open={open}
+      onBarrierTap={close}
+      onClosed={onClosed}
+      label={TITLE}
+    >
       <div style={{ height }}>
         <AddressSelectorView model={model} accentColor={accentColor} onClose={close} />
       </div>

@@ -118,24 +118,31 @@ describe('LunarUtil.solarToInt', () => {
   });
 });
 
-describe('LunarUtil against the Intl Chinese calendar', () => {
-  it('agrees on every fifth day of the calendar’s range', () => {
-    const format = new Intl.DateTimeFormat('en-u-ca-chinese', {
-      timeZone: 'UTC',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-    });
-    const wrong: string[] = [];
-    for (let ms = Date.UTC(1971, 0, 1); ms < Date.UTC(2056, 0, 1); ms += 5 * 86_400_000) {
-      const date = new Date(ms);
-      const parts = Object.fromEntries(format.formatToParts(date).map((p) => [p.type, p.value]));
-      const expected = [Number(parts.relatedYear), parseInt(parts.month, 10), Number(parts.day)];
-      expected.push(parts.month.endsWith('bis') ? 1 : 0);
-      const got = LunarUtil.solarToLunar(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
-      if (got.join() !== expected.join())
-        wrong.push(`${date.toISOString().slice(0, 10)}: ${got} ≠ ${expected}`);
-    }
-    expect(wrong).toEqual([]);
+describe('LunarUtil in the years where an astronomical calendar disagrees with the published one', () => {
+  // Each date is the published one; the astronomical Chinese calendar of the Intl API gives the other value.
+  it.each([
+    ['the new year of 1954', [1954, 2, 3], [1954, 1, 1, 0], [1953, 12, 30, 0]],
+    ['the day after it', [1954, 2, 4], [1954, 1, 2, 0], [1954, 1, 1, 0]],
+    ['the second month of 1955', [1955, 2, 22], [1955, 2, 1, 0], [1955, 1, 30, 0]],
+    ['the leap second month of 1917', [1917, 3, 23], [1917, 2, 1, 1], [1917, 3, 1, 0]],
+    ['the leap fifth month of 1922', [1922, 6, 25], [1922, 5, 1, 1], [1922, 6, 1, 0]],
+    ['the leap sixth month of 1987', [1987, 7, 26], [1987, 6, 1, 1], [1987, 7, 1, 0]],
+    ['the seventh month of 1987, after the leap', [1987, 8, 24], [1987, 7, 1, 0], [1987, 7, 1, 1]],
+    ['the last day of lunar 1998', [1999, 2, 15], [1998, 12, 30, 0], [1998, 12, 29, 0]],
+    ['the new year of 2027', [2027, 2, 6], [2027, 1, 1, 0], [2026, 12, 30, 0]],
+    ['the eve of 2030', [2030, 2, 2], [2029, 12, 30, 0], [2030, 1, 1, 0]],
+    ['the new year of 2030', [2030, 2, 3], [2030, 1, 1, 0], [2030, 1, 2, 0]],
+  ] satisfies [string, Ymd, number[], number[]][])('%s: %j is %j', (_, ymd, published, astronomical) => {
+    const got = LunarUtil.solarToLunar(...ymd);
+    expect(got).toEqual(published);
+    expect(got).not.toEqual(astronomical);
+  });
+
+  it.each([
+    [1917, 2],
+    [1922, 5],
+    [1987, 6],
+  ])('lunar %i has the leap month %i', (year, leap) => {
+    expect((LUNAR_MONTH_DAYS[year - 1887] >> 13) & 15).toBe(leap);
   });
 });

@@ -93,9 +93,24 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
         rowGap: configuration.rowSpacing,
       }}
     >
-      {cells.slice(0, rows * 7).map((cell) => (
-        <ItemContainer key={cell.key} dateModel={cell} size={size} refreshPage={redraw} />
-      ))}
+      {weeksOf(cells)
+        .slice(0, rows)
+        .map((week) => (
+          // Rows and cells take no box of their own: the days stay items of the seven-column layout.
+          <div key={week[0].key} role="row" style={{ display: 'contents' }}>
+            {week.map((cell) => (
+              <div key={cell.key} role="gridcell" style={{ display: 'contents' }}>
+                <ItemContainer dateModel={cell} size={size} refreshPage={redraw} />
+              </div>
+            ))}
+          </div>
+        ))}
     </div>
   );
 });
+
+function weeksOf<T>(cells: readonly T[]): T[][] {
+  const weeks: T[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  return weeks;
+}

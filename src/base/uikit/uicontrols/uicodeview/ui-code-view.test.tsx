@@ -20,7 +20,8 @@ describe('UICodeView', () => {
     expect(text().querySelector<HTMLElement>('[data-hl="attr"]')!.style.color).toBe('#ff0000');
     // The theme has no entry for numbers: they show in the enclosing colour.
     expect(text().querySelector<HTMLElement>('[data-hl="number"]')!.getAttribute('style')).toBeNull();
-  });
+    // The test itself must outlast the wait above.
+  }, 15_000);
 
   it('puts 8 blanks in place of every tab', async () => {
     await act(preloadCodeView);

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useModalFocus } from '../../overlay/use-modal-focus';
 import { UISpecs } from '../../uispecs/ui-specs';
 
 export interface BottomPickerSheetProps {
@@ -9,6 +10,8 @@ export interface BottomPickerSheetProps {
   onBarrierTap: () => void;
   onClosed: () => void;
   barrierLabel?: string;
+  /** The sheet's name for a screen reader. */
+  label: string;
   children: ReactNode;
 }
 
@@ -26,10 +29,13 @@ export function BottomPickerSheet({
   onBarrierTap,
   onClosed,
   barrierLabel = '关闭',
+  label,
   children,
 }: BottomPickerSheetProps) {
   const [shown, setShown] = useState(false);
   const bottomInset = UISpecs._botBarH;
+  const sheet = useRef<HTMLDivElement>(null);
+  useModalFocus(sheet);
 
   useEffect(() => {
     if (!open) {
@@ -60,8 +66,10 @@ export function BottomPickerSheet({
         }}
       />
       <div
+        ref={sheet}
         role="dialog"
         aria-modal="true"
+        aria-label={label}
         style={{
           position: 'absolute',
           left: 0,

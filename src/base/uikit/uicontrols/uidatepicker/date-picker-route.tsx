@@ -35,6 +35,8 @@ function modelFor(o: DatePickerOptions): PickerModel {
   );
 }
 
+const LABELS = ['选择日期', '选择时间', '选择日期和时间'] as const;
+
 interface PickerRouteProps {
   options: DatePickerOptions;
   /** Hands the closing step to the back key. */
@@ -55,6 +57,7 @@ function PickerRoute({ options, bindClose, onClosed }: PickerRouteProps) {
       open={open}
       onBarrierTap={close}
       onClosed={onClosed}
+      label={LABELS[Math.min(Math.max(dateTimePickerModes.indexOf(options.pickerMode), 0), 2)]}
     >
       <PickerView
         model={model}

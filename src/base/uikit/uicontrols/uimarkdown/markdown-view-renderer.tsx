@@ -227,7 +227,8 @@ export function renderView(view: MarkdownView, key: number): ReactNode {
       return null;
     case 'codeScroller':
       return (
-        <div key={key} style={{ ...SCROLLER, ...paddingCss(view.padding) }}>
+        // A keyboard scrolls a wide code block only once it can take the focus.
+        <div key={key} tabIndex={0} style={{ ...SCROLLER, ...paddingCss(view.padding) }}>
           <div style={CODE_LINES}>{renderSpan(view.span)}</div>
         </div>
       );

@@ -49,6 +49,7 @@ export interface UIRefreshListProps {
 }
 
 const PULL_RESISTANCE = 0.5;
+const SAFE_BOTTOM = 'env(safe-area-inset-bottom, 0px)';
 const CLOSE_MS = 200;
 
 /** A scroll view with a pull-down indicator above its rows and a load-more indicator below them. */
@@ -221,6 +222,8 @@ export function UIRefreshList(props: UIRefreshListProps) {
     <div
       ref={scrollRef}
       data-testid="refresh-list"
+      // Rows need not be controls: the list itself takes the focus, so arrow keys and Page Down scroll it.
+      tabIndex={0}
       style={{
         position: 'relative',
         overflowY: 'auto',
@@ -252,7 +255,15 @@ export function UIRefreshList(props: UIRefreshListProps) {
           </div>
         )}
         {showRows ? props.children : props.emptyView}
-        {showRows && props.onLoad && <div data-testid="refresh-footer">{footer.build(footerState)}</div>}
+        {showRows && props.onLoad && (
+          <div
+            data-testid="refresh-footer"
+            // At the end of the list the footer would lie under a notched phone's home indicator.
+            style={footer.settings.safeArea ? { paddingBottom: SAFE_BOTTOM } : undefined}
+          >
+            {footer.build(footerState)}
+          </div>
+        )}
         <div ref={sentinelRef} style={{ height: 1 }} />
       </div>
     </div>

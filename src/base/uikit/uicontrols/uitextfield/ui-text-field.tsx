@@ -245,6 +245,16 @@ export function UITextField(props: UITextFieldProps) {
             }}
             style={{
               display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flex: 'none',
+              // A finger-sized target around the small glyph; the negative margin keeps the row's layout as
+              // it is with the glyph alone.
+              width: CLEAR_TARGET,
+              height: CLEAR_TARGET,
+              margin: -(CLEAR_TARGET - CLEAR_GLYPH) / 2,
+              // Above its neighbours, so the part of the target over the input takes the tap.
+              position: 'relative',
               padding: 0,
               border: 'none',
               background: 'transparent',
@@ -260,9 +270,12 @@ export function UITextField(props: UITextFieldProps) {
   );
 }
 
+const CLEAR_GLYPH = 14;
+const CLEAR_TARGET = 44;
+
 function ClearGlyph({ color }: { color: number }) {
   return (
-    <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
+    <svg width={CLEAR_GLYPH} height={CLEAR_GLYPH} viewBox="0 0 24 24" aria-hidden="true">
       <path
         fill={cssColor(color)}
         d="M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12 17 15.59z"

@@ -137,10 +137,44 @@ export function _compileMode(node: Mode, ctx: CompileContext, parent?: Mode): vo
   // What follows a node lives beside it, under the same parent.
   if (node.starts) _compileMode(node.starts, ctx, parent);
 
-  const patterns = node.contains.map((child) =>
+  node.terminators = terminatorsOf(node, node.terminatorEnd, ctx);
+}
+
+function terminatorsOf(
+  node: Mode,
+  terminatorEnd: string | undefined,
+  ctx: CompileContext,
+): RegExp | undefined {
+  const patterns = (node.contains ?? []).map((child) =>
     child.beginKeywords ? `\\.?(?:${child.begin})\\.?` : child.begin,
   );
-  patterns.push(node.terminatorEnd, node.illegal);
+  patterns.push(terminatorEnd, node.illegal);
   const present = patterns.filter((p): p is string => typeof p === 'string' && p !== '');
-  if (present.length > 0) node.terminators = _langRe(_joinRe(present), ctx);
+  return present.length > 0 ? _langRe(_joinRe(present), ctx) : undefined;
+}
+
+const underOtherParents = new WeakMap<Mode, Map<string, { terminatorEnd: string; terminators?: RegExp }>>();
+
+/**
+ * The end and terminators of a compiled node that ends with its parent, for the parent it is entered under.
+ * A node is compiled once, under the first parent that reaches it; a `starts` node shared by several nodes
+ * (through refs) is then entered under other parents too, and must also close where those parents close.
+ */
+export function _endsUnder(
+  node: Mode,
+  parentEnd: string | undefined,
+  caseInsensitive: boolean,
+): { terminatorEnd: string; terminators?: RegExp } {
+  const ownEnd = node.end ?? '';
+  const terminatorEnd = parentEnd ? ownEnd + (ownEnd ? '|' : '') + parentEnd : ownEnd;
+  if (terminatorEnd === node.terminatorEnd) return { terminatorEnd, terminators: node.terminators };
+  let known = underOtherParents.get(node);
+  if (!known) underOtherParents.set(node, (known = new Map()));
+  const key = `${caseInsensitive ? 'i' : ''}:${terminatorEnd}`;
+  let entry = known.get(key);
+  if (!entry) {
+    entry = { terminatorEnd, terminators: terminatorsOf(node, terminatorEnd, { caseInsensitive, refs: {} }) };
+    known.set(key, entry);
+  }
+  return entry;
 }

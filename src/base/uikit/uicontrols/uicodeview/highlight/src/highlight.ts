@@ -12,6 +12,8 @@ export class Highlight implements ParseHost {
   readonly aliases = new Map<string, string>();
   // A grammar that failed to compile is left half-compiled; it must keep failing rather than parse wrongly.
   private readonly brokenGrammars = new WeakMap<Mode, { error: unknown }>();
+  // The grammars of the parses in progress, outermost included, each with how often it is on the stack.
+  private readonly running = new Map<Mode, number>();
 
   registerLanguage(name: string, root: Mode): void {
     this.languages.set(name, root);
@@ -38,11 +40,16 @@ export class Highlight implements ParseHost {
   _parse(source: string, name: string, continuation?: Mode, ignoreIllegals = false): Result {
     const root = this._getLanguage(name) ?? this._getLanguage('plaintext') ?? BARE_PLAINTEXT;
     this.compile(root);
+    this.running.set(root, (this.running.get(root) ?? 0) + 1);
     try {
       return new ParseRun(this, source, root, name, continuation, ignoreIllegals).run();
     } catch (error) {
       if (error instanceof IllegalLexemeError) return { relevance: 0, nodes: [{ value: source }] };
       throw error;
+    } finally {
+      const count = this.running.get(root) ?? 1;
+      if (count <= 1) this.running.delete(root);
+      else this.running.set(root, count - 1);
     }
   }
 
@@ -51,7 +58,9 @@ export class Highlight implements ParseHost {
     let best: Result = { relevance: 0, nodes: [{ value: source }] };
     for (const name of names ?? [...this.languages.keys()]) {
       const root = this._getLanguage(name);
-      if (!root || root.disableAutodetect) continue;
+      // A grammar that is already parsing an enclosing text is not tried again for a part of it: an HTTP
+      // body (any grammar) would otherwise try HTTP inside itself, one level per blank line.
+      if (!root || root.disableAutodetect || this.running.has(root)) continue;
       const result = this._parse(source, name);
       result.language = name;
       if (result.relevance > best.relevance) best = result;

@@ -1,3 +1,4 @@
+import { _endsUnder } from './compiler';
 import { Mode } from './mode';
 import { _addNodes, _buildSpan, substring, type Node, type Result } from './result';
 
@@ -177,6 +178,11 @@ export class ParseRun {
   private startNewMode(node: Mode): void {
     if (node.className) this.openClass(node.className);
     const open = Mode.inherit(node);
+    if (open.endsWithParent) {
+      const ends = _endsUnder(node, this.top.terminatorEnd, this.caseInsensitive);
+      open.terminatorEnd = ends.terminatorEnd;
+      open.terminators = ends.terminators;
+    }
     open.parent = this.top;
     this.top = open;
   }

@@ -1,0 +1,61 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * The colours the app's look is made of: the kit's and the app's thirteen theme colours, white, and the
+ * link blue of the Markdown style sheet. Where text and background are both among them, a low contrast is
+ * the design's own choice and stays; any other pair must pass.
+ */
+const PALETTE = new Set([
+  '#ffffff',
+  '#f2a900',
+  '#f82a3d',
+  '#6294ff',
+  '#f8d891',
+  '#f76507',
+  '#603319',
+  '#efc56e',
+  '#333333',
+  '#666666',
+  '#999999',
+  '#cccccc',
+  '#ebebeb',
+  '#f7f7f7',
+  '#63c8a4',
+  '#0eb790',
+  '#2196f3',
+  // The emphasis of the missing-permission notice, an HTML message of the alert.
+  '#ff5d26',
+  // The rows and tabs of the address selector.
+  '#9e9e9e',
+]);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function fromPalette(data: unknown): boolean {
+  const { fgColor, bgColor } = (data ?? {}) as ContrastData;
+  return PALETTE.has(fgColor ?? '') && PALETTE.has(bgColor ?? '');
+}
+
+/** Runs axe over what the page shows now; every violation fails, except contrast between palette colours. */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found = violations
+    .map((v) => ({
+      ...v,
+      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !fromPalette(n.any[0]?.data)) : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0)
+    .map(
+      (v) =>
+        `${v.impact} ${v.id} (${v.nodes.length}): ` +
+        v.nodes
+          .slice(0, 3)
+          .map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`.replace(/\s+/g, ' '))
+          .join(' | '),
+    );
+  expect(found, `axe on ${where}`).toEqual([]);
+}

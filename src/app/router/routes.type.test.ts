@@ -1,0 +1,44 @@
+import { describe, expectTypeOf, it } from 'vitest';
+import { RouteParams } from '@/base/adapter/router/route-params';
+import { rootViewContext as ctx } from '@/base/adapter/view-context';
+import { openRoute } from './route-helpers';
+import { Routes, routeArgs, type RouteArgsMap } from './routes';
+
+// Type checks: `tsc` fails on any line below that stops being an error (or starts being one).
+// The calls sit in a function that never runs, so nothing is opened.
+function typeChecks(): void {
+  openRoute(ctx, Routes.courseDetail, { courseid: 12 });
+  openRoute(ctx, Routes.courseDetail, { courseid: '12' });
+  // @ts-expect-error a misspelt argument key
+  openRoute(ctx, Routes.courseDetail, { courseId: 12 });
+  // @ts-expect-error a key of another route
+  openRoute(ctx, Routes.newsDetail, { courseid: '1' });
+  // @ts-expect-error a list where the route takes a text
+  openRoute(ctx, Routes.courseDetail, { courseid: ['12'] });
+  // @ts-expect-error an argument for a route that takes none
+  openRoute(ctx, Routes.coin, { id: 1 });
+  // @ts-expect-error a path the route table does not have
+  openRoute(ctx, '/course/detial', {});
+}
+
+describe('the route table types', () => {
+  it('reads a page argument with the type its route declares', () => {
+    void typeChecks;
+    const args = routeArgs(Routes.coursePoster, RouteParams.fromMap({ courseid: 7, lookcount: '3' }));
+    expectTypeOf(args.courseid).toEqualTypeOf<string | undefined>();
+    expectTypeOf(args.lookcount).toEqualTypeOf<number | undefined>();
+    expectTypeOf<RouteArgsMap['/login']>().toEqualTypeOf<{ phone: string; onlyCallback: boolean }>();
+    // Numbers from an opener and texts from an address read alike.
+    expectTypeOf(args).toMatchObjectType<{ courseid?: string }>();
+  });
+});
+
+describe('routeArgs', () => {
+  it('coerces present keys and leaves absent ones out', ({ expect }) => {
+    expect(routeArgs(Routes.coursePoster, RouteParams.fromMap({ courseid: 7, lookcount: '3' }))).toEqual({
+      courseid: '7',
+      lookcount: 3,
+    });
+    expect(routeArgs(Routes.courseDetail, undefined)).toEqual({});
+  });
+});

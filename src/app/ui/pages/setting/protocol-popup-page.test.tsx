@@ -1,0 +1,19 @@
+import { screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { currentSystemUiOverlayStyle } from '@/platform/system-chrome';
+import { renderPage } from '@/base/uikit/uibasepage/render-page';
+import { Routes } from '@/app/router/routes';
+import { ProtocolPopupPage } from './protocol-popup-page';
+
+// The splash stays: what follows it (consent, the start of the services) has tests of its own.
+vi.mock('@/base/base/sleep', () => ({ sleep: () => new Promise<void>(() => {}) }));
+
+describe('ProtocolPopupPage', () => {
+  it('shows the splash full screen, without a navigation bar, under light status-bar icons', async () => {
+    const page = await renderPage(ProtocolPopupPage, { path: Routes.protocolPopup });
+    expect(page.log).toEqual(['onCreate', 'onPageInit', 'onResume', 'onLayout', 'onFirstLayoutComplete']);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(document.querySelector('[data-ui="no-app-bar"]')).not.toBeNull();
+    expect(currentSystemUiOverlayStyle()?.statusBarIconBrightness).toBe('light');
+  });
+});

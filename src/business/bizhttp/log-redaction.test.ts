@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { redactExchange } from './log-redaction';
+
+const TOKEN = 'tok-7f3a9c';
+const reply = { success: true, code: 0, data: { token: TOKEN, telephone: '13812345678', userId: '10086' } };
+const masked = { success: true, code: 0, data: { token: '***', telephone: '138****5678', userId: '10086' } };
+
+describe('redactExchange', () => {
+  it.each([
+    ['a decoded JSON reply', reply, masked],
+    ['JSON sent as text/plain, text/html or without a type', JSON.stringify(reply), JSON.stringify(masked)],
+    ['a JSON list as text', JSON.stringify([{ secretKey: 'k' }]), JSON.stringify([{ secretKey: '***' }])],
+    ['text that is no JSON', 'Bad Gateway', 'Bad Gateway'],
+    ['a bare mobile number', '13812345678', '138****5678'],
+  ])('masks %s as the app reads it', (_, body, expected) => {
+    const out = redactExchange({ 'Request Url': '/x', 'Response Data': body });
+    expect(out['Response Data']).toEqual(expected);
+    expect(JSON.stringify(out)).not.toContain(TOKEN);
+    expect(JSON.stringify(out)).not.toContain('13812345678');
+  });
+
+  it('shortens mobile numbers in what was posted, wherever they sit, and leaves other numbers', () => {
+    const out = redactExchange({
+      'Request Data': {
+        auth: { t: TOKEN, u: '10086', ti: '1700000000123' },
+        data: { phone: '13912345678', list: [{ mobile: '15012345678' }], servicePhone: '400-820-8820' },
+      },
+    });
+    expect(out['Request Data']).toEqual({
+      auth: { u: '10086', ti: '1700000000123' },
+      data: { phone: '139****5678', list: [{ mobile: '150****5678' }], servicePhone: '400-820-8820' },
+    });
+  });
+});
