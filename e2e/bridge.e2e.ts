@@ -23,11 +23,6 @@ test('the browser native module serves what a browser can and refuses the rest p
   }
   expect(r.payAli.result.resultCode).not.toBe(0);
 
-  const uploaded = r.upload.result.responseJson as { imgUrl: string };
-  expect(r.upload.code).toBe(0);
-  const file = await page.request.get(uploaded.imgUrl);
-  expect(await file.text()).toBe('poster');
-
   // The device id is the same after a reload.
   const again = await replies(page);
   expect(again.deviceInfo.result.deviceId).toBe(r.deviceInfo.result.deviceId);

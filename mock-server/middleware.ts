@@ -127,6 +127,7 @@ async function handle(
     auth: check.auth,
     data: check.data,
     userId: check.visitor ? undefined : $str(check.auth.u),
+    origin: `http://${req.headers.host ?? '127.0.0.1'}`,
   });
   sendJson(res, 200, replyBody(reply, mode));
 }

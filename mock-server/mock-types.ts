@@ -7,6 +7,8 @@ export interface MockContext {
   data: JsonMap;
   /** The signed-in user id, or undefined for a visitor (signed with a pseudo id). */
   userId?: string;
+  /** "http://host:port" as the client reached the server, for addresses the reply hands out. */
+  origin?: string;
 }
 
 /** A mock API answers with data, or with a business error ({code, message, tip?, buttons?}). */

@@ -1,5 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { ossUploadMiddleware } from './apis/oss-upload';
 import { mockControl } from './mock-control';
 import { createDownloadHostMiddleware, downloadHostControl } from './download/download-host';
 import { createMockMiddleware, type MockServerOptions } from './middleware';
@@ -20,11 +21,13 @@ export async function startMockServer(
   const mockMiddleware = createMockMiddleware(options);
   const downloadHost = createDownloadHostMiddleware(options);
   const server = createServer((req, res) =>
-    downloadHost(req, res, () =>
-      mockMiddleware(req, res, () => {
-        res.statusCode = 404;
-        res.end();
-      }),
+    ossUploadMiddleware(req, res, () =>
+      downloadHost(req, res, () =>
+        mockMiddleware(req, res, () => {
+          res.statusCode = 404;
+          res.end();
+        }),
+      ),
     ),
   );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -4,19 +4,15 @@ import { Kivra } from '../../src/bridge/kivra';
 
 const utf8 = (s: string) => new TextEncoder().encode(s);
 
-/** Calls the browser's native module the way the app does and shows each reply. */
+/**
+ * Calls the browser's native module the way the app does and shows each reply. Uploads need credentials the
+ * mock storage issued: the "services" scene signs in and uploads.
+ */
 async function run(): Promise<Record<string, unknown>> {
   const k = Kivra.platform;
   const key = 'abcdefghijklmnop';
   const iv = '0123456789abcdef';
   const cipher = cbc(utf8(key), utf8(iv)).encrypt(utf8('https://v.example.cn/1.m3u8'));
-  await k.oss.init({
-    endpoint: `${location.origin}/mock-oss`,
-    accessKeyId: 'STS.mock',
-    accessKeySecret: 'mock-secret',
-    securityToken: 'token',
-  });
-  const filePath = URL.createObjectURL(new Blob([utf8('poster')], { type: 'image/png' }));
   const replies = {
     deviceInfo: await k.device.deviceInfo(),
     networkType: await k.device.networkType(),
@@ -26,15 +22,6 @@ async function run(): Promise<Record<string, unknown>> {
     openAppStore: await k.tools.openAppStore(),
     payAli: await k.payment.payAli('order'),
     login: await k.umeng._login(),
-    upload: await k.oss.uploadFile({
-      bucketName: 'nomvi-mock',
-      remotePath: 'feedback/20261221/poster.png',
-      filePath,
-      bizType: 'feedback',
-      clientId: 'c',
-      callbackUrl: `${location.origin}/callback`,
-      callbackBodyType: 'application/x-www-form-urlencoded',
-    }),
   };
   return Object.fromEntries(Object.entries(replies).map(([name, reply]) => [name, reply.toJson()]));
 }

@@ -1,15 +1,38 @@
 import { $str } from '../../src/base/base/command-functions';
 import { fail, ok, type MockHandler } from '../mock-types';
+import { mockUsers } from '../mock-users';
 import { requireLogin } from './user-apis';
+
+/** The fields of the record a user may change. */
+const PROFILE_FIELDS = [
+  'avatar',
+  'nick',
+  'school',
+  'address',
+  'province',
+  'provinceId',
+  'city',
+  'cityId',
+  'examTime',
+];
 
 const SMS_TYPES = new Set(['login', 'outActivity']);
 
 export const accountApis: Record<string, MockHandler> = {
-  apiUserModify: (ctx) => requireLogin(ctx) ?? ok({}),
+  apiUserModify: (ctx) => {
+    const login = requireLogin(ctx);
+    if (login) return login;
+    const changes = Object.fromEntries(
+      PROFILE_FIELDS.filter((key) => ctx.data[key] !== undefined).map((key) => [key, $str(ctx.data[key])]),
+    );
+    mockUsers.saveProfile($str(ctx.userId), changes);
+    return ok({});
+  },
   apiSmsSend: (ctx) => {
     if (!/^1\d{10}$/.test($str(ctx.data.telephone))) return fail(1001, '请输入正确的手机号');
     if (!SMS_TYPES.has($str(ctx.data.smsType))) return fail(1002, '短信类型错误');
-    return ok({ smsVerifyToken: `sv-${Date.now().toString(36)}` });
+    // No SMS leaves the mock: the code of every number is the mock's one sign-in code.
+    return ok({ smsVerifyToken: mockUsers.issueSmsToken($str(ctx.data.telephone)) });
   },
   apiUserCancel: (ctx) => requireLogin(ctx) ?? ok({}),
   apiProvinceSubjectList: () =>

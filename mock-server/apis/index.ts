@@ -1,6 +1,9 @@
 import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
+import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
+import { loginApis } from './login-apis';
+import { ossApis } from './oss-apis';
 import { referenceApis } from './reference-apis';
 import { sysApis } from './sys-apis';
 import { userApis } from './user-apis';
@@ -10,6 +13,9 @@ export const mockApis: Record<string, MockHandler> = {
   ...userApis,
   ...sysApis,
   ...accountApis,
+  ...loginApis,
   ...learningApis,
   ...referenceApis,
+  ...homeApis,
+  ...ossApis,
 };

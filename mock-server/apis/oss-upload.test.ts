@@ -1,65 +1,86 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { webNativeModule } from '../../src/platform/native/web-native-module';
 import { WebTransport } from '../../src/platform/native/web-transport';
-import { ossUploadMiddleware } from './oss-upload';
+import { startMockServer, type RunningMockServer } from '../test-server';
+import { issueOssCredentials, MOCK_OSS_BUCKET, type IssuedOssCredentials } from './oss-apis';
 
-let server: Server;
-let origin = '';
+let server: RunningMockServer;
 
 beforeAll(async () => {
-  server = createServer((req, res) =>
-    ossUploadMiddleware(req, res, () => {
-      res.statusCode = 418;
-      res.end();
-    }),
-  );
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startMockServer();
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => server.close());
 
 const native = new WebTransport({ kivra_method: webNativeModule });
 const call = (method: string, params: Record<string, unknown>) =>
   native.invokeMethod('kivra_method', 'Kivra.callPlatform', { module: 'oss', method, params }) as Promise<{
     code: number;
-    result: { responseJson?: { imgUrl: string; objectName: string } };
+    result: {
+      responseJson?: { imgUrl: string; objectName: string; publicAcl: boolean };
+      temporaryUrl?: string;
+    };
   }>;
 
-it('takes a signed form upload from the browser module and serves the file back', async () => {
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+async function uploadWith(
+  c: Pick<IssuedOssCredentials, 'accessKeyId' | 'secret' | 'securityToken'>,
+  name: string,
+) {
   await call('init', {
-    endpoint: `${origin}/mock-oss`,
-    accessKeyId: 'STS.mock',
-    accessKeySecret: 'mock-secret',
-    securityToken: 't',
+    endpoint: `${server.origin}/mock-oss`,
+    accessKeyId: c.accessKeyId,
+    accessKeySecret: c.secret,
+    securityToken: c.securityToken,
   });
-  const reply = await call('uploadFile', {
-    bucketName: 'nomvi-mock',
-    remotePath: 'avatar/20240101/120000_ab12.png',
+  return call('uploadFile', {
+    bucketName: MOCK_OSS_BUCKET,
+    remotePath: name,
     filePath: 'data:image/png;base64,iVBORw0KGgo=',
-    bizType: 'avatar',
+    bizType: 'pelto',
     clientId: 'c',
-    callbackUrl: `${origin}/callback`,
+    callbackUrl: `${server.origin}/callback`,
     callbackBodyType: 'application/x-www-form-urlencoded',
     callbackBody: 'bucket=${bucket}',
   });
-  expect(reply.code).toBe(0);
-  expect(reply.result.responseJson).toMatchObject({
-    publicAcl: true,
-    objectName: 'avatar/20240101/120000_ab12.png',
-  });
-  const file = await fetch(reply.result.responseJson!.imgUrl);
+}
+
+it('serves a public upload as it is, and a private one only through a signed address', async () => {
+  const avatar = await uploadWith(issueOssCredentials('userFace')!, 'app/userFace/20240101/1.png');
+  expect(avatar.code).toBe(0);
+  const file = await fetch(avatar.result.responseJson!.imgUrl);
   expect(file.headers.get('content-type')).toBe('image/png');
-  expect(new Uint8Array(await file.arrayBuffer())).toEqual(
-    new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-  );
+  expect(new Uint8Array(await file.arrayBuffer())).toEqual(PNG);
+
+  const poster = await uploadWith(issueOssCredentials('pelto')!, 'app/pelto/20240101/2.png');
+  expect(poster.result.responseJson).toMatchObject({ publicAcl: false, imgUrl: '' });
+  const plain = `${server.origin}/mock-oss/${MOCK_OSS_BUCKET}/app/pelto/20240101/2.png`;
+  expect((await fetch(plain)).status).toBe(403);
+  const signed = await call('generateTemporaryUrl', {
+    bucketName: MOCK_OSS_BUCKET,
+    objectKey: 'app/pelto/20240101/2.png',
+    seconds: 1800,
+  });
+  const read = await fetch(signed.result.temporaryUrl!);
+  expect(read.status).toBe(200);
+  expect(new Uint8Array(await read.arrayBuffer())).toEqual(PNG);
+  const tampered = signed.result.temporaryUrl!.replace(/Expires=\d+/, 'Expires=4102444800');
+  expect((await fetch(tampered)).status).toBe(403);
+});
+
+it.each<[string, () => Pick<IssuedOssCredentials, 'accessKeyId' | 'secret' | 'securityToken'>]>([
+  ['a made-up key', () => ({ accessKeyId: 'STS.mock', secret: 'mock-secret', securityToken: 't' })],
+  ['a wrong secret', () => ({ ...issueOssCredentials('pelto')!, secret: 'guessed' })],
+  ['a wrong token', () => ({ ...issueOssCredentials('pelto')!, securityToken: 'other' })],
+  ['expired credentials', () => issueOssCredentials('pelto', Date.now() - 16 * 60_000)!],
+])('refuses an upload signed with %s', async (_, credentials) => {
+  expect((await uploadWith(credentials(), 'app/pelto/x.png')).code).not.toBe(0);
 });
 
 it('refuses an unsigned upload', async () => {
   const form = new FormData();
   form.set('key', 'x');
   form.set('file', new Blob(['x']));
-  const response = await fetch(`${origin}/mock-oss/b`, { method: 'POST', body: form });
+  const response = await fetch(`${server.origin}/mock-oss/b`, { method: 'POST', body: form });
   expect(response.status).toBe(400);
 });

@@ -1,11 +1,12 @@
-import { $str } from '../../src/base/base/command-functions';
+import { $str, type JsonMap } from '../../src/base/base/command-functions';
 import { isValidMockToken } from '../mock-tokens';
 import { fail, ok, type MockContext, type MockHandler } from '../mock-types';
+import { MOCK_CLOSED_PREFIX, MOCK_USER_ID, MOCK_USER_PHONE, mockUsers } from '../mock-users';
 
 export const MOCK_USER = {
-  userId: '10086',
+  userId: MOCK_USER_ID,
   token: '',
-  telephone: '13812345678',
+  telephone: MOCK_USER_PHONE,
   avatar: 'https://static.vorlak.com/avatar/10086.png',
   inviteCode: 'ZSB8K2',
   nick: '考研小白',
@@ -30,6 +31,31 @@ export function requireLogin(ctx: MockContext): ReturnType<typeof fail> | undefi
   return undefined;
 }
 
+/**
+ * The record of a user: the demo account's full one, or a new student's, who has signed in by phone and not
+ * yet named a school. What the user changed since is laid over it.
+ */
+export function userRecordOf(userId: string): JsonMap {
+  const telephone = userId === MOCK_USER_ID ? MOCK_USER_PHONE : `1${userId.slice(1)}`;
+  const base: JsonMap =
+    userId === MOCK_USER_ID
+      ? { ...MOCK_USER }
+      : {
+          ...MOCK_USER,
+          telephone: /^1\d{10}$/.test(telephone) ? telephone : '',
+          avatar: '',
+          inviteCode: `ZSB${userId.slice(-3)}`,
+          nick: `学员${userId.slice(-4)}`,
+          gender: '',
+          school: '',
+          opened: !telephone.startsWith(MOCK_CLOSED_PREFIX),
+          address: '',
+          examTime: '',
+        };
+  return { ...base, ...mockUsers.profileOf(userId), userId };
+}
+
 export const userApis: Record<string, MockHandler> = {
-  apiUserGet: (ctx) => requireLogin(ctx) ?? ok({ ...MOCK_USER, userId: ctx.userId, token: $str(ctx.auth.t) }),
+  apiUserGet: (ctx) =>
+    requireLogin(ctx) ?? ok({ ...userRecordOf($str(ctx.userId)), token: $str(ctx.auth.t) }),
 };

@@ -5,7 +5,8 @@ export class ShareInfo {
     readonly title = '',
     readonly message = '',
     readonly imageUrl = '',
-    readonly imageUrls: readonly string[] = [],
+    /** A list for the targets that take one, nothing (null) for the others. */
+    readonly imageUrls: readonly string[] | null = [],
     readonly url = '',
   ) {}
 
@@ -14,7 +15,7 @@ export class ShareInfo {
       title: this.title,
       message: this.message,
       imageUrl: this.imageUrl,
-      imageUrls: [...this.imageUrls],
+      imageUrls: this.imageUrls === null ? null : [...this.imageUrls],
       url: this.url,
     };
   }

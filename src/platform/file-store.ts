@@ -5,6 +5,8 @@
 const files = new Map<string, Blob>();
 
 export const FileStore = {
+  /** The app's temporary directory; nothing under it outlives the page. */
+  temporaryDirectory: '/tmp',
   write(path: string, blob: Blob): void {
     files.set(path, blob);
   },

@@ -15,7 +15,32 @@ export const ProtocolPopupPageRouter = lazyRouter(Routes.protocolPopup, () =>
   import('../ui/pages/setting/protocol-popup-page').then((m) => m.ProtocolPopupPage),
 );
 
-const registrations: readonly (() => void)[] = [ProtocolPopupPageRouter.register];
+// The root page has no view model of its own: each tab page brings its own store.
+export const RootPageRouter = lazyRouter(
+  Routes.homeRoot,
+  () => import('@/app/ui/pages/root/root-page').then((m) => m.RootPage),
+  { store: false },
+);
+
+export const LoginPageRouter = lazyRouter(Routes.login, () =>
+  import('@/app/ui/pages/login/login-page').then((m) => m.LoginPage),
+);
+
+export const BindPhonePageRouter = lazyRouter(Routes.bindPhone, () =>
+  import('@/app/ui/pages/login/bind-phone-page').then((m) => m.BindPhonePage),
+);
+
+export const FillSchoolRouter = lazyRouter(Routes.fillSchool, () =>
+  import('@/app/ui/pages/profile/fill-school-page').then((m) => m.FillSchool),
+);
+
+const registrations: readonly (() => void)[] = [
+  ProtocolPopupPageRouter.register,
+  RootPageRouter.register,
+  LoginPageRouter.register,
+  BindPhonePageRouter.register,
+  FillSchoolRouter.register,
+];
 
 /** Debug pages exist only outside release builds. */
 const debugRegistrations: readonly (() => void)[] = [];
@@ -25,7 +50,12 @@ const debugRegistrations: readonly (() => void)[] = [];
  * the root page opens, so a tab switch does not wait. The root page's tabs fill it as they are built:
  * `() => import('../ui/pages/home/…-tab-page')`.
  */
-export const TAB_PAGE_CHUNKS: readonly (() => Promise<unknown>)[] = [];
+export const TAB_PAGE_CHUNKS: readonly (() => Promise<unknown>)[] = [
+  () => import('../ui/pages/home/inner-home'),
+  () => import('../ui/pages/question-bank/inner-resource'),
+  () => import('../ui/pages/course/inner-course'),
+  () => import('../ui/pages/mine/inner-user'),
+];
 
 export async function registerPages({ release }: { release: boolean }): Promise<void> {
   if (!release) for (const register of debugRegistrations) register();

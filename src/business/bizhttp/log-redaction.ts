@@ -11,6 +11,7 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   'secretKey',
   'accessKeyId',
   'accessKeySecret',
+  'secretAccessKey',
   'securityToken',
   'authResult',
   'idCard',

@@ -1,3 +1,4 @@
+import { FileStore } from '../file-store';
 import { cancelled, failed, ok, type NativeReply } from './native-reply';
 
 /**
@@ -6,8 +7,9 @@ import { cancelled, failed, ok, type NativeReply } from './native-reply';
  */
 const picked = new Map<string, Blob>();
 
+/** A picked file, a file the app wrote (`FileStore`), or any address the page may fetch. */
 export async function readLocalFile(path: string): Promise<Blob> {
-  const kept = picked.get(path);
+  const kept = picked.get(path) ?? FileStore.read(path);
   if (kept) return kept;
   const response = await fetch(path);
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
@@ -37,7 +39,10 @@ export async function pickImage(capture: boolean): Promise<NativeReply> {
   if (typeof document === 'undefined') return failed('没有可用的文件选择');
   const file = await chooseImage(capture);
   if (!file) return cancelled('已取消选择图片');
-  const path = URL.createObjectURL(file);
+  // The address ends in a file name with the image's extension, as a phone's file path does; the object
+  // URL resolves without the fragment.
+  const extension = /\.([A-Za-z0-9]+)$/.exec(file.name)?.[1] ?? (file.type.split('/')[1] || 'png');
+  const path = `${URL.createObjectURL(file)}#image.${extension.toLowerCase()}`;
   picked.set(path, file);
   return ok({ imagePath: path });
 }

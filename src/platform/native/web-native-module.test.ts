@@ -1,5 +1,6 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsSink } from '../analytics-sink';
 import { Preferences, setPreferencesForTesting } from '../preferences';
 import { NativeCode } from './native-reply';
 import { webNativeModule } from './web-native-module';
@@ -29,7 +30,6 @@ describe('the browser native module', () => {
     ['umeng', 'init', {}],
     ['umeng', 'pushInit', {}],
     ['umeng', 'pushAliaAdd', {}],
-    ['umeng', 'trackEvent', {}],
     ['umeng', 'login', { resultCode: 501 }],
     ['umeng', 'share', { resultCode: 501 }],
     ['tools', 'teleport', {}],
@@ -164,6 +164,37 @@ describe('the browser native module', () => {
     const cancelled = await call('umeng', 'share', params);
     expect(cancelled.code).toBe(NativeCode.cancelled);
     expect(cancelled.result.resultCode).not.toBe(0);
+  });
+
+  it.each([
+    [
+      'a web link',
+      { url: 'https://m.vorlak.com/a', imageUrl: 'https://img/p.png' },
+      'https://m.vorlak.com/a',
+    ],
+    ['a poster', { imageUrl: 'https://img/p.png' }, 'https://img/p.png'],
+  ])('without a share sheet copies the link of %s and says so', async (_, shareInfo, copied) => {
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    vi.stubGlobal('navigator', { clipboard: { writeText } });
+    const reply = await call('umeng', 'share', { platform: 'ShareT_QQ', shareType: 'UMWeb', shareInfo });
+    expect(writeText).toHaveBeenCalledWith(copied);
+    expect(reply.code).toBe(0);
+    expect(reply.result).toMatchObject({ resultCode: 0 });
+    expect(reply.result.notice).toMatch(/已复制/);
+  });
+
+  it('reports a copy the clipboard refused as no share', async () => {
+    vi.stubGlobal('navigator', { clipboard: { writeText: vi.fn().mockRejectedValue(new Error('denied')) } });
+    const reply = await call('umeng', 'share', { shareInfo: { url: 'https://a.cn' } });
+    expect(reply.result.resultCode).not.toBe(0);
+  });
+
+  it('keeps analytics events in the page, for the debug tools', async () => {
+    AnalyticsSink.clear();
+    const eventInfo = { eventID: 'Event_Day_Share', actionInfo: { platform: '微信', uid: '7' } };
+    expect((await call('umeng', 'trackEvent', { eventType: 1, eventInfo })).code).toBe(0);
+    expect(AnalyticsSink.events()).toMatchObject([eventInfo]);
+    expect((await call('umeng', 'trackEvent', { eventInfo: {} })).code).not.toBe(0);
   });
 
   it('refuses what the JSON channel cannot carry', async () => {

@@ -1,9 +1,10 @@
+import { AnalyticsSink } from '../analytics-sink';
 import { deviceInfo, networkType } from './web-device';
 import { pickImage, saveImageToGallery } from './web-files';
 import { decrypt, openSystemBrowser, restartApp, scan } from './web-tools';
 import * as oss from './web-oss';
 import { share } from './web-share';
-import { text, unsupported, type NativeReply } from './native-reply';
+import { failed, ok, text, unsupported, type NativeReply } from './native-reply';
 import type { WebModule } from './web-transport';
 
 type Params = Record<string, unknown>;
@@ -37,13 +38,21 @@ const operations: Readonly<Record<string, Operation>> = {
   'umeng.pushInit': noUmeng,
   'umeng.pushAliaAdd': noUmeng,
   'umeng.pushAliaDelete': noUmeng,
-  'umeng.trackEvent': noUmeng,
+  'umeng.trackEvent': (p) => trackEvent(p),
   'umeng.share': (p) => share(p),
   'umeng.login': () => {
     const message = '浏览器中无法使用微信登录';
     return unsupported(message, { resultCode: 501, resultMessage: message });
   },
 };
+
+function trackEvent(params: Params): NativeReply {
+  const info = isMap(params.eventInfo) ? params.eventInfo : {};
+  const eventID = text(info, 'eventID');
+  if (!eventID) return failed('缺少事件名');
+  AnalyticsSink.record(eventID, isMap(info.actionInfo) ? info.actionInfo : {});
+  return ok();
+}
 
 const isMap = (v: unknown): v is Params => typeof v === 'object' && v !== null && !Array.isArray(v);
 

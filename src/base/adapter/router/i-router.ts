@@ -123,6 +123,14 @@ export class IRouter {
     navigatorOf(context)?.popUntilNamed(path);
   }
 
+  /**
+   * Makes the page at `context` ignore the back key and the browser's back button (`blocked` true) or
+   * close on them again; its own `pop` still closes it.
+   */
+  static setBackBlocked(context: ViewContext, blocked: boolean): void {
+    navigatorOf(context)?.setBackBlocked?.(context, blocked);
+  }
+
   /** The context of the app's navigator, or nothing before the root app view has built it. */
   static get currentContext(): ViewContext | undefined {
     return IRouter.navigatorKey.currentState?.context;

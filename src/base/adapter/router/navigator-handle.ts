@@ -14,6 +14,8 @@ export interface NavigatorHandle {
   /** Closes pages above the page named `path`. */
   popUntilNamed(path: string): void;
   canPop(): boolean;
+  /** Makes the page at `context` refuse the back key (or take it again); it can still close itself. */
+  setBackBlocked?(context: ViewContext, blocked: boolean): void;
   /** The number of pages that are open and not closing. */
   readonly depth: number;
   /** The navigator's own place in the view tree. */

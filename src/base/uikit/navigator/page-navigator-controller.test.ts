@@ -118,6 +118,38 @@ describe('the back button with a pop-up open', () => {
   });
 });
 
+describe('a page that refuses the back key', () => {
+  it('stays on the back key and the back button, keeps its entry, and still closes itself', () => {
+    const { history, nav } = setUp();
+    nav.pushNamed('/school', undefined);
+    const school = nav.entries()[1];
+    const results: unknown[] = [];
+    school.onResult = (r) => results.push(r);
+    // A place inside the page, as its state sees it: found through its parents.
+    nav.setBackBlocked({ mounted: () => true, parent: school.context }, true);
+
+    expect(nav.handleBackKey()).toBe(true);
+    history.pressBack();
+    expect(nav.depth).toBe(2);
+    expect(history.entries).toBe(1);
+    expect(results).toEqual([]);
+
+    expect(nav.maybePop(true)).toBe(true);
+    expect(results).toEqual([true]);
+    expect(history.entries).toBe(0);
+  });
+
+  it('closes on the back key again once it lets go', () => {
+    const { nav } = setUp();
+    nav.pushNamed('/school', undefined);
+    const school = nav.entries()[1];
+    nav.setBackBlocked(school.context, true);
+    nav.setBackBlocked(school.context, false);
+    expect(nav.handleBackKey()).toBe(true);
+    expect(nav.depth).toBe(1);
+  });
+});
+
 describe('the address bar', () => {
   it("shows each page's path and plain arguments, and a page without an address shows the one below", () => {
     const { history, nav } = setUp({ address: pageAddress });

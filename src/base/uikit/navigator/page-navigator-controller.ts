@@ -21,6 +21,8 @@ export interface NavEntry {
   phase: EntryPhase;
   onResult?: (result: unknown) => void;
   completed: boolean;
+  /** The page takes the back key without closing (a step that must be finished first). */
+  backBlocked?: boolean;
 }
 
 export interface PageNavigatorOptions {
@@ -184,7 +186,22 @@ export class PageNavigatorController implements NavigatorHandle {
   handleBackKey(): boolean {
     if (this.options.overlay.handleBack()) return true;
     if (this.cancelWaiting()) return true;
+    if (this.top()?.backBlocked) return true;
     return this.popTop(undefined, false);
+  }
+
+  /**
+   * Lets the page at `context` take the back key without closing, or close on it again. The page can still
+   * close itself (`maybePop`); only the back key and the browser's back button are refused.
+   */
+  setBackBlocked(context: ViewContext, blocked: boolean): void {
+    for (let place: ViewContext | undefined = context; place; place = place.parent) {
+      const entry = this.list.find((e) => e.context === place);
+      if (entry) {
+        entry.backBlocked = blocked;
+        return;
+      }
+    }
   }
 
   subscribe(listener: () => void): () => void {
@@ -211,8 +228,9 @@ export class PageNavigatorController implements NavigatorHandle {
         this.syncPopupEntry();
         continue;
       }
-      if (this.options.overlay.handleBack() || this.cancelWaiting()) {
-        // The pop-up (or the page still loading) took the key, so the page stays, and with it its entry.
+      if (this.options.overlay.handleBack() || this.cancelWaiting() || this.top()?.backBlocked) {
+        // The pop-up (or the page still loading, or a page that refuses to go back) took the key, so the
+        // page stays, and with it its entry.
         this.options.history?.restore(this.topAddress());
         continue;
       }

@@ -15,13 +15,13 @@ describe('UICodeView', () => {
     render(<UICodeView source={'{"a": 1}'} theme={theme} />);
     expect(text().textContent).toBe('{"a": 1}');
     // The engine arrives through a dynamic import, which a busy machine can make slow.
-    await waitFor(() => expect(text().querySelector('[data-hl="attr"]')).not.toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(text().querySelector('[data-hl="attr"]')).not.toBeNull(), { timeout: 60_000 });
     expect(text().textContent).toBe('{"a": 1}');
     expect(text().querySelector<HTMLElement>('[data-hl="attr"]')!.style.color).toBe('#ff0000');
     // The theme has no entry for numbers: they show in the enclosing colour.
     expect(text().querySelector<HTMLElement>('[data-hl="number"]')!.getAttribute('style')).toBeNull();
     // The test itself must outlast the wait above.
-  }, 15_000);
+  }, 90_000);
 
   it('puts 8 blanks in place of every tab', async () => {
     await act(preloadCodeView);

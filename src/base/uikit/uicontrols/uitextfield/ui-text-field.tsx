@@ -204,6 +204,8 @@ export function UITextField(props: UITextFieldProps) {
       <div
         style={{
           flex: 1,
+          // An input's own width must not push the box (and with it the text) out past the row's start.
+          minWidth: 0,
           display: 'flex',
           alignItems: 'center',
           gap: 4,
