@@ -39,7 +39,7 @@ export class IframeWebViewController {
   private guessed: number | undefined;
   private toldType: string | undefined;
   private readonly loadListeners = new Set<() => void>();
-  /** The origin of the page that last spoke on the channel, as the browser reported it. */
+  /** The trusted origin of the page that last spoke on the channel, as the browser reported it. */
   pageOrigin: string | undefined;
 
   constructor(
@@ -152,8 +152,8 @@ export class IframeWebViewController {
       }
     }
     this.lengthSeen = length;
-    // A new document speaks for itself again before anything is sent to it.
-    this.pageOrigin = undefined;
+    // The origin stays: the page's own report may come before this event, and whatever is sent to it
+    // reaches the frame only while it shows a page of exactly that origin.
     this.notifyLoaded();
   };
 
