@@ -1,5 +1,6 @@
 import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
+import { courseApis } from './course-apis';
 import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
 import { ossApis } from './oss-apis';
@@ -16,4 +17,5 @@ export const mockApis: Record<string, MockHandler> = {
   ...learningApis,
   ...referenceApis,
   ...ossApis,
+  ...courseApis,
 };
