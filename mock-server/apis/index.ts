@@ -1,6 +1,7 @@
 import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
 import { courseApis } from './course-apis';
+import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
 import { ossApis } from './oss-apis';
@@ -16,6 +17,7 @@ export const mockApis: Record<string, MockHandler> = {
   ...loginApis,
   ...learningApis,
   ...referenceApis,
+  ...homeApis,
   ...ossApis,
   ...courseApis,
 };

@@ -7,6 +7,7 @@ import type { APIServiceError } from '@/business/bizhttp/api-service-response';
 import { MDCourseDetail } from '@/app/model/gmd-course';
 import { GMDOrderInfo, GMDOrderPage } from '@/app/model/gmd-order-page';
 import { APIService } from '@/app/public/apiservice/api-service';
+import { showLoadingOnStart } from '@/app/public/apiservice/request-helpers';
 import {
   COURSE_OBJECT_TYPE,
   requestCollectionAdd,
@@ -102,7 +103,7 @@ export class CoursePageViewModel extends ViewModel {
         return;
       }
       void requestMyCoin({
-        onStart: (token) => APIService.loadingShow(token),
+        onStart: showLoadingOnStart,
         onFinished: (httpError, apiError, balance) => {
           $loadingHide();
           if (balance === undefined) {
@@ -147,7 +148,7 @@ export class CoursePageViewModel extends ViewModel {
         $toast(type !== ExchangeType.points ? CourseDetailTexts.claimed : CourseDetailTexts.exchanged);
         void this.requestDetail(courseId);
       },
-      (token) => APIService.loadingShow(token),
+      showLoadingOnStart,
     );
   }
 
@@ -164,7 +165,7 @@ export class CoursePageViewModel extends ViewModel {
         else APIService.catchError(apiError, this.elmContext, httpError);
       };
       const request = collected ? requestCollectionDelete : requestCollectionAdd;
-      void request(COURSE_OBJECT_TYPE, courseId, onAnswer, (token) => APIService.loadingShow(token));
+      void request(COURSE_OBJECT_TYPE, courseId, onAnswer, showLoadingOnStart);
     });
   }
 
@@ -173,7 +174,7 @@ export class CoursePageViewModel extends ViewModel {
     this.whenSignedIn(() => {
       void requestCourseLookSum({
         courseId,
-        onStart: (token) => APIService.loadingShow(token),
+        onStart: showLoadingOnStart,
         callback: (_httpError, _apiError, count) => {
           $loadingHide();
           const title = this.detailState.state?.title ?? '';
