@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   GMDComment,
   GMDCourse,
+  GMDTeacher,
   GMDCourseCatalogueItem,
   MDCourseDetail,
   MDCourseDetailItem,
@@ -30,7 +31,7 @@ describe('course records', () => {
 
   it('reads loose values as the server sends them', () => {
     const course = GMDCourse.fromJson({ courseId: 12, price: '19900' });
-    expect([course.courseId, course.price, course.teacher.name]).toEqual(['12', 19900, '']);
+    expect([course.courseId, course.price, (course.teacher as GMDTeacher).name]).toEqual(['12', 19900, '']);
     const lessons = ['true', 1].map(
       (isUnlocked) => GMDCourseCatalogueItem.fromJson({ isUnlocked }).isUnlocked,
     );

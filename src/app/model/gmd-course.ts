@@ -35,6 +35,10 @@ export class GMDCourseCatalogueItem extends model({
 /** One section of a course's introduction; `cont` is Markdown in which "↵" marks a line break. */
 export class MDCourseDetailItem extends model({ id: $str, title: $str, cont: $str }) {}
 
+// `listOf` of a model class reads as a list of `unknown`; these name the element type the pages read.
+const lessons = listOf(GMDCourseCatalogueItem) as Coercion<GMDCourseCatalogueItem[]>;
+const sections = listOf(MDCourseDetailItem) as Coercion<MDCourseDetailItem[]>;
+
 /** The course detail: what the detail page shows and every one of its actions reads. */
 export class MDCourseDetail extends model({
   sellType: $str,
@@ -47,8 +51,8 @@ export class MDCourseDetail extends model({
   jifen: $int,
   subscribe: $int,
   updateNum: $int,
-  catalogue: listOf(GMDCourseCatalogueItem),
-  details: listOf(MDCourseDetailItem),
+  catalogue: lessons,
+  details: sections,
   isCollected: $bool,
   owner: $bool,
 }) {

@@ -39,25 +39,17 @@ interface Decodable<T> {
   fromJson(json: JsonMap): T;
 }
 
-/**
- * A model class as a field type: read through its constructor, so a field of `nested(GMDTeacher)` is typed
- * `GMDTeacher` (the generic `fromJson` alone would give `unknown`).
- */
-type ModelType<T> = (new () => T) & { fromJson(json: JsonMap): unknown };
-
 /** A nested model: any value that is no map gives the blank one. */
-export function nested<T>(type: ModelType<T>): Coercion<T>;
-export function nested<T>(type: Decodable<T>): Coercion<T>;
-export function nested<T>(type: Decodable<T>): Coercion<T> {
-  return (value) => type.fromJson($map(value));
-}
+export const nested =
+  <T>(type: Decodable<T>): Coercion<T> =>
+  (value) =>
+    type.fromJson($map(value));
 
 /** A list of models: anything that is no list gives an empty one. */
-export function listOf<T>(type: ModelType<T>): Coercion<T[]>;
-export function listOf<T>(type: Decodable<T>): Coercion<T[]>;
-export function listOf<T>(type: Decodable<T>): Coercion<T[]> {
-  return (value) => $list(value).map((item) => type.fromJson($map(item)));
-}
+export const listOf =
+  <T>(type: Decodable<T>): Coercion<T[]> =>
+  (value) =>
+    $list(value).map((item) => type.fromJson($map(item)));
 
 /** A field read from another JSON key than its own name; `toJson` writes it under its own name. */
 export const from = <T>(key: string, coerce: Coercion<T>): RenamedField<T> => ({ key, coerce });
