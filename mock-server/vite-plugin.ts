@@ -2,6 +2,7 @@ import type { Plugin } from 'vite';
 import { ossUploadMiddleware } from './apis/oss-upload';
 import { mockImagesMiddleware } from './images/mock-images';
 import { createDownloadHostMiddleware } from './download/download-host';
+import { courseMediaMiddleware } from './media/course-media';
 import { createMockMiddleware } from './middleware';
 import { mockWebMiddleware } from './web/mock-web';
 
@@ -14,6 +15,7 @@ export function mockServerPlugin(): Plugin {
     name: 'nomvi-mock-server',
     configureServer(server) {
       server.middlewares.use(ossUploadMiddleware);
+      server.middlewares.use(courseMediaMiddleware);
       server.middlewares.use(mockImagesMiddleware);
       server.middlewares.use(mockWebMiddleware);
       server.middlewares.use(createDownloadHostMiddleware({ testControls: server.config.mode === 'e2e' }));
@@ -21,6 +23,7 @@ export function mockServerPlugin(): Plugin {
     },
     configurePreviewServer(server) {
       server.middlewares.use(ossUploadMiddleware);
+      server.middlewares.use(courseMediaMiddleware);
       server.middlewares.use(mockImagesMiddleware);
       server.middlewares.use(mockWebMiddleware);
       server.middlewares.use(createDownloadHostMiddleware({ testControls: server.config.mode === 'e2e' }));
