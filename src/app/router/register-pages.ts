@@ -34,6 +34,33 @@ export const FillSchoolRouter = lazyRouter(Routes.fillSchool, () =>
   import('@/app/ui/pages/profile/fill-school-page').then((m) => m.FillSchool),
 );
 
+// The debug tools: none of them is in a release build's table, so there their paths answer "页面未找到".
+export const JxDebugPageRouter = lazyRouter(
+  Routes.debugIndex,
+  () => import('@/app/ui/pages/jxdebug/jx-debug-page').then((m) => m.JxDebugPage),
+  { store: false },
+);
+
+export const JxTestPageRouter = lazyRouter(
+  Routes.debugTest,
+  () => import('@/app/ui/pages/jxdebug/jx-test-page').then((m) => m.JxTestPage),
+  { store: false },
+);
+
+export const JxLogListPageRouter = lazyRouter(Routes.debugLogList, () =>
+  import('@/app/ui/pages/jxdebug/jx-log-list-page').then((m) => m.JxLogListPage),
+);
+
+export const JxLogDetailPageRouter = lazyRouter(
+  Routes.debugLogDetail,
+  () => import('@/app/ui/pages/jxdebug/jx-log-detail-page').then((m) => m.JxLogDetailPage),
+  { store: false },
+);
+
+export const JxProxyPageRouter = lazyRouter(Routes.proxySetting, () =>
+  import('@/app/ui/pages/jxdebug/jx-proxy-page').then((m) => m.JxProxyPage),
+);
+
 const registrations: readonly (() => void)[] = [
   ProtocolPopupPageRouter.register,
   RootPageRouter.register,
@@ -43,7 +70,13 @@ const registrations: readonly (() => void)[] = [
 ];
 
 /** Debug pages exist only outside release builds. */
-const debugRegistrations: readonly (() => void)[] = [];
+const debugRegistrations: readonly (() => void)[] = [
+  JxDebugPageRouter.register,
+  JxTestPageRouter.register,
+  JxLogListPageRouter.register,
+  JxLogDetailPageRouter.register,
+  JxProxyPageRouter.register,
+];
 
 /**
  * The chunks of the root page's four tab pages, fetched in idle time once the consent dialog shows or
