@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { $publishMode } from '@/base/base/command-functions';
 import { $select } from '@/base/base/global-shortcuts';
 import { AppInfo } from '@/base/foundation/app-info';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
@@ -110,7 +109,7 @@ export class JxDebugPageState extends UIBasePageState<JxDebugPage> {
   async refreshVersion(): Promise<void> {
     const info = await AppInfo.getPackageInfo();
     const line = versionLine({
-      release: $publishMode(),
+      release: BizEnv.publishMode(),
       envLabel: BizEnv.getCurrentEnvDescription(),
       version: info.version,
       buildNumber: info.buildNumber,

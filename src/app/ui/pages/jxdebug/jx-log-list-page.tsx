@@ -125,9 +125,7 @@ function LogRow({ record, isHttp, onTap }: { record: LogRecord; isHttp: boolean;
         type="button"
         onClick={onTap}
         style={{
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
+          display: 'block',
           width: '100%',
           height: px(108),
           padding: 0,
@@ -138,58 +136,72 @@ function LogRow({ record, isHttp, onTap }: { record: LogRecord; isHttp: boolean;
           cursor: 'pointer',
         }}
       >
-        <span style={{ fontSize: 10, paddingLeft: px(32), whiteSpace: 'nowrap' }}>
-          <b style={{ color: cssColor(levelColor(record.level)), marginRight: px(16) }}>
-            {levelLabel(record.level)}
-          </b>
-          <span style={{ color: cssColor(UIColors.textHint) }}>{logTimeText(record.time)}</span>
-        </span>
-        {!isHttp && (
-          <span
-            data-testid="log-stack"
-            style={{
-              ...side,
-              fontSize: 9,
-              color: '#1A355B',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              maxWidth: '100%',
-              boxSizing: 'border-box',
-            }}
-          >
-            {String(record.stack ?? '')}
-          </span>
-        )}
+        {/* A button centres what overflows it: the column inside keeps the fixed height instead. */}
         <span
-          data-testid="log-message"
           style={{
-            ...side,
-            fontSize: 10,
-            color: cssColor(UIColors.text),
-            // Network messages wrap; app messages break only at their own line breaks.
-            whiteSpace: isHttp ? 'normal' : 'pre',
-            overflowWrap: 'anywhere',
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: lines,
-            textOverflow: 'ellipsis',
-            boxSizing: 'border-box',
-            width: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            height: '100%',
           }}
         >
-          {compactMessage(record.message)}
+          <span style={{ fontSize: 10, paddingLeft: px(32), whiteSpace: 'nowrap' }}>
+            <b style={{ color: cssColor(levelColor(record.level)), marginRight: px(16) }}>
+              {levelLabel(record.level)}
+            </b>
+            <span style={{ color: cssColor(UIColors.textHint) }}>{logTimeText(record.time)}</span>
+          </span>
+          {!isHttp && (
+            <span
+              data-testid="log-stack"
+              style={{
+                ...side,
+                fontSize: 9,
+                color: '#1A355B',
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                maxWidth: '100%',
+                boxSizing: 'border-box',
+              }}
+            >
+              {String(record.stack ?? '')}
+            </span>
+          )}
+          {/* The row's height is fixed: a long message gives way, the divider keeps its place. */}
+          <span style={{ flex: '0 1 auto', minHeight: 0, overflow: 'hidden', display: 'block' }}>
+            <span
+              data-testid="log-message"
+              style={{
+                ...side,
+                fontSize: 10,
+                color: cssColor(UIColors.text),
+                // Network messages wrap; app messages break only at their own line breaks.
+                whiteSpace: isHttp ? 'normal' : 'pre',
+                overflowWrap: 'anywhere',
+                overflow: 'hidden',
+                display: '-webkit-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: lines,
+                textOverflow: 'ellipsis',
+                boxSizing: 'border-box',
+                width: '100%',
+              }}
+            >
+              {compactMessage(record.message)}
+            </span>
+          </span>
+          <span
+            style={{
+              marginTop: px(12),
+              marginLeft: px(32),
+              height: UISpecs.onePixel,
+              background: cssColor(UIColors.divider),
+              alignSelf: 'stretch',
+              flex: 'none',
+            }}
+          />
         </span>
-        <span
-          style={{
-            marginTop: px(12),
-            marginLeft: px(32),
-            height: UISpecs.onePixel,
-            background: cssColor(UIColors.divider),
-            alignSelf: 'stretch',
-          }}
-        />
       </button>
     </li>
   );
