@@ -34,6 +34,10 @@ export const FillSchoolRouter = lazyRouter(Routes.fillSchool, () =>
   import('@/app/ui/pages/profile/fill-school-page').then((m) => m.FillSchool),
 );
 
+export const ImagePreviewPageRouter = lazyRouter(Routes.imagePreview, () =>
+  import('@/app/ui/pages/jxtools/image-preview-page').then((m) => m.ImagePreviewPage),
+);
+
 // The debug tools: none of them is in a release build's table, so there their paths answer "页面未找到".
 export const JxDebugPageRouter = lazyRouter(
   Routes.debugIndex,
@@ -67,6 +71,7 @@ const registrations: readonly (() => void)[] = [
   LoginPageRouter.register,
   BindPhonePageRouter.register,
   FillSchoolRouter.register,
+  ImagePreviewPageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */
