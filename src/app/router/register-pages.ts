@@ -34,6 +34,18 @@ export const FillSchoolRouter = lazyRouter(Routes.fillSchool, () =>
   import('@/app/ui/pages/profile/fill-school-page').then((m) => m.FillSchool),
 );
 
+export const SearchPageRouter = lazyRouter(Routes.search, () =>
+  import('@/app/ui/pages/search/search-page').then((m) => m.SearchPage),
+);
+
+export const SearchResultPageRouter = lazyRouter(Routes.searchResult, () =>
+  import('@/app/ui/pages/search/search-result-page').then((m) => m.SearchResultPage),
+);
+
+export const SearchVocabularyPageRouter = lazyRouter(Routes.vocabularySearch, () =>
+  import('@/app/ui/pages/search/search-vocabulary-page').then((m) => m.SearchVocabularyPage),
+);
+
 export const ImagePreviewPageRouter = lazyRouter(Routes.imagePreview, () =>
   import('@/app/ui/pages/jxtools/image-preview-page').then((m) => m.ImagePreviewPage),
 );
@@ -71,6 +83,9 @@ const registrations: readonly (() => void)[] = [
   LoginPageRouter.register,
   BindPhonePageRouter.register,
   FillSchoolRouter.register,
+  SearchPageRouter.register,
+  SearchResultPageRouter.register,
+  SearchVocabularyPageRouter.register,
   ImagePreviewPageRouter.register,
 ];
 

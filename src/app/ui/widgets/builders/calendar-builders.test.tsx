@@ -28,15 +28,20 @@ const cell = () => screen.getByTestId('sign-day');
 
 describe('CustomSignStyleDayWidget', () => {
   it.each([
-    ['a signed day of the previous month', { inMonth: false, extra: true }, true, '#ffffff'],
-    ['an unsigned day of the previous month', { inMonth: false }, false, 'textHint'],
-    ['an unsigned day of the month', { inMonth: true }, false, 'text'],
-    ['a day whose extra data is not a flag', { inMonth: true, extra: 'x' }, false, 'text'],
-  ] as const)('%s', (_, options, signed, colour) => {
+    ['a signed day of the previous month', { inMonth: false, extra: true }, true, () => '#ffffff'],
+    ['an unsigned day of the previous month', { inMonth: false }, false, () => cssColor(UIColors.textHint)],
+    ['an unsigned day of the month', { inMonth: true }, false, () => cssColor(UIColors.text)],
+    [
+      'a day whose extra data is not a flag',
+      { inMonth: true, extra: 'x' },
+      false,
+      () => cssColor(UIColors.text),
+    ],
+  ])('%s', (_, options, signed, colour) => {
     render(<CustomSignStyleDayWidget dateModel={day(options)} />);
     expect(cell().textContent).toBe('30');
     expect(cell().style.backgroundImage.includes('linear-gradient')).toBe(signed);
-    const expected = colour.startsWith('#') ? colour : cssColor(UIColors[colour]);
+    const expected = colour();
     expect(cell().style.color).toBe(
       render(<i style={{ color: expected }} />).container.querySelector('i')!.style.color,
     );
