@@ -26,17 +26,16 @@ function day({ inMonth, extra, selected }: { inMonth: boolean; extra?: unknown; 
 
 const cell = () => screen.getByTestId('sign-day');
 
+const hint = (): string => cssColor(UIColors.textHint);
+const ink = (): string => cssColor(UIColors.text);
+const white = (): string => '#ffffff';
+
 describe('CustomSignStyleDayWidget', () => {
   it.each([
-    ['a signed day of the previous month', { inMonth: false, extra: true }, true, () => '#ffffff'],
-    ['an unsigned day of the previous month', { inMonth: false }, false, () => cssColor(UIColors.textHint)],
-    ['an unsigned day of the month', { inMonth: true }, false, () => cssColor(UIColors.text)],
-    [
-      'a day whose extra data is not a flag',
-      { inMonth: true, extra: 'x' },
-      false,
-      () => cssColor(UIColors.text),
-    ],
+    ['a signed day of the previous month', { inMonth: false, extra: true }, true, white],
+    ['an unsigned day of the previous month', { inMonth: false }, false, hint],
+    ['an unsigned day of the month', { inMonth: true }, false, ink],
+    ['a day whose extra data is not a flag', { inMonth: true, extra: 'x' }, false, ink],
   ])('%s', (_, options, signed, colour) => {
     render(<CustomSignStyleDayWidget dateModel={day(options)} />);
     expect(cell().textContent).toBe('30');
