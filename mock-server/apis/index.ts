@@ -3,6 +3,7 @@ import { accountApis } from './account-apis';
 import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
 import { ossApis } from './oss-apis';
+import { paperApis } from './paper-apis';
 import { referenceApis } from './reference-apis';
 import { sysApis } from './sys-apis';
 import { userApis } from './user-apis';
@@ -16,4 +17,5 @@ export const mockApis: Record<string, MockHandler> = {
   ...learningApis,
   ...referenceApis,
   ...ossApis,
+  ...paperApis,
 };
