@@ -27,11 +27,16 @@ export const FillSchoolRouter = lazyRouter(Routes.fillSchool, () =>
   import('@/app/ui/pages/profile/fill-school-page').then((m) => m.FillSchool),
 );
 
+export const PaperDetailPageRouter = lazyRouter(Routes.paperDetail, () =>
+  import('@/app/ui/pages/questionbank/paper-detail-page').then((m) => m.PaperDetailPage),
+);
+
 const registrations: readonly (() => void)[] = [
   ProtocolPopupPageRouter.register,
   LoginPageRouter.register,
   BindPhonePageRouter.register,
   FillSchoolRouter.register,
+  PaperDetailPageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */

@@ -131,6 +131,14 @@ export class IRouter {
     navigatorOf(context)?.setBackBlocked?.(context, blocked);
   }
 
+  /**
+   * Sends the back key and the browser's back button of the page at `context` to `handler` (a page that
+   * asks before it leaves); `undefined` lets them close the page again.
+   */
+  static setBackHandler(context: ViewContext, handler: (() => void) | undefined): void {
+    navigatorOf(context)?.setBackHandler?.(context, handler);
+  }
+
   /** The context of the app's navigator, or nothing before the root app view has built it. */
   static get currentContext(): ViewContext | undefined {
     return IRouter.navigatorKey.currentState?.context;

@@ -16,6 +16,8 @@ export interface NavigatorHandle {
   canPop(): boolean;
   /** Makes the page at `context` refuse the back key (or take it again); it can still close itself. */
   setBackBlocked?(context: ViewContext, blocked: boolean): void;
+  /** Gives the back key of the page at `context` to `handler` instead of closing it; none undoes it. */
+  setBackHandler?(context: ViewContext, handler: (() => void) | undefined): void;
   /** The number of pages that are open and not closing. */
   readonly depth: number;
   /** The navigator's own place in the view tree. */

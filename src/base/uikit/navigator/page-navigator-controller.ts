@@ -23,6 +23,8 @@ export interface NavEntry {
   completed: boolean;
   /** The page takes the back key without closing (a step that must be finished first). */
   backBlocked?: boolean;
+  /** Runs instead of closing when the back key reaches the page (a page that asks before it leaves). */
+  onBack?: () => void;
 }
 
 export interface PageNavigatorOptions {
@@ -187,6 +189,7 @@ export class PageNavigatorController implements NavigatorHandle {
     if (this.options.overlay.handleBack()) return true;
     if (this.cancelWaiting()) return true;
     if (this.top()?.backBlocked) return true;
+    if (this.runBackHandler()) return true;
     return this.popTop(undefined, false);
   }
 
@@ -202,6 +205,27 @@ export class PageNavigatorController implements NavigatorHandle {
         return;
       }
     }
+  }
+
+  /**
+   * Gives the back key of the page at `context` to `handler` instead of closing the page; none closes it
+   * on the key again. The handler decides whether and how the page leaves.
+   */
+  setBackHandler(context: ViewContext, handler: (() => void) | undefined): void {
+    for (let place: ViewContext | undefined = context; place; place = place.parent) {
+      const entry = this.list.find((e) => e.context === place);
+      if (entry) {
+        entry.onBack = handler;
+        return;
+      }
+    }
+  }
+
+  private runBackHandler(): boolean {
+    const handler = this.top()?.onBack;
+    if (!handler) return false;
+    handler();
+    return true;
   }
 
   subscribe(listener: () => void): () => void {
@@ -228,7 +252,12 @@ export class PageNavigatorController implements NavigatorHandle {
         this.syncPopupEntry();
         continue;
       }
-      if (this.options.overlay.handleBack() || this.cancelWaiting() || this.top()?.backBlocked) {
+      if (
+        this.options.overlay.handleBack() ||
+        this.cancelWaiting() ||
+        this.top()?.backBlocked ||
+        this.runBackHandler()
+      ) {
         // The pop-up (or the page still loading, or a page that refuses to go back) took the key, so the
         // page stays, and with it its entry.
         this.options.history?.restore(this.topAddress());
