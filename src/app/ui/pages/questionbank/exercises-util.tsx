@@ -105,6 +105,7 @@ export const ExercisesUtil = {
                 border: 'none',
                 borderBottom: `1px solid ${cssColor(UIColors.divider)}`,
                 background: '#fff',
+                font: 'inherit',
                 fontSize: 15,
                 color: cssColor(i === position ? UIColors.theme : UIColors.text),
               }}

@@ -183,7 +183,6 @@ function PaperDetailView({ page }: { page: PaperDetailPageState }) {
               key={question.itemId}
               data-testid="paper-page"
               data-current={i === index}
-              aria-hidden={i !== index}
               inert={i !== index}
               style={{
                 flex: '0 0 100%',

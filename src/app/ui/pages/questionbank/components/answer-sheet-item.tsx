@@ -44,6 +44,7 @@ export function AnswerSheetItem({
                 border: `1px solid ${colour}`,
                 background: answered ? 'rgba(248, 42, 61, 0.1)' : '#fff',
                 color: colour,
+                font: 'inherit',
                 fontSize: 15,
                 padding: 0,
                 cursor: 'pointer',

@@ -228,6 +228,7 @@ function OptionBox({
         borderRadius: px(12),
         background: '#fff',
         textAlign: 'start',
+        font: 'inherit',
         fontSize: 15,
         color: cssColor(UIColors.text),
         cursor: locked ? 'default' : 'pointer',

@@ -105,7 +105,6 @@ export function PaperTitleBar({
   const px = (n: number) => UISpecs.px(n);
   return (
     <div
-      role="banner"
       style={{
         paddingTop: UISpecs._topBarH,
         background: '#fff',
