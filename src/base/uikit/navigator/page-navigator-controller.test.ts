@@ -150,6 +150,24 @@ describe('a page that refuses the back key', () => {
   });
 });
 
+describe('a page that asks before it leaves', () => {
+  it('runs its handler on the back key and the back button, keeping its entry, until it hands the key back', () => {
+    const { history, nav } = setUp();
+    nav.pushNamed('/paper', undefined);
+    const paper = nav.entries()[1];
+    let asked = 0;
+    nav.setBackHandler({ mounted: () => true, parent: paper.context }, () => asked++);
+
+    expect(nav.handleBackKey()).toBe(true);
+    history.pressBack();
+    expect([asked, nav.depth, history.entries]).toEqual([2, 2, 1]);
+
+    nav.setBackHandler(paper.context, undefined);
+    expect(nav.handleBackKey()).toBe(true);
+    expect(nav.depth).toBe(1);
+  });
+});
+
 describe('the address bar', () => {
   it("shows each page's path and plain arguments, and a page without an address shows the one below", () => {
     const { history, nav } = setUp({ address: pageAddress });
