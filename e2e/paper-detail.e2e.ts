@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 
 /** A mock student of its own per test, so points and claims start afresh. */
 const scene = (user: string) => `/harness/index.html?case=paper-detail&user=${user}${Date.now() % 100000}`;
@@ -31,6 +32,7 @@ test('a paper is answered, graded, left and resumed at the first unanswered ques
   await expect(question(page).getByRole('img', { name: '错误' })).toBeVisible();
   await expect(progress(page)).toHaveText('1/7');
   await page.screenshot({ path: '/tmp/paper-explanation.png' });
+  await expectAccessible(page, 'the paper page with an explanation');
 
   await paperPage(page).getByRole('button', { name: '下一题' }).click();
   await expect(progress(page)).toHaveText('2/7');
@@ -50,6 +52,7 @@ test('a paper is answered, graded, left and resumed at the first unanswered ques
   await expect(sheet.getByRole('button', { name: '第4题，未答' })).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: '/tmp/paper-answer-sheet.png' });
+  await expectAccessible(page, 'the answer sheet');
   await sheet.getByRole('button', { name: '第1题，已答' }).click();
   await expect(progress(page)).toHaveText('1/7');
   await expect(question(page).getByText('回答错误')).toBeVisible();
