@@ -28,6 +28,10 @@ const PALETTE = new Set([
   '#ff5d26',
   // The rows and tabs of the address selector.
   '#9e9e9e',
+  // The search box of the tabs' search bar.
+  '#f8f8f8',
+  // The subject chip of the list cards: the theme red at 10 % over white.
+  '#feeaec',
 ]);
 
 interface ContrastData {

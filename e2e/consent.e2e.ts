@@ -15,8 +15,8 @@ test('a first start shows the splash, then the consent dialog; agreeing is remem
   await dialog.getByRole('button', { name: '同意并继续' }).click();
   await expect(dialog).toBeHidden();
   expect(await page.evaluate((k) => localStorage.getItem(k), FLAG_KEY)).toContain('true');
-  // The root page is not built yet: going home answers with the router's toast.
-  await expect(page.getByText('页面未找到')).toBeVisible({ timeout: 3000 });
+  // Going home: the root page on its home tab.
+  await expect(page.getByTestId('search-bar')).toBeVisible({ timeout: 5000 });
 
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();

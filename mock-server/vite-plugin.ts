@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { ossUploadMiddleware } from './apis/oss-upload';
+import { mockImagesMiddleware } from './images/mock-images';
 import { createDownloadHostMiddleware } from './download/download-host';
 import { createMockMiddleware } from './middleware';
 
@@ -12,11 +13,13 @@ export function mockServerPlugin(): Plugin {
     name: 'nomvi-mock-server',
     configureServer(server) {
       server.middlewares.use(ossUploadMiddleware);
+      server.middlewares.use(mockImagesMiddleware);
       server.middlewares.use(createDownloadHostMiddleware({ testControls: server.config.mode === 'e2e' }));
       server.middlewares.use(createMockMiddleware({ testControls: server.config.mode === 'e2e' }));
     },
     configurePreviewServer(server) {
       server.middlewares.use(ossUploadMiddleware);
+      server.middlewares.use(mockImagesMiddleware);
       server.middlewares.use(createDownloadHostMiddleware({ testControls: server.config.mode === 'e2e' }));
       server.middlewares.use(createMockMiddleware({ testControls: server.config.mode === 'e2e' }));
     },

@@ -1,12 +1,15 @@
 import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
+import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
 import { ossApis } from './oss-apis';
 import { paperApis } from './paper-apis';
+import { questionBankApis } from './question-bank-apis';
 import { referenceApis } from './reference-apis';
 import { sysApis } from './sys-apis';
 import { userApis } from './user-apis';
+import { vocabularyApis } from './vocabulary-apis';
 
 /** Every API the mock answers, by API name. A new group is one file here and one line below. */
 export const mockApis: Record<string, MockHandler> = {
@@ -16,6 +19,9 @@ export const mockApis: Record<string, MockHandler> = {
   ...loginApis,
   ...learningApis,
   ...referenceApis,
+  ...homeApis,
+  ...vocabularyApis,
   ...ossApis,
   ...paperApis,
+  ...questionBankApis,
 };

@@ -2,6 +2,7 @@ import { $str } from '../../src/base/base/command-functions';
 import { fail, ok, type MockContext, type MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
 import { PAPERS } from './learning-apis';
+import { PAPERS as SUBJECT_PAPERS } from './question-bank-apis';
 import { requireLogin } from './user-apis';
 
 /** Papers of the answering road beside the listed ones: one per access state. */
@@ -190,7 +191,7 @@ const setOf = (m: Map<string, Set<string>>, key: string) => {
 };
 
 function caseOf(id: string) {
-  return [...EXTRA_PAPERS, ...PAPERS].find((p) => p.id === id);
+  return [...EXTRA_PAPERS, ...PAPERS, ...SUBJECT_PAPERS].find((p) => p.id === id);
 }
 
 function questionsOf(paper: { id: string; subjectId: string }) {
@@ -219,7 +220,9 @@ export const paperApis: Record<string, MockHandler> = {
   apiCoinMine: withLogin((_ctx, userId) => ok({ coinTotal: balanceOf(userId) })),
   // A claim or an exchange of a paper unlocks it and takes its points; other goods go on as before.
   apiExchangeConsume: async (ctx) => {
-    const paper = [...EXTRA_PAPERS, ...PAPERS].find((p) => p.goodsId === $str(ctx.data.goodsId));
+    const paper = [...EXTRA_PAPERS, ...PAPERS, ...SUBJECT_PAPERS].find(
+      (p) => p.goodsId === $str(ctx.data.goodsId),
+    );
     if (!paper) return accountApis.apiExchangeConsume(ctx);
     const login = requireLogin(ctx);
     if (login) return login;

@@ -14,8 +14,14 @@ export const NO_SHOW_SIGN_POPUP_KEY = 'noShowSignPopup';
 export const heskEntry: {
   checkStudent: (context: ViewContext) => void;
   setNoShowSignPopup: () => void;
+  /** The home tab's class sign-in reminder; nothing until the module lands. */
+  showHomeSignPopup: (context: ViewContext) => void;
+  /** Posts the home tab's sign-in dot event when signed in; nothing until the module lands. */
+  refreshHomeSignDot: () => void;
 } = {
   checkStudent: (context) =>
     IRouter.push(context, Routes.heskShow, { routeHandler: loginInterceptor(context) }),
   setNoShowSignPopup: () => void BizCacheManager.setBool(NO_SHOW_SIGN_POPUP_KEY, true),
+  showHomeSignPopup: () => {},
+  refreshHomeSignDot: () => {},
 };

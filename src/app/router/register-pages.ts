@@ -15,6 +15,13 @@ export const ProtocolPopupPageRouter = lazyRouter(Routes.protocolPopup, () =>
   import('../ui/pages/setting/protocol-popup-page').then((m) => m.ProtocolPopupPage),
 );
 
+// The root page has no view model of its own: each tab page brings its own store.
+export const RootPageRouter = lazyRouter(
+  Routes.homeRoot,
+  () => import('@/app/ui/pages/root/root-page').then((m) => m.RootPage),
+  { store: false },
+);
+
 export const LoginPageRouter = lazyRouter(Routes.login, () =>
   import('@/app/ui/pages/login/login-page').then((m) => m.LoginPage),
 );
@@ -31,12 +38,28 @@ export const PaperDetailPageRouter = lazyRouter(Routes.paperDetail, () =>
   import('@/app/ui/pages/questionbank/paper-detail-page').then((m) => m.PaperDetailPage),
 );
 
+export const SearchPageRouter = lazyRouter(Routes.search, () =>
+  import('@/app/ui/pages/search/search-page').then((m) => m.SearchPage),
+);
+
+export const SearchResultPageRouter = lazyRouter(Routes.searchResult, () =>
+  import('@/app/ui/pages/search/search-result-page').then((m) => m.SearchResultPage),
+);
+
+export const SearchVocabularyPageRouter = lazyRouter(Routes.vocabularySearch, () =>
+  import('@/app/ui/pages/search/search-vocabulary-page').then((m) => m.SearchVocabularyPage),
+);
+
 const registrations: readonly (() => void)[] = [
   ProtocolPopupPageRouter.register,
+  RootPageRouter.register,
   LoginPageRouter.register,
   BindPhonePageRouter.register,
   FillSchoolRouter.register,
   PaperDetailPageRouter.register,
+  SearchPageRouter.register,
+  SearchResultPageRouter.register,
+  SearchVocabularyPageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */
@@ -47,7 +70,12 @@ const debugRegistrations: readonly (() => void)[] = [];
  * the root page opens, so a tab switch does not wait. The root page's tabs fill it as they are built:
  * `() => import('../ui/pages/home/…-tab-page')`.
  */
-export const TAB_PAGE_CHUNKS: readonly (() => Promise<unknown>)[] = [];
+export const TAB_PAGE_CHUNKS: readonly (() => Promise<unknown>)[] = [
+  () => import('../ui/pages/home/inner-home'),
+  () => import('../ui/pages/question-bank/inner-resource'),
+  () => import('../ui/pages/course/inner-course'),
+  () => import('../ui/pages/mine/inner-user'),
+];
 
 export async function registerPages({ release }: { release: boolean }): Promise<void> {
   if (!release) for (const register of debugRegistrations) register();

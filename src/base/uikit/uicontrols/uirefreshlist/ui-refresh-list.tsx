@@ -236,6 +236,8 @@ export function UIRefreshList(props: UIRefreshListProps) {
         style={{
           transform: `translateY(${pull}px)`,
           transition: dragging ? 'none' : `transform ${CLOSE_MS}ms ease-out`,
+          // An empty view takes the whole height of the list, so what it centres sits in the middle.
+          ...(showRows ? undefined : { minHeight: '100%', display: 'flex', flexDirection: 'column' }),
         }}
       >
         {props.onRefresh && (

@@ -388,7 +388,9 @@ describe('the edge cases of crmsh to dockerfile', () => {
   });
 
   it('django: filters inside variables', () => {
-    expect(classed(parse('django', '{{ x|truncatewords:"3" }}').nodes)).toEqual([
+    // With "xml" registered, the empty text around the variable comes out as empty "xml" nodes.
+    const pieces = classed(parse('django', '{{ x|truncatewords:"3" }}').nodes).filter((p) => p !== 'xml:');
+    expect(pieces).toEqual([
       'template-variable:{{ x|truncatewords:"3" }}',
       'name:truncatewords',
       'string:"3"',

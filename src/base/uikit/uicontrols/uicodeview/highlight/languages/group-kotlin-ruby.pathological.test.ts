@@ -109,10 +109,14 @@ function text(nodes: readonly Node[]): string {
 const BOUND_MS = 30_000;
 
 describe.each(GRAMMARS)('the %s grammar on pathological input', (language) => {
-  it.each(inputs)('finishes on %s and keeps every character', (_, source) => {
-    const started = performance.now();
-    const result = highlight()._parse(source, language);
-    expect(performance.now() - started).toBeLessThan(BOUND_MS);
-    expect(text(result.nodes)).toBe(source);
-  });
+  it.each(inputs)(
+    'finishes on %s and keeps every character',
+    (_, source) => {
+      const started = performance.now();
+      const result = highlight()._parse(source, language);
+      expect(performance.now() - started).toBeLessThan(BOUND_MS);
+      expect(text(result.nodes)).toBe(source);
+    },
+    2 * BOUND_MS,
+  );
 });

@@ -353,7 +353,9 @@ describe('grammars ocaml to powershell', () => {
   });
 
   it('parser3: brace pairs nest inside a rem comment', () => {
-    expect(marks('^rem{ a { b } c } d', 'parser3')).toEqual(['comment:^rem{ a { b } c }', 'comment:{ b }']);
+    // With "xml" registered, the text around the comment comes out as "xml" pieces; only the comments count here.
+    const comments = marks('^rem{ a { b } c } d', 'parser3').filter((piece) => piece.startsWith('comment:'));
+    expect(comments).toEqual(['comment:^rem{ a { b } c }', 'comment:{ b }']);
   });
 
   it('oxygene: "$" before a letter from G to Z is illegal, before hexadecimal digits it is not', () => {

@@ -144,8 +144,50 @@ import roboconf from './roboconf';
 import routeros from './routeros';
 import rsl from './rsl';
 import ruby from './ruby';
+import ruleslanguage from './ruleslanguage';
+import rust from './rust';
+import sas from './sas';
+import scala from './scala';
+import scheme from './scheme';
+import scilab from './scilab';
+import scss from './scss';
+import shell from './shell';
+import smali from './smali';
+import smalltalk from './smalltalk';
+import sml from './sml';
+import sqf from './sqf';
+import sql from './sql';
+import stan from './stan';
+import stata from './stata';
+import step21 from './step21';
+import stylus from './stylus';
+import subunit from './subunit';
+import swift from './swift';
+import taggerscript from './taggerscript';
+import tap from './tap';
+import tcl from './tcl';
+import tex from './tex';
+import thrift from './thrift';
+import tp from './tp';
+import twig from './twig';
+import typescript from './typescript';
+import vala from './vala';
+import vbnet from './vbnet';
+import vbscriptHtml from './vbscript-html';
+import vbscript from './vbscript';
+import verilog from './verilog';
+import vhdl from './vhdl';
+import vim from './vim';
+import x86asm from './x86asm';
+import xl from './xl';
+import xml from './xml';
+import xquery from './xquery';
+import yaml from './yaml';
+import zephir from './zephir';
+import vue from './vue';
 import graphql from './graphql';
 import gn from './gn';
+import solidity from './solidity';
 
 /**
  * Every grammar written so far, by registry name. The registry takes them in its own fixed order, so a new
@@ -297,6 +339,48 @@ export const grammars: Readonly<Record<string, () => Mode>> = {
   routeros,
   rsl,
   ruby,
+  ruleslanguage,
+  rust,
+  sas,
+  scala,
+  scheme,
+  scilab,
+  scss,
+  shell,
+  smali,
+  smalltalk,
+  sml,
+  sqf,
+  sql,
+  stan,
+  stata,
+  step21,
+  stylus,
+  subunit,
+  swift,
+  taggerscript,
+  tap,
+  tcl,
+  tex,
+  thrift,
+  tp,
+  twig,
+  typescript,
+  vala,
+  vbnet,
+  'vbscript-html': vbscriptHtml,
+  vbscript,
+  verilog,
+  vhdl,
+  vim,
+  x86asm,
+  xl,
+  xml,
+  xquery,
+  yaml,
+  zephir,
+  vue,
   graphql,
   gn,
+  solidity,
 };

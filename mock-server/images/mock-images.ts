@@ -1,0 +1,183 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** Pictures of the mock content (banners, icons, covers), drawn here as SVG so nothing is downloaded. */
+export const IMAGE_PREFIX = '/mock-images/';
+
+type Next = (err?: unknown) => void;
+
+const esc = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+const FONT = "font-family='PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-serif'";
+
+interface Banner {
+  from: string;
+  to: string;
+  title: string;
+  subtitle: string;
+  badge: string;
+}
+
+export const BANNERS: readonly Banner[] = [
+  {
+    from: '#ff5a5f',
+    to: '#f82a3d',
+    title: '2027 专升本全程班',
+    subtitle: '名师直播 · 四科联报立减 600 元',
+    badge: '限时报名',
+  },
+  {
+    from: '#5b8cff',
+    to: '#3a5bd9',
+    title: '高数 30 天冲刺营',
+    subtitle: '每日一练 + 专题精讲，提分看得见',
+    badge: '新课上线',
+  },
+  {
+    from: '#ffb347',
+    to: '#f76507',
+    title: '英语词汇打卡挑战',
+    subtitle: '3500 核心词，21 天养成背词习惯',
+    badge: '免费参加',
+  },
+  {
+    from: '#2ec4a6',
+    to: '#0eb790',
+    title: '历年真题免费刷',
+    subtitle: '浙江 · 江苏 · 广东 近十年真题解析',
+    badge: '题库更新',
+  },
+];
+
+/** A banner drawn for its box: 686 wide and as high as the section that shows it (160, 200 or 280). */
+function banner(index: number, height: number): string {
+  const b = BANNERS[index % BANNERS.length];
+  const h = Math.min(280, Math.max(160, height));
+  const roomy = h >= 240;
+  const titleY = roomy ? 146 : h / 2 + 4;
+  return `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 686 ${h}' preserveAspectRatio='none'>
+<defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='1'><stop offset='0' stop-color='${b.from}'/><stop offset='1' stop-color='${b.to}'/></linearGradient></defs>
+<rect width='686' height='${h}' fill='url(#g)'/>
+<circle cx='600' cy='40' r='140' fill='#fff' opacity='.10'/><circle cx='640' cy='${h - 30}' r='90' fill='#fff' opacity='.08'/>
+<g transform='translate(470 ${(h - 130) / 2}) scale(${roomy ? 1 : 0.8})' opacity='.95'><rect x='0' y='20' width='150' height='110' rx='14' fill='#fff' opacity='.22'/><rect x='18' y='0' width='114' height='130' rx='10' fill='#fff'/><path d='M40 36h70M40 62h70M40 88h44' stroke='${b.to}' stroke-width='9' stroke-linecap='round'/></g>
+${
+  roomy
+    ? `<rect x='40' y='48' rx='16' width='${b.badge.length * 22 + 28}' height='34' fill='#fff' opacity='.95'/>
+<text x='54' y='72' font-size='20' font-weight='600' fill='${b.to}' ${FONT}>${esc(b.badge)}</text>`
+    : ''
+}
+<text x='40' y='${titleY}' font-size='${roomy ? 46 : 40}' font-weight='700' fill='#fff' ${FONT}>${esc(b.title)}</text>
+<text x='40' y='${titleY + (roomy ? 50 : 40)}' font-size='24' fill='#fff' opacity='.92' ${FONT}>${esc(b.subtitle)}</text>
+</svg>`;
+}
+
+const ICONS: Record<string, { colour: string; glyph: string }> = {
+  course: {
+    colour: '#f82a3d',
+    glyph: "<rect x='-22' y='-16' width='44' height='32' rx='6'/><path d='M-6-8v16l13-8z' fill='#fff'/>",
+  },
+  paper: {
+    colour: '#6294ff',
+    glyph:
+      "<rect x='-17' y='-21' width='34' height='42' rx='5'/><path d='M-9-9h18M-9 0h18M-9 9h11' stroke='#fff' stroke-width='4' stroke-linecap='round'/>",
+  },
+  word: {
+    colour: '#f76507',
+    glyph:
+      "<rect x='-20' y='-19' width='40' height='38' rx='6'/><text x='0' y='9' font-size='26' font-weight='700' text-anchor='middle' fill='#fff' font-family='sans-serif'>A</text>",
+  },
+  daily: {
+    colour: '#0eb790',
+    glyph:
+      "<circle r='21'/><path d='M0-11v12l8 6' stroke='#fff' stroke-width='4.5' fill='none' stroke-linecap='round'/>",
+  },
+  news: {
+    colour: '#efc56e',
+    glyph:
+      "<rect x='-21' y='-17' width='42' height='34' rx='5'/><path d='M-12-7h24M-12 2h24M-12 10h14' stroke='#fff' stroke-width='4' stroke-linecap='round'/>",
+  },
+  test: {
+    colour: '#a86cf0',
+    glyph:
+      "<path d='M0-22l19 8v10c0 12-8 21-19 25-11-4-19-13-19-25v-10z'/><path d='M-8 1l6 6 11-12' stroke='#fff' stroke-width='4.5' fill='none' stroke-linecap='round'/>",
+  },
+  live: {
+    colour: '#ff6f91',
+    glyph: "<rect x='-22' y='-14' width='32' height='28' rx='6'/><path d='M12-6l12-7v26l-12-7z'/>",
+  },
+  point: {
+    colour: '#f2a900',
+    glyph:
+      "<circle r='21'/><text x='0' y='9' font-size='24' font-weight='700' text-anchor='middle' fill='#fff' font-family='sans-serif'>¥</text>",
+  },
+};
+
+function icon(name: string): string | undefined {
+  const i = ICONS[name];
+  if (!i) return undefined;
+  return `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 136 96'><rect x='32' y='8' width='72' height='72' rx='24' fill='${i.colour}' opacity='.14'/><g transform='translate(68 44)' fill='${i.colour}'>${i.glyph}</g></svg>`;
+}
+
+const COVER_COLOURS = ['#f82a3d', '#6294ff', '#f76507', '#0eb790', '#a86cf0', '#2d3a8c'];
+
+function cover(index: number, title: string): string {
+  const c = COVER_COLOURS[index % COVER_COLOURS.length];
+  return `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 686 290' preserveAspectRatio='xMidYMid slice'>
+<rect width='686' height='290' fill='${c}'/><rect width='686' height='290' fill='#000' opacity='.06'/>
+<circle cx='590' cy='60' r='150' fill='#fff' opacity='.12'/><circle cx='90' cy='300' r='120' fill='#fff' opacity='.08'/>
+<text x='48' y='132' font-size='50' font-weight='700' fill='#fff' ${FONT}>${esc(title)}</text>
+<text x='48' y='184' font-size='24' fill='#fff' opacity='.9' ${FONT}>禾朔教育 · 专升本精品课</text>
+</svg>`;
+}
+
+function box(index: number, title: string): string {
+  const c = COVER_COLOURS[(index + 2) % COVER_COLOURS.length];
+  return `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 331 153' preserveAspectRatio='xMidYMid slice'>
+<defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='1'><stop offset='0' stop-color='${c}' stop-opacity='.16'/><stop offset='1' stop-color='${c}' stop-opacity='.32'/></linearGradient></defs>
+<rect width='331' height='153' rx='16' fill='url(#g)'/><circle cx='280' cy='110' r='48' fill='${c}' opacity='.25'/>
+<text x='24' y='62' font-size='30' font-weight='700' fill='${c}' ${FONT}>${esc(title)}</text>
+<text x='24' y='100' font-size='18' fill='#666' ${FONT}>立即查看 ›</text></svg>`;
+}
+
+const AVATAR_COLOURS = ['#f9c9a9', '#c9d8f9', '#f9e3a9'];
+function avatar(index: number): string {
+  const c = AVATAR_COLOURS[index % AVATAR_COLOURS.length];
+  return `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 48 48'><rect width='48' height='48' fill='${c}'/><circle cx='24' cy='19' r='9' fill='#fff'/><path d='M8 46c2-10 9-15 16-15s14 5 16 15z' fill='#fff'/></svg>`;
+}
+
+/** The SVG text of a mock image path ("banner/2.svg", "cover/3.svg?t=…"), or nothing for an unknown one. */
+export function mockImage(path: string, query: URLSearchParams): string | undefined {
+  const match = /^(banner|icon|cover|box|avatar)\/([a-z0-9]+)\.svg$/.exec(path);
+  if (!match) return undefined;
+  const [, kind, name] = match;
+  const n = Number.parseInt(name, 10) || 0;
+  const title = (query.get('t') ?? '').slice(0, 16);
+  switch (kind) {
+    case 'banner':
+      return banner(n, Number.parseInt(query.get('h') ?? '280', 10) || 280);
+    case 'icon':
+      return icon(name);
+    case 'cover':
+      return cover(n, title);
+    case 'box':
+      return box(n, title);
+    default:
+      return avatar(n);
+  }
+}
+
+export function mockImagesMiddleware(req: IncomingMessage, res: ServerResponse, next: Next): void {
+  const url = new URL(req.url ?? '/', 'http://mock');
+  if (!url.pathname.startsWith(IMAGE_PREFIX)) {
+    next();
+    return;
+  }
+  const svg = mockImage(url.pathname.slice(IMAGE_PREFIX.length), url.searchParams);
+  if (svg === undefined) {
+    res.statusCode = 404;
+    res.end();
+    return;
+  }
+  res.statusCode = 200;
+  res.setHeader('content-type', 'image/svg+xml; charset=utf-8');
+  res.setHeader('cache-control', 'public, max-age=3600');
+  res.end(svg);
+}

@@ -1,0 +1,70 @@
+import 'fake-indexeddb/auto';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
+import { overlayHost } from '@/base/uikit/overlay/overlay-host';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { configureAppLooks } from '@/app/app/app-looks';
+import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
+import { InnerHome, type InnerHomeState } from './inner-home';
+import { SIGN_GUIDE_KEY } from './inner-home-view-model';
+
+const requests: number[] = [];
+vi.mock('@/app/ui/pages/root/root-requests', () => ({
+  TemplateLocation: { home: 'nomvi_app_home' },
+  requestTemplateList: ({ page }: { page: number }) => {
+    requests.push(page);
+    return Promise.resolve();
+  },
+}));
+
+beforeAll(() => BizCacheManager.init());
+
+async function placeHome() {
+  const page = new InnerHome();
+  render(<MVVMWrapper>{page.render()}</MVVMWrapper>);
+  const state = page.state as InnerHomeState;
+  // The first layout, after the first frame.
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  return state;
+}
+
+describe('InnerHome', () => {
+  beforeEach(() => {
+    configureAppLooks();
+    requests.length = 0;
+    for (const entry of overlayHost.entries()) overlayHost.remove(entry.id);
+  });
+  afterEach(() => {
+    cleanup();
+    UISpecs._reset();
+  });
+
+  it('the resume of the first build is skipped; the next one refreshes while no load has been stamped', async () => {
+    await BizCacheManager.setBool(SIGN_GUIDE_KEY, true);
+    const state = await placeHome();
+    expect(requests).toEqual([]);
+    act(() => state.onResume());
+    await waitFor(() => expect(requests).toEqual([1]));
+  });
+
+  it('the sign-in guide shows until it is confirmed, and never again after', async () => {
+    await BizCacheManager.remove(SIGN_GUIDE_KEY);
+    const state = await placeHome();
+    expect(overlayHost.entries()).toHaveLength(1);
+    expect(state.vm.needShowSignGuide()).toBe(true);
+    await state.vm.saveSignGuideStatus();
+    expect(state.vm.needShowSignGuide()).toBe(false);
+  });
+
+  it('the sign-dot event sets the dot; one without payload leaves it', async () => {
+    await BizCacheManager.setBool(SIGN_GUIDE_KEY, true);
+    const state = await placeHome();
+    AppEventBus.postEvent(AppEventName.homeSignClazzDotStatus, { eventData: { show: true } });
+    await waitFor(() => expect(state.showSignDot).toBe(true));
+    AppEventBus.postEvent(AppEventName.homeSignClazzDotStatus);
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(state.showSignDot).toBe(true);
+  });
+});

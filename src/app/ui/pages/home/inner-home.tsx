@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import type { ViewContext } from '@/base/adapter/view-context';
+import { useLive } from '@/base/adapter/mvvm/use-live';
+import { $bool, $empty } from '@/base/base/command-functions';
+import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
+import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
+import { UIBaseInnerPage, UIBaseInnerPageState } from '@/base/uikit/uibasepage/ui-base-inner-page';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
+import { buildTemplateListItem } from '@/app/public/template/template-factory';
+import { heskEntry } from '@/app/router/hesk-entry';
+import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
+import { UISearchBar } from '@/app/ui/widgets/search/ui-search-bar';
+import { _showSignGuidePopup } from './components/sign-guide-popup';
+import { GrayFilter } from './gray-filter';
+import { InnerHomeViewModel } from './inner-home-view-model';
+
+/** A new province's list follows this long after the bar shows the name. */
+export const PROVINCE_REFRESH_DELAY_MS = 300;
+export const SIGN_POPUP_DELAY_MS = 2000;
+
+/** The home tab: search bar and the server's home sections. */
+export class InnerHome extends UIBaseInnerPage {
+  getState(): InnerHomeState {
+    return new InnerHomeState();
+  }
+}
+
+export class InnerHomeState extends UIBaseInnerPageState<InnerHome> {
+  vm!: InnerHomeViewModel;
+  readonly refreshController = new RefreshController();
+  skipNextResume = true;
+  showSignDot = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  override onCreate(): void {
+    this.vm = InnerHomeViewModel.of(this.context);
+  }
+
+  override onLayout() {
+    return <InnerHomeView state={this} />;
+  }
+
+  override onFirstLayoutComplete(context: ViewContext): void {
+    const key = this.widget.key;
+    this.vm.refreshProvince();
+    void this.vm.requestGrayConfig();
+    AppEventBus.listenEvent(key, AppEventName.chooseProvinceChanged, () => {
+      this.vm.refreshProvince();
+      this.later(() => this.refreshController.callRefresh(), PROVINCE_REFRESH_DELAY_MS);
+    });
+    AppEventBus.listenEvent(key, AppEventName.homeSignClazzDotStatus, (data) => {
+      if ($empty(data) || !this.mounted) return;
+      this.showSignDot = $bool(data?.show);
+      this.setState();
+    });
+    if (this.vm.needShowSignGuide()) _showSignGuidePopup(context, this.vm);
+    this.later(() => heskEntry.showHomeSignPopup(context), SIGN_POPUP_DELAY_MS);
+  }
+
+  override onResume(): void {
+    if (this.skipNextResume) {
+      this.skipNextResume = false;
+      return;
+    }
+    if (this.vm.refreshControl.needRefresh()) this.refreshController.callRefresh();
+    void this.vm.requestGrayConfig();
+    heskEntry.refreshHomeSignDot();
+  }
+
+  override onDestroy(): void {
+    AppEventBus.unListenEvent(this.widget.key, AppEventName.chooseProvinceChanged);
+    AppEventBus.unListenEvent(this.widget.key, AppEventName.homeSignClazzDotStatus);
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
+
+function InnerHomeView({ state }: { state: InnerHomeState }) {
+  const { vm, refreshController } = state;
+  const gray = useLive(vm.gray);
+  const province = useLive(vm.province);
+  const templates = useLive(vm.templates);
+  const loading = useLive(vm.loading);
+  const [onRefresh] = useState(() => () => void vm.requestTemplate(true, refreshController));
+  const [onLoad] = useState(() => () => void vm.requestTemplate(false, refreshController));
+  return (
+    <GrayFilter gray={gray}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+        <div style={{ height: UISpecs._topBarH, flex: 'none' }} />
+        <h1 className="visually-hidden">首页</h1>
+        <UISearchBar provinceName={province} showProvince showSign showSignDot={state.showSignDot} />
+        <div style={{ height: UISpecs.px(20), flex: 'none' }} />
+        <div style={{ flex: '1 1 0', minHeight: 0 }}>
+          <UIRefreshList
+            controller={refreshController}
+            onRefresh={onRefresh}
+            // No load-more before the first page: it would ask for page 1 beside the refresh.
+            onLoad={templates.length > 0 ? onLoad : undefined}
+            controlFinishLoad
+            emptyView={buildEmptyListView(loading, templates)}
+          >
+            {templates.map((item, i) => buildTemplateListItem(item, i))}
+          </UIRefreshList>
+        </div>
+      </div>
+    </GrayFilter>
+  );
+}

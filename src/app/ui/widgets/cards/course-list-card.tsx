@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { useViewContext } from '@/base/adapter/view-context-provider';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
+import { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import type { GMDCourse, GMDTeacher } from '@/app/model/gmd-course';
+import { Bizor } from '@/app/public/bizor/bizor';
+import { CoursePageRouterHelper } from '@/app/router/route-helpers';
+import { NetworkImage, PLACEHOLDER_ROUND } from '../placeholder/network-image';
+import { CARD_SHADOW, CardFrame, SubjectChip, coursePriceText, lines, oneLine } from './card-parts';
+
+export interface CourseListCardProps {
+  course: GMDCourse;
+  isFirst?: boolean;
+  showLearned?: boolean;
+  bgColor?: number;
+  showShadow?: boolean;
+}
+
+/** A course in a vertical list: cover, subject and title, subtitle, teacher and price (or lessons learned). */
+export function CourseListCard({
+  course,
+  isFirst = false,
+  showLearned = false,
+  bgColor = 0xffffffff,
+  showShadow = false,
+}: CourseListCardProps) {
+  const context = useViewContext();
+  const px = UISpecs.px;
+  const hint = cssColor(UIColors.textHint);
+  const teacher = course.teacher as GMDTeacher;
+  return (
+    <CardFrame
+      label={course.title}
+      onTap={() => CoursePageRouterHelper.pageCourseDetailShow(context, course.courseId)}
+      style={{
+        margin: `${isFirst ? px(24) : 0}px ${px(32)}px ${px(24)}px`,
+        background: cssColor(bgColor),
+        borderRadius: px(16),
+        boxShadow: showShadow ? CARD_SHADOW : undefined,
+      }}
+    >
+      <NetworkImage url={course.image} width="100%" height={px(290)} radius={`${px(16)}px ${px(16)}px 0 0`} />
+      <div style={{ padding: `${px(20)}px ${px(24)}px ${px(16)}px` }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: px(12) }}>
+          <SubjectChip name={course.subjectName} bold />
+          <span
+            style={{
+              ...oneLine,
+              flex: '1 1 0',
+              fontSize: 15,
+              fontWeight: 600,
+              color: cssColor(UIColors.text),
+            }}
+          >
+            {course.title}
+          </span>
+        </div>
+        {course.subtitle !== '' && (
+          <div style={{ ...lines(2), marginTop: px(8), fontSize: 12, color: hint }}>{course.subtitle}</div>
+        )}
+        <div
+          style={{
+            height: UISpecs.onePixel,
+            background: cssColor(UIColors.divider),
+            margin: `${px(16)}px 0`,
+          }}
+        />
+        <div style={{ display: 'flex', alignItems: 'center', gap: px(12) }}>
+          <NetworkImage
+            url={teacher.avatar}
+            width={px(48)}
+            height={px(48)}
+            fit="cover"
+            radius="50%"
+            placeholder={PLACEHOLDER_ROUND}
+          />
+          <span style={{ ...oneLine, flex: '1 1 0', fontSize: 12, color: hint }}>
+            授课人 | {teacher.name}
+          </span>
+          {showLearned ? (
+            <LearnedCount courseId={course.courseId} updateNum={course.updateNum} />
+          ) : (
+            <span style={{ flex: 'none', fontSize: 15, fontWeight: 700, color: cssColor(UIColors.theme) }}>
+              {coursePriceText(course)}
+            </span>
+          )}
+        </div>
+      </div>
+    </CardFrame>
+  );
+}
+
+/** "12讲 | 已学习 3 讲": the lessons of this course in the signed-in user's play history, read at each build. */
+function LearnedCount({ courseId, updateNum }: { courseId: string; updateNum: number }) {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    let live = true;
+    Bizor.getPlayHistoryList(courseId).then(
+      (rows) => live && setCount(rows.length),
+      () => live && setCount(0),
+    );
+    return () => {
+      live = false;
+    };
+  });
+  const hint = { fontSize: 12, color: cssColor(UIColors.textHint) };
+  return (
+    <span data-testid="learned-count" style={{ flex: 'none', ...hint }}>
+      {updateNum}讲 | 已学习 <span style={{ color: cssColor(UIColors.theme) }}>{count}</span> 讲
+    </span>
+  );
+}
