@@ -88,3 +88,33 @@ test('a cheaper points paper is exchanged and opens', async ({ page }) => {
   await page.getByRole('button', { name: '兑换' }).click();
   await expect(progress(page)).toHaveText('1/7');
 });
+
+test('a paper card of the question-bank tab opens the paper, claiming a free one first', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  const dialog = page.getByRole('dialog', { name: '服务协议及隐私政策' });
+  await expect(dialog).toBeVisible({ timeout: 6000 });
+  await dialog.getByRole('button', { name: '同意并继续' }).click();
+  await page.getByRole('button', { name: '我知道了' }).click();
+  await page.goto('/harness/index.html?case=bizor-login');
+  await page.getByRole('button', { name: 'sign in' }).click();
+  await expect(page.getByTestId('state')).not.toHaveText('', { timeout: 5000 });
+  await page.goto('/');
+
+  await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '题库' }).click();
+  await page.getByRole('tab', { name: '高等数学' }).locator('visible=true').click();
+  await page
+    .getByRole('button', { name: /《高等数学》/ })
+    .first()
+    .click();
+  // The first paper of the subject is free to claim; a run after an earlier claim opens it at once.
+  const claim = page.getByRole('button', { name: '立即领取' });
+  const paperShown = progress(page).filter({ hasText: '1/7' });
+  await expect(claim.or(paperShown).first()).toBeVisible({ timeout: 8000 });
+  if (await claim.isVisible()) await claim.click();
+  await expect(paperShown).toBeVisible();
+  await answerChoice(page, 'C 3');
+  await expect(question(page).getByText('回答正确')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -13,7 +13,8 @@ import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { QuestionBankRouterHelper } from '@/app/router/route-helpers';
 import { Routes, routeArgs } from '@/app/router/routes';
-import { LoadingAnimation } from '@/app/ui/widgets/refresh/loading-animation';
+import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
+import { JxLoadingView } from '@/app/ui/widgets/emptyview/jx-loading-view';
 import { PaperPageItem } from './components/paper-page-item';
 import { PaperTitleBar } from './components/paper-title-bar';
 import { ExercisesUtil } from './exercises-util';
@@ -145,12 +146,8 @@ function PaperDetailView({ page }: { page: PaperDetailPageState }) {
     return (
       <div style={column}>
         <PaperTitleBar progressText="" showCollect={false} showDelete={false} />
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {isLoading ? (
-            <LoadingAnimation width={px(120)} height={px(40)} />
-          ) : (
-            <p style={{ fontSize: 14, color: cssColor(UIColors.textHint) }}>暂时没有题目</p>
-          )}
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {isLoading ? <JxLoadingView /> : <JxEmptyView title="暂时没有题目" />}
         </div>
       </div>
     );
