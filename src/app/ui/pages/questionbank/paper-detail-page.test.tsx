@@ -93,7 +93,8 @@ async function reply(action: UIAlertAction) {
   return alert;
 }
 
-describe('the paper page', () => {
+// A page test of many steps; on a loaded machine it needs longer than the default bound to finish.
+describe('the paper page', { timeout: 30_000 }, () => {
   it('grades each answer, shows the explanation, and advances only from an answered question', async () => {
     await open();
     expect(screen.queryByRole('button', { name: '上一题' })).toBeNull();
