@@ -75,7 +75,7 @@ test('a points paper offers the exchange, and a balance too low gets the shortag
 }) => {
   await page.goto(scene('4'));
   await page.getByRole('button', { name: '高等数学名师押题卷' }).click();
-  await expect(page.getByText('你可以使用800积分兑换 高等数学名师押题卷')).toBeVisible();
+  await expect(page.getByText('你可以使用1500积分兑换 高等数学名师押题卷')).toBeVisible();
   await page.getByRole('button', { name: '兑换' }).click();
   await expect(page.getByText('亲爱的用户，您当前积分不足，无法兑换')).toBeVisible();
   await expect(page.getByRole('button', { name: '去赚积分' })).toBeVisible();

@@ -1,6 +1,7 @@
 import { $str } from '../../src/base/base/command-functions';
 import { fail, ok, type MockContext, type MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
+import { mockPoints } from './course-apis';
 import { PAPERS } from './learning-apis';
 import { PAPERS as SUBJECT_PAPERS } from './question-bank-apis';
 import { requireLogin } from './user-apis';
@@ -40,7 +41,7 @@ const EXTRA_PAPERS = [
     title: '高等数学名师押题卷',
     subjectId: '101',
     sellType: '2',
-    jifen: 800000,
+    jifen: 1500000,
     hasOwner: false,
   },
   {
@@ -53,9 +54,6 @@ const EXTRA_PAPERS = [
     hasOwner: false,
   },
 ].map((p) => ({ ...p, subjectName: p.subjectId === '101' ? '高等数学' : '大学英语', finished: 0, total: 0 }));
-
-/** The points every mock student starts with, in thousandths. */
-export const MOCK_COIN_START = 300000;
 
 const option = (id: string, name: string) => ({ id, name, image: '' });
 
@@ -180,7 +178,6 @@ function englishPaper(paperId: string) {
 }
 
 const owned = new Map<string, Set<string>>();
-const balances = new Map<string, number>();
 const favourites = new Map<string, Set<string>>();
 const answers = new Map<string, unknown>();
 
@@ -197,8 +194,6 @@ function caseOf(id: string) {
 function questionsOf(paper: { id: string; subjectId: string }) {
   return paper.subjectId === '102' ? englishPaper(paper.id) : mathPaper(paper.id);
 }
-
-const balanceOf = (userId: string) => balances.get(userId) ?? MOCK_COIN_START;
 
 function withLogin(handler: (ctx: MockContext, userId: string) => ReturnType<MockHandler>): MockHandler {
   return (ctx) => requireLogin(ctx) ?? handler(ctx, ctx.userId!);
@@ -217,7 +212,6 @@ export const paperApis: Record<string, MockHandler> = {
     if (!paper.hasOwner && !setOf(owned, userId).has(paper.id)) return fail(4003, '请先解锁该题库');
     return ok({ paperId: paper.id, list: questionsOf(paper) });
   }),
-  apiCoinMine: withLogin((_ctx, userId) => ok({ coinTotal: balanceOf(userId) })),
   // A claim or an exchange of a paper unlocks it and takes its points; other goods go on as before.
   apiExchangeConsume: async (ctx) => {
     const paper = [...EXTRA_PAPERS, ...PAPERS, ...SUBJECT_PAPERS].find(
@@ -227,8 +221,7 @@ export const paperApis: Record<string, MockHandler> = {
     const login = requireLogin(ctx);
     if (login) return login;
     const userId = ctx.userId!;
-    if (balanceOf(userId) < paper.jifen) return fail(3002, '积分不足，去做任务赚积分吧');
-    balances.set(userId, balanceOf(userId) - paper.jifen);
+    if (!mockPoints.spend(userId, paper.jifen)) return fail(3002, '积分不足，去做任务赚积分吧');
     setOf(owned, userId).add(paper.id);
     return ok({ orderId: `ex-${Date.now().toString(36)}` });
   },

@@ -9,12 +9,12 @@ import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { Kivra } from '@/bridge/kivra';
 import { GMDQuestionCase } from '@/app/model/gmd-question-case';
 import { APIService } from '@/app/public/apiservice/api-service';
-import { requestExchangeConsume } from '@/app/public/apiservice/shared-requests';
+import { requestExchangeConsume, requestMyCoin } from '@/app/public/apiservice/shared-requests';
 import { Bizor } from '@/app/public/bizor/bizor';
 import { Permission, PermissionCallbackImpl, Permissions } from '@/app/public/biztools/permissions';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { CoinPageRouterHelper } from '@/app/router/route-helpers';
-import { requestMyCoin } from '@/app/ui/pages/zsbcoin/coin-requests';
+
 import { paperAnswerRecords, type PaperAnswerRecords } from './paper-answer-record';
 import { recordEntriesOf, restoreAnswers } from './paper-grading';
 import { PaperDetailList } from './questionbank-models';
