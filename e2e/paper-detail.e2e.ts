@@ -96,7 +96,9 @@ test('a paper card of the question-bank tab opens the paper, claiming a free one
   const dialog = page.getByRole('dialog', { name: '服务协议及隐私政策' });
   await expect(dialog).toBeVisible({ timeout: 6000 });
   await dialog.getByRole('button', { name: '同意并继续' }).click();
+  await expect(page.getByTestId('search-bar')).toBeVisible({ timeout: 5000 });
   await page.getByRole('button', { name: '我知道了' }).click();
+  await expect(page.getByRole('button', { name: '我知道了' })).toHaveCount(0);
   await page.goto('/harness/index.html?case=bizor-login');
   await page.getByRole('button', { name: 'sign in' }).click();
   await expect(page.getByTestId('state')).not.toHaveText('', { timeout: 5000 });
