@@ -46,6 +46,17 @@ export const SearchVocabularyPageRouter = lazyRouter(Routes.vocabularySearch, ()
   import('@/app/ui/pages/search/search-vocabulary-page').then((m) => m.SearchVocabularyPage),
 );
 
+// A plain page: the settings hold no view model.
+export const SettingPageRouter = lazyRouter(
+  Routes.setting,
+  () => import('@/app/ui/pages/setting/setting-page').then((m) => m.SettingPage),
+  { store: false },
+);
+
+export const SelectProvinceRouter = lazyRouter(Routes.selectProvince, () =>
+  import('@/app/ui/pages/area/select-province-page').then((m) => m.SelectProvince),
+);
+
 const registrations: readonly (() => void)[] = [
   ProtocolPopupPageRouter.register,
   RootPageRouter.register,
@@ -55,6 +66,8 @@ const registrations: readonly (() => void)[] = [
   SearchPageRouter.register,
   SearchResultPageRouter.register,
   SearchVocabularyPageRouter.register,
+  SettingPageRouter.register,
+  SelectProvinceRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */
