@@ -57,6 +57,17 @@ export const SelectProvinceRouter = lazyRouter(Routes.selectProvince, () =>
   import('@/app/ui/pages/area/select-province-page').then((m) => m.SelectProvince),
 );
 
+// No view model: the about page reads only the package record.
+export const AboutPageRouter = lazyRouter(
+  Routes.about,
+  () => import('@/app/ui/pages/setting/about-page').then((m) => m.AboutPage),
+  { store: false },
+);
+
+export const ZSBMessagePageRouter = lazyRouter(Routes.message, () =>
+  import('@/app/ui/pages/message/message-page').then((m) => m.ZSBMessagePage),
+);
+
 const registrations: readonly (() => void)[] = [
   ProtocolPopupPageRouter.register,
   RootPageRouter.register,
@@ -68,6 +79,8 @@ const registrations: readonly (() => void)[] = [
   SearchVocabularyPageRouter.register,
   SettingPageRouter.register,
   SelectProvinceRouter.register,
+  AboutPageRouter.register,
+  ZSBMessagePageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */
