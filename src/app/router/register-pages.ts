@@ -68,6 +68,10 @@ export const ZSBMessagePageRouter = lazyRouter(Routes.message, () =>
   import('@/app/ui/pages/message/message-page').then((m) => m.ZSBMessagePage),
 );
 
+export const ProfilePageRouter = lazyRouter(Routes.profile, () =>
+  import('@/app/ui/pages/profile/profile-page').then((m) => m.ProfilePage),
+);
+
 const registrations: readonly (() => void)[] = [
   ProtocolPopupPageRouter.register,
   RootPageRouter.register,
@@ -81,6 +85,7 @@ const registrations: readonly (() => void)[] = [
   SelectProvinceRouter.register,
   AboutPageRouter.register,
   ZSBMessagePageRouter.register,
+  ProfilePageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */
