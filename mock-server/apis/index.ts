@@ -1,5 +1,6 @@
 import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
+import { feedbackApis } from './feedback-apis';
 import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
@@ -15,6 +16,7 @@ export const mockApis: Record<string, MockHandler> = {
   ...userApis,
   ...sysApis,
   ...accountApis,
+  ...feedbackApis,
   ...loginApis,
   ...learningApis,
   ...referenceApis,

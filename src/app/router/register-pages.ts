@@ -72,6 +72,10 @@ export const ProfilePageRouter = lazyRouter(Routes.profile, () =>
   import('@/app/ui/pages/profile/profile-page').then((m) => m.ProfilePage),
 );
 
+export const FeedbackPageRouter = lazyRouter(Routes.feedback, () =>
+  import('@/app/ui/pages/setting/feedback-page').then((m) => m.FeedbackPage),
+);
+
 const registrations: readonly (() => void)[] = [
   ProtocolPopupPageRouter.register,
   RootPageRouter.register,
@@ -86,6 +90,7 @@ const registrations: readonly (() => void)[] = [
   AboutPageRouter.register,
   ZSBMessagePageRouter.register,
   ProfilePageRouter.register,
+  FeedbackPageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */
