@@ -76,6 +76,14 @@ export const FeedbackPageRouter = lazyRouter(Routes.feedback, () =>
   import('@/app/ui/pages/setting/feedback-page').then((m) => m.FeedbackPage),
 );
 
+export const SpecialityPageRouter = lazyRouter(Routes.speciality, () =>
+  import('@/app/ui/pages/profile/speciality-page').then((m) => m.SpecialityPage),
+);
+
+export const OAuth2PageRouter = lazyRouter(Routes.oauth, () =>
+  import('@/app/ui/pages/oauth2/oauth2-page').then((m) => m.OAuth2Page),
+);
+
 const registrations: readonly (() => void)[] = [
   ProtocolPopupPageRouter.register,
   RootPageRouter.register,
@@ -91,6 +99,8 @@ const registrations: readonly (() => void)[] = [
   ZSBMessagePageRouter.register,
   ProfilePageRouter.register,
   FeedbackPageRouter.register,
+  SpecialityPageRouter.register,
+  OAuth2PageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */
