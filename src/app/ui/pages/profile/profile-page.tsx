@@ -78,7 +78,7 @@ function ProfileView({ state }: { state: ProfilePageState }) {
   const examTime = useLive(vm.examTimeState);
   const address = useLive(vm.addressState);
   const px = UISpecs.px;
-  const size = px(100);
+  const size = px(88);
   const field = (controller: TextEditingController, hint: string) => (
     <UITextField
       controller={controller}
@@ -168,11 +168,11 @@ function Row({
     alignItems: 'center',
     width: '100%',
     minHeight: px(110),
+    padding: `${px(10)}px 0`,
     gap: px(20),
     border: 'none',
     borderBottom: last ? 'none' : `1px solid ${cssColor(UIColors.divider)}`,
     background: 'transparent',
-    padding: 0,
     font: 'inherit',
     textAlign: 'left',
   } as const;

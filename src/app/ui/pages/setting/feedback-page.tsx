@@ -151,7 +151,7 @@ function FeedbackView({ state }: { state: FeedbackPageState }) {
                 width: tile,
                 height: tile,
                 borderRadius: px(8),
-                backgroundImage: `url("${encodeURI(url)}")`,
+                backgroundImage: `url(${JSON.stringify(url)})`,
                 backgroundSize: 'cover',
                 backgroundPosition: 'center',
                 cursor: 'pointer',
