@@ -54,7 +54,9 @@ test('a keyword shows its three result tabs, and is in the history afterwards', 
   await page.mouse.move(100, 510, { steps: 5 });
   await page.mouse.up();
   await expect(page.getByRole('tab', { name: '题库' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: /2026年浙江省专升本《高等数学》真题卷/ })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /2026年浙江省专升本《高等数学》真题卷/ }).first(),
+  ).toBeVisible();
   await shot(page, 'result-paper');
   await page.getByRole('tab', { name: '词汇' }).click();
   await expect(page.getByRole('tabpanel', { name: '词汇' }).getByText('居然空空如也～')).toBeVisible();

@@ -1,12 +1,13 @@
 import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
+import { courseApis } from './course-apis';
 import { feedbackApis } from './feedback-apis';
 import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
 import { ossApis } from './oss-apis';
+import { questionBankApis } from './question-bank-apis';
 import { referenceApis } from './reference-apis';
-import { searchApis } from './search-apis';
 import { sysApis } from './sys-apis';
 import { userApis } from './user-apis';
 import { vocabularyApis } from './vocabulary-apis';
@@ -22,6 +23,7 @@ export const mockApis: Record<string, MockHandler> = {
   ...referenceApis,
   ...homeApis,
   ...vocabularyApis,
-  ...searchApis,
   ...ossApis,
+  ...courseApis,
+  ...questionBankApis,
 };
