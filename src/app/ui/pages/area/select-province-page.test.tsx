@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
@@ -74,9 +74,10 @@ describe('province page', () => {
 
   it('marks "330000" current when nothing is stored, and lists from the asset when the cache is empty', async () => {
     await open([]);
-    const current = screen.getByRole('button', { current: true });
+    // The built-in tree is its own chunk: the list shows once it has loaded.
+    const current = await screen.findByRole('button', { current: true });
     expect(current.textContent).toBe('浙江省');
-    expect(rows().length).toBeGreaterThan(3);
+    await waitFor(() => expect(rows().length).toBeGreaterThan(3));
     expect(Dict.syncDictData).toHaveBeenCalledTimes(1);
   });
 
