@@ -84,7 +84,12 @@ export const OAuth2PageRouter = lazyRouter(Routes.oauth, () =>
   import('@/app/ui/pages/oauth2/oauth2-page').then((m) => m.OAuth2Page),
 );
 
+export const JSWebviewPageRouter = lazyRouter(Routes.jsWebview, () =>
+  import('@/app/ui/pages/jxwebview/js-webview-page').then((m) => m.JSWebviewPage),
+);
+
 const registrations: readonly (() => void)[] = [
+  JSWebviewPageRouter.register,
   ProtocolPopupPageRouter.register,
   RootPageRouter.register,
   LoginPageRouter.register,
