@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { $map, $str } from '../src/base/base/command-functions';
 import apiConfig from '../src/app/public/apiservice/resources/APIServiceConfig.json';
 import { mockApis } from './apis';
+import { issueWebLogin } from './apis/feedback-apis';
 import { MOCK_USER } from './apis/user-apis';
 import { mockTokenFor } from './mock-tokens';
 import { checkEnvelope, MAX_CLOCK_SKEW_MS } from './envelope-check';
@@ -12,6 +13,8 @@ import type { MockReply } from './mock-types';
 
 export const MOCK_PREFIX = '/mock-api/';
 const MOCK_BASE = MOCK_PREFIX.slice(0, -1);
+/** Not a business API: what the browser asks for to show a web-login QR code. */
+export const WEB_LOGIN_PATH = `${MOCK_PREFIX}weblogin/qrcode`;
 const CONTROL_PATH = `${MOCK_PREFIX}__control`;
 // Browser tests sign in through this instead of the SMS flow: it hands out the mock token of a user id.
 const TEST_LOGIN_PATH = `${MOCK_PREFIX}__test/login`;
@@ -141,6 +144,11 @@ export function createMockMiddleware(options: MockServerOptions): MockMiddleware
     const path = (req.url ?? '').split('?')[0];
     if (!path.startsWith(MOCK_PREFIX)) {
       next();
+      return;
+    }
+    // The web page's side of the QR web login: it shows a fresh code with its issue time.
+    if (path === WEB_LOGIN_PATH && req.method === 'GET') {
+      sendJson(res, 200, issueWebLogin());
       return;
     }
     handle(req, res, path, options, replays).catch((err: unknown) => {

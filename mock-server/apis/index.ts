@@ -1,6 +1,7 @@
 import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
 import { courseApis } from './course-apis';
+import { feedbackApis } from './feedback-apis';
 import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
@@ -17,6 +18,7 @@ export const mockApis: Record<string, MockHandler> = {
   ...userApis,
   ...sysApis,
   ...accountApis,
+  ...feedbackApis,
   ...loginApis,
   ...learningApis,
   ...referenceApis,

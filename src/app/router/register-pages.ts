@@ -50,6 +50,44 @@ export const SearchVocabularyPageRouter = lazyRouter(Routes.vocabularySearch, ()
   import('@/app/ui/pages/search/search-vocabulary-page').then((m) => m.SearchVocabularyPage),
 );
 
+// A plain page: the settings hold no view model.
+export const SettingPageRouter = lazyRouter(
+  Routes.setting,
+  () => import('@/app/ui/pages/setting/setting-page').then((m) => m.SettingPage),
+  { store: false },
+);
+
+export const SelectProvinceRouter = lazyRouter(Routes.selectProvince, () =>
+  import('@/app/ui/pages/area/select-province-page').then((m) => m.SelectProvince),
+);
+
+// No view model: the about page reads only the package record.
+export const AboutPageRouter = lazyRouter(
+  Routes.about,
+  () => import('@/app/ui/pages/setting/about-page').then((m) => m.AboutPage),
+  { store: false },
+);
+
+export const ZSBMessagePageRouter = lazyRouter(Routes.message, () =>
+  import('@/app/ui/pages/message/message-page').then((m) => m.ZSBMessagePage),
+);
+
+export const ProfilePageRouter = lazyRouter(Routes.profile, () =>
+  import('@/app/ui/pages/profile/profile-page').then((m) => m.ProfilePage),
+);
+
+export const FeedbackPageRouter = lazyRouter(Routes.feedback, () =>
+  import('@/app/ui/pages/setting/feedback-page').then((m) => m.FeedbackPage),
+);
+
+export const SpecialityPageRouter = lazyRouter(Routes.speciality, () =>
+  import('@/app/ui/pages/profile/speciality-page').then((m) => m.SpecialityPage),
+);
+
+export const OAuth2PageRouter = lazyRouter(Routes.oauth, () =>
+  import('@/app/ui/pages/oauth2/oauth2-page').then((m) => m.OAuth2Page),
+);
+
 export const JSWebviewPageRouter = lazyRouter(Routes.jsWebview, () =>
   import('@/app/ui/pages/jxwebview/js-webview-page').then((m) => m.JSWebviewPage),
 );
@@ -97,6 +135,14 @@ const registrations: readonly (() => void)[] = [
   SearchResultPageRouter.register,
   SearchVocabularyPageRouter.register,
   ImagePreviewPageRouter.register,
+  SettingPageRouter.register,
+  SelectProvinceRouter.register,
+  AboutPageRouter.register,
+  ZSBMessagePageRouter.register,
+  ProfilePageRouter.register,
+  FeedbackPageRouter.register,
+  SpecialityPageRouter.register,
+  OAuth2PageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */

@@ -126,7 +126,7 @@ const ROUTE_ARGS = {
   [Routes.activityDetail]: { id: $str },
   [Routes.testingResult]: { result: asIs },
   [Routes.heskScheduleDetail]: { id: $str },
-  [Routes.oauth]: { t: $str, token: $str, type: $str },
+  [Routes.oauth]: { t: $int, token: $str, type: $str },
   [Routes.wordTask]: { clickType: $int },
   [Routes.wordShorthand]: { typeName: $str, wordId: $str },
   [Routes.wordDetail]: { wordId: $str },

@@ -1,0 +1,55 @@
+import { LiveState } from '@/base/adapter/mvvm/live-state';
+import { ViewModel } from '@/base/adapter/mvvm/view-model';
+import { $loadingHide, $loadingShow, $toast } from '@/base/base/global-shortcuts';
+import { sleep } from '@/base/base/sleep';
+import { APIService } from '@/app/public/apiservice/api-service';
+import { Bizor } from '@/app/public/bizor/bizor';
+import { OssBizType } from '@/app/public/biztools/oss';
+import { GlobalRouterHelper } from '@/app/router/global-router-helper';
+import { choosePhoto } from '@/app/ui/pages/profile/photo-choice';
+import { requestFeedbackSubmit } from './feedback-requests';
+
+export const FEEDBACK_SENT = '提交成功，感谢您的反馈';
+export const CLOSE_AFTER_SENT_MS = 300;
+
+export class FeedbackViewModel extends ViewModel {
+  /** The uploaded photos, newest first. */
+  readonly images = new LiveState<string[]>([]);
+
+  choosePic(): void {
+    choosePhoto(OssBizType.pelto, (url) => this.images.set([url, ...this.images.state]));
+  }
+
+  deleteImage(index: number): void {
+    this.images.set(this.images.state.filter((_, i) => i !== index));
+  }
+
+  onSubmit(
+    title: string | undefined,
+    content: string,
+    objectId: string | undefined,
+    objectType: string | undefined,
+  ): void {
+    void requestFeedbackSubmit(
+      title ?? null,
+      content,
+      this.images.state,
+      Bizor.getUserInfo().nick,
+      Bizor.getTelephone(),
+      objectId ?? null,
+      objectType ?? null,
+      (httpError, apiError, ok) => {
+        $loadingHide();
+        if (!ok) {
+          APIService.catchError(apiError, this.elmContext, httpError);
+          return;
+        }
+        $toast(FEEDBACK_SENT);
+        void sleep(CLOSE_AFTER_SENT_MS).then(() => {
+          if (this.elmContext) GlobalRouterHelper.pageClose(this.elmContext);
+        });
+      },
+      () => $loadingShow('提交'),
+    );
+  }
+}
