@@ -1,5 +1,6 @@
 import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
+import { heskApis } from './hesk-apis';
 import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
@@ -18,4 +19,5 @@ export const mockApis: Record<string, MockHandler> = {
   ...referenceApis,
   ...homeApis,
   ...ossApis,
+  ...heskApis,
 };
