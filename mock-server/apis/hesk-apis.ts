@@ -46,7 +46,8 @@ export function weekAround(now: number) {
       1,
       now - 4 * 60 * MINUTE - 3 * MINUTE,
     ),
-    planned('plan-open', '大学英语', now - 10 * MINUTE, 90, -1),
+    // Never before today's midnight, so the open class is today's whenever the server is asked.
+    planned('plan-open', '大学英语', Math.max(now - 10 * MINUTE, new Date(now).setHours(0, 0, 0, 0)), 90, -1),
     planned('plan-later', '计算机基础', now + 3 * 60 * MINUTE, 90, -1),
     planned('plan-leave', '大学语文', now + 5 * 60 * MINUTE, 90, 3),
   ];
