@@ -7,6 +7,8 @@ const THEME_RED = [0xf8, 0x2a, 0x3d];
 
 /** A fresh start through the consent dialog to the root page, with the sign-in guide confirmed. */
 async function agreeAndGoHome(page: Page) {
+  // The course tab's own guide is another test's business.
+  await page.addInitScript(() => localStorage.setItem('pref:hasShowCourseGuide', 'true'));
   await page.goto('/');
   const dialog = page.getByRole('dialog', { name: '服务协议及隐私政策' });
   await expect(dialog).toBeVisible({ timeout: 6000 });
@@ -63,14 +65,14 @@ test('after consent the home tab shows the mock server’s banners; scrolling lo
   await expect(page.getByText('500 积分').first()).toBeAttached();
 
   await tab(page, '题库').click();
-  await expect(page.getByText('题库正在整理中，敬请期待～')).toBeVisible();
-  await expect(page.getByTestId('search-bar')).toBeHidden();
+  await expect(page.getByRole('tab', { name: '所有题库' })).toBeVisible();
+  await expect(page.locator('[data-testid="search-bar"]:visible')).toHaveCount(1);
   await tab(page, '我的').click();
-  await expect(page.getByText('个人中心正在建设中，敬请期待～')).toBeVisible();
+  await expect(page.getByRole('button', { name: '请点击登录' })).toBeVisible();
   await tab(page, '首页').click();
-  await expect(page.getByTestId('search-bar')).toBeVisible();
+  await expect(page.locator('[data-testid="search-bar"]:visible')).toHaveCount(1);
   // The home tab kept its place and its pages.
-  await expect(page.locator('section[data-template="t_wts_list"]')).toHaveCount(1);
+  await expect(page.locator('section[data-template="t_wts_list"]:visible')).toHaveCount(1);
   expect(errors).toEqual([]);
 });
 

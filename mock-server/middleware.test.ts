@@ -25,10 +25,11 @@ function post(
   origin: string,
   path: string,
   body: string | Buffer,
-  { chunked = false } = {},
+  { chunked = false, token }: { chunked?: boolean; token?: string } = {},
 ): Promise<{ status: number; json: Record<string, unknown> }> {
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${origin}${path}`, { method: 'POST' }, (res) => {
+    const headers = token ? { token } : undefined;
+    const req = httpRequest(`${origin}${path}`, { method: 'POST', headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (c: string) => (text += c));
@@ -109,6 +110,14 @@ describe('mockMiddleware', () => {
     expect([again.status, again.json.success, again.json.code]).toEqual([200, false, 4004]);
     const fresh = await post(tests.origin, '/mock-api/user/get', signedEnvelope({ fields: 'all', n: 2 }));
     expect(fresh.json.success).toBe(true);
+  });
+
+  it('answers two identical envelopes signed in the same millisecond when their request tokens differ', async () => {
+    const envelope = signedEnvelope({ fields: 'all', n: 3 });
+    const first = await post(tests.origin, '/mock-api/user/get', envelope, { token: 'a1' });
+    const twin = await post(tests.origin, '/mock-api/user/get', envelope, { token: 'b2' });
+    const replay = await post(tests.origin, '/mock-api/user/get', envelope, { token: 'b2' });
+    expect([first.json.success, twin.json.success, replay.json.code]).toEqual([true, true, 4004]);
   });
 
   it.each(['/mock-api/__control', '/mock-api/__test/login'])(

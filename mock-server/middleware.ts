@@ -118,7 +118,7 @@ async function handle(
     return;
   }
   // A signed envelope is good for its time window only once: a captured request cannot be sent again.
-  if (!replays.firstUse($str(check.auth.ti), $str(check.auth.s))) {
+  if (!replays.firstUse($str(check.auth.ti), $str(check.auth.s), $str(req.headers.token))) {
     sendJson(res, 200, errorBody(4004, '请求已使用过'));
     return;
   }

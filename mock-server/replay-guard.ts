@@ -7,10 +7,15 @@ export class ReplayGuard {
 
   constructor(private readonly windowMs: number) {}
 
-  /** True the first time this time and signature are seen; false for a replay within the window. */
-  firstUse(ti: string, signature: string, now = Date.now()): boolean {
+  /**
+   * True the first time this time, signature and request token are seen; false for a replay within the
+   * window. The signature has no random part, so two identical requests sent in the same millisecond sign
+   * alike; the app's fresh "token" header tells them apart, while a captured request sent again carries its
+   * old one.
+   */
+  firstUse(ti: string, signature: string, token = '', now = Date.now()): boolean {
     this.forget(now);
-    const key = `${ti}|${signature}`;
+    const key = `${ti}|${signature}|${token}`;
     if (this.seen.has(key)) return false;
     this.seen.set(key, Number(ti));
     return true;

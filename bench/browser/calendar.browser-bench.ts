@@ -24,19 +24,30 @@ async function turn24Months(
     requestAnimationFrame(frame);
   });
   await pager.focus();
-  for (let i = 0; i < 24; i++) {
-    const before = await month.textContent();
-    await page.keyboard.press('ArrowRight');
-    await expect(month).not.toHaveText(before!);
-    // Let the page settle and its new neighbour's cells arrive before the next turn.
-    await page.waitForTimeout(350);
-  }
+  // The turns run inside the page: a test runner polling the month label from outside forces style and
+  // layout on every poll, and those would be counted as frames the calendar held.
+  await page.evaluate(async (turns) => {
+    const label = document.querySelector('[data-testid="month"]')!;
+    const target = document.querySelector<HTMLElement>('[data-testid="calendar-pager"]')!;
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    for (let i = 0; i < turns; i++) {
+      const before = label.textContent;
+      target.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true }));
+      while (label.textContent === before) await frame();
+      // Let the page settle and its new neighbour's cells arrive before the next turn.
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    }
+  }, 24);
   return page.evaluate(() => {
     const w = window as unknown as { __tasks: number[]; __frames: number[] };
     return {
       longestTask: Math.max(0, ...w.__tasks),
       longTasks: w.__tasks.length,
       longestFrame: Math.max(0, ...w.__frames.slice(1)),
+      slowFrames: w.__frames
+        .slice(1)
+        .map((g, i) => [i, Math.round(g)])
+        .filter(([, g]) => g > 34),
     };
   });
 }
@@ -49,6 +60,7 @@ test('calendar: turning 24 months', async ({ page }) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const slow = await turn24Months(page);
+  console.log(JSON.stringify((slow as unknown as { slowFrames: unknown }).slowFrames));
   console.log(
     `calendar, 24 month turns at 4× CPU slow-down: ${slow.longTasks} tasks over 50 ms (longest ${slow.longestTask.toFixed(1)} ms); longest frame gap ${slow.longestFrame.toFixed(1)} ms`,
   );

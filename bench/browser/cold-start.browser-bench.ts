@@ -1,34 +1,51 @@
 import { expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import { buildAndMeasureInitialScript, describeInitialScript } from '../../scripts/initial-js';
 
-/** The JavaScript the first screen needs: the entry module and the chunks it preloads. */
-function initialScriptGzipBytes(): { files: string[]; bytes: number } {
-  const html = readFileSync('dist-e2e/index.html', 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-  const bytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(`dist-e2e${f}`)).length, 0);
-  return { files, bytes };
-}
+const RUNS = 5;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-test('cold start with 4x CPU slow-down: splash and interactive consent dialog', async ({ page }) => {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-  const start = Date.now();
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.getByTestId('splash')).toBeVisible({ timeout: 30_000 });
-  const splashMs = Date.now() - start;
-  const agree = page.getByRole('button', { name: '同意并继续' });
-  await expect(agree).toBeEnabled({ timeout: 30_000 });
-  await agree.click({ trial: true });
-  const dialogMs = Date.now() - start;
-
-  const { files, bytes } = initialScriptGzipBytes();
+// A cold start of a fresh profile at 4× CPU slow-down, timed inside the page from the navigation's start:
+// the first paint (the document's own splash) and the moment the consent dialog's "agree" button is on screen
+// with the main thread free to take a tap (the dialog is designed to appear 2000 + 400 ms after the splash).
+test('cold start with 4x CPU slow-down: splash and interactive consent dialog', async ({ browser }) => {
+  const paints: number[] = [];
+  const dialogs: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext(test.info().project.use);
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __agreeInteractive?: number };
+      const watch = new MutationObserver(() => {
+        const agree = [...document.querySelectorAll('button')].find((b) => b.textContent === '同意并继续');
+        if (!agree || agree.disabled) return;
+        watch.disconnect();
+        // On screen, and the next task runs: a tap now would be handled.
+        requestAnimationFrame(() => setTimeout(() => (w.__agreeInteractive = performance.now()), 0));
+      });
+      watch.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await page.goto('/');
+    await page.waitForFunction(() => '__agreeInteractive' in window, undefined, { timeout: 30_000 });
+    const { paint, dialog } = await page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      dialog: (window as unknown as { __agreeInteractive: number }).__agreeInteractive,
+    }));
+    await expect(page.getByRole('button', { name: '同意并继续' })).toBeEnabled();
+    paints.push(paint);
+    dialogs.push(dialog);
+    await context.close();
+  }
+  const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
   console.log(
-    `[bench] cold start (4x CPU): splash ${splashMs} ms, consent dialog interactive ${dialogMs} ms ` +
-      `(includes the 2000 ms splash and 400 ms dialog delay)`,
+    `[bench] cold start (4x CPU): first paint of the splash median ${median(paints).toFixed(0)} ms (goal <= 250; runs ${list(paints)})`,
   );
   console.log(
-    `[bench] initial JavaScript: ${(bytes / 1024).toFixed(1)} KB gzip in ${files.length} files (budget 170 KB)`,
+    `[bench] cold start (4x CPU): consent dialog interactive median ${median(dialogs).toFixed(0)} ms ` +
+      `(goal <= 2500: designed 2400 + 100; runs ${list(dialogs)})`,
   );
+  const initial = buildAndMeasureInitialScript(fileURLToPath(new URL('../..', import.meta.url)));
+  console.log(`[bench] ${describeInitialScript(initial, 8)}`);
 });

@@ -5,9 +5,11 @@ import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
 import { ossApis } from './oss-apis';
+import { questionBankApis } from './question-bank-apis';
 import { referenceApis } from './reference-apis';
 import { sysApis } from './sys-apis';
 import { userApis } from './user-apis';
+import { vocabularyApis } from './vocabulary-apis';
 
 /** Every API the mock answers, by API name. A new group is one file here and one line below. */
 export const mockApis: Record<string, MockHandler> = {
@@ -18,6 +20,8 @@ export const mockApis: Record<string, MockHandler> = {
   ...learningApis,
   ...referenceApis,
   ...homeApis,
+  ...vocabularyApis,
   ...ossApis,
+  ...questionBankApis,
   ...heskApis,
 };

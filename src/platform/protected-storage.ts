@@ -1,5 +1,3 @@
-import { openDB, type IDBPDatabase } from 'idb';
-
 /**
  * Texts the device must keep unreadable at rest (the user record with its login token). Each is sealed with
  * AES-GCM under one non-extractable WebCrypto key: the key object lives in IndexedDB, which can hold it but
@@ -16,30 +14,78 @@ interface SealedItem {
   data: ArrayBuffer;
 }
 
-let dbPromise: Promise<IDBPDatabase | undefined> | undefined;
-let keyPromise: Promise<CryptoKey> | undefined;
-const memoryItems = new Map<string, SealedItem>();
+/**
+ * The few calls made here go to IndexedDB directly: the start-up reads the user record before the first
+ * screen, and a wrapper library would have to be fetched first.
+ */
+interface Store {
+  get(store: string, key: string): Promise<unknown>;
+  put(store: string, value: unknown, key: string): Promise<void>;
+  delete(store: string, key: string): Promise<void>;
+  close(): void;
+}
 
-const hasStores = (db: IDBPDatabase) =>
+function done<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+const hasStores = (db: IDBDatabase) =>
   db.objectStoreNames.contains(KEYS) && db.objectStoreNames.contains(ITEMS);
 
-function createMissingStores(db: IDBPDatabase): void {
+function createMissingStores(db: IDBDatabase): void {
   if (!db.objectStoreNames.contains(KEYS)) db.createObjectStore(KEYS);
   if (!db.objectStoreNames.contains(ITEMS)) db.createObjectStore(ITEMS);
 }
 
-function database(): Promise<IDBPDatabase | undefined> {
+function openDatabase(version?: number): Promise<IDBDatabase> {
+  const request = indexedDB.open(DB_NAME, version);
+  request.onupgradeneeded = () => createMissingStores(request.result);
+  return done(request);
+}
+
+function storeOf(db: IDBDatabase): Store {
+  const run = async <T>(
+    store: string,
+    mode: IDBTransactionMode,
+    call: (s: IDBObjectStore) => IDBRequest<T>,
+  ) => {
+    const tx = db.transaction(store, mode);
+    const result = await done(call(tx.objectStore(store)));
+    if (mode === 'readwrite') {
+      await new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => resolve();
+        tx.onerror = tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+      });
+    }
+    return result;
+  };
+  return {
+    get: (store, key) => run(store, 'readonly', (s) => s.get(key)),
+    put: async (store, value, key) => void (await run(store, 'readwrite', (s) => s.put(value, key))),
+    delete: async (store, key) => void (await run(store, 'readwrite', (s) => s.delete(key))),
+    close: () => db.close(),
+  };
+}
+
+let dbPromise: Promise<Store | undefined> | undefined;
+let keyPromise: Promise<CryptoKey> | undefined;
+const memoryItems = new Map<string, SealedItem>();
+
+function database(): Promise<Store | undefined> {
   dbPromise ??= (async () => {
     if (typeof indexedDB === 'undefined') return undefined;
     try {
       // Opened at whatever version it has: a database left by another build or half cleared may lack its
       // stores; it is then raised one version to add them rather than failing every read at start-up.
-      const db = await openDB(DB_NAME, undefined, { upgrade: createMissingStores });
-      if (hasStores(db)) return db;
+      const db = await openDatabase();
+      if (hasStores(db)) return storeOf(db);
       const version = db.version + 1;
       db.close();
-      const repaired = await openDB(DB_NAME, version, { upgrade: createMissingStores });
-      return hasStores(repaired) ? repaired : undefined;
+      const repaired = await openDatabase(version);
+      return hasStores(repaired) ? storeOf(repaired) : undefined;
     } catch {
       return undefined;
     }

@@ -9,7 +9,6 @@ import { GMDUserInfo } from '../model/gmd-user-info';
 // Loading the login-state facade points the router's sign-in gate at it.
 import '../public/bizor/bizor';
 import { GlobalRouterHelper } from '../router/global-router-helper';
-import { installBizToolsServices } from '../public/biztools/biz-tools-services';
 import { registerPages } from '../router/register-pages';
 import { StartLink } from '../router/start-link';
 import { RefreshFooter } from '../ui/widgets/refresh/refresh-footer';
@@ -31,9 +30,13 @@ export const AppLaunch = {
     Logger.addLogListener(logDatabaseListener);
     configureAppLooks();
     await registerPages({ release: $publishMode() });
-    installBizToolsServices();
-    // The start page's chunk is the first frame's view; every other page loads when it first opens.
-    await GlobalRouterHelper.preloadInitial();
+    // The start page's chunk is the first frame's view; every other page loads when it first opens. The
+    // services behind the business tools' hooks (reference data, notifications with their database,
+    // permissions) are a chunk of their own, fetched beside it and installed before the first frame.
+    await Promise.all([
+      import('../public/biztools/biz-tools-services').then((m) => m.installBizToolsServices()),
+      GlobalRouterHelper.preloadInitial(),
+    ]);
   },
 
   /** After the root view is mounted: list defaults, fresh refresh stamps, a transparent status bar. */

@@ -34,12 +34,27 @@ export const FillSchoolRouter = lazyRouter(Routes.fillSchool, () =>
   import('@/app/ui/pages/profile/fill-school-page').then((m) => m.FillSchool),
 );
 
+export const SearchPageRouter = lazyRouter(Routes.search, () =>
+  import('@/app/ui/pages/search/search-page').then((m) => m.SearchPage),
+);
+
+export const SearchResultPageRouter = lazyRouter(Routes.searchResult, () =>
+  import('@/app/ui/pages/search/search-result-page').then((m) => m.SearchResultPage),
+);
+
+export const SearchVocabularyPageRouter = lazyRouter(Routes.vocabularySearch, () =>
+  import('@/app/ui/pages/search/search-vocabulary-page').then((m) => m.SearchVocabularyPage),
+);
+
 const registrations: readonly (() => void)[] = [
   ProtocolPopupPageRouter.register,
   RootPageRouter.register,
   LoginPageRouter.register,
   BindPhonePageRouter.register,
   FillSchoolRouter.register,
+  SearchPageRouter.register,
+  SearchResultPageRouter.register,
+  SearchVocabularyPageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */

@@ -1,5 +1,4 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { md5Hex } from './md5';
 import { hex2color, type Color } from '../extension/hex-color';
 
 /** A decoded JSON object or any loose string-keyed record. */
@@ -127,7 +126,7 @@ export function $empty(value: unknown): boolean {
 }
 
 export function $md5(text: string): string {
-  return bytesToHex(md5(utf8ToBytes(text)));
+  return md5Hex(text);
 }
 
 /** An integer in [a, b], both ends included. */

@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import type { IDBPDatabase } from 'idb';
 import { select, type DbRecord, type Finder, type KeyedRecord } from './finder';
 
 export const DATABASE_NAME = 'com.vorlak.app.db';
@@ -111,7 +111,9 @@ export class AppDatabase {
     await Promise.all([...writes, tx.done]);
   }
 
-  private open(version?: number, upgrade?: (db: IDBPDatabase) => void): Promise<IDBPDatabase> {
+  private async open(version?: number, upgrade?: (db: IDBPDatabase) => void): Promise<IDBPDatabase> {
+    // The wrapper loads with the first operation (the first log write), not with the first screen.
+    const { openDB } = await import('idb');
     return openDB(this.name, version, {
       upgrade: (db) => upgrade?.(db),
       // Another tab wants a new version: step aside, and open afresh on the next operation.

@@ -1,14 +1,23 @@
-import { Http, type ExchangeRecord, type OnStart } from '../../base/adapter/http/http';
-import type { HttpError } from '../../base/adapter/http/http-error';
+import type { ExchangeRecord, OnStart } from '../../base/adapter/http/http';
+import { HttpError, HttpErrorType } from '../../base/adapter/http/http-error';
 import { AppInfo, type PackageInfo, type PublicDeviceInfo } from '../../base/foundation/app-info';
 import type { APIAuthHeader, APIServiceRequest } from './api-service-request';
 import { APIServiceResponse } from './api-service-response';
-import { BizHttpSign } from './biz-http-sign';
 import { redactExchange } from './log-redaction';
 
 export type BizOnResult = (error: HttpError | undefined, response: APIServiceResponse) => void;
 
 const DEFAULT_USER_AGENT = 'com.vorlak.http';
+
+// The HTTP client and the signing with its ciphers load at the first business request, not at start-up: the
+// first screen sends none. A failed load is tried again at the next request.
+let stack:
+  Promise<[typeof import('../../base/adapter/http/http'), typeof import('./biz-http-sign')]> | undefined;
+function businessStack() {
+  stack ??= Promise.all([import('../../base/adapter/http/http'), import('./biz-http-sign')]);
+  stack.catch(() => (stack = undefined));
+  return stack;
+}
 
 async function optional<T>(load: () => Promise<T>): Promise<T | undefined> {
   try {
@@ -35,7 +44,8 @@ export const BizHttp = {
   onUserAgent: undefined as (() => string) | undefined,
   onLog: undefined as ((record: ExchangeRecord) => void) | undefined,
 
-  _initHttpConfig(): void {
+  async _initHttpConfig(): Promise<void> {
+    const [{ Http }] = await businessStack();
     Http.proxyEnable = BizHttp.onProxyEnable?.() ?? false;
     if (BizHttp.onConnectTimeout) Http.connectTimeout = BizHttp.onConnectTimeout();
     if (BizHttp.onReceiveTimeout) Http.receiveTimeout = BizHttp.onReceiveTimeout();
@@ -53,7 +63,17 @@ export const BizHttp = {
     onResult?: BizOnResult,
     onStart?: OnStart,
   ): Promise<APIServiceResponse> {
-    BizHttp._initHttpConfig();
+    let loaded: Awaited<ReturnType<typeof businessStack>>;
+    try {
+      loaded = await businessStack();
+    } catch (error) {
+      // The client's code could not be fetched (offline, a new deployment): no request left the app.
+      const response = APIServiceResponse.fromBody(undefined);
+      onResult?.(new HttpError(HttpErrorType.HTTP_OTHER, { error }), response);
+      return response;
+    }
+    const [{ Http }, { BizHttpSign }] = loaded;
+    await BizHttp._initHttpConfig();
     const pkg: PackageInfo | undefined = await optional(() => AppInfo.getPackageInfo());
     const device: PublicDeviceInfo | undefined = await optional(() => AppInfo.getPublicDeviceInfo());
     const url = BizHttp.onApiUrl ? await BizHttp.onApiUrl(apiName) : '';

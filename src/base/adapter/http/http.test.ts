@@ -8,6 +8,7 @@ import { HttpError, HttpErrorType } from './http-error';
 let server: Server;
 let base = '';
 const seen: IncomingHttpHeaders[] = [];
+const BIG = 256 * 1024;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -17,6 +18,11 @@ beforeAll(async () => {
       res.end('boom');
     } else if (req.url === '/slow') {
       setTimeout(() => res.end('{}'), 300);
+    } else if (req.url === '/big') {
+      // Sent in pieces, so the reader sees more than one chunk.
+      res.setHeader('content-length', String(BIG));
+      res.write(Buffer.alloc(BIG / 2, 1));
+      setTimeout(() => res.end(Buffer.alloc(BIG / 2, 2)), 30);
     } else if (req.url === '/text') {
       res.setHeader('content-type', 'text/plain');
       res.end('plain');
@@ -33,7 +39,10 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((r) => server.close(() => r())));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((r) => server.close(() => r()));
+});
 afterEach(() => {
   Http.onLog = undefined;
   Http.receiveTimeout = 120000;
@@ -82,8 +91,13 @@ describe('Http', () => {
   });
 
   it('reports a refused connection as HTTP_OTHER with its cause', async () => {
+    // A port that was just free: nothing listens there any more.
+    const closed = createServer();
+    await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((r) => closed.close(() => r()));
     const onResult = vi.fn();
-    await Http.post('http://127.0.0.1:1/', {}, onResult);
+    await Http.post(`http://127.0.0.1:${port}/`, {}, onResult);
     const error = onResult.mock.calls[0][0] as HttpError;
     expect(error.code).toBe(-99);
     expect(error.error).toBeDefined();
@@ -96,7 +110,15 @@ describe('Http', () => {
     await Http.post('ftp://127.0.0.1/x', {}, onResult);
     const error = onResult.mock.calls[0][0] as HttpError;
     expect([error.type, error.code, error.statusCode]).toEqual([HttpErrorType.HTTP_OTHER, -99, undefined]);
-    expect(error.message).toContain('Unsupported protocol');
+    expect(error.message).toMatch(/scheme/);
+  });
+
+  it('reports an abort the platform raises itself as HTTP_OTHER with its cause, not as a timeout', async () => {
+    const platform = new DOMException('The operation was aborted.', 'AbortError');
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(platform);
+    const { error } = await call('/echo');
+    expect([error?.type, error?.code]).toEqual([HttpErrorType.HTTP_OTHER, -99]);
+    expect(error?.error).toBe(platform);
   });
 
   it.each<[unknown, string]>([
@@ -138,6 +160,35 @@ describe('Http', () => {
     const sent = records[0]['Request Header'] as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual(expect.arrayContaining(['user-agent', 'token', 'timestamp']));
     expect((records[0]['Response Header'] as Record<string, string[]>).duration).toHaveLength(1);
+  });
+
+  it('reports download progress against the announced length and lets a throwing callback through', async () => {
+    const progress: [number, number][] = [];
+    await Http.download(`${base}/big`, 'big.bin', {
+      onProgress: (got, total) => progress.push([got, total]),
+    });
+    expect(progress.length).toBeGreaterThan(1);
+    expect(progress.at(-1)).toEqual([BIG, BIG]);
+    expect(progress.every(([, total]) => total === BIG)).toBe(true);
+    expect(FileStore.read('big.bin')?.size).toBe(BIG);
+    const thrown = new Error('from the caller');
+    await expect(
+      Http.download(`${base}/big`, 'big2.bin', {
+        onProgress: () => {
+          throw thrown;
+        },
+        onFinished: vi.fn(),
+      }),
+    ).rejects.toBe(thrown);
+    expect(FileStore.exists('big2.bin')).toBe(false);
+  });
+
+  it('times a download out by its own limit', async () => {
+    Http.downloadTimeout = 50;
+    const onFinished = vi.fn();
+    await Http.download(`${base}/slow`, 'slow.bin', { onFinished });
+    expect((onFinished.mock.calls[0][0] as HttpError).type).toBe(HttpErrorType.HTTP_TIMEOUT);
+    Http.downloadTimeout = 600000;
   });
 
   it('downloads into the file store and fails without onFinished', async () => {

@@ -1,15 +1,9 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type RawAxiosResponseHeaders,
-} from 'axios';
 import { FileStore } from '@/platform/file-store';
 import { CancelToken } from './cancel-token';
 import { HttpError, HttpErrorType } from './http-error';
-import { HttpInterceptors } from './http-interceptors';
+import { HttpInterceptors, type HttpHeaderList } from './http-interceptors';
 
-export type HttpHeaders = Record<string, string[]>;
+export type HttpHeaders = HttpHeaderList;
 export type ExchangeRecord = Record<string, unknown>;
 export type OnStart = (token: CancelToken) => void;
 export type OnResult = (
@@ -25,125 +19,201 @@ const DOWNLOAD_BODY_TEXT = '自定义对象 ResponseBody, 无法序列化';
 // A browser owns the User-Agent header and refuses to let a page set it: there the setting is logged, not sent.
 const CAN_SEND_USER_AGENT = typeof window === 'undefined';
 
-let client: AxiosInstance | undefined;
-
-function sharedClient(): AxiosInstance {
-  if (!client) {
-    client = axios.create();
-    client.interceptors.request.use(HttpInterceptors.onRequest);
-    client.interceptors.response.use(HttpInterceptors.onResponse);
+/** Why one exchange failed, as the client saw it; the text form goes into the exchange record. */
+class ExchangeFailure extends Error {
+  constructor(
+    readonly kind: 'timeout' | 'cancel' | 'status' | 'other',
+    message: string,
+    readonly status?: number,
+    override readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'ExchangeFailure';
   }
-  return client;
 }
 
-function isJsonReply(contentType: unknown): boolean {
+function isJsonReply(contentType: string | null): boolean {
   return typeof contentType === 'string' && /[/+]json\b/i.test(contentType);
 }
 
-function decodeBody(data: unknown, headers: { 'content-type'?: unknown }): unknown {
-  if (typeof data !== 'string' || !isJsonReply(headers['content-type'])) return data;
+function decodeBody(text: string, contentType: string | null): unknown {
+  if (!isJsonReply(contentType)) return text;
   try {
-    return JSON.parse(data) as unknown;
+    return JSON.parse(text) as unknown;
   } catch {
-    return data;
+    return text;
   }
 }
 
-function listHeaders(headers: RawAxiosResponseHeaders | AxiosResponse['headers']): HttpHeaders {
+function listHeaders(headers: Headers): HttpHeaders {
   const out: HttpHeaders = {};
-  for (const [name, value] of Object.entries(headers)) {
-    if (value === undefined || value === null) continue;
-    out[name] = Array.isArray(value) ? value.map(String) : [String(value)];
-  }
+  headers.forEach((value, name) => {
+    out[name] = [value];
+  });
   return out;
 }
 
-function sentHeaders(
-  error: AxiosError | undefined,
-  response: AxiosResponse | undefined,
-): Record<string, unknown> {
-  const config = response?.config ?? error?.config;
-  const headers = config?.headers?.toJSON() ?? {};
-  return { 'user-agent': Http.userAgent, ...headers };
-}
-
-function formatError(err: unknown): HttpError {
-  if (err instanceof AxiosError) {
-    if (axios.isCancel(err) || err.code === AxiosError.ERR_CANCELED)
+function formatError(failure: ExchangeFailure): HttpError {
+  switch (failure.kind) {
+    case 'timeout':
+      return new HttpError(HttpErrorType.HTTP_TIMEOUT);
+    case 'cancel':
       return new HttpError(HttpErrorType.HTTP_CANCEL);
-    // Every request asks for clarified timeouts, so only ETIMEDOUT is one; ECONNABORTED is an abort that
-    // the browser raised itself (the page unloading, the user stopping it), an "other" failure with its cause.
-    if (err.code === AxiosError.ETIMEDOUT) return new HttpError(HttpErrorType.HTTP_TIMEOUT);
-    // Without a reply, ERR_BAD_REQUEST is the client refusing the request itself (an unsupported scheme, say):
-    // no server was asked, so it is an "other" failure with its cause, not a server one.
-    if (err.response || err.code === AxiosError.ERR_BAD_RESPONSE) {
-      return new HttpError(HttpErrorType.HTTP_SERVER, { statusCode: err.response?.status ?? 0 });
-    }
-    return new HttpError(HttpErrorType.HTTP_OTHER, { error: err.cause ?? err });
+    case 'status':
+      return new HttpError(HttpErrorType.HTTP_SERVER, { statusCode: failure.status ?? 0 });
+    default:
+      return new HttpError(HttpErrorType.HTTP_OTHER, { error: failure.cause ?? failure });
   }
-  if (axios.isCancel(err)) return new HttpError(HttpErrorType.HTTP_CANCEL);
-  return new HttpError(HttpErrorType.HTTP_OTHER, { error: err });
 }
 
 function record(
   url: string,
   data: unknown,
-  outcome: { response: AxiosResponse; body: unknown } | { error: unknown },
+  sent: Record<string, string>,
+  outcome: { headers: HttpHeaders; body: unknown } | { failure: ExchangeFailure },
 ): ExchangeRecord {
   const rec: ExchangeRecord = {
     'Request Url': url,
-    'Request Header': sentHeaders(
-      'error' in outcome && outcome.error instanceof AxiosError ? outcome.error : undefined,
-      'response' in outcome ? outcome.response : undefined,
-    ),
+    'Request Header': { 'user-agent': Http.userAgent, ...sent },
     'Request Query': {},
     'Request Data': data,
     [SEPARATOR_KEY]: SEPARATOR_VALUE,
   };
-  if ('response' in outcome) {
-    rec['Response Header'] = listHeaders(outcome.response.headers);
+  if ('failure' in outcome) rec['Http Error'] = String(outcome.failure);
+  else {
+    rec['Response Header'] = outcome.headers;
     rec['Response Data'] = outcome.body;
-  } else {
-    rec['Http Error'] = String(outcome.error);
   }
   return rec;
 }
 
-interface SendOptions {
+interface Exchange {
   method: 'GET' | 'POST';
   url: string;
   data: unknown;
-  onResult?: OnResult;
-  onStart?: OnStart;
+  timeout: number;
+  token: CancelToken;
 }
 
-async function send({ method, url, data, onResult, onStart }: SendOptions): Promise<unknown> {
+/** An error thrown by the caller's own callback: it is no transport failure and goes to whoever awaits. */
+class CallbackError {
+  constructor(readonly error: unknown) {}
+}
+
+/**
+ * One exchange over the platform's Fetch API. Our own timer and the caller's cancel token each abort it with a
+ * reason of their own, so the failure says which one ended it; an abort raised by the browser itself (a page
+ * being torn down, say) carries neither and stays an "other" failure with its cause.
+ */
+async function exchange<T>(
+  { method, url, data, timeout, token }: Exchange,
+  sent: Record<string, string>,
+  read: (response: Response) => Promise<T>,
+): Promise<{ response: Response; body: T; headers: HttpHeaders }> {
+  const controller = new AbortController();
+  let ended: 'timeout' | 'cancel' | undefined;
+  const onCancel = () => {
+    ended ??= 'cancel';
+    controller.abort();
+  };
+  if (token.isCancelled) onCancel();
+  else token.signal.addEventListener('abort', onCancel, { once: true });
+  const timer =
+    timeout > 0
+      ? setTimeout(() => {
+          ended ??= 'timeout';
+          controller.abort();
+        }, timeout)
+      : undefined;
+  let body: string | undefined;
+  if (method === 'POST') {
+    if (typeof data === 'string') body = data;
+    else if (data !== undefined && data !== null) {
+      body = JSON.stringify(data);
+      sent['content-type'] = 'application/json';
+    }
+  }
+  HttpInterceptors.onRequest(sent);
+  const headers: Record<string, string> = { ...sent };
+  if (CAN_SEND_USER_AGENT) headers['user-agent'] = Http.userAgent;
+  try {
+    const response = await fetch(url, { method, headers, body, signal: controller.signal });
+    if (response.status < 200 || response.status > 299) {
+      void response.body?.cancel().catch(() => undefined);
+      throw new ExchangeFailure(
+        'status',
+        `Request failed with status code ${response.status}`,
+        response.status,
+      );
+    }
+    const result = await read(response);
+    const replyHeaders = HttpInterceptors.onResponse(sent, listHeaders(response.headers));
+    return { response, body: result, headers: replyHeaders };
+  } catch (err) {
+    if (err instanceof ExchangeFailure || err instanceof CallbackError) throw err;
+    if (ended === 'timeout') throw new ExchangeFailure('timeout', `timeout of ${timeout}ms exceeded`);
+    if (ended === 'cancel') throw new ExchangeFailure('cancel', 'canceled');
+    const cause = err instanceof Error && err.cause !== undefined ? err.cause : err;
+    throw new ExchangeFailure('other', err instanceof Error ? err.message : String(err), undefined, cause);
+  } finally {
+    clearTimeout(timer);
+    token.signal.removeEventListener('abort', onCancel);
+  }
+}
+
+/** Reads a body to its end in chunks, reporting bytes as they arrive (total as the server announced it). */
+async function readBytes(
+  response: Response,
+  onProgress?: (received: number, total: number) => void,
+): Promise<Blob> {
+  const announced = Number(response.headers.get('content-length'));
+  const total = Number.isFinite(announced) && announced > 0 ? announced : -1;
+  if (!response.body) return response.blob();
+  const reader = response.body.getReader();
+  const parts: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(value);
+    received += value.byteLength;
+    try {
+      onProgress?.(received, total);
+    } catch (error) {
+      void reader.cancel().catch(() => undefined);
+      throw new CallbackError(error);
+    }
+  }
+  return new Blob(parts as BlobPart[]);
+}
+
+async function send(
+  method: 'GET' | 'POST',
+  url: string,
+  data: unknown,
+  onResult?: OnResult,
+  onStart?: OnStart,
+): Promise<unknown> {
   const token = new CancelToken();
   onStart?.(token);
-  const http = sharedClient();
-  http.defaults.timeout = Http.receiveTimeout;
-  let response: AxiosResponse;
+  const sent: Record<string, string> = {};
+  let outcome: { body: unknown; headers: HttpHeaders };
   try {
-    response = await http.request({
-      method,
-      url,
-      data,
-      signal: token.signal,
-      headers: CAN_SEND_USER_AGENT ? { 'user-agent': Http.userAgent } : {},
-      responseType: 'text',
-      transformResponse: (raw: unknown) => raw,
-      transitional: { clarifyTimeoutError: true },
-    });
+    const done = await exchange(
+      { method, url, data, timeout: Http.receiveTimeout, token },
+      sent,
+      async (response) => decodeBody(await response.text(), response.headers.get('content-type')),
+    );
+    outcome = { body: done.body, headers: done.headers };
   } catch (err) {
-    if (Http.onLog) Http.onLog(record(url, data, { error: err }));
-    const error = formatError(err);
-    onResult?.(error, undefined, undefined);
+    const failure = err as ExchangeFailure;
+    if (Http.onLog) Http.onLog(record(url, data, sent, { failure }));
+    onResult?.(formatError(failure), undefined, undefined);
     return undefined;
   }
-  const body = decodeBody(response.data, response.headers);
-  if (Http.onLog) Http.onLog(record(url, data, { response, body }));
-  onResult?.(undefined, listHeaders(response.headers), body);
-  return body;
+  if (Http.onLog) Http.onLog(record(url, data, sent, outcome));
+  onResult?.(undefined, outcome.headers, outcome.body);
+  return outcome.body;
 }
 
 export interface DownloadOptions {
@@ -153,9 +223,9 @@ export interface DownloadOptions {
 }
 
 /**
- * The app's one HTTP client. Connect and receive limits cannot be told apart by a browser: the receive limit
- * bounds the whole exchange, and the connect limit is kept only as a setting. A proxy cannot be chosen by a
- * page either; the proxy settings are kept for the debug pages and a native shell.
+ * The app's one HTTP client, over the platform's Fetch API. Connect and receive limits cannot be told apart by
+ * a browser: the receive limit bounds the whole exchange, and the connect limit is kept only as a setting. A
+ * proxy cannot be chosen by a page either; the proxy settings are kept for the debug pages and a native shell.
  */
 export const Http = {
   connectTimeout: 120000,
@@ -168,11 +238,11 @@ export const Http = {
   onLog: undefined as ((record: ExchangeRecord) => void) | undefined,
 
   post(url: string, data: unknown, onResult?: OnResult, onStart?: OnStart): Promise<unknown> {
-    return send({ method: 'POST', url, data, onResult, onStart });
+    return send('POST', url, data, onResult, onStart);
   },
 
   get(url: string, onResult?: OnResult, { onStart }: { onStart?: OnStart } = {}): Promise<unknown> {
-    return send({ method: 'GET', url, data: '', onResult, onStart });
+    return send('GET', url, '', onResult, onStart);
   },
 
   async download(
@@ -182,29 +252,26 @@ export const Http = {
   ): Promise<void> {
     const token = new CancelToken();
     onStart?.(token);
-    let response: AxiosResponse<ArrayBuffer>;
+    const sent: Record<string, string> = {};
+    let done: { body: Blob; headers: HttpHeaders };
     try {
-      response = await sharedClient().request<ArrayBuffer>({
-        method: 'GET',
-        url,
-        signal: token.signal,
-        timeout: Http.downloadTimeout,
-        headers: CAN_SEND_USER_AGENT ? { 'user-agent': Http.userAgent } : {},
-        responseType: 'arraybuffer',
-        transitional: { clarifyTimeoutError: true },
-        onDownloadProgress: (e) => onProgress?.(e.loaded, e.total ?? -1),
-      });
+      done = await exchange(
+        { method: 'GET', url, data: '', timeout: Http.downloadTimeout, token },
+        sent,
+        (r) => readBytes(r, onProgress),
+      );
     } catch (err) {
       FileStore.delete(savePath);
-      if (Http.onLog) Http.onLog(record(url, '', { error: err }));
-      const error = formatError(err);
+      if (err instanceof CallbackError) throw err.error;
+      const failure = err as ExchangeFailure;
+      if (Http.onLog) Http.onLog(record(url, '', sent, { failure }));
+      const error = formatError(failure);
       if (!onFinished) throw error;
       onFinished(error, undefined, undefined);
       return;
     }
-    const blob = new Blob([response.data]);
-    FileStore.write(savePath, blob);
-    if (Http.onLog) Http.onLog(record(url, '', { response, body: DOWNLOAD_BODY_TEXT }));
-    onFinished?.(undefined, listHeaders(response.headers), blob);
+    FileStore.write(savePath, done.body);
+    if (Http.onLog) Http.onLog(record(url, '', sent, { headers: done.headers, body: DOWNLOAD_BODY_TEXT }));
+    onFinished?.(undefined, done.headers, done.body);
   },
 };

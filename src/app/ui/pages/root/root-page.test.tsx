@@ -41,7 +41,7 @@ describe('RootPage', () => {
     const { page, state } = await openRoot();
     expect(screen.getByTestId('search-bar')).toBeTruthy();
     act(() => tab('题库').click());
-    await waitFor(() => expect(screen.getByText('题库正在整理中，敬请期待～')).toBeTruthy(), {
+    await waitFor(() => expect(screen.getByRole('tab', { name: '所有题库' })).toBeTruthy(), {
       timeout: 5000,
     });
     expect(state.currentIndex).toBe(1);
@@ -63,7 +63,7 @@ describe('RootPage', () => {
     await page.settle();
     expect(state.currentIndex).toBe(0);
     AppEventBus.postEvent(AppEventName.changeHomeTabIndex, { eventData: { index: 3 } });
-    await waitFor(() => expect(screen.getByText('个人中心正在建设中，敬请期待～')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('请点击登录')).toBeTruthy());
     expect(state.currentIndex).toBe(3);
   });
 

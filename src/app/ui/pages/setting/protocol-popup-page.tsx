@@ -1,5 +1,6 @@
 import type { ViewContext } from '@/base/adapter/view-context';
 import { sleep } from '@/base/base/sleep';
+import { bootSplashShownFor } from '@/platform/boot-splash';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { Bizor } from '@/app/public/bizor/bizor';
 import { BizTools } from '@/app/public/biztools/biz-tools';
@@ -38,7 +39,8 @@ export class ProtocolPopupPageState extends UIBasePageState<ProtocolPopupPage> {
   }
 
   override async onFirstLayoutComplete(context: ViewContext): Promise<void> {
-    await sleep(SPLASH_MS);
+    // The document painted the splash before any script ran; the user has been looking at it since then.
+    await sleep(Math.max(0, SPLASH_MS - bootSplashShownFor()));
     if (Bizor.needShowProtocol()) {
       void Bizor.showProtocolDialog(context, () => void this.initAppAndGoHome());
       prefetchTabPages();

@@ -51,7 +51,8 @@ describe('CalendarViewWidget', () => {
     const { controller } = mount();
     expect(screen.getByText('周日 周一')).toBeTruthy();
     await waitFor(() => expect(cellOf('2024-1', '2024-1-5')).toBeTruthy());
-    expect(cellOf('2023-12', '2024-1-5')).toBeTruthy();
+    // A neighbouring month joins its rows a few a frame.
+    await waitFor(() => expect(cellOf('2023-12', '2024-1-5')).toBeTruthy());
     expect(document.querySelectorAll('[data-month="2024-1"] [role=button]')).toHaveLength(42);
     expect(CacheData.getInstance().monthCells.get(new DateModel(2024, 1, 1))).toHaveLength(42);
     const box = screen.getByTestId('calendar-pages');
@@ -70,6 +71,7 @@ describe('CalendarViewWidget', () => {
   it('selects a range by taps and redraws the pages', async () => {
     mount(CalendarSelectedMode.mutltiStartToEndSelect);
     await waitFor(() => expect(cellOf('2024-1', '2024-1-10')).toBeTruthy());
+    await waitFor(() => expect(cellOf('2023-12', '2024-1-5')).toBeTruthy());
     fireEvent.click(cellOf('2024-1', '2024-1-10'));
     fireEvent.click(cellOf('2024-1', '2024-1-3'));
     const selected = [...document.querySelectorAll('[data-month="2024-1"] [aria-pressed=true]')];

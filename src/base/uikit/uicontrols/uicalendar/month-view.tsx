@@ -1,4 +1,4 @@
-import { memo, useEffect, useReducer, useState } from 'react';
+import { memo, startTransition, useEffect, useReducer, useState } from 'react';
 import { CacheData } from './cache-data';
 import { useCalendarController } from './calendar-context';
 import { DateModel } from './date-model';
@@ -6,6 +6,9 @@ import { DateModelMap } from './date-model-collections';
 import { ItemContainer } from './item-container';
 import { toRequest } from './month-cells-protocol';
 import { requestMonthCells } from './month-cells-task';
+
+const ROWS = 6;
+const ROWS_PER_FRAME = 2;
 
 /**
  * One month page. Its 42 cells come from the shared cache or from a background task; the page stays mounted
@@ -20,6 +23,15 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
     return cached && cached.length > 0 ? cached : undefined;
   });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Rows of cells in the document. A month computed off screen joins a few rows a frame, and none while the
+  // pager slides past months it does not show: laying out 42 cells with their texts at once is the longest
+  // piece of work of a month turn, and in the frames of a slide it held them past 50 ms at 4x slow-down.
+  const [rows, setRows] = useState(ROWS);
+  const index = () =>
+    configuration.monthList.findIndex((m) => m.year === props.year && m.month === props.month);
+  const page = () => configuration.monthController.page ?? configuration.monthController.initialPage;
+  const onScreen = () => Math.round(page()) === index();
+  const slidingFar = () => configuration.monthController.isAnimating && Math.abs(index() - page()) >= 1.5;
 
   useEffect(() => {
     let live = true;
@@ -34,7 +46,10 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
       });
       void requestMonthCells(request).then((result) => {
         if (!live) return;
-        setCells(result);
+        startTransition(() => {
+          setCells(result);
+          setRows(onScreen() ? ROWS : 0);
+        });
         if (store) CacheData.getInstance().monthCells.set(new DateModel(props.year, props.month, 1), result);
       });
     };
@@ -49,6 +64,19 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
     // The page is made for one month of one calendar; later cells come through the listeners.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (rows >= ROWS) return;
+    let next = 0;
+    const step = () => {
+      if (slidingFar()) next = requestAnimationFrame(step);
+      else setRows((n) => Math.min(ROWS, n + ROWS_PER_FRAME));
+    };
+    next = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(next);
+    // The helpers read only the controller, which is fixed for the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rows]);
 
   if (!cells) return <div style={{ width: '100%', height: '100%' }} />;
   provider.applySelectedFlags(cells);
@@ -65,16 +93,18 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
         rowGap: configuration.rowSpacing,
       }}
     >
-      {weeksOf(cells).map((week) => (
-        // Rows and cells take no box of their own: the days stay items of the seven-column layout.
-        <div key={week[0].key} role="row" style={{ display: 'contents' }}>
-          {week.map((cell) => (
-            <div key={cell.key} role="gridcell" style={{ display: 'contents' }}>
-              <ItemContainer dateModel={cell} size={size} refreshPage={redraw} />
-            </div>
-          ))}
-        </div>
-      ))}
+      {weeksOf(cells)
+        .slice(0, rows)
+        .map((week) => (
+          // Rows and cells take no box of their own: the days stay items of the seven-column layout.
+          <div key={week[0].key} role="row" style={{ display: 'contents' }}>
+            {week.map((cell) => (
+              <div key={cell.key} role="gridcell" style={{ display: 'contents' }}>
+                <ItemContainer dateModel={cell} size={size} refreshPage={redraw} />
+              </div>
+            ))}
+          </div>
+        ))}
     </div>
   );
 });

@@ -1,8 +1,9 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { codeViewRuns } from './code-view-runs';
 import type { UICodeViewTheme } from './code-view-themes';
 import { paddingStyle, type UIEdgeInsets } from '../../uichain/ui-chain';
 import type { Highlight } from './highlight/src/highlight';
+import type { Mode } from './highlight/src/mode';
 
 export interface UICodeViewProps {
   source: string;
@@ -12,6 +13,8 @@ export interface UICodeViewProps {
   theme?: UICodeViewTheme;
 }
 
+// One object for "no theme", so a long text is not highlighted afresh at every render.
+const NO_THEME: UICodeViewTheme = {};
 const TAB = ' '.repeat(8);
 
 // The engine and its grammars are a chunk of their own, fetched the first time a code view is shown.
@@ -47,9 +50,99 @@ function highlighted(source: string, theme: UICodeViewTheme): ReactNode[] {
   }
 }
 
+/** Texts longer than this are shown in pieces, highlighted one piece per task. */
+const WHOLE_LIMIT = 32 * 1024;
+const PIECE_CHARS = 16 * 1024;
+
+/**
+ * The text in pieces of about `PIECE_CHARS`, each ending at a line break where one is near, else after a
+ * comma or a blank, else anywhere: a minified document is one long line.
+ */
+export function codePieces(text: string): string[] {
+  const pieces: string[] = [];
+  let from = 0;
+  while (text.length - from > PIECE_CHARS) {
+    const window = text.slice(from + PIECE_CHARS, from + PIECE_CHARS * 2);
+    let cut = window.indexOf('\n');
+    if (cut < 0) cut = window.search(/[,\s]/);
+    const end = cut < 0 ? from + PIECE_CHARS * 2 : from + PIECE_CHARS + cut + 1;
+    pieces.push(text.slice(from, end));
+    from = end;
+  }
+  pieces.push(text.slice(from));
+  return pieces;
+}
+
+/**
+ * One piece of a long text. Off screen it is neither laid out nor painted (`content-visibility`), with a
+ * height estimated from its lines until it has been drawn once; its text stays searchable.
+ */
+const CodePiece = memo(function CodePiece({ text, runs }: { text: string; runs: ReactNode[] | undefined }) {
+  const lines = Math.max(text.split('\n').length, text.length / 40);
+  return (
+    <span
+      style={{
+        display: 'block',
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${Math.ceil(lines * 18)}px`,
+      }}
+    >
+      {runs ?? text}
+    </span>
+  );
+});
+
+/**
+ * A long text: all of it shows at once as plain text, and the pieces are highlighted one per task, each going
+ * on from where the grammar stood at the end of the one before, so no task grows with the text and the page
+ * keeps answering. Text the grammar finds illegal anywhere shows plain throughout, as a short text would.
+ */
+function PiecewiseCode({ text, theme, ready }: { text: string; theme: UICodeViewTheme; ready: boolean }) {
+  const [state, setState] = useState(() => ({
+    text,
+    theme,
+    pieces: codePieces(text),
+    runs: [] as ReactNode[][],
+    plain: false,
+  }));
+  const top = useRef<Mode | undefined>(undefined);
+  if (state.text !== text || state.theme !== theme) {
+    top.current = undefined;
+    setState({ text, theme, pieces: codePieces(text), runs: [], plain: false });
+  }
+  useEffect(() => {
+    if (!ready || !engine || state.plain || state.runs.length >= state.pieces.length) return;
+    const highlighter = engine;
+    const timer = setTimeout(() => {
+      let next: ReactNode[] | undefined;
+      try {
+        const result = highlighter._parse(state.pieces[state.runs.length], 'json', top.current);
+        // No language: the grammar met an illegal lexeme.
+        if (result.language !== undefined) {
+          top.current = result.top;
+          next = codeViewRuns(result.nodes, theme);
+        }
+      } catch (error) {
+        console.error('Code view: highlighting failed, showing plain text', error);
+      }
+      setState((current) =>
+        current.pieces !== state.pieces
+          ? current
+          : next
+            ? { ...current, runs: [...current.runs, next] }
+            : { ...current, runs: [], plain: true },
+      );
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [ready, state, theme]);
+  return state.pieces.map((piece, i) => (
+    <CodePiece key={i} text={piece} runs={state.plain ? undefined : state.runs[i]} />
+  ));
+}
+
 /** A read-only view of a text highlighted as JSON, in a monospaced font on the theme's background. */
-export function UICodeView({ source, padding, textStyle, theme = {} }: UICodeViewProps) {
-  const [, setReady] = useState(engine !== undefined);
+export function UICodeView({ source, padding, textStyle, theme = NO_THEME }: UICodeViewProps) {
+  const [ready, setReady] = useState(engine !== undefined);
   useEffect(() => {
     if (engine) return;
     let live = true;
@@ -80,7 +173,13 @@ export function UICodeView({ source, padding, textStyle, theme = {} }: UICodeVie
         ...paddingStyle(padding),
       }}
     >
-      <pre style={base}>{highlighted(text, theme)}</pre>
+      <pre style={base}>
+        {text.length > WHOLE_LIMIT ? (
+          <PiecewiseCode text={text} theme={theme} ready={ready} />
+        ) : (
+          highlighted(text, theme)
+        )}
+      </pre>
     </div>
   );
 }

@@ -157,3 +157,36 @@ describe('reader and text helpers', () => {
     ]);
   });
 });
+
+// Input that once made the reader rescan to the end at every unclosed mark. At this length a reader whose
+// time grows with the square of the input takes minutes; a linear one takes milliseconds. The bound is
+// generous: it catches a hang or a quadratic blow-up, it is no speed goal.
+describe('hostile input', () => {
+  const N = 50_000;
+  const BOUND_MS = 3000;
+  it.each([
+    ['unclosed comments', '<!--'.repeat(N)],
+    ['unclosed processing instructions', '<?'.repeat(N)],
+    ['unclosed CDATA sections', '<![CDATA['.repeat(N)],
+    ['unclosed declarations', '<!DOCTYPE x'.repeat(N)],
+    ['unclosed start tags', '<a '.repeat(N)],
+    ['unclosed start tags with attributes', '<a b c d '.repeat(N)],
+    ['unclosed quoted attributes', '<a x="'.repeat(N)],
+    ['unclosed end tags', '</a '.repeat(N)],
+    ['bare angle brackets', '<'.repeat(N * 4)],
+    ['tags nested deep', `${'<b style="color: red">'.repeat(N)}x`],
+    ['text at every depth', '<i>x'.repeat(N)],
+    ['one closed comment after many unclosed ones', `${'<!--'.repeat(N)}-->`],
+  ])('reads %s in linear time', (_name, html) => {
+    const started = performance.now();
+    const spans = new Parser(html).parse();
+    expect(performance.now() - started).toBeLessThan(BOUND_MS);
+    expect(Array.isArray(spans)).toBe(true);
+  });
+
+  it('still reads the unclosed marks as text', () => {
+    expect(texts(parse('a <!-- b <? c <x y'))).toEqual(['a <!-- b <? c <x y']);
+    expect(texts(parse('<!-- one <!-- two --> after'))).toEqual([' after']);
+    expect(texts(parse('<b x="1<2">in</b>'))).toEqual(['in']);
+  });
+});

@@ -12,7 +12,9 @@ export interface HtmlSpan {
 
 interface _Tag {
   readonly name: string;
-  readonly styles: string;
+  /** The style of text inside this tag: its own declarations over those of every tag around it. */
+  readonly style: HtmlTextStyle;
+  readonly link: boolean;
 }
 
 const LINK_COLOR = 0xff0000ff;
@@ -66,7 +68,10 @@ export class Parser {
         }
         let styles = TAG_STYLES[event.name] ?? '';
         for (const [name, value] of event.attributes) if (name === 'style') styles += `;${value}`;
-        this.stack.push({ name: event.name, styles });
+        // Each level keeps its finished style, so text deep inside costs no walk over the whole stack.
+        const outer = this.stack.at(-1);
+        const { style, link } = applyDeclarations(outer?.style ?? BASE_STYLE, styles);
+        this.stack.push({ name: event.name, style, link: link || (outer?.link ?? false) });
       } else if (event.type === 'end') {
         const open = this.stack.pop();
         if (!open || open.name !== event.name) {
@@ -77,27 +82,33 @@ export class Parser {
       } else if (event.type === 'text') {
         const text = TextGenUtils.strip(event.text);
         if (!text) continue;
-        spans.push(this._getTextSpan(text, this.stack.map((tag) => `${tag.styles};`).join('')));
+        const inner = this.stack.at(-1);
+        const style = inner?.style ?? BASE_STYLE;
+        spans.push(inner?.link ? { text, style, link: true } : { text, style });
       }
     }
     if (spans.length > 0 && spans[spans.length - 1].text === '\n') spans.pop();
     return spans;
   }
+}
 
-  private _getTextSpan(text: string, declarations: string): HtmlSpan {
-    let style = BASE_STYLE;
-    let link = false;
-    for (const piece of declarations.split(';')) {
-      if (!piece.trim() || !piece.includes(':')) continue;
-      const [rawProperty, rawValue] = piece.split(':');
-      const property = rawProperty.trim();
-      const value = rawValue.trim();
-      if (property === LINK_MARKER) link = true;
-      else {
-        const applier = PROPERTIES[property];
-        if (applier) style = applier(style, value);
-      }
+/** Applies "property: value" declarations in order; the link marker makes the text a link. */
+function applyDeclarations(
+  base: HtmlTextStyle,
+  declarations: string,
+): { style: HtmlTextStyle; link: boolean } {
+  let style = base;
+  let link = false;
+  for (const piece of declarations.split(';')) {
+    if (!piece.trim() || !piece.includes(':')) continue;
+    const [rawProperty, rawValue] = piece.split(':');
+    const property = rawProperty.trim();
+    const value = rawValue.trim();
+    if (property === LINK_MARKER) link = true;
+    else {
+      const applier = PROPERTIES[property];
+      if (applier) style = applier(style, value);
     }
-    return link ? { text, style, link } : { text, style };
   }
+  return { style, link };
 }

@@ -22,10 +22,13 @@ export function decodeEntities(text: string): string {
 }
 
 const NAME_START = /[A-Za-z_:]/;
+// Sticky, so each is tried where a "<" stands without copying the rest of the input. A "<" ends an attribute
+// name or an unquoted value: otherwise every unclosed "<tag " would read on to the end of the input, and the
+// reader's time would grow with the square of its length.
 const TAG =
-  /^<([A-Za-z_:][-A-Za-z0-9_:.]*)((?:\s+[^\s=/>]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>/]+))?)*)\s*(\/?)>/;
-const END_TAG = /^<\/([A-Za-z_:][-A-Za-z0-9_:.]*)\s*>/;
-const ATTRIBUTE = /([^\s=/>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>/]+)))?/g;
+  /<([A-Za-z_:][-A-Za-z0-9_:.]*)((?:\s+[^\s=/<>]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'<>/]+))?)*)\s*(\/?)>/y;
+const END_TAG = /<\/([A-Za-z_:][-A-Za-z0-9_:.]*)\s*>/y;
+const ATTRIBUTE = /([^\s=/<>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'<>/]+)))?/g;
 
 function readAttributes(source: string): [string, string][] {
   const out: [string, string][] = [];
@@ -40,8 +43,18 @@ export function readXmlEvents(input: string): XmlEvent[] {
     if (text) events.push({ type: 'text', text: decodeEntities(text) });
     text = '';
   };
+  // Where each closing mark was last found: an unclosed "<!--" or "<?" searches to the end once, and every
+  // later one of its kind learns from that search instead of repeating it.
+  const found = new Map<string, { from: number; at: number }>();
+  const closing = (close: string, from: number) => {
+    const last = found.get(close);
+    if (last && from >= last.from && (last.at < 0 || last.at >= from)) return last.at;
+    const at = input.indexOf(close, from);
+    found.set(close, { from, at });
+    return at;
+  };
   const other = (kind: 'comment' | 'cdata' | 'processing' | 'declaration', close: string, from: number) => {
-    const end = input.indexOf(close, from);
+    const end = closing(close, from);
     if (end < 0) return -1;
     flushText();
     events.push({ type: 'other', kind });
@@ -56,22 +69,23 @@ export function readXmlEvents(input: string): XmlEvent[] {
       break;
     }
     text += input.slice(i, lt);
-    const rest = input.slice(lt);
     let next = -1;
-    if (rest.startsWith('<!--')) next = other('comment', '-->', lt + 4);
-    else if (rest.startsWith('<![CDATA[')) next = other('cdata', ']]>', lt + 9);
-    else if (rest.startsWith('<?')) next = other('processing', '?>', lt + 2);
-    else if (rest.startsWith('<!') && NAME_START.test(rest[2] ?? ''))
+    if (input.startsWith('<!--', lt)) next = other('comment', '-->', lt + 4);
+    else if (input.startsWith('<![CDATA[', lt)) next = other('cdata', ']]>', lt + 9);
+    else if (input.startsWith('<?', lt)) next = other('processing', '?>', lt + 2);
+    else if (input.startsWith('<!', lt) && NAME_START.test(input[lt + 2] ?? ''))
       next = other('declaration', '>', lt + 2);
-    else if (rest[1] === '/') {
-      const m = END_TAG.exec(rest);
+    else if (input[lt + 1] === '/') {
+      END_TAG.lastIndex = lt;
+      const m = END_TAG.exec(input);
       if (m) {
         flushText();
         events.push({ type: 'end', name: m[1] });
         next = lt + m[0].length;
       }
     } else {
-      const m = TAG.exec(rest);
+      TAG.lastIndex = lt;
+      const m = TAG.exec(input);
       if (m) {
         flushText();
         events.push({

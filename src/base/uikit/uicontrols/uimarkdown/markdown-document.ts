@@ -26,11 +26,64 @@ export const LINE_BREAK = /\r?\n/;
  */
 export function parseMarkdown(source: string): MarkdownNode[] {
   const lines = source.split(LINE_BREAK);
-  const tree = fromMarkdown(lines.join('\n'), {
-    extensions: [gfm()],
-    mdastExtensions: [gfmFromMarkdown()],
-  });
+  // Quotes and lists nested past the bound would overflow the parser's stack (and every recursive walk after
+  // it): such a text is shown as what it is, plain text, and the view around it stays usable.
+  if (containerDepth(lines) > MAX_NESTING) return plainText(lines);
+  let tree: Root;
+  try {
+    tree = fromMarkdown(lines.join('\n'), {
+      extensions: [gfm()],
+      mdastExtensions: [gfmFromMarkdown()],
+    });
+  } catch (error) {
+    if (error instanceof RangeError) return plainText(lines);
+    throw error;
+  }
+  if (treeDepth(tree) > MAX_NESTING * 2) return plainText(lines);
   return new TreeReader(tree).read();
+}
+
+/** How deep Markdown may nest (quotes, lists, emphasis, links) before it is read as plain text. */
+export const MAX_NESTING = 48;
+
+/** Each line of the text as a paragraph of its own, nothing interpreted. */
+export function plainText(lines: readonly string[]): MarkdownNode[] {
+  return lines.filter((line) => line.trim()).map((line) => element('p', [text(line)]));
+}
+
+// A line's run of container markers: quote marks and list bullets, each with the space after it.
+const CONTAINER_MARKER = /^[ \t]*(?:>|(?:[-*+]|\d{1,9}[.)])(?=[ \t]))/;
+
+/**
+ * The deepest nesting of block containers that any line opens, read from the line starts alone: quote marks
+ * and list bullets before the text, and a bullet's indentation (a nested list is indented by at least two).
+ */
+function containerDepth(lines: readonly string[]): number {
+  let deepest = 0;
+  for (const line of lines) {
+    let depth = 0;
+    let rest = line;
+    for (let m = CONTAINER_MARKER.exec(rest); m; m = CONTAINER_MARKER.exec(rest)) {
+      const indent = m[0].length - m[0].trimStart().length;
+      depth += 1 + (m[0].trimStart() === '>' ? 0 : Math.floor(indent / 2));
+      rest = rest.slice(m[0].length);
+      if (depth > MAX_NESTING) return depth;
+    }
+    deepest = Math.max(deepest, depth);
+  }
+  return deepest;
+}
+
+/** The depth of the parsed tree, walked without recursion. */
+function treeDepth(root: Root): number {
+  let deepest = 0;
+  const stack: [Nodes, number][] = [[root, 0]];
+  while (stack.length > 0) {
+    const [node, depth] = stack.pop()!;
+    deepest = Math.max(deepest, depth);
+    if ('children' in node) for (const child of (node as Parents).children) stack.push([child, depth + 1]);
+  }
+  return deepest;
 }
 
 class TreeReader {

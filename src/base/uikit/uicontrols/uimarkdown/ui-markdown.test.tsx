@@ -1,10 +1,11 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootViewContext } from '../../../adapter/view-context';
 import { parseMarkdown } from './markdown-document';
 import { MarkdownStyleSheet } from './markdown-style-sheet';
 import { UIMarkdown } from './ui-markdown';
 import { UIMarkdownParser } from './ui-markdown-parser';
+import { firstScreenSource, PARSE_IN_PLACE_LIMIT } from './markdown-off-thread';
 
 vi.mock('./markdown-document', async (importOriginal) => {
   const original = await importOriginal<typeof import('./markdown-document')>();
@@ -48,6 +49,37 @@ describe('UIMarkdown', () => {
     render(<UIMarkdown data={'- [x] 已完成\n- [ ] 未完成'} />);
     const boxes = screen.getAllByRole('checkbox');
     expect(boxes.map((box) => box.getAttribute('aria-checked'))).toEqual(['true', 'false']);
+  });
+});
+
+describe('UIMarkdown with a long or hostile text', () => {
+  const section = (i: number) =>
+    `## 第${i}节\n\n正文 ${i}，见[第${i}讲](/course/${i})。\n\n- 要点 ${i}\n- 另一点\n\n\`\`\`\ncode ${i}\n\n\`\`\`\n\n`;
+  const article = Array.from({ length: 600 }, (_, i) => section(i + 1)).join('');
+
+  it('shows a first screen from the opening, then every block, with links that work', async () => {
+    expect(article.length).toBeGreaterThan(PARSE_IN_PLACE_LIMIT * 2);
+    const onTapLink = vi.fn();
+    const { container } = render(<UIMarkdown data={article} onTapLink={onTapLink} />);
+    const view = container.querySelector('.ui-markdown')!;
+    expect(view.textContent).toContain('第1节');
+    expect(view.textContent).not.toContain('第600节');
+    await waitFor(() => expect(view.getAttribute('data-complete')).toBe('true'), { timeout: 20_000 });
+    expect(view.textContent).toContain('正文 600');
+    fireEvent.click(screen.getByText('第600讲'));
+    expect(onTapLink).toHaveBeenCalledExactlyOnceWith('/course/600');
+  }, 30_000);
+
+  it('cuts the first screen at a blank line outside fenced code', () => {
+    const opening = firstScreenSource(article);
+    expect(opening.length).toBeLessThan(article.length);
+    expect(article.startsWith(opening)).toBe(true);
+    expect((opening.match(/```/g) ?? []).length % 2).toBe(0);
+  });
+
+  it('shows quotes nested 10 000 deep as plain text instead of failing', () => {
+    const { container } = render(<UIMarkdown data={'>'.repeat(10_000)} />);
+    expect(container.querySelector('.ui-markdown')!.textContent).toBe('>'.repeat(10_000));
   });
 });
 

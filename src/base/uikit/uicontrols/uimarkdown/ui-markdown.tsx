@@ -1,11 +1,18 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useViewContext } from '../../../adapter/view-context-provider';
 import { paddingStyle, type UIEdgeInsets } from '../../uichain/ui-chain';
-import { buildMarkdown, type MarkdownBuilderDelegate } from './markdown-builder';
-import { kFallbackStyle, type MarkdownStyleSheetBaseTheme } from './markdown-style-sheet';
+import { MarkdownBuilder, type MarkdownBuilderDelegate } from './markdown-builder';
+import { parseMarkdown } from './markdown-document';
+import type { MarkdownNode } from './markdown-nodes';
+import { firstScreenSource, PARSE_IN_PLACE_LIMIT, parseOffThread } from './markdown-off-thread';
+import {
+  kFallbackStyle,
+  type MarkdownStyleSheet,
+  type MarkdownStyleSheetBaseTheme,
+} from './markdown-style-sheet';
 import { cupertinoThemeOf, materialThemeOf } from './markdown-themes';
 import { renderViews } from './markdown-view-renderer';
-import type { MarkdownView } from './markdown-views';
+import type { MarkdownView, TextSpan } from './markdown-views';
 import { TapRecognizer } from './tap-recognizer';
 import { formatCodeText } from './ui-markdown-parser';
 
@@ -29,6 +36,81 @@ interface Parsed {
   readonly recognizers: TapRecognizer[];
   /** What the parse depends on: the text and the themes of the place. */
   readonly key: readonly unknown[];
+  /** False while these views are a long text's first screen and the whole text still parses elsewhere. */
+  readonly complete: boolean;
+  readonly sheet: MarkdownStyleSheet;
+}
+
+/** Top-level blocks per group: the unit that is laid out and painted only near the viewport. */
+const GROUP = 24;
+/** Top-level blocks put into the document at once; the rest follow a slice per task. */
+const FIRST_BLOCKS = GROUP * 2;
+const BLOCKS_PER_SLICE = GROUP * 2;
+
+/**
+ * A run of top-level blocks that is neither laid out nor painted while off screen (`content-visibility`). It
+ * keeps the size it had once drawn, and an estimate from its text until then, so the scroll bar stays
+ * steady. Its blocks stay in the document: text search and links work as anywhere else. Groups rather than
+ * single blocks, so the browser watches a few dozen boxes for visibility, not every paragraph.
+ */
+const LazyGroup = memo(function LazyGroup({
+  views,
+  from,
+  to,
+}: {
+  views: readonly MarkdownView[];
+  from: number;
+  to: number;
+}) {
+  const group = views.slice(from, to);
+  const height = group.reduce((sum, view) => sum + estimatedHeight(view), 0);
+  return (
+    <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` }}>
+      {renderViews(group)}
+    </div>
+  );
+});
+
+/** A rough height for a block not yet laid out: lines of text at the column's width, rows, pictures. */
+function estimatedHeight(view: MarkdownView): number {
+  let chars = 0;
+  let breaks = 0;
+  let extra = 0;
+  const span = (s: TextSpan | undefined): void => {
+    if (!s) return;
+    chars += s.text?.length ?? 0;
+    breaks += s.text?.split('\n').length ?? 1;
+    s.children?.forEach(span);
+  };
+  const walk = (v: MarkdownView): void => {
+    switch (v.kind) {
+      case 'richText':
+      case 'codeScroller':
+        return span(v.span);
+      case 'box':
+        extra += v.height ?? 0;
+        return;
+      case 'image':
+        extra += v.height ?? 200;
+        return;
+      case 'table':
+        extra += v.rows.length * 36;
+        return v.rows.forEach((row) => row.cells.forEach(walk));
+      case 'listItem':
+        return walk(v.body);
+      case 'decorated':
+      case 'tapTarget':
+        return walk(v.child);
+      case 'flow':
+      case 'column':
+      case 'tableCell':
+        return v.children.forEach(walk);
+      default:
+        return;
+    }
+  };
+  walk(view);
+  return Math.round((chars > 0 ? Math.max(24, (chars / 22) * 24, breaks * 20) : 0) + extra);
 }
 
 /**
@@ -50,7 +132,7 @@ export function UIMarkdown({
   });
 
   const key = [data, materialThemeOf(context), cupertinoThemeOf(context)] as const;
-  const parse = (): Parsed => {
+  const build = (nodes: readonly MarkdownNode[], sheet: MarkdownStyleSheet, complete: boolean): Parsed => {
     const recognizers: TapRecognizer[] = [];
     const delegate: MarkdownBuilderDelegate = {
       createLink(href) {
@@ -60,11 +142,37 @@ export function UIMarkdown({
       },
       formatText: formatCodeText,
     };
-    const views = buildMarkdown(data, delegate, kFallbackStyle(context, styleSheetTheme));
-    return { views, recognizers, key };
+    const views = new MarkdownBuilder(delegate, sheet).build(nodes);
+    return { views, recognizers, key, complete, sheet };
+  };
+  // A long text shows its opening at once; the whole parses off the thread and replaces it.
+  const parse = (): Parsed => {
+    const sheet = kFallbackStyle(context, styleSheetTheme);
+    const long = data.length > PARSE_IN_PLACE_LIMIT;
+    return build(parseMarkdown(long ? firstScreenSource(data) : data), sheet, !long);
   };
   const [parsed, setParsed] = useState(parse);
-  if (parsed.key.some((dependency, i) => dependency !== key[i])) setParsed(parse());
+  const [shown, setShown] = useState(FIRST_BLOCKS);
+  if (parsed.key.some((dependency, i) => dependency !== key[i])) {
+    setParsed(parse());
+    setShown(FIRST_BLOCKS);
+  }
+
+  useEffect(() => {
+    if (parsed.complete) return;
+    const job = parseOffThread(parsed.key[0] as string);
+    void job.result.then((nodes) => setParsed(build(nodes, parsed.sheet, true)));
+    return job.cancel;
+    // `build` reads only the current refs and the parse it is given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [parsed]);
+
+  // The blocks below the first screen join the document a slice per task, so no task grows with the text.
+  useEffect(() => {
+    if (shown >= parsed.views.length) return;
+    const timer = setTimeout(() => setShown((n) => n + BLOCKS_PER_SLICE), 0);
+    return () => clearTimeout(timer);
+  }, [shown, parsed]);
 
   // The links of a parse die with it: when the text is parsed again and when the view goes away.
   useEffect(() => {
@@ -81,8 +189,19 @@ export function UIMarkdown({
     height: shrinkWrap ? undefined : '100%',
   };
   return (
-    <div className="ui-markdown" style={style}>
-      {renderViews(parsed.views)}
+    <div
+      className="ui-markdown"
+      style={style}
+      data-complete={parsed.complete && shown >= parsed.views.length}
+    >
+      {Array.from({ length: Math.ceil(Math.min(shown, parsed.views.length) / GROUP) }, (_, g) => (
+        <LazyGroup
+          key={g}
+          views={parsed.views}
+          from={g * GROUP}
+          to={Math.min((g + 1) * GROUP, shown, parsed.views.length)}
+        />
+      ))}
     </div>
   );
 }

@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+// A 200 KB article at 4x CPU slow-down: the time to its first screen, then the longest main-thread task and
+// frame gap while it is scrolled to the end a screen at a time (tasks read from a Chromium trace).
+test('Markdown: first screen and scrolling of a 200 KB article at 4x CPU slow-down', async ({
+  page,
+  browser,
+}) => {
+  await page.goto('/harness/index.html?case=markdown-scroll-bench');
+  await expect(page.getByTestId('bench-ready')).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const firstScreens: number[] = [];
+  let bytes = 0;
+  for (let run = 0; run < 3; run++) {
+    const mounted = await page.evaluate(() => window.markdownScroll!.mount(200 * 1024));
+    firstScreens.push(mounted.firstScreenMs);
+    bytes = mounted.bytes;
+    if (run < 2) await page.evaluate(() => window.markdownScroll!.unmount());
+  }
+  // The whole article, parsed off the thread and put into the document in slices, before scrolling.
+  const completeMs = await page.evaluate(() => window.markdownScroll!.complete());
+  await page.waitForTimeout(500);
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+  const scrolled = await page.evaluate(() => window.markdownScroll!.scrollToEnd(844));
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  const main = new Set(
+    trace.traceEvents
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = trace.traceEvents
+    .filter(
+      (e) =>
+        (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
+        e.ph === 'X' &&
+        main.has(`${e.pid}:${e.tid}`),
+    )
+    .map((e) => (e.dur ?? 0) / 1000);
+  const sorted = [...firstScreens].sort((a, b) => a - b);
+  console.log(
+    `[bench] markdown (4x CPU): ${(bytes / 1024).toFixed(0)} KB article, first screen median ` +
+      `${sorted[1].toFixed(0)} ms (runs ${firstScreens.map((ms) => ms.toFixed(0)).join(', ')}); ` +
+      `every block in the document after ${completeMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `[bench] markdown (4x CPU): scrolling ${scrolled.height} px in ${scrolled.frames} steps, longest task ` +
+      `${Math.max(0, ...tasks).toFixed(1)} ms, ${tasks.filter((ms) => ms > 50).length} tasks over 50 ms, ` +
+      `longest frame gap ${scrolled.longestFrameMs.toFixed(1)} ms`,
+  );
+});

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { $map, $str } from '../../src/base/base/command-functions';
+import { Bizor } from '../../src/app/public/bizor/bizor';
+import { GMDUserInfo } from '../../src/app/model/gmd-user-info';
+import { BizCacheManager } from '../../src/business/bizcache/biz-cache-manager';
+import { BizEnv } from '../../src/business/bizenv/biz-env';
+
+/**
+ * Seeds the app's stored sign-in for browser tests of the app's own pages: the mock's test login, saved as
+ * the sign-in page would save a record without a nickname (id, token and phone only).
+ */
+export default function SeedLoginScene() {
+  const [state, setState] = useState('starting');
+  useEffect(() => {
+    void (async () => {
+      await BizEnv.init();
+      await BizCacheManager.init();
+      const reply = await fetch('/mock-api/__test/login', {
+        method: 'POST',
+        body: JSON.stringify({ userId: '10086' }),
+      });
+      const data = $map($map(await reply.text()).data);
+      await Bizor.saveLogin(
+        GMDUserInfo.fromJson({
+          userId: $str(data.userId),
+          token: $str(data.token),
+          telephone: $str(data.telephone),
+        }),
+      );
+      setState(`seeded ${Bizor.getUserId()}`);
+    })();
+  }, []);
+  return <p data-testid="state">{state}</p>;
+}

@@ -1,0 +1,44 @@
+import type { HttpError } from '@/base/adapter/http/http-error';
+import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
+import type { APIServiceError } from '@/business/bizhttp/api-service-response';
+import type { PagedRows, PageTicket } from './paged-rows';
+
+export interface PageReply<T> {
+  rows: PagedRows<T>;
+  ticket: PageTicket;
+  controller: RefreshController;
+  httpError?: HttpError;
+  apiError?: APIServiceError;
+  list?: T[];
+  hasNext?: boolean;
+  /** The rows to show, after a page was merged. */
+  show: (rows: T[]) => void;
+  /** A failure of a request that still counts. */
+  fail: (httpError?: HttpError, apiError?: APIServiceError) => void;
+}
+
+/**
+ * One reply of a paged list whose footer waits for the view model: page 1 resets the no-more state,
+ * a merged page ends the load with no-more from hasNext, a failure ends it as failed and leaves the rows.
+ * A dropped reply only ends the load it belonged to, quietly.
+ */
+export function applyPageReply<T>(reply: PageReply<T>): void {
+  const { rows, ticket, controller, list } = reply;
+  const keepNoMore = () => controller.state.noMore;
+  if (!rows.isCurrent(ticket)) {
+    if (!ticket.isRefresh) controller.finishLoad({ success: true, noMore: keepNoMore() });
+    return;
+  }
+  if (!list) {
+    controller.finishLoad({ success: false, noMore: keepNoMore() });
+    reply.fail(reply.httpError, reply.apiError);
+    return;
+  }
+  if (rows.apply(ticket, list) === 'stale') {
+    controller.finishLoad({ success: true, noMore: keepNoMore() });
+    return;
+  }
+  if (ticket.page === 1) controller.resetNoMore();
+  reply.show(rows.rows);
+  controller.finishLoad({ success: true, noMore: !reply.hasNext });
+}

@@ -1,0 +1,34 @@
+/**
+ * The splash that `index.html` paints before any script runs (`#boot-splash`). It lies above the app until the
+ * splash page's own picture is decoded and on screen, and is removed only then, so the change of hands shows
+ * no blank frame.
+ */
+const BOOT_SPLASH_ID = 'boot-splash';
+// Longest wait for the splash page before the document's splash steps aside anyway (a start page that shows
+// no splash, a picture that never decodes): well before the consent dialog's 2 s.
+const HANDOVER_LIMIT_MS = 1500;
+
+export function handOverBootSplash(pictureSelector = '[data-testid="splash"] img'): void {
+  const boot = typeof document === 'undefined' ? null : document.getElementById(BOOT_SPLASH_ID);
+  if (!boot) return;
+  const started = performance.now();
+  const remove = () => requestAnimationFrame(() => requestAnimationFrame(() => boot.remove()));
+  const look = () => {
+    const picture = document.querySelector<HTMLImageElement>(pictureSelector);
+    if (picture) void picture.decode().then(remove, remove);
+    else if (performance.now() - started > HANDOVER_LIMIT_MS) boot.remove();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * How long the user has already been looking at a splash: since the document's first paint, which is the
+ * document's own splash. A splash page that waits a fixed time counts it, so the wait starts when the user
+ * first saw the splash, not when the scripts had loaded. 0 where no paint was recorded.
+ */
+export function bootSplashShownFor(): number {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function') return 0;
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+}
