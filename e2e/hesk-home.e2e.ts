@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { MOCK_USER_PHONE, signIn } from './sign-in';
+import { signIn } from './sign-in';
+
+/** The mock's one student of an offline class (the demo account is none). */
+const STUDENT_PHONE = '13700000037';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -17,7 +20,7 @@ test('a student with a class open now gets the sign dot, and the sign-in reminde
 
   // The sign-in icon is the module's entry: the sign-in gate first.
   await page.getByRole('button', { name: '上课打卡' }).click();
-  await signIn(page, MOCK_USER_PHONE);
+  await signIn(page, STUDENT_PHONE, { school: '浙江工业大学' });
   await expect(page.getByRole('button', { name: '上课打卡（有待打卡的课）' })).toBeVisible({ timeout: 5000 });
 
   await page.goto('/');

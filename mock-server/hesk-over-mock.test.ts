@@ -12,7 +12,9 @@ import { requestIdentityCheck } from '../src/app/ui/pages/hesk/hesk-requests';
 import { HeskUtil } from '../src/app/ui/pages/hesk/hesk-util';
 import { BizCacheManager } from '../src/business/bizcache/biz-cache-manager';
 import { BizEnv } from '../src/business/bizenv/biz-env';
+import { MOCK_STUDENT_PHONE } from './apis/hesk-apis';
 import { mockTokenFor } from './mock-tokens';
+import { mockUsers } from './mock-users';
 import { startMockServer, type RunningMockServer } from './test-server';
 
 vi.mock('../src/base/uikit/uipopview/ready-made-pops', () => ({
@@ -30,7 +32,8 @@ beforeAll(async () => {
   await BizEnv.init();
   await BizCacheManager.init();
   await APIService.config();
-  await Bizor.saveLogin(GMDUserInfo.fromJson({ userId: '10086', token: mockTokenFor('10086') }));
+  const student = mockUsers.userIdFor(MOCK_STUDENT_PHONE);
+  await Bizor.saveLogin(GMDUserInfo.fromJson({ userId: student, token: mockTokenFor(student) }));
 });
 afterAll(() => server.close());
 let minute = 0;
@@ -69,10 +72,17 @@ describe('the offline classes over the mock server', () => {
     ]);
   });
 
-  it('the demo account is a student', async () => {
-    const student = await new Promise<StudentInfo | undefined>((resolve) => {
-      void requestIdentityCheck({ callback: (_h, _a, info) => resolve(info) });
-    });
-    expect(student?.id).toBe('stu-10086');
+  it('the student account is a student; the demo account is none and has no classes', async () => {
+    const check = () =>
+      new Promise<StudentInfo | undefined>((resolve) => {
+        void requestIdentityCheck({ callback: (_h, _a, info) => resolve(info) });
+      });
+    expect((await check())?.id).toBe('stu-0037');
+    await Bizor.saveLogin(GMDUserInfo.fromJson({ userId: '10086', token: mockTokenFor('10086') }));
+    expect((await check())?.id).toBe('');
+    const callback = vi.fn();
+    new HeskUtil().checkSignClazz(callback);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { $list, $str } from '../../src/base/base/command-functions';
 import { ok, type MockHandler } from '../mock-types';
-import { MOCK_USER_ID } from '../mock-users';
+import { mockUsers } from '../mock-users';
 import { requireLogin } from './user-apis';
 
 const MINUTE = 60 * 1000;
@@ -53,14 +53,21 @@ export function weekAround(now: number) {
   ];
 }
 
-/** The demo account is a student of an offline class; every other user is not (yet). */
+/**
+ * The one student of an offline class, an account of its own: the demo account and every other user are no
+ * students, so their home tab gets no class reminder in the way of other flows.
+ */
+export const MOCK_STUDENT_PHONE = '13700000037';
+const STUDENT_USER_ID = mockUsers.userIdFor(MOCK_STUDENT_PHONE);
+const isStudent = (userId: string | undefined) => userId === STUDENT_USER_ID;
+
 const studentOf = (userId: string | undefined) =>
-  userId === MOCK_USER_ID
+  isStudent(userId)
     ? {
-        id: 'stu-10086',
+        id: 'stu-0037',
         name: '李同学',
         sex: 1,
-        phone: '13812345678',
+        phone: MOCK_STUDENT_PHONE,
         school: '浙江工业大学',
         major: '计算机科学与技术',
       }
@@ -72,6 +79,7 @@ export const heskApis: Record<string, MockHandler> = {
     const denied = requireLogin(ctx);
     if (denied) return denied;
     const [first, last] = $list(ctx.data.time).map($str);
+    if (!isStudent(ctx.userId)) return ok({ list: [] });
     const list = weekAround(Date.now()).filter(
       (item) => first !== undefined && last !== undefined && item.date >= first && item.date <= last,
     );

@@ -8,6 +8,7 @@ describe('heskEntry', () => {
     ['checkStudent', () => heskEntry.checkStudent({} as ViewContext)],
     ['showHomeSignPopup', () => heskEntry.showHomeSignPopup({} as ViewContext)],
     ['refreshHomeSignDot', () => heskEntry.refreshHomeSignDot()],
+    ['onNoticePermission', () => heskEntry.onNoticePermission()],
   ] as const)('hands %s to the module once its code has loaded', async (name, call) => {
     const run = vi.spyOn(HeskUtil.prototype, name).mockImplementation(() => {});
     call();

@@ -25,6 +25,8 @@ export const heskEntry = {
   showHomeSignPopup: (context: ViewContext): void => withUtil((util) => util.showHomeSignPopup(context)),
   /** Posts the home tab's sign-in dot event when signed in and a week is to be had. */
   refreshHomeSignDot: (): void => withUtil((util) => util.refreshHomeSignDot()),
+  /** The settings page's request for the notification permission. */
+  onNoticePermission: (): void => withUtil((util) => util.onNoticePermission()),
   /** Removes the cached week at once (sign-out must not wait for the module's code). */
   clearThisWeekSchedule: (): Promise<boolean> => BizCacheManager.remove(WEEK_SCHEDULE_KEY),
 };
