@@ -2,7 +2,9 @@ import type { Plugin } from 'vite';
 import { ossUploadMiddleware } from './apis/oss-upload';
 import { mockImagesMiddleware } from './images/mock-images';
 import { createDownloadHostMiddleware } from './download/download-host';
+import { courseMediaMiddleware } from './media/course-media';
 import { createMockMiddleware } from './middleware';
+import { mockWebMiddleware } from './web/mock-web';
 
 /**
  * Mounts the mock business server into the Vite dev and preview servers: one process, one port. The
@@ -13,13 +15,17 @@ export function mockServerPlugin(): Plugin {
     name: 'nomvi-mock-server',
     configureServer(server) {
       server.middlewares.use(ossUploadMiddleware);
+      server.middlewares.use(courseMediaMiddleware);
       server.middlewares.use(mockImagesMiddleware);
+      server.middlewares.use(mockWebMiddleware);
       server.middlewares.use(createDownloadHostMiddleware({ testControls: server.config.mode === 'e2e' }));
       server.middlewares.use(createMockMiddleware({ testControls: server.config.mode === 'e2e' }));
     },
     configurePreviewServer(server) {
       server.middlewares.use(ossUploadMiddleware);
+      server.middlewares.use(courseMediaMiddleware);
       server.middlewares.use(mockImagesMiddleware);
+      server.middlewares.use(mockWebMiddleware);
       server.middlewares.use(createDownloadHostMiddleware({ testControls: server.config.mode === 'e2e' }));
       server.middlewares.use(createMockMiddleware({ testControls: server.config.mode === 'e2e' }));
     },

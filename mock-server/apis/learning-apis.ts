@@ -53,6 +53,9 @@ const setOf = (m: Map<string, Set<string>>, key: string) => {
   return s;
 };
 const objectKey = (data: Record<string, unknown>) => `${$str(data.objectType)}:${$str(data.objectId)}`;
+/** Whether the user collected the object, as the detail replies of other groups report it. */
+export const hasCollected = (userId: string | undefined, objectType: string, objectId: string): boolean =>
+  userId !== undefined && setOf(collections, userId).has(`${objectType}:${objectId}`);
 const BASE_LIKES = 128;
 const BASE_COLLECTS = 36;
 

@@ -46,7 +46,12 @@ export const SearchVocabularyPageRouter = lazyRouter(Routes.vocabularySearch, ()
   import('@/app/ui/pages/search/search-vocabulary-page').then((m) => m.SearchVocabularyPage),
 );
 
+export const JSWebviewPageRouter = lazyRouter(Routes.jsWebview, () =>
+  import('@/app/ui/pages/jxwebview/js-webview-page').then((m) => m.JSWebviewPage),
+);
+
 const registrations: readonly (() => void)[] = [
+  JSWebviewPageRouter.register,
   ProtocolPopupPageRouter.register,
   RootPageRouter.register,
   LoginPageRouter.register,
