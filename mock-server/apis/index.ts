@@ -2,6 +2,7 @@ import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
 import { courseApis } from './course-apis';
 import { feedbackApis } from './feedback-apis';
+import { heskApis } from './hesk-apis';
 import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
@@ -28,4 +29,5 @@ export const mockApis: Record<string, MockHandler> = {
   ...courseApis,
   ...paperApis,
   ...questionBankApis,
+  ...heskApis,
 };

@@ -32,3 +32,22 @@ describe('redactExchange', () => {
     });
   });
 });
+
+describe('the identity binding', () => {
+  it('logs neither the SMS code, the card number nor the SMS token, while a reply code stays', () => {
+    const out = redactExchange({
+      'Request Data': {
+        auth: { t: TOKEN },
+        data: { code: '246810', idCard: '11010519491231002X', token: 'sv-55aa' },
+      },
+      'Response Data': { success: false, code: 1004, error: { code: 1004, message: '验证码错误' } },
+    });
+    const text = JSON.stringify(out);
+    for (const secret of ['246810', '11010519491231002X', 'sv-55aa']) expect(text).not.toContain(secret);
+    expect(out['Response Data']).toEqual({
+      success: false,
+      code: 1004,
+      error: { code: 1004, message: '验证码错误' },
+    });
+  });
+});

@@ -18,6 +18,12 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   'password',
 ]);
 
+/**
+ * Keys that are secret only in what the app sends: a request's "code" is a verification code (the identity
+ * binding's SMS code), while a reply's "code" is the business result and stays readable.
+ */
+export const REQUEST_SECRET_KEYS: ReadonlySet<string> = new Set(['code']);
+
 export const MASK = '***';
 
 /** A mainland mobile number, written whole: logs show it as `$secretPhone` does (138****5678). */
@@ -52,6 +58,14 @@ function maskReply(value: unknown): unknown {
     : maskSecrets(value);
 }
 
+function maskRequestData(data: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(data)) {
+    out[key] = REQUEST_SECRET_KEYS.has(key) && v !== null && v !== undefined && v !== '' ? MASK : v;
+  }
+  return out;
+}
+
 /**
  * What the log hook may see of an exchange: the auth block loses its login token altogether, and every other
  * secret is masked in both directions. The envelope that was posted is not touched.
@@ -65,6 +79,7 @@ export function redactExchange(record: ExchangeRecord): ExchangeRecord {
         const { t: _token, ...auth } = copy.auth;
         copy.auth = auth;
       }
+      if (isPlainMap(copy.data)) copy.data = maskRequestData(copy.data);
       out[key] = maskSecrets(copy);
     } else if (key === 'Response Data') {
       out[key] = maskReply(value);

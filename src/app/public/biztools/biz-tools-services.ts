@@ -1,5 +1,6 @@
 import { apiServiceHooks } from '../apiservice/api-service';
 import { bizorHooks } from '../bizor/bizor-hooks';
+import { heskEntry } from '../../router/hesk-entry';
 import { Area } from './area';
 import { bizToolsHooks } from './biz-tools';
 import { Config } from './config';
@@ -39,6 +40,7 @@ export function installBizToolsServices(): void {
   bizorHooks.syncAppConfig = () => Config.syncAppConfig();
   bizorHooks.isHomeGreyShow = () => Config.getHomeGreyShow();
   bizorHooks.cancelAllNotifications = () => LocalPush.cancelAllNotifications();
+  bizorHooks.clearThisWeekSchedule = () => heskEntry.clearThisWeekSchedule();
   bizorHooks.requestPermission = requestNamedPermissions;
   // The update dialog and its views load only when a check runs.
   bizorHooks.checkAppUpdate = (context, showLoading, isForce) =>

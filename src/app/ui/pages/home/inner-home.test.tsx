@@ -19,6 +19,11 @@ vi.mock('@/app/ui/pages/root/root-requests', () => ({
   },
 }));
 
+// The home tab's own behaviour only: the offline-class module (loaded on first use) stays out.
+vi.mock('@/app/router/hesk-entry', () => ({
+  heskEntry: { showHomeSignPopup: vi.fn(), refreshHomeSignDot: vi.fn(), checkStudent: vi.fn() },
+}));
+
 beforeAll(() => BizCacheManager.init());
 
 async function placeHome() {

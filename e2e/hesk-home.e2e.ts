@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+import { signIn } from './sign-in';
+
+/** The mock's one student of an offline class (the demo account is none). */
+const STUDENT_PHONE = '13700000037';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a student with a class open now gets the sign dot, and the sign-in reminder after the next start', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  await page.goto('/');
+  const consent = page.getByRole('dialog', { name: '服务协议及隐私政策' });
+  await expect(consent).toBeVisible({ timeout: 6000 });
+  await consent.getByRole('button', { name: '同意并继续' }).click();
+  await expect(page.getByTestId('search-bar')).toBeVisible({ timeout: 5000 });
+  await page.getByRole('button', { name: '我知道了' }).click();
+
+  // The sign-in icon is the module's entry: the sign-in gate first.
+  await page.getByRole('button', { name: '上课打卡' }).click();
+  await signIn(page, STUDENT_PHONE, { school: '浙江工业大学' });
+  await expect(page.getByRole('button', { name: '上课打卡（有待打卡的课）' })).toBeVisible({ timeout: 5000 });
+
+  await page.goto('/');
+  const reminder = page.getByRole('dialog', { name: '打卡提醒' });
+  await expect(reminder).toBeVisible({ timeout: 8000 });
+  await page.screenshot({ path: '/tmp/hesk-sign-popup.png' });
+  await reminder.getByRole('button', { name: '暂不打卡' }).click();
+  await expect(reminder).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

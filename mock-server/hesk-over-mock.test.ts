@@ -1,0 +1,88 @@
+import 'fake-indexeddb/auto';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiServiceConfig } from '../src/app/public/apiservice/api-service-config';
+import { APIService } from '../src/app/public/apiservice/api-service';
+import { AppEventBus, AppEventName } from '../src/app/public/appevent/app-event-bus';
+import { Bizor } from '../src/app/public/bizor/bizor';
+import { LocalPush } from '../src/app/public/biztools/local-push';
+import { GMDUserInfo } from '../src/app/model/gmd-user-info';
+import { WEEK_SCHEDULE_KEY } from '../src/app/router/hesk-entry';
+import type { StudentInfo } from '../src/app/ui/pages/hesk/hesk-models';
+import { requestIdentityCheck } from '../src/app/ui/pages/hesk/hesk-requests';
+import { HeskUtil } from '../src/app/ui/pages/hesk/hesk-util';
+import { BizCacheManager } from '../src/business/bizcache/biz-cache-manager';
+import { BizEnv } from '../src/business/bizenv/biz-env';
+import { MOCK_STUDENT_PHONE } from './apis/hesk-apis';
+import { mockTokenFor } from './mock-tokens';
+import { mockUsers } from './mock-users';
+import { startMockServer, type RunningMockServer } from './test-server';
+
+vi.mock('../src/base/uikit/uipopview/ready-made-pops', () => ({
+  toast: vi.fn(),
+  alert: vi.fn(),
+  loadingShow: vi.fn(),
+  loadingHide: vi.fn(),
+}));
+
+let server: RunningMockServer;
+
+beforeAll(async () => {
+  server = await startMockServer();
+  ApiServiceConfig.origin = server.origin;
+  await BizEnv.init();
+  await BizCacheManager.init();
+  await APIService.config();
+  const student = mockUsers.userIdFor(MOCK_STUDENT_PHONE);
+  await Bizor.saveLogin(GMDUserInfo.fromJson({ userId: student, token: mockTokenFor(student) }));
+});
+afterAll(() => server.close());
+let minute = 0;
+beforeEach(async () => {
+  // Midday, so the classes around now all fall on today whenever the suite runs; a minute on per test,
+  // since the server takes each signed time only once.
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 23, 12, minute++) });
+  await BizCacheManager.remove(WEEK_SCHEDULE_KEY);
+  for (const name of [
+    'cancelAllNotifications',
+    'cancelNotification',
+    'scheduleWeeklyMondayNotification',
+  ] as const)
+    vi.spyOn(LocalPush, name).mockResolvedValue(undefined);
+  vi.spyOn(LocalPush, 'scheduleDailyNotification').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the offline classes over the mock server', () => {
+  it('a week with a class open now posts the sign dot {"show": true} and is cached', async () => {
+    const shown = new Promise((resolve) =>
+      AppEventBus.listenEvent('test', AppEventName.homeSignClazzDotStatus, resolve),
+    );
+    new HeskUtil().refreshHomeSignDot();
+    expect(await shown).toEqual({ show: true });
+    AppEventBus.unListenEvent('test', AppEventName.homeSignClazzDotStatus);
+    const cached = new HeskUtil().getThisWeekSchedule() ?? [];
+    expect(cached.map((i) => [i.id, i.studentPlanStatus])).toEqual([
+      ['plan-ended', 1],
+      ['plan-open', -1],
+      ['plan-later', -1],
+      ['plan-leave', 3],
+    ]);
+  });
+
+  it('the student account is a student; the demo account is none and has no classes', async () => {
+    const check = () =>
+      new Promise<StudentInfo | undefined>((resolve) => {
+        void requestIdentityCheck({ callback: (_h, _a, info) => resolve(info) });
+      });
+    expect((await check())?.id).toBe('stu-0037');
+    await Bizor.saveLogin(GMDUserInfo.fromJson({ userId: '10086', token: mockTokenFor('10086') }));
+    expect((await check())?.id).toBe('');
+    const callback = vi.fn();
+    new HeskUtil().checkSignClazz(callback);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
