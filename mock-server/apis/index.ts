@@ -3,6 +3,7 @@ import { accountApis } from './account-apis';
 import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
+import { newsApis } from './news-apis';
 import { ossApis } from './oss-apis';
 import { questionBankApis } from './question-bank-apis';
 import { referenceApis } from './reference-apis';
@@ -22,4 +23,5 @@ export const mockApis: Record<string, MockHandler> = {
   ...vocabularyApis,
   ...ossApis,
   ...questionBankApis,
+  ...newsApis,
 };

@@ -46,6 +46,14 @@ export const SearchVocabularyPageRouter = lazyRouter(Routes.vocabularySearch, ()
   import('@/app/ui/pages/search/search-vocabulary-page').then((m) => m.SearchVocabularyPage),
 );
 
+export const NewsListPageRouter = lazyRouter(Routes.newsList, () =>
+  import('@/app/ui/pages/news/news-list-page').then((m) => m.NewsListPage),
+);
+
+export const NewDetailPageRouter = lazyRouter(Routes.newsDetail, () =>
+  import('@/app/ui/pages/news/news-detail-page').then((m) => m.NewDetailPage),
+);
+
 const registrations: readonly (() => void)[] = [
   ProtocolPopupPageRouter.register,
   RootPageRouter.register,
@@ -55,6 +63,8 @@ const registrations: readonly (() => void)[] = [
   SearchPageRouter.register,
   SearchResultPageRouter.register,
   SearchVocabularyPageRouter.register,
+  NewsListPageRouter.register,
+  NewDetailPageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */
