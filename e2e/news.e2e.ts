@@ -77,5 +77,14 @@ test('news: tabs, an HTML and a Markdown article, like and collect, external lin
   await shot(page, 'news-detail-alert');
   await page.getByRole('button', { name: '取消', exact: true }).click();
   await expect(page.getByText('即将使用外部浏览器打开链接!')).toHaveCount(0);
+
+  // The collected article is listed under "文章"; no collected course yet.
+  await page.goto('/mine/collection');
+  await expect(page.getByRole('tab')).toHaveText(['课程', '文章']);
+  await expect(page.getByText('居然空空如也～')).toBeVisible();
+  await shot(page, 'collection-course');
+  await page.getByRole('tab', { name: '文章' }).click();
+  await expect(page.getByRole('button', { name: '2027年专升本招生政策正式发布' })).toBeVisible();
+  await shot(page, 'collection-news');
   expect(errors).toEqual([]);
 });

@@ -54,6 +54,10 @@ export const NewDetailPageRouter = lazyRouter(Routes.newsDetail, () =>
   import('@/app/ui/pages/news/news-detail-page').then((m) => m.NewDetailPage),
 );
 
+export const MineCollectionPageRouter = lazyRouter(Routes.mineCollection, () =>
+  import('@/app/ui/pages/mycollection/mine-collection-page').then((m) => m.MineCollectionPage),
+);
+
 const registrations: readonly (() => void)[] = [
   ProtocolPopupPageRouter.register,
   RootPageRouter.register,
@@ -65,6 +69,7 @@ const registrations: readonly (() => void)[] = [
   SearchVocabularyPageRouter.register,
   NewsListPageRouter.register,
   NewDetailPageRouter.register,
+  MineCollectionPageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */
