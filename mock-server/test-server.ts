@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ossUploadMiddleware } from './apis/oss-upload';
+import { courseMediaMiddleware } from './media/course-media';
 import { mockControl } from './mock-control';
 import { createDownloadHostMiddleware, downloadHostControl } from './download/download-host';
 import { createMockMiddleware, type MockServerOptions } from './middleware';
@@ -22,11 +23,13 @@ export async function startMockServer(
   const downloadHost = createDownloadHostMiddleware(options);
   const server = createServer((req, res) =>
     ossUploadMiddleware(req, res, () =>
-      downloadHost(req, res, () =>
-        mockMiddleware(req, res, () => {
-          res.statusCode = 404;
-          res.end();
-        }),
+      courseMediaMiddleware(req, res, () =>
+        downloadHost(req, res, () =>
+          mockMiddleware(req, res, () => {
+            res.statusCode = 404;
+            res.end();
+          }),
+        ),
       ),
     ),
   );

@@ -2,6 +2,7 @@ import type { Plugin } from 'vite';
 import { ossUploadMiddleware } from './apis/oss-upload';
 import { mockImagesMiddleware } from './images/mock-images';
 import { createDownloadHostMiddleware } from './download/download-host';
+import { courseMediaMiddleware } from './media/course-media';
 import { createMockMiddleware } from './middleware';
 
 /**
@@ -13,12 +14,14 @@ export function mockServerPlugin(): Plugin {
     name: 'nomvi-mock-server',
     configureServer(server) {
       server.middlewares.use(ossUploadMiddleware);
+      server.middlewares.use(courseMediaMiddleware);
       server.middlewares.use(mockImagesMiddleware);
       server.middlewares.use(createDownloadHostMiddleware({ testControls: server.config.mode === 'e2e' }));
       server.middlewares.use(createMockMiddleware({ testControls: server.config.mode === 'e2e' }));
     },
     configurePreviewServer(server) {
       server.middlewares.use(ossUploadMiddleware);
+      server.middlewares.use(courseMediaMiddleware);
       server.middlewares.use(mockImagesMiddleware);
       server.middlewares.use(createDownloadHostMiddleware({ testControls: server.config.mode === 'e2e' }));
       server.middlewares.use(createMockMiddleware({ testControls: server.config.mode === 'e2e' }));

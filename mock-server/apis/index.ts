@@ -1,5 +1,6 @@
 import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
+import { courseApis } from './course-apis';
 import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
@@ -22,6 +23,7 @@ export const mockApis: Record<string, MockHandler> = {
   ...homeApis,
   ...vocabularyApis,
   ...ossApis,
+  ...courseApis,
   ...questionBankApis,
   ...newsApis,
 };

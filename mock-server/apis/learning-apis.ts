@@ -58,6 +58,9 @@ export const collectedIds = (userId: string, objectType: string): string[] =>
   [...setOf(collections, userId)]
     .filter((k) => k.startsWith(`${objectType}:`))
     .map((k) => k.slice(objectType.length + 1));
+/** Whether the user collected the object, as the detail replies of other groups report it. */
+export const hasCollected = (userId: string | undefined, objectType: string, objectId: string): boolean =>
+  userId !== undefined && setOf(collections, userId).has(`${objectType}:${objectId}`);
 const BASE_LIKES = 128;
 const BASE_COLLECTS = 36;
 

@@ -43,4 +43,9 @@ export class KivraTools {
   decrypt(value: string, key: string, iv: string): Promise<KivraCallResponse> {
     return call('decrypt', { value, key, iv });
   }
+
+  /** A lesson's enciphered play address; the key stays in the native module. */
+  decryptPlayUrl(value: string): Promise<KivraCallResponse> {
+    return call('decryptPlayUrl', { value });
+  }
 }

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IRouter } from '@/base/adapter/router/i-router';
 import type { RouteParams } from '@/base/adapter/router/route-params';
 import { rootViewContext as ctx } from '@/base/adapter/view-context';
+import { GMDOrderPage } from '@/app/model/gmd-order-page';
 import * as H from './route-helpers';
 
 const gate = { gate: true };
@@ -9,6 +10,7 @@ vi.mock('./login-interceptor', () => ({ loginInterceptor: () => gate }));
 
 type Call = () => void;
 const cb = () => {};
+const orderPage = GMDOrderPage.fromJson({ id: 'g1', payMoney: 19900 });
 
 interface Row {
   call: Call;
@@ -148,9 +150,9 @@ const rows: Row[] = [
   ),
   row(() => H.SearchPageRouterHelper.pageSearchVocabularyShow(ctx), '/vocabulary/search', { hotkey: null }),
   row(
-    () => H.OrderPageRouterHelper.pageOrderConfirmShow(ctx, { id: 1 }),
+    () => H.OrderPageRouterHelper.pageOrderConfirmShow(ctx, orderPage),
     '/order/confirm',
-    { orderpage: { id: 1 }, ordertype: null },
+    { orderpage: orderPage, ordertype: null },
     true,
   ),
   row(() => H.OrderPageRouterHelper.pageOrderShow(ctx, { pageReplace: true }), '/order', {}, true, 'replace'),

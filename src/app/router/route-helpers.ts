@@ -2,6 +2,7 @@ import { IRouter } from '@/base/adapter/router/i-router';
 import type { RouteParams } from '@/base/adapter/router/route-params';
 import type { RouterInterceptor } from '@/base/adapter/router/router-interceptor';
 import type { ViewContext } from '@/base/adapter/view-context';
+import type { GMDOrderPage } from '../model/gmd-order-page';
 import { WECHAT_APP_ID } from '../config/app-settings';
 import { loginInterceptor } from './login-interceptor';
 import { Routes, routeParamsOf, type RouteInput, type RoutePath } from './routes';
@@ -177,7 +178,7 @@ export const SearchPageRouterHelper = {
 };
 
 export const OrderPageRouterHelper = {
-  pageOrderConfirmShow: (context: ViewContext, orderpage: unknown) =>
+  pageOrderConfirmShow: (context: ViewContext, orderpage: GMDOrderPage) =>
     openRoute(context, Routes.orderConfirm, { orderpage, ordertype: null }, { login: true }),
   pageOrderShow: (context: ViewContext, { pageReplace = false } = {}) =>
     openRoute(context, Routes.order, {}, { login: true, replace: pageReplace }),

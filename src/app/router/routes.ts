@@ -1,6 +1,7 @@
-import { $bool, $int, $list, $str } from '@/base/base/command-functions';
+import { $bool, $int, $list, $map, $str } from '@/base/base/command-functions';
 import { RouteParams } from '@/base/adapter/router/route-params';
 import type { Decoded } from '@/base/adapter/model/model';
+import { GMDOrderPage } from '@/app/model/gmd-order-page';
 
 /**
  * Every route path of the app, written once. Code names a page by its constant (`Routes.courseDetail`);
@@ -84,6 +85,10 @@ export type RoutePath = (typeof Routes)[keyof typeof Routes];
 /** A value handed on as it is: a model, a list of models, a result record. */
 const asIs = (value: unknown): unknown => value;
 
+/** The order confirmation's input: the opener's record as it is, a map (a link, a restored entry) decoded. */
+const orderPage = (value: unknown): GMDOrderPage =>
+  value instanceof GMDOrderPage ? value : GMDOrderPage.fromJson($map(value));
+
 type ArgTable = Record<string, (value: unknown) => unknown>;
 
 /**
@@ -107,7 +112,7 @@ const ROUTE_ARGS = {
   [Routes.searchResult]: { searchkey: $str },
   [Routes.vocabularySearch]: { hotkey: $str },
   [Routes.feedback]: { title: $str, objectId: $str, objectType: $str },
-  [Routes.orderConfirm]: { orderpage: asIs, ordertype: $str },
+  [Routes.orderConfirm]: { orderpage: orderPage, ordertype: $str },
   [Routes.pay]: { tid: $str, wxappid: $str },
   [Routes.coursePlay]: { pageTitle: $str, playId: $str, playIndex: $int, courseid: $str, videoList: $list },
   [Routes.paperList]: { title: $str, subid: $str, selltype: $str, ztid: $str },

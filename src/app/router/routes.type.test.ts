@@ -1,6 +1,7 @@
 import { describe, expectTypeOf, it } from 'vitest';
 import { RouteParams } from '@/base/adapter/router/route-params';
 import { rootViewContext as ctx } from '@/base/adapter/view-context';
+import { GMDOrderPage } from '@/app/model/gmd-order-page';
 import { openRoute } from './route-helpers';
 import { Routes, routeArgs, type RouteArgsMap } from './routes';
 
@@ -17,6 +18,9 @@ function typeChecks(): void {
   openRoute(ctx, Routes.courseDetail, { courseid: ['12'] });
   // @ts-expect-error an argument for a route that takes none
   openRoute(ctx, Routes.coin, { id: 1 });
+  openRoute(ctx, Routes.orderConfirm, { orderpage: new GMDOrderPage(), ordertype: null });
+  // @ts-expect-error a bare map where the route takes the order page record
+  openRoute(ctx, Routes.orderConfirm, { orderpage: { id: 'g1' } });
   // @ts-expect-error a path the route table does not have
   openRoute(ctx, '/course/detial', {});
 }
@@ -34,6 +38,14 @@ describe('the route table types', () => {
 });
 
 describe('routeArgs', () => {
+  it('hands the order page record on as it is, and decodes one that arrives as a map', ({ expect }) => {
+    const page = GMDOrderPage.fromJson({ id: 'g1', payMoney: 19900, orderInfo: { title: '高数' } });
+    expect(routeArgs(Routes.orderConfirm, RouteParams.fromMap({ orderpage: page })).orderpage).toBe(page);
+    const read = routeArgs(Routes.orderConfirm, RouteParams.fromMap({ orderpage: page.toJson() })).orderpage;
+    expect(read).toBeInstanceOf(GMDOrderPage);
+    expect(read?.toJson()).toEqual(page.toJson());
+  });
+
   it('coerces present keys and leaves absent ones out', ({ expect }) => {
     expect(routeArgs(Routes.coursePoster, RouteParams.fromMap({ courseid: 7, lookcount: '3' }))).toEqual({
       courseid: '7',

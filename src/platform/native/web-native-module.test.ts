@@ -86,6 +86,11 @@ describe('the browser native module', () => {
     expect(wrong.result).toEqual({});
   });
 
+  it('has no key for play addresses and says so', async () => {
+    const reply = await call('tools', 'decryptPlayUrl', { value: 'U2FsdGVkX1+abc' });
+    expect([reply.code, reply.result]).toEqual([NativeCode.unsupported, {}]);
+  });
+
   it('uploads with a signed form that carries no secret, and signs temporary addresses', async () => {
     expect((await call('oss', 'uploadFile', { bucketName: 'b', remotePath: 'r' })).code).toBe(
       NativeCode.failed,

@@ -29,6 +29,8 @@ const operations: Readonly<Record<string, Operation>> = {
   'tools.restartApp': () => restartApp(),
   'tools.openAppStore': () => unsupported('浏览器中无法打开应用商店'),
   'tools.decrypt': (p) => decrypt(text(p, 'value'), text(p, 'key'), text(p, 'iv')),
+  // The key of the play addresses is the native module's alone; a page's code could not keep it secret.
+  'tools.decryptPlayUrl': () => unsupported('浏览器中无法解密播放地址'),
   'oss.init': (p) => oss.init(p),
   'oss.uploadFile': (p) => oss.uploadFile(p),
   'oss.generateTemporaryUrl': (p) => oss.generateTemporaryUrl(p),

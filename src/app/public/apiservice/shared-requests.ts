@@ -1,5 +1,5 @@
 import type { OnStart } from '../../../base/adapter/http/http';
-import { $list, $map, $str } from '../../../base/base/command-functions';
+import { $int, $list, $map, $str } from '../../../base/base/command-functions';
 import { DictListItem } from '../../model/dict-list-item';
 import { GMDCourse } from '../../model/gmd-course';
 import { GMDQuestionCase } from '../../model/gmd-question-case';
@@ -162,6 +162,22 @@ export function requestExchangeConsume(goodsId: string, callback: FlagCallback, 
       transport: (e) => callback(e, undefined, false),
       reply: (r) => callback(undefined, r.error, r.success),
     },
+    onStart,
+  );
+}
+
+/** The points balance, in thousandths of a point. */
+export function requestMyCoin({
+  onStart,
+  onFinished,
+}: {
+  onStart?: OnStart;
+  onFinished: ModelCallback<number>;
+}) {
+  return postShaped(
+    'apiCoinMine',
+    {},
+    modelShape(onFinished, (data) => $int(data.coinTotal)),
     onStart,
   );
 }

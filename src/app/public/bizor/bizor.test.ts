@@ -34,6 +34,7 @@ function fakeNative(log: string[]): NativeCalls {
   return {
     deviceInfo: record('deviceInfo'),
     decrypt: record('decrypt'),
+    decryptPlayUrl: record('decryptPlayUrl'),
     openAppStore: record('openAppStore'),
     openSystemBrowser: record('openSystemBrowser'),
     scan: record('scan'),
@@ -169,6 +170,20 @@ describe('Bizor services', () => {
     expect(await Bizor.decrypt('enc')).toBe(expected);
     expect(decrypt.mock.calls[0]).toHaveLength(3);
   });
+
+  it.each<[number, Record<string, unknown>, string | null]>([
+    [0, { value: 'https://v.vorlak.com/a.m3u8' }, 'https://v.vorlak.com/a.m3u8'],
+    [0, { value: '' }, null],
+    [501, {}, null],
+  ])(
+    'deciphers a play address through the bridge alone, no key: code %i, result %j',
+    async (code, result, expected) => {
+      const decryptPlayUrl = vi.fn(() => reply(code, result));
+      nativeCalls.current = { ...fakeNative([]), decryptPlayUrl };
+      expect(await Bizor.decryptPlayUrl('enc')).toBe(expected);
+      expect(decryptPlayUrl.mock.calls[0]).toEqual(['enc']);
+    },
+  );
 
   it('keeps grey and preview off unless the app configuration says so', async () => {
     expect([await Bizor.isPreviewConfig(), await Bizor.isGrayConfig()]).toEqual([false, false]);

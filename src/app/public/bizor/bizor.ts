@@ -192,6 +192,19 @@ class BizorImpl {
     return text === undefined || text === null ? null : $str(text);
   }
 
+  /** A lesson's enciphered play address through the native module, which holds its key; none when it cannot. */
+  async decryptPlayUrl(value: string): Promise<string | null> {
+    let reply: NativeReply;
+    try {
+      reply = await nativeCalls.current.decryptPlayUrl(value);
+    } catch {
+      return null;
+    }
+    if (reply.code !== 0) return null;
+    const text = reply.result.value;
+    return text === undefined || text === null || $str(text) === '' ? null : $str(text);
+  }
+
   getHttpProxyConfig(): JsonMap {
     return BizCacheManager.getMap(HTTP_PROXY_KEY) ?? {};
   }

@@ -31,6 +31,7 @@ function scripted(log: string[], device: NativeReply): NativeCalls {
   return {
     deviceInfo: call('deviceInfo', device),
     decrypt: call('decrypt'),
+    decryptPlayUrl: call('decryptPlayUrl'),
     openAppStore: call('openAppStore'),
     openSystemBrowser: call('openSystemBrowser'),
     scan: call('scan'),

@@ -13,6 +13,7 @@ export function kivraNativeCalls(): NativeCalls {
   return {
     deviceInfo: () => plain(p().device.deviceInfo()),
     decrypt: (value, key, iv) => plain(p().tools.decrypt(value, key, iv)),
+    decryptPlayUrl: (value) => plain(p().tools.decryptPlayUrl(value)),
     openAppStore: () => plain(p().tools.openAppStore()),
     openSystemBrowser: (url) => plain(p().tools.openSystemBrowser(url)),
     scan: () => plain(p().tools.scan()),

@@ -15,6 +15,7 @@ export interface NativeReply {
 export interface NativeCalls {
   deviceInfo(): Promise<NativeReply>;
   decrypt(value: string, key: string, iv: string): Promise<NativeReply>;
+  decryptPlayUrl(value: string): Promise<NativeReply>;
   openAppStore(): Promise<NativeReply>;
   openSystemBrowser(url: string): Promise<NativeReply>;
   scan(): Promise<NativeReply>;

@@ -1,0 +1,303 @@
+import { $int, $list, $map, $str, type JsonMap } from '../../src/base/base/command-functions';
+import { fail, ok, type MockContext, type MockHandler, type MockReply } from '../mock-types';
+import { COURSE_MEDIA_PREFIX, COURSE_CLIPS } from '../media/course-media';
+import { hasCollected } from './learning-apis';
+import { MOCK_USER, requireLogin } from './user-apis';
+
+/** Lessons anyone signed in may play before owning the course. */
+const TRIAL_LESSONS = 2;
+const COMMENT_PAGE_SIZE = 10;
+/** Every mock user starts with 1200 points (thousandths), enough for the 1200-point course and no more. */
+export const START_POINTS = 1_200_000;
+
+interface CourseSeed {
+  courseId: string;
+  sellType: string;
+  title: string;
+  subtitle: string;
+  subject: string;
+  price: number;
+  jifen: number;
+  chapters: string[][];
+}
+
+const SEEDS: CourseSeed[] = [
+  {
+    courseId: 'c900',
+    sellType: '0',
+    title: '高等数学零基础精讲',
+    subtitle: '从函数与极限讲起，三十天打牢基础',
+    subject: '高等数学',
+    price: 0,
+    jifen: 0,
+    chapters: [
+      ['函数的概念与性质', '数列的极限', '函数的极限'],
+      ['导数的定义', '求导法则', '微分及其应用'],
+    ],
+  },
+  {
+    courseId: 'c901',
+    sellType: '1',
+    title: '大学英语词汇与阅读突破',
+    subtitle: '高频词根串讲，真题阅读逐句精析',
+    subject: '大学英语',
+    price: 199_000,
+    jifen: 0,
+    chapters: [
+      ['高频词根（一）', '高频词根（二）'],
+      ['长难句拆分', '细节题解题思路', '主旨题解题思路'],
+    ],
+  },
+  {
+    courseId: 'c902',
+    sellType: '2',
+    title: '计算机基础冲刺班',
+    subtitle: '操作系统、网络与办公软件必考点',
+    subject: '计算机基础',
+    price: 0,
+    jifen: START_POINTS,
+    chapters: [['计算机系统组成', '操作系统基础', '计算机网络基础', '办公软件考点']],
+  },
+  {
+    courseId: 'c903',
+    sellType: '2',
+    title: '大学语文名篇精读',
+    subtitle: '古诗文名篇逐篇精读与默写',
+    subject: '大学语文',
+    price: 0,
+    jifen: 5_000_000,
+    chapters: [['《论语》选读', '《逍遥游》', '唐诗名篇', '宋词名篇']],
+  },
+  {
+    courseId: 'c904',
+    sellType: '3',
+    title: '专升本一对一规划课',
+    subtitle: '班主任一对一制定复习计划',
+    subject: '学习规划',
+    price: 0,
+    jifen: 0,
+    chapters: [['择校与专业分析', '复习计划制定']],
+  },
+];
+
+const TEACHERS = ['王老师', '李老师', '陈老师'];
+
+/** Any other course id (the list mocks hand out their own) gets a course of its own made from the id. */
+function seedOf(courseId: string): CourseSeed {
+  const known = SEEDS.find((s) => s.courseId === courseId);
+  if (known) return known;
+  const n = [...courseId].reduce((sum, c) => sum + c.charCodeAt(0), 0);
+  const sellType = ['0', '1', '2'][n % 3];
+  return {
+    courseId,
+    sellType,
+    title: `专升本${['高等数学', '大学英语', '大学语文'][n % 3]}系统课`,
+    subtitle: '名师带你系统复习，考点全覆盖',
+    subject: ['高等数学', '大学英语', '大学语文'][n % 3],
+    price: sellType === '1' ? 99_000 : 0,
+    jifen: sellType === '2' ? 500_000 : 0,
+    chapters: [['课程导学', '核心考点（一）', '核心考点（二）', '真题演练']],
+  };
+}
+
+/** What the mock users own, own comments and have left of their points, kept for the life of the server. */
+const owned = new Map<string, Set<string>>();
+const points = new Map<string, number>();
+const addedComments = new Map<string, JsonMap[]>();
+const lookCounts = new Map<string, number>();
+let nextCommentId = 1;
+
+/** The study-time reports the mock received, newest last, for tests to read. */
+export const courseMockState = {
+  studyReports: [] as { userId: string; list: unknown[] }[],
+  reset(): void {
+    owned.clear();
+    points.clear();
+    addedComments.clear();
+    lookCounts.clear();
+    this.studyReports = [];
+  },
+};
+
+const ownedBy = (userId: string) => owned.get(userId) ?? (owned.set(userId, new Set()), owned.get(userId)!);
+const balanceOf = (userId: string) => points.get(userId) ?? START_POINTS;
+
+function signedIn(ctx: MockContext): string | undefined {
+  return requireLogin(ctx) ? undefined : ctx.userId;
+}
+
+function detailOf(seed: CourseSeed, ctx: MockContext): JsonMap {
+  const userId = signedIn(ctx);
+  const owner = userId !== undefined && ownedBy(userId).has(seed.courseId);
+  let index = 0;
+  const catalogue = seed.chapters.flatMap((lessons, chapter) =>
+    lessons.map((title) => {
+      const i = index++;
+      // A visitor plays nothing; a student plays the trial lessons, an owner all of them.
+      const unlocked = userId !== undefined && (owner || i < TRIAL_LESSONS);
+      const clip = COURSE_CLIPS[i % COURSE_CLIPS.length];
+      return {
+        chapterId: `${seed.courseId}-ch${chapter + 1}`,
+        vodId: `${seed.courseId}-v${i + 1}`,
+        title: `${i + 1}. ${title}`,
+        duration: '00:04',
+        isUnlocked: unlocked,
+        // No address leaves the server for a lesson the student may not play.
+        playUrl: unlocked ? `${ctx.origin ?? ''}${COURSE_MEDIA_PREFIX}/${clip}` : '',
+      };
+    }),
+  );
+  return {
+    sellType: seed.sellType,
+    courseId: seed.courseId,
+    goodsId: `g-${seed.courseId}`,
+    image: `https://static.vorlak.com/course/${seed.courseId}.jpg`,
+    title: seed.title,
+    subtitle: seed.subtitle,
+    price: seed.price,
+    jifen: seed.jifen,
+    subscribe: 1280 + catalogue.length * 37,
+    updateNum: catalogue.length,
+    catalogue,
+    details: [
+      {
+        id: `${seed.courseId}-d1`,
+        title: '课程介绍',
+        cont: `## ${seed.title}↵${seed.subtitle}。↵↵- 适合：${seed.subject}基础薄弱的同学↵- 主讲：${TEACHERS[0]}`,
+      },
+      {
+        id: `${seed.courseId}-d2`,
+        title: '学习须知',
+        cont: '1. 课程有效期内可反复观看↵2. 前两节可免费试看',
+      },
+    ],
+    isCollected: hasCollected(userId, 'nomvi_course', seed.courseId),
+    owner,
+  };
+}
+
+function seededComments(courseId: string): JsonMap[] {
+  const names = ['小林同学', '备考中的阿杰', '数学好难[大哭]', '上岸学姐'];
+  return Array.from({ length: 13 }, (_, i) => ({
+    commentId: `${courseId}-cm${i + 1}`,
+    parentCommentId: '',
+    content: [
+      '老师讲得很清楚[赞]',
+      '第三节的例题能再讲一遍吗？',
+      '打卡第' + (i + 1) + '天',
+      '终于听懂了极限[鼓掌]',
+    ][i % 4],
+    courseId,
+    time: `2025-03-${String(28 - i).padStart(2, '0')} 20:${String(10 + i).padStart(2, '0')}`,
+    user: names[i % names.length],
+    avatar: '',
+    likes: (i * 7) % 23,
+    isLiked: false,
+    isSubscribe: i % 3 === 0,
+    replies:
+      i % 4 === 1
+        ? [
+            {
+              commentId: `${courseId}-cm${i + 1}-r1`,
+              parentCommentId: `${courseId}-cm${i + 1}`,
+              content: '下节课会再讲一遍，记得按时来哦',
+              courseId,
+              time: '2025-03-29 09:00',
+              user: TEACHERS[0],
+              avatar: '',
+              likes: 3,
+              isLiked: false,
+              isSubscribe: true,
+              replies: [],
+            },
+          ]
+        : [],
+  }));
+}
+
+/**
+ * The goods-consume request for a course's goods: a free claim, or an exchange that the points must cover.
+ * Undefined for goods that are no course.
+ */
+export function consumeCourseGoods(userId: string, goodsId: string): MockReply | undefined {
+  if (!goodsId.startsWith('g-c')) return undefined;
+  const seed = seedOf(goodsId.slice(2));
+  if (seed.sellType !== '0' && seed.sellType !== '2') return fail(3003, '该课程不支持兑换', { tip: 0 });
+  if (ownedBy(userId).has(seed.courseId)) return fail(3004, '您已拥有该课程', { tip: 0 });
+  if (seed.sellType === '2') {
+    const balance = balanceOf(userId);
+    if (balance < seed.jifen) return fail(3002, '积分不足，去做任务赚积分吧', { tip: 0 });
+    points.set(userId, balance - seed.jifen);
+  }
+  ownedBy(userId).add(seed.courseId);
+  return ok({ orderId: `ex-${Date.now().toString(36)}` });
+}
+
+const isWholeSeconds = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+
+export const courseApis: Record<string, MockHandler> = {
+  apiCourseDetail: (ctx) => {
+    const courseId = $str(ctx.data.courseId);
+    if (courseId === '') return fail(4001, '课程不存在');
+    return ok(detailOf(seedOf(courseId), ctx));
+  },
+  apiCourseDiscussList: (ctx) => {
+    const courseId = $str(ctx.data.courseId);
+    const all = [...(addedComments.get(courseId) ?? []), ...seededComments(courseId)];
+    const page = Math.max(1, $int(ctx.data.page, { def: 1 }));
+    const list = all.slice((page - 1) * COMMENT_PAGE_SIZE, page * COMMENT_PAGE_SIZE);
+    return ok({ list, hasNext: page * COMMENT_PAGE_SIZE < all.length, total: all.length });
+  },
+  apiDiscussAdd: (ctx) => {
+    const login = requireLogin(ctx);
+    if (login) return login;
+    const content = $str(ctx.data.content).trim();
+    if (content === '') return fail(4002, '评论内容不能为空', { tip: 0 });
+    const courseId = $str(ctx.data.courseId);
+    const id = `u-cm${nextCommentId++}`;
+    const row = {
+      commentId: id,
+      parentCommentId: '',
+      content,
+      courseId,
+      time: new Date().toISOString().slice(0, 16).replace('T', ' '),
+      user: MOCK_USER.nick,
+      avatar: MOCK_USER.avatar,
+      likes: 0,
+      isLiked: false,
+      isSubscribe: ownedBy(ctx.userId!).has(courseId),
+      replies: [],
+      userId: ctx.userId,
+    };
+    addedComments.set(courseId, [row, ...(addedComments.get(courseId) ?? [])]);
+    return ok({ id });
+  },
+  apiDiscussRemove: (ctx) => {
+    const login = requireLogin(ctx);
+    if (login) return login;
+    const courseId = $str(ctx.data.courseId);
+    const rows = addedComments.get(courseId) ?? [];
+    const at = rows.findIndex((r) => r.commentId === $str(ctx.data.id) && r.userId === ctx.userId);
+    if (at < 0) return fail(4003, '评论不存在或无权删除', { tip: 0 });
+    rows.splice(at, 1);
+    return ok({});
+  },
+  apiCourseLookSum: (ctx) => {
+    const courseId = $str(ctx.data.courseId);
+    const count = (lookCounts.get(courseId) ?? 96) + 1;
+    lookCounts.set(courseId, count);
+    return ok({ count });
+  },
+  apiSubjectTimeSubmit: (ctx) => {
+    const login = requireLogin(ctx);
+    if (login) return login;
+    const list = $list(ctx.data.list).map((item) => $map(item));
+    if (list.length === 0) return fail(4005, '没有学时记录', { tip: 0 });
+    if (!list.every((r) => $str(r.id) !== '' && isWholeSeconds(r.time))) {
+      return fail(4006, '学时记录格式错误', { tip: 0 });
+    }
+    courseMockState.studyReports.push({ userId: ctx.userId!, list });
+    return ok({});
+  },
+  apiCoinMine: (ctx) => requireLogin(ctx) ?? ok({ coinTotal: balanceOf(ctx.userId!) }),
+};

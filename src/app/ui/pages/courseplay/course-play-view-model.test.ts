@@ -1,0 +1,239 @@
+import 'fake-indexeddb/auto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { rootViewContext } from '@/base/adapter/view-context';
+import { $toast } from '@/base/base/global-shortcuts';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import {
+  PlayerState,
+  setVideoPlayerFactory,
+  type PlayerValue,
+  type VideoPlayer,
+} from '@/platform/video-player';
+import { Bizor } from '@/app/public/bizor/bizor';
+import { memoryHistoryStore, PlayHistory, playInfoKey } from '@/app/public/bizor/play-history';
+import { GlobalRouterHelper } from '@/app/router/global-router-helper';
+import { CoursePlayPageViewModel } from './course-play-view-model';
+import { resolvePlayAddress } from './play-address';
+
+const reports = vi.hoisted(() => [] as unknown[]);
+vi.mock('./course-play-requests', () => ({
+  requestSubjectTimeSubmit: ({
+    list,
+    callback,
+  }: {
+    list: unknown[];
+    callback: (...a: unknown[]) => void;
+  }) => {
+    reports.push(list);
+    return Promise.resolve().then(() => callback(undefined, undefined, true));
+  },
+}));
+vi.mock('@/base/base/global-shortcuts', () => ({
+  $toast: vi.fn(),
+  $loadingShow: vi.fn(),
+  $loadingHide: vi.fn(),
+}));
+
+/** A player that keeps what it was told; `seekTo` can be held open to stand for a slow seek. */
+function fakePlayer() {
+  const calls: string[] = [];
+  const player = {
+    state: PlayerState.idle as PlayerState,
+    calls,
+    setVolume: async (v: number) => void calls.push(`volume ${v}`),
+    applyOptions: async (o: readonly unknown[]) => void calls.push(`options ${o.length}`),
+    reset: async () => void calls.push('reset'),
+    setDataSource: async (url: string) => void calls.push(`source ${url}`),
+    start: async () => void calls.push('start'),
+    pause: async () => void calls.push('pause'),
+    stop: async () => void calls.push('stop'),
+    release: async () => void calls.push('release'),
+    seekTo: async (ms: number) => void calls.push(`seek ${ms}`),
+  };
+  return player satisfies VideoPlayer;
+}
+
+const lesson = (vodId: string, isUnlocked = true) => ({
+  chapterId: 'ch1',
+  vodId,
+  title: `第${vodId}讲`,
+  duration: '10:00',
+  isUnlocked,
+  playUrl: `https://v.vorlak.com/${vodId}.webm`,
+});
+const LESSONS = [lesson('a'), lesson('b'), lesson('locked', false), lesson('c')];
+const prepared: PlayerValue = {
+  state: PlayerState.prepared,
+  prepared: true,
+  duration: 600000,
+  fullScreen: false,
+};
+
+let player: ReturnType<typeof fakePlayer>;
+let vm: CoursePlayPageViewModel;
+
+async function open(playId: string, rows: { id: string; time: number }[] = []) {
+  if (rows.length) await Bizor.savePlayHistoryList('c1', rows);
+  vm = new CoursePlayPageViewModel();
+  vm.elmContext = rootViewContext;
+  await vm.initPageState(LESSONS, playId, 'c1');
+}
+
+beforeEach(async () => {
+  await BizCacheManager.init();
+  await BizCacheManager.remove(playInfoKey('c1', 'u1'));
+  PlayHistory.store = memoryHistoryStore();
+  reports.length = 0;
+  vi.spyOn(Bizor, 'getUserId').mockReturnValue('u1');
+  player = fakePlayer();
+  setVideoPlayerFactory(() => player);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('choosing the lesson', () => {
+  it('plays the first lesson for an empty playId, and marks it', async () => {
+    await open('');
+    expect([vm.playId, vm.playState.state.currentId]).toEqual(['a', 'a']);
+    expect(player.calls).toEqual(['reset', 'source https://v.vorlak.com/a.webm', 'start']);
+  });
+
+  it('refuses a locked lesson: a toast, and the mark, playId and the player stay', async () => {
+    await open('a');
+    player.calls.length = 0;
+    await vm.changePlayId('locked');
+    expect($toast).toHaveBeenCalledWith('该视频暂未解锁');
+    expect([vm.playId, vm.playState.state.currentId, player.calls]).toEqual(['a', 'a', []]);
+  });
+
+  it('does not play a locked lesson that the route opens with a saved row either', async () => {
+    await open('locked', [{ id: 'locked', time: 40 }]);
+    expect(player.calls).toEqual([]);
+    expect($toast).toHaveBeenCalledWith('该视频暂未解锁');
+  });
+
+  it('plays nothing for a lesson the list lacks or whose address cannot be had', async () => {
+    await open('a');
+    player.calls.length = 0;
+    await vm.changePlayId('zz');
+    vm.playState.state.videoList[1].playUrl = 'U2FsdGVkX1+enciphered';
+    vi.spyOn(Bizor, 'decryptPlayUrl').mockResolvedValue(null);
+    await vm.changePlayId('b');
+    expect([vm.playState.state.currentId, player.calls]).toEqual(['a', []]);
+  });
+
+  it('goes on only to unlocked lessons, and stops after the last', async () => {
+    await open('b');
+    expect(vm.nextUnlockedLesson()?.vodId).toBe('c');
+    await vm.changePlayId('c');
+    expect(vm.nextUnlockedLesson()).toBeUndefined();
+  });
+});
+
+describe('the resume seek', () => {
+  it('seeks once to the saved position; a second prepared report during the read does not seek again', async () => {
+    await open('b', [{ id: 'b', time: 95 }]);
+    player.calls.length = 0;
+    const first = vm.onPlayerValue(prepared);
+    const second = vm.onPlayerValue(prepared);
+    await Promise.all([first, second]);
+    expect(player.calls).toEqual(['seek 95000']);
+    await vm.changePlayId('a');
+    await vm.onPlayerValue(prepared);
+    expect(player.calls.filter((c) => c.startsWith('seek'))).toEqual(['seek 95000']);
+  });
+
+  it('files no start-up position before the player has reached the saved one', async () => {
+    await open('b', [{ id: 'b', time: 95 }]);
+    vm.savePlayStep(0);
+    const resume = vm.onPlayerValue(prepared);
+    vm.savePlayStep(0);
+    await resume;
+    vm.savePlayStep(95400);
+    expect([vm.studyRecords, vm.lastPosition]).toEqual([[{ id: 'b', time: 95 }], 95400]);
+  });
+});
+
+describe('study records and what leaving saves', () => {
+  const close = () => vi.spyOn(GlobalRouterHelper, 'pageClose').mockImplementation(() => {});
+
+  async function watch(steps: [string, number][]) {
+    await open('a');
+    await vm.onPlayerValue(prepared);
+    for (const [id, seconds] of steps) {
+      if (vm.playState.state.currentId !== id) await vm.changePlayId(id);
+      vm.savePlayStep(seconds * 1000 + 999);
+    }
+  }
+
+  it.each<[string, [string, number][], { id: string; time: number }[], boolean]>([
+    ['9 s is neither saved nor reported', [['a', 9]], [], false],
+    ['10 s is both', [['a', 10]], [{ id: 'a', time: 10 }], true],
+    [
+      'a seek back files the later position',
+      [
+        ['a', 120],
+        ['a', 30],
+      ],
+      [{ id: 'a', time: 30 }],
+      true,
+    ],
+    [
+      'one record per lesson; B at 5 s is dropped',
+      [
+        ['a', 60],
+        ['b', 5],
+      ],
+      [{ id: 'a', time: 60 }],
+      false,
+    ],
+  ])('%s', async (_name, steps, saved, playInfo) => {
+    await watch(steps);
+    expect(vm.studyRecords.length).toBe(new Set(steps.map(([id]) => id)).size);
+    await Bizor.saveCurrentPlayInfo('c1', 7, '早先', 'x');
+    const closed = close();
+    vm.requestTimeSubmit();
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
+    expect(reports).toEqual(saved.length ? [saved] : []);
+    const rows = await Bizor.getPlayHistoryList('c1');
+    expect(rows.map((r) => ({ id: r.id, time: r.time }))).toEqual(saved);
+    const info = Bizor.getCurrentPlayInfo('c1');
+    expect(info).toEqual(
+      playInfo
+        ? { id: 'a', title: '第a讲', currentPos: saved[0].time }
+        : { id: 'x', title: '早先', currentPos: 7 },
+    );
+  });
+
+  it('closes at once when nothing reached 10 s', async () => {
+    await watch([['a', 3]]);
+    const closed = close();
+    vm.requestTimeSubmit();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(reports).toEqual([]);
+  });
+
+  it('writes the play info on pause only from 10 s on', async () => {
+    await watch([['b', 9]]);
+    vm.saveCurrentPlayInfo();
+    expect(Bizor.getCurrentPlayInfo('c1')).toEqual({});
+    vm.savePlayStep(12000);
+    vm.saveCurrentPlayInfo();
+    await vi.waitFor(() =>
+      expect(Bizor.getCurrentPlayInfo('c1')).toEqual({ id: 'b', title: '第b讲', currentPos: 12 }),
+    );
+  });
+});
+
+describe('the play address', () => {
+  it.each([
+    ['https://v.vorlak.com/a.webm', 'https://v.vorlak.com/a.webm', false],
+    ['/mock-media/lesson-1.webm', '/mock-media/lesson-1.webm', false],
+    ['', '', false],
+    ['//evil.example/a.webm', '', true],
+    ['U2FsdGVkX1+enciphered', '', true],
+  ])('%j plays as %j (bridge asked: %s)', async (url, expected, asked) => {
+    const decrypt = vi.spyOn(Bizor, 'decryptPlayUrl').mockResolvedValue(null);
+    expect(await resolvePlayAddress(url)).toBe(expected);
+    expect(decrypt.mock.calls.length > 0).toBe(asked);
+  });
+});
