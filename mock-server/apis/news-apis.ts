@@ -132,12 +132,20 @@ export const newsApis: Record<string, MockHandler> = {
     const denied = requireLogin(ctx);
     if (denied) return denied;
     const ids = collectedIds(ctx.userId!, 'nomvi_course').reverse();
-    return ok(
-      pageOf(
-        COURSES.filter((c) => ids.includes(c.courseId)),
-        ctx.data,
-      ),
+    // Courses collected from a detail page may come from another list than the mine tab's.
+    const rows = ids.map(
+      (courseId, i) =>
+        COURSES.find((c) => c.courseId === courseId) ?? {
+          courseId,
+          title: '专升本系统课',
+          subtitle: '名师带你系统复习，考点全覆盖',
+          image: cover(i, '系统课'),
+          sellType: '0',
+          price: 0,
+          learn: 0,
+        },
     );
+    return ok(pageOf(rows, ctx.data));
   },
   apiActivityList: ({ data }) =>
     ok(
