@@ -58,6 +58,22 @@ export const MineCollectionPageRouter = lazyRouter(Routes.mineCollection, () =>
   import('@/app/ui/pages/mycollection/mine-collection-page').then((m) => m.MineCollectionPage),
 );
 
+export const ActivityPageRouter = lazyRouter(Routes.activityShow, () =>
+  import('@/app/ui/pages/activity/activity-page').then((m) => m.ActivityPage),
+);
+
+export const ActivityDetailPageRouter = lazyRouter(Routes.activityDetail, () =>
+  import('@/app/ui/pages/activity/activity-detail-page').then((m) => m.ActivityDetailPage),
+);
+
+export const MyActivityPageRouter = lazyRouter(Routes.mineActivity, () =>
+  import('@/app/ui/pages/activity/my-activity-page').then((m) => m.MyActivityPage),
+);
+
+export const InvitationPageRouter = lazyRouter(Routes.invitation, () =>
+  import('@/app/ui/pages/activity/invitation-page').then((m) => m.InvitationPage),
+);
+
 const registrations: readonly (() => void)[] = [
   ProtocolPopupPageRouter.register,
   RootPageRouter.register,
@@ -70,6 +86,10 @@ const registrations: readonly (() => void)[] = [
   NewsListPageRouter.register,
   NewDetailPageRouter.register,
   MineCollectionPageRouter.register,
+  ActivityPageRouter.register,
+  ActivityDetailPageRouter.register,
+  MyActivityPageRouter.register,
+  InvitationPageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */
