@@ -6,6 +6,7 @@ import { heskApis } from './hesk-apis';
 import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
+import { newsApis } from './news-apis';
 import { ossApis } from './oss-apis';
 import { paperApis } from './paper-apis';
 import { questionBankApis } from './question-bank-apis';
@@ -30,4 +31,5 @@ export const mockApis: Record<string, MockHandler> = {
   ...paperApis,
   ...questionBankApis,
   ...heskApis,
+  ...newsApis,
 };

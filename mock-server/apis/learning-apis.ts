@@ -4,7 +4,7 @@ import { requireLogin } from './user-apis';
 
 const PAGE_SIZE = 10;
 
-const COURSES = Array.from({ length: 14 }, (_, i) => ({
+export const COURSES = Array.from({ length: 14 }, (_, i) => ({
   courseId: `c${100 + i}`,
   title:
     ['高等数学精讲班', '大学英语词汇突破', '大学语文必考篇目', '计算机基础冲刺'][i % 4] + ` 第${i + 1}期`,
@@ -53,6 +53,11 @@ const setOf = (m: Map<string, Set<string>>, key: string) => {
   return s;
 };
 const objectKey = (data: Record<string, unknown>) => `${$str(data.objectType)}:${$str(data.objectId)}`;
+/** The object ids of one type that a user has collected, newest last. */
+export const collectedIds = (userId: string, objectType: string): string[] =>
+  [...setOf(collections, userId)]
+    .filter((k) => k.startsWith(`${objectType}:`))
+    .map((k) => k.slice(objectType.length + 1));
 /** Whether the user collected the object, as the detail replies of other groups report it. */
 export const hasCollected = (userId: string | undefined, objectType: string, objectId: string): boolean =>
   userId !== undefined && setOf(collections, userId).has(`${objectType}:${objectId}`);

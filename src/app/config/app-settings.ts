@@ -7,6 +7,12 @@ const env = import.meta.env;
 /** The maker's mobile web site: agreements, share pages, the download page. */
 export const MOBILE_WEB_HOST: string = env.VITE_MOBILE_WEB_HOST || 'https://m.vorlak.com';
 
+/** The same site of the development server, which shared links point at outside the publish environment. */
+export const MOBILE_WEB_DEV_HOST: string = env.VITE_MOBILE_WEB_DEV_HOST || 'https://m-dev.vorlak.com';
+
+/** The maker's image host (share pictures). */
+export const IMAGE_HOST: string = env.VITE_IMAGE_HOST || 'https://img.vorlak.com';
+
 /**
  * The host that the app's own links and notification payloads carry ("nomvi://<host>/<path>?<query>");
  * every part that builds app links uses this value.

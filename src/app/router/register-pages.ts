@@ -88,6 +88,34 @@ export const OAuth2PageRouter = lazyRouter(Routes.oauth, () =>
   import('@/app/ui/pages/oauth2/oauth2-page').then((m) => m.OAuth2Page),
 );
 
+export const NewsListPageRouter = lazyRouter(Routes.newsList, () =>
+  import('@/app/ui/pages/news/news-list-page').then((m) => m.NewsListPage),
+);
+
+export const NewDetailPageRouter = lazyRouter(Routes.newsDetail, () =>
+  import('@/app/ui/pages/news/news-detail-page').then((m) => m.NewDetailPage),
+);
+
+export const MineCollectionPageRouter = lazyRouter(Routes.mineCollection, () =>
+  import('@/app/ui/pages/mycollection/mine-collection-page').then((m) => m.MineCollectionPage),
+);
+
+export const ActivityPageRouter = lazyRouter(Routes.activityShow, () =>
+  import('@/app/ui/pages/activity/activity-page').then((m) => m.ActivityPage),
+);
+
+export const ActivityDetailPageRouter = lazyRouter(Routes.activityDetail, () =>
+  import('@/app/ui/pages/activity/activity-detail-page').then((m) => m.ActivityDetailPage),
+);
+
+export const MyActivityPageRouter = lazyRouter(Routes.mineActivity, () =>
+  import('@/app/ui/pages/activity/my-activity-page').then((m) => m.MyActivityPage),
+);
+
+export const InvitationPageRouter = lazyRouter(Routes.invitation, () =>
+  import('@/app/ui/pages/activity/invitation-page').then((m) => m.InvitationPage),
+);
+
 export const JSWebviewPageRouter = lazyRouter(Routes.jsWebview, () =>
   import('@/app/ui/pages/jxwebview/js-webview-page').then((m) => m.JSWebviewPage),
 );
@@ -134,6 +162,13 @@ const registrations: readonly (() => void)[] = [
   SearchPageRouter.register,
   SearchResultPageRouter.register,
   SearchVocabularyPageRouter.register,
+  NewsListPageRouter.register,
+  NewDetailPageRouter.register,
+  MineCollectionPageRouter.register,
+  ActivityPageRouter.register,
+  ActivityDetailPageRouter.register,
+  MyActivityPageRouter.register,
+  InvitationPageRouter.register,
   ImagePreviewPageRouter.register,
   SettingPageRouter.register,
   SelectProvinceRouter.register,

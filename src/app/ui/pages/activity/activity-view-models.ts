@@ -1,0 +1,55 @@
+import { LiveState } from '@/base/adapter/mvvm/live-state';
+import { ViewModel } from '@/base/adapter/mvvm/view-model';
+import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
+import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
+import { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import { APIService } from '@/app/public/apiservice/api-service';
+import type { PageCallback } from '@/app/public/apiservice/request-callbacks';
+import { showLoadingOnStart } from '@/app/public/apiservice/request-helpers';
+import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
+import type { MDActivityDetail, MDActivityItem } from './activity-models';
+import { requestActivityDetail, requestActivityList } from './activity-requests';
+
+/** The status of an activity as text and colour; an unknown status shows nothing. */
+export function activityStatus(status: string): { text: string; color: number } | undefined {
+  switch (status) {
+    case 'NOSTART':
+      return { text: '未开始', color: UIColors.textHint };
+    case 'STARTING':
+      return { text: '进行中', color: UIColors.green };
+    case 'END':
+      return { text: '已结束', color: UIColors.theme };
+    default:
+      return undefined;
+  }
+}
+
+export class ActivityPageViewModel extends PagedListViewModel<MDActivityItem> {
+  requestList(isRefresh: boolean, controller: RefreshController) {
+    return this.requestPage(isRefresh, controller);
+  }
+
+  protected post(page: number, callback: PageCallback<MDActivityItem>) {
+    return requestActivityList({ page, callback });
+  }
+}
+
+export class ActivityDetailViewModel extends ViewModel {
+  readonly detail = new LiveState<MDActivityDetail | undefined>(undefined);
+
+  requestDetail(id: string): void {
+    void requestActivityDetail({
+      id,
+      onStart: showLoadingOnStart,
+      callback: (httpError, apiError, detail) => {
+        UIPopView.loadingHide();
+        if (detail) this.detail.set(detail);
+        else APIService.catchError(apiError, this.elmContext, httpError);
+      },
+    });
+  }
+
+  getStatusWidget(status: string) {
+    return activityStatus(status);
+  }
+}

@@ -1,0 +1,81 @@
+import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
+import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
+import { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
+import { InvitationViewModel } from './invitation-view-model';
+import invitationPicture from './resources/bg-invitation.svg';
+
+/** The invitation: one picture and the button that shares the student's invite link. */
+export class InvitationPage extends UIBasePage {
+  getState() {
+    return new InvitationPageState();
+  }
+}
+
+class InvitationPageState extends UIBasePageState<InvitationPage> {
+  vm!: InvitationViewModel;
+
+  override onCreate() {
+    this.vm = InvitationViewModel.of(this.context);
+  }
+
+  override onPageInit() {
+    this.configPage({
+      title: '邀请好友领福利',
+      showShadow: false,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
+      statusBarStyle: 'dark',
+      navigationBarBottomLineColor: UIColors.divider,
+      navigationBarBottomLineHeight: UISpecs.onePixel,
+    });
+  }
+
+  override onLayout() {
+    const px = UISpecs.px;
+    const background = cssColor(UIColors.background);
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+        <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', background }}>
+          <div style={{ padding: px(32), background }}>
+            <img
+              src={invitationPicture}
+              alt="邀请好友领福利"
+              width={px(688)}
+              height={px(940)}
+              style={{ display: 'block' }}
+            />
+          </div>
+        </div>
+        <div
+          style={{
+            flex: 'none',
+            background: '#fff',
+            padding: `${px(16)}px ${px(65)}px`,
+            paddingBottom: px(16) + UISpecs._botBarH,
+          }}
+        >
+          <button
+            type="button"
+            onClick={() => this.vm.onShareClick()}
+            style={{
+              width: '100%',
+              height: px(80),
+              border: 'none',
+              borderRadius: px(40),
+              background: cssColor(UIColors.theme),
+              font: 'inherit',
+              color: '#fff',
+              fontSize: 15,
+              fontWeight: 600,
+              cursor: 'pointer',
+            }}
+          >
+            立即邀请
+          </button>
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,147 @@
+import { LiveState } from '@/base/adapter/mvvm/live-state';
+import { ViewModel } from '@/base/adapter/mvvm/view-model';
+import { $empty } from '@/base/base/command-functions';
+import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
+import { htmlToMarkdown } from '@/platform/html-to-markdown';
+import { APIService } from '@/app/public/apiservice/api-service';
+import type { FlagCallback } from '@/app/public/apiservice/request-callbacks';
+import { showLoadingOnStart } from '@/app/public/apiservice/request-helpers';
+import {
+  WIKI_OBJECT_TYPE,
+  requestCollectionAdd,
+  requestCollectionCheck,
+  requestCollectionDelete,
+  requestLikeCheck,
+  requestUserLikeAdd,
+  requestUserLikeDelete,
+} from '@/app/public/apiservice/shared-requests';
+import { Bizor } from '@/app/public/bizor/bizor';
+import { mobileWebHost } from '@/app/public/bizor/mobile-web-host';
+import { downloadHostUrl } from '@/app/public/biztools/download-host';
+import { ShareUtil } from '@/app/public/biztools/share/share-util';
+import { ShareParam } from '@/app/public/biztools/share/share-types';
+import { MDNewsDetail } from './news-models';
+import { requestNewsDetail } from './news-requests';
+
+/** The article's body as the Markdown view reads it: HTML converted, plain text with "↵" as line feeds. */
+export function newsBodyMarkdown(content: string): string {
+  if (Bizor.isHtmlString(content)) return htmlToMarkdown(content);
+  return content.replaceAll('↵', '\n');
+}
+
+export const SHARE_ICON_PATH = '/env/mobile/nomvi/images/share_icon.png';
+
+/** The address under which an article is shared. */
+export function newsShareLink(id: string): string {
+  return `${mobileWebHost()}/nomvi/wiki/detail/${encodeURIComponent(id)}`;
+}
+
+export class NewsDetailViewModel extends ViewModel {
+  /** The record shown, kept here as well: a live state's new value arrives a moment after it is set. */
+  private current = MDNewsDetail.fromJson({});
+  readonly detail = new LiveState(this.current);
+  readonly collected = new LiveState(false);
+  readonly liked = new LiveState(false);
+  /**
+   * True once the shown like count came from the like check or a like tap: it is newer than what the
+   * detail request read, so a detail reply arriving later keeps it.
+   */
+  private likesKnown = false;
+
+  requestDetail(id: string): void {
+    void requestNewsDetail(id, (httpError, apiError, record) => {
+      if (!record) {
+        APIService.catchError(apiError, this.elmContext, httpError);
+        return;
+      }
+      if (this.likesKnown) record.likes = this.current.likes;
+      this.current = record;
+      this.detail.set(record);
+    });
+    this.collectCheck(id);
+    this.likeCheck(id);
+  }
+
+  likeCheck(id: string): void {
+    if (!Bizor.isLogin()) return;
+    void requestLikeCheck(id, (httpError, apiError, count, has) => {
+      // A refused or failed check says nothing about the article: nothing changes.
+      if (httpError || apiError) return;
+      if (has) this.liked.set(true);
+      this.writeLikes(count ?? 0);
+    });
+  }
+
+  collectCheck(id: string): void {
+    if (!Bizor.isLogin()) return;
+    void requestCollectionCheck(id, (httpError, apiError, _count, has) => {
+      if (httpError || apiError) return;
+      if (has) this.collected.set(true);
+    });
+  }
+
+  userLike(id: string): void {
+    this.afterLogin(() => {
+      const wasLiked = this.liked.state;
+      const send = wasLiked ? requestUserLikeDelete : requestUserLikeAdd;
+      void send(
+        id,
+        this.reply(() => {
+          this.liked.set(!wasLiked);
+          this.writeLikes(this.current.likes + (wasLiked ? -1 : 1));
+        }),
+        showLoadingOnStart,
+      );
+    });
+  }
+
+  collection(id: string): void {
+    this.afterLogin(() => {
+      const wasCollected = this.collected.state;
+      const send = wasCollected ? requestCollectionDelete : requestCollectionAdd;
+      void send(
+        WIKI_OBJECT_TYPE,
+        id,
+        this.reply(() => this.collected.set(!wasCollected)),
+        showLoadingOnStart,
+      );
+    });
+  }
+
+  onShareClick(id: string): void {
+    const detail = this.current;
+    const param = ShareParam.of({
+      title: detail.title,
+      message: $empty(detail.subtitle) ? detail.title : detail.subtitle,
+      imageUrl: downloadHostUrl(SHARE_ICON_PATH),
+      url: newsShareLink(id),
+    });
+    ShareUtil.showShareBottomDialog(
+      this.elmContext,
+      (target, panel) => void panel.doShare(target, param),
+      () => undefined,
+    );
+  }
+
+  private writeLikes(likes: number): void {
+    this.likesKnown = true;
+    this.current.likes = likes;
+    this.detail.set(this.current);
+  }
+
+  private afterLogin(action: () => void): void {
+    const context = this.elmContext;
+    if (!context) return;
+    Bizor.checkLoginStatus(context, (ok) => {
+      if (ok) action();
+    });
+  }
+
+  private reply(onSuccess: () => void): FlagCallback {
+    return (httpError, apiError, ok) => {
+      UIPopView.loadingHide();
+      if (ok) onSuccess();
+      else APIService.catchError(apiError, this.elmContext, httpError);
+    };
+  }
+}
