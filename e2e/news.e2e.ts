@@ -54,6 +54,8 @@ test('news: tabs, an HTML and a Markdown article, like and collect, external lin
   await expect(page.getByText('↵')).toHaveCount(0);
   await shot(page, 'news-detail-markdown');
   await page.goBack();
+  // The closed article slides out before it leaves the page; the next one must not meet it there.
+  await expect(page.locator('[data-route="/news/detail"]')).toHaveCount(0);
 
   // An HTML article, shown through the Markdown view: no server markup in the page.
   await page.getByRole('tab', { name: '政策解读' }).click();
