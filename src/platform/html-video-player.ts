@@ -47,7 +47,12 @@ const ALLOWED = {
     PlayerState.completed,
     PlayerState.stopped,
   ]),
-  seekTo: new Set<PlayerState>([PlayerState.prepared, PlayerState.started, PlayerState.paused, PlayerState.completed]),
+  seekTo: new Set<PlayerState>([
+    PlayerState.prepared,
+    PlayerState.started,
+    PlayerState.paused,
+    PlayerState.completed,
+  ]),
 };
 
 type Listener<T> = (value: T) => void;

@@ -46,6 +46,10 @@ export const SearchVocabularyPageRouter = lazyRouter(Routes.vocabularySearch, ()
   import('@/app/ui/pages/search/search-vocabulary-page').then((m) => m.SearchVocabularyPage),
 );
 
+export const CoursePlayPageRouter = lazyRouter(Routes.coursePlay, () =>
+  import('@/app/ui/pages/courseplay/course-play-page').then((m) => m.CoursePlayPage),
+);
+
 const registrations: readonly (() => void)[] = [
   ProtocolPopupPageRouter.register,
   RootPageRouter.register,
@@ -55,6 +59,7 @@ const registrations: readonly (() => void)[] = [
   SearchPageRouter.register,
   SearchResultPageRouter.register,
   SearchVocabularyPageRouter.register,
+  CoursePlayPageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */
