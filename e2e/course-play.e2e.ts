@@ -47,14 +47,28 @@ test('the first unlocked lesson plays, a locked one is refused, and the panel se
   await page.mouse.up();
   expect(await currentTime(page)).toBeLessThan(0.8);
 
+  // A sideways drag on the picture previews the target and seeks there.
+  const picture = (await play.getByTestId('player-view').boundingBox())!;
+  const y = picture.y + picture.height / 2 + 20;
+  await page.mouse.move(picture.x + 300, y);
+  await page.mouse.down();
+  await page.mouse.move(picture.x + 200, y, { steps: 3 });
+  await expect(play.getByTestId('drag-preview')).toContainText(' / 00:04');
+  await page.mouse.move(picture.x + 20, y, { steps: 3 });
+  await page.mouse.up();
+  await expect(play.getByTestId('drag-preview')).toHaveCount(0);
+  expect(await currentTime(page)).toBeLessThan(0.8);
+
   // A locked lesson: the toast, and the mark stays on the playing one.
   await rows.nth(3).click();
   await expect(page.locator('[data-overlay-kind="toast"]')).toHaveText('该视频暂未解锁');
   await expect(rows.first()).toHaveAttribute('aria-current', 'true');
 
-  // Full screen: the speed menu and the drawer.
+  // Full screen: the speed menu and the drawer. The drag hid the controls; a tap brings them back.
+  await play.getByTestId('control-layer').click({ position: { x: 60, y: 120 } });
   await play.getByRole('button', { name: '全屏' }).click();
   await expect(page.getByTestId('player-view')).toHaveAttribute('data-fullscreen', 'true');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/course-play-full.png` });
   await page.getByRole('button', { name: '倍速' }).click();
   await page.getByRole('menuitem', { name: '1.5 X' }).click();
   await expect(page.getByRole('button', { name: '倍速' })).toHaveText('1.5 X');
@@ -63,7 +77,10 @@ test('the first unlocked lesson plays, a locked one is refused, and the panel se
   ).toBe(1.5);
   await page.getByRole('button', { name: '选集' }).click();
   await expect(page.getByRole('dialog', { name: '播放列表' })).toBeVisible();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/course-play-drawer.png` });
+  if (SHOTS) {
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/course-play-drawer.png` });
+  }
   await page.getByRole('dialog', { name: '播放列表' }).getByRole('button').first().click();
   await page.getByRole('button', { name: '退出全屏' }).click({ force: true });
   await expect(page.getByTestId('player-view')).toHaveAttribute('data-fullscreen', 'false');

@@ -68,7 +68,7 @@ class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
         vm={this.vm}
         state={this}
         onListTap={(i, lesson) => {
-          this.playIndex = i;
+          if (lesson.isUnlocked) this.playIndex = i;
           void this.vm.changePlayId(lesson.vodId);
           this.showMarquee = true;
           this.setState();
@@ -122,7 +122,8 @@ function CoursePlayView({
           videoTitles={titles}
           watermark={Bizor.getUserId()}
           onChangeVideo={(i) => {
-            state.playIndex = i;
+            // A locked lesson is refused by the view model; the link and the feedback stay on the playing one.
+            if (state.videoList[i]?.isUnlocked !== false) state.playIndex = i;
             if (i < state.videoList.length) void vm.changePlayId(state.videoList[i].vodId);
           }}
           onPositionUpdate={(d) => vm.savePlayStep(d)}

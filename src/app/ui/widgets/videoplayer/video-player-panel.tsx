@@ -2,7 +2,9 @@ import { useEffect, useReducer, useRef, useState, type CSSProperties, type React
 import { MarqueeText } from '@/app/ui/widgets/marquee/marquee-text';
 import { PlayerState, playerReports, type PlayerValue, type VideoPlayer } from '@/platform/video-player';
 import { PlayerSlider, PANEL_SLIDER_COLORS } from './player-slider';
+import { controlsBrightness, dragLevelStep, dragSeekTarget } from './player-gestures';
 import { duration2String, playerSpeed, sliderEndValue, SPEED_LIST } from './player-time';
+import { VideoWatermark } from './video-watermark';
 
 /** The rights notice the control layer's band runs once per lesson chosen in the page's list. */
 export const rightsNotice =
@@ -380,6 +382,19 @@ function PlayListDrawer({
   );
 }
 
+interface Gesture {
+  id: number;
+  x0: number;
+  y0: number;
+  axis: 'x' | 'y' | undefined;
+  last: number;
+  target: number;
+  brightness?: boolean;
+}
+
+/** The panel's own dimming stands for the screen brightness in a browser; the volume is the player's. */
+const screenLevels = { brightness: 1, volume: 1 };
+
 interface ControlProps extends VideoPlayerPanelProps {
   value: PlayerValue;
   openDrawer: () => void;
@@ -403,7 +418,7 @@ export async function switchLesson(
 }
 
 function ControlLayer(props: ControlProps) {
-  const { player, value, curPlayIndex, videoTitles, onPositionUpdate, onPlayerValue } = props;
+  const { player, value, curPlayIndex, videoTitles } = props;
   const reports = playerReports(player);
   const full = value.fullScreen;
   const [pos, setPos] = useState(reports.currentPosition);
@@ -457,21 +472,104 @@ function ControlLayer(props: ControlProps) {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player]);
-  void onPositionUpdate;
-  void onPlayerValue;
 
   const playOrPause = () => void (isPlaying ? player.pause() : player.start()).catch(() => {});
   const next = () => {
     if (curPlayIndex + 1 < videoTitles.length)
       void switchLesson(player, curPlayIndex + 1, props.onChangeVideo).then((ok) => ok && setSpeed(1.0));
   };
+  const [dragPos, setDragPos] = useState<number | undefined>(undefined);
+  const [level, setLevel] = useState<{ brightness: boolean; value: number } | undefined>(undefined);
+  const [dim, setDim] = useState(screenLevels.brightness);
+  const gesture = useRef<Gesture | undefined>(undefined);
+  const box = useRef<HTMLDivElement>(null);
+
+  const onPointerDown = (e: React.PointerEvent) => {
+    gesture.current = { id: e.pointerId, x0: e.clientX, y0: e.clientY, axis: undefined, last: 0, target: 0 };
+  };
+  const onPointerMove = (e: React.PointerEvent) => {
+    const g = gesture.current;
+    if (!g || g.id !== e.pointerId) return;
+    if (!g.axis) {
+      const dx = Math.abs(e.clientX - g.x0);
+      const dy = Math.abs(e.clientY - g.y0);
+      if (Math.max(dx, dy) < 8) return;
+      (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+      if (dx >= dy) {
+        g.axis = 'x';
+        g.last = g.x0;
+        g.target = Math.trunc(pos);
+      } else {
+        g.axis = 'y';
+        g.last = g.y0;
+        const width = box.current?.clientWidth ?? window.innerWidth;
+        const rect = box.current?.getBoundingClientRect();
+        const brightness = controlsBrightness(g.x0 - (rect?.left ?? 0), width);
+        g.brightness = brightness;
+        setLevel({ brightness, value: brightness ? screenLevels.brightness : screenLevels.volume });
+      }
+    }
+    if (g.axis === 'x') {
+      g.target = dragSeekTarget(
+        g.target,
+        g.last,
+        e.clientX,
+        window.screen.width || window.innerWidth,
+        duration,
+      );
+      g.last = e.clientX;
+      setHideStuff(false);
+      setDragPos(g.target);
+      return;
+    }
+    const step = dragLevelStep(
+      g.brightness ? screenLevels.brightness : screenLevels.volume,
+      g.last,
+      e.clientY,
+    );
+    if (step === undefined) return;
+    g.last = e.clientY;
+    if (g.brightness) {
+      screenLevels.brightness = step;
+      setDim(step);
+    } else {
+      screenLevels.volume = step;
+      player.setVolume(step).catch(() => {});
+    }
+    setLevel({ brightness: g.brightness === true, value: step });
+  };
+  const onPointerEnd = (e: React.PointerEvent) => {
+    const g = gesture.current;
+    if (!g || g.id !== e.pointerId) return;
+    // A mouse's drag ends with a click in the same task, which must not count as a tap; a touch drag has none.
+    if (g.axis) {
+      gesture.current = { ...g, id: -1 };
+      setTimeout(() => {
+        if (gesture.current?.id === -1) gesture.current = undefined;
+      }, 0);
+    } else gesture.current = undefined;
+    if (g.axis === 'x') {
+      player.seekTo(g.target).catch(() => {});
+      setPos(g.target);
+      setDragPos(undefined);
+      setHideStuff(true);
+      setHideSpeedList(true);
+    }
+    if (g.axis === 'y') setLevel(undefined);
+  };
+
   const toggle = () => {
+    // The click that ends a drag is no tap.
+    if (gesture.current?.axis) {
+      gesture.current = undefined;
+      return;
+    }
     if (hideStuff) startHideTimer();
     setHideStuff(!hideStuff);
     if (!hideStuff) setHideSpeedList(true);
   };
   const duration = value.duration;
-  const shown = Math.min(Math.max(sliderSeekPos > 0 ? sliderSeekPos : pos, 0), duration);
+  const shown = Math.min(Math.max(sliderSeekPos > 0 ? sliderSeekPos : (dragPos ?? pos), 0), duration);
   const fade = (visible: number): CSSProperties => ({
     opacity: hideStuff ? 0 : visible,
     transition: 'opacity 400ms',
@@ -481,9 +579,31 @@ function ControlLayer(props: ControlProps) {
   return (
     <div
       data-testid="control-layer"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      ref={box}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        touchAction: 'none',
+      }}
       onClick={toggle}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
     >
+      {dim < 1 && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: '#000',
+            opacity: (1 - dim) * 0.8,
+            pointerEvents: 'none',
+          }}
+        />
+      )}
       {full && (
         <div
           style={{
@@ -513,7 +633,62 @@ function ControlLayer(props: ControlProps) {
             <MarqueeText text={rightsNotice} onEnd={props.onMarqueeDone} />
           </div>
         )}
-        <Watermark text={props.watermark} />
+        <VideoWatermark userId={props.watermark} />
+        <div
+          style={{
+            position: 'absolute',
+            top: full ? 20 : 0,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          {dragPos !== undefined && (
+            <div
+              data-testid="drag-preview"
+              style={{
+                height: 40,
+                display: 'flex',
+                alignItems: 'center',
+                padding: '0 10px',
+                background: 'rgba(0,0,0,0.8)',
+                borderRadius: 5,
+                color: '#fff',
+                fontSize: 18,
+              }}
+            >
+              {`${duration2String(dragPos)} / ${duration2String(duration)}`}
+            </div>
+          )}
+          {level && (
+            <div
+              data-testid="level"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 8,
+                padding: '8px 10px',
+                background: 'rgba(0,0,0,0.8)',
+                color: '#fff',
+                fontSize: 12,
+              }}
+            >
+              <span>{level.brightness ? '亮度' : '音量'}</span>
+              <span style={{ width: 100, height: 3, background: 'rgba(255,255,255,0.54)' }}>
+                <span
+                  style={{
+                    display: 'block',
+                    height: 3,
+                    width: `${level.value * 100}%`,
+                    background: '#03A9F4',
+                  }}
+                />
+              </span>
+            </div>
+          )}
+        </div>
         <div
           style={{
             position: 'absolute',
@@ -615,7 +790,7 @@ function ControlLayer(props: ControlProps) {
         />
         <IconButton d={ICONS.next} label="下一节" onTap={next} />
         <span data-testid="player-position" style={{ color: '#fff', fontSize: 14, padding: '0 5px' }}>
-          {duration2String(sliderSeekPos > 0 ? sliderSeekPos : pos)}
+          {duration2String(sliderSeekPos > 0 ? sliderSeekPos : (dragPos ?? pos))}
         </span>
         <div style={{ flex: 1, display: 'flex', padding: '0 5px' }} onClick={(e) => e.stopPropagation()}>
           {duration > 0 ? (
@@ -691,36 +866,5 @@ function ControlLayer(props: ControlProps) {
         </div>
       )}
     </div>
-  );
-}
-
-/** The user's id drifting over the picture, so that a recording names its maker. */
-function Watermark({ text }: { text: string }) {
-  const [slot, setSlot] = useState(0);
-  useEffect(() => {
-    const timer = setInterval(() => setSlot((s) => (s + 1) % 4), 30_000);
-    return () => clearInterval(timer);
-  }, []);
-  if (text === '') return null;
-  const places: CSSProperties[] = [
-    { top: '20%', left: '10%' },
-    { top: '20%', right: '10%' },
-    { bottom: '25%', right: '10%' },
-    { bottom: '25%', left: '10%' },
-  ];
-  return (
-    <span
-      data-testid="watermark"
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        ...places[slot],
-        color: 'rgba(255,255,255,0.35)',
-        fontSize: 12,
-        pointerEvents: 'none',
-      }}
-    >
-      {text}
-    </span>
   );
 }
