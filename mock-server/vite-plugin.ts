@@ -4,6 +4,7 @@ import { mockImagesMiddleware } from './images/mock-images';
 import { createDownloadHostMiddleware } from './download/download-host';
 import { courseMediaMiddleware } from './media/course-media';
 import { createMockMiddleware } from './middleware';
+import { mockWebMiddleware } from './web/mock-web';
 
 /**
  * Mounts the mock business server into the Vite dev and preview servers: one process, one port. The
@@ -16,6 +17,7 @@ export function mockServerPlugin(): Plugin {
       server.middlewares.use(ossUploadMiddleware);
       server.middlewares.use(courseMediaMiddleware);
       server.middlewares.use(mockImagesMiddleware);
+      server.middlewares.use(mockWebMiddleware);
       server.middlewares.use(createDownloadHostMiddleware({ testControls: server.config.mode === 'e2e' }));
       server.middlewares.use(createMockMiddleware({ testControls: server.config.mode === 'e2e' }));
     },
@@ -23,6 +25,7 @@ export function mockServerPlugin(): Plugin {
       server.middlewares.use(ossUploadMiddleware);
       server.middlewares.use(courseMediaMiddleware);
       server.middlewares.use(mockImagesMiddleware);
+      server.middlewares.use(mockWebMiddleware);
       server.middlewares.use(createDownloadHostMiddleware({ testControls: server.config.mode === 'e2e' }));
       server.middlewares.use(createMockMiddleware({ testControls: server.config.mode === 'e2e' }));
     },

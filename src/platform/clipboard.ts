@@ -28,3 +28,14 @@ export async function copyText(text: string): Promise<boolean> {
     field.remove();
   }
 }
+
+/** The clipboard's plain text; "" when it holds none or the browser refuses to tell. */
+export async function readText(): Promise<string> {
+  const clipboard = (globalThis.navigator as Navigator | undefined)?.clipboard;
+  if (!clipboard?.readText) return '';
+  try {
+    return await clipboard.readText();
+  } catch {
+    return '';
+  }
+}

@@ -50,7 +50,43 @@ export const CoursePlayPageRouter = lazyRouter(Routes.coursePlay, () =>
   import('@/app/ui/pages/courseplay/course-play-page').then((m) => m.CoursePlayPage),
 );
 
+export const JSWebviewPageRouter = lazyRouter(Routes.jsWebview, () =>
+  import('@/app/ui/pages/jxwebview/js-webview-page').then((m) => m.JSWebviewPage),
+);
+
+export const ImagePreviewPageRouter = lazyRouter(Routes.imagePreview, () =>
+  import('@/app/ui/pages/jxtools/image-preview-page').then((m) => m.ImagePreviewPage),
+);
+
+// The debug tools: none of them is in a release build's table, so there their paths answer "页面未找到".
+export const JxDebugPageRouter = lazyRouter(
+  Routes.debugIndex,
+  () => import('@/app/ui/pages/jxdebug/jx-debug-page').then((m) => m.JxDebugPage),
+  { store: false },
+);
+
+export const JxTestPageRouter = lazyRouter(
+  Routes.debugTest,
+  () => import('@/app/ui/pages/jxdebug/jx-test-page').then((m) => m.JxTestPage),
+  { store: false },
+);
+
+export const JxLogListPageRouter = lazyRouter(Routes.debugLogList, () =>
+  import('@/app/ui/pages/jxdebug/jx-log-list-page').then((m) => m.JxLogListPage),
+);
+
+export const JxLogDetailPageRouter = lazyRouter(
+  Routes.debugLogDetail,
+  () => import('@/app/ui/pages/jxdebug/jx-log-detail-page').then((m) => m.JxLogDetailPage),
+  { store: false },
+);
+
+export const JxProxyPageRouter = lazyRouter(Routes.proxySetting, () =>
+  import('@/app/ui/pages/jxdebug/jx-proxy-page').then((m) => m.JxProxyPage),
+);
+
 const registrations: readonly (() => void)[] = [
+  JSWebviewPageRouter.register,
   ProtocolPopupPageRouter.register,
   RootPageRouter.register,
   LoginPageRouter.register,
@@ -59,11 +95,18 @@ const registrations: readonly (() => void)[] = [
   SearchPageRouter.register,
   SearchResultPageRouter.register,
   SearchVocabularyPageRouter.register,
+  ImagePreviewPageRouter.register,
   CoursePlayPageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */
-const debugRegistrations: readonly (() => void)[] = [];
+const debugRegistrations: readonly (() => void)[] = [
+  JxDebugPageRouter.register,
+  JxTestPageRouter.register,
+  JxLogListPageRouter.register,
+  JxLogDetailPageRouter.register,
+  JxProxyPageRouter.register,
+];
 
 /**
  * The chunks of the root page's four tab pages, fetched in idle time once the consent dialog shows or

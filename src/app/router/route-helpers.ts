@@ -1,5 +1,5 @@
 import { IRouter } from '@/base/adapter/router/i-router';
-import type { RouteParams } from '@/base/adapter/router/route-params';
+import { RouteParams } from '@/base/adapter/router/route-params';
 import type { RouterInterceptor } from '@/base/adapter/router/router-interceptor';
 import type { ViewContext } from '@/base/adapter/view-context';
 import type { GMDOrderPage } from '../model/gmd-order-page';
@@ -206,11 +206,11 @@ export const SettingRouterHelper = {
 
 export const DebugToolsPageRouterHelper = {
   pageProxyShow: (context: ViewContext) => openRoute(context, Routes.proxySetting, undefined),
-  /** The debug log pages take a plain map, handed on unchanged. */
+  /** The debug log pages take a plain map; its entries become the page's arguments as they are. */
   pageLogListShow: (context: ViewContext, map: Record<string, unknown>) =>
-    IRouter.push(context, Routes.debugLogList, { paramsIn: map as unknown as RouteParams }),
+    IRouter.push(context, Routes.debugLogList, { paramsIn: RouteParams.fromMap(map) }),
   pageLogDetailShow: (context: ViewContext, map: Record<string, unknown>) =>
-    IRouter.push(context, Routes.debugLogDetail, { paramsIn: map as unknown as RouteParams }),
+    IRouter.push(context, Routes.debugLogDetail, { paramsIn: RouteParams.fromMap(map) }),
 };
 
 export const ToolsPageRouterHelper = {
