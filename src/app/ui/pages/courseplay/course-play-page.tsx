@@ -111,6 +111,15 @@ function CoursePlayView({
   const page = useLive(vm.playState);
   const [, redraw] = useState(0);
   const titles = state.videoList.map((l) => l.title);
+  const list = useRef<HTMLDivElement>(null);
+  // 200 ms after opening the list jumps to the chosen lesson; lessons not shown by then leave it at its top.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (list.current) list.current.scrollTop = state.playIndex * 82;
+    }, 200);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <PlayerView vm={vm}>
@@ -135,7 +144,7 @@ function CoursePlayView({
           }}
         />
       </PlayerView>
-      <div style={{ flex: 1, overflowY: 'auto' }} data-testid="lesson-list">
+      <div ref={list} style={{ flex: 1, overflowY: 'auto' }} data-testid="lesson-list">
         {page.videoList.map((lesson, i) => (
           <div key={lesson.vodId || i}>
             {i > 0 && (

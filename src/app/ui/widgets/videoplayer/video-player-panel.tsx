@@ -1,4 +1,6 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
+import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { MarqueeText } from '@/app/ui/widgets/marquee/marquee-text';
 import { PlayerState, playerReports, type PlayerValue, type VideoPlayer } from '@/platform/video-player';
 import { PlayerSlider, PANEL_SLIDER_COLORS } from './player-slider';
@@ -369,7 +371,7 @@ function PlayListDrawer({
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
-                color: i === current ? 'var(--theme-color, #3478f6)' : '#fff',
+                color: i === current ? cssColor(UIColors.theme) : '#fff',
                 fontWeight: i === current ? 600 : 400,
               }}
             >
