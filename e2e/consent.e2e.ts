@@ -5,11 +5,13 @@ const FLAG_KEY = 'pref:hasShowProtocolDialog';
 test('a first start shows the splash, then the consent dialog; agreeing is remembered', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  const shownAt = Date.now();
   const dialog = page.getByRole('dialog', { name: '服务协议及隐私政策' });
   await expect(dialog).toBeVisible({ timeout: 6000 });
-  // 2000 ms after the first layout, then 400 ms more.
-  expect(Date.now() - shownAt).toBeGreaterThan(1800);
+  // Two seconds of splash, counted from the document's own paint of it, before the dialog opens.
+  const sinceSplash = await page.evaluate(
+    () => performance.now() - (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0),
+  );
+  expect(sinceSplash).toBeGreaterThan(1900);
   await expect(dialog).toContainText('服务协议及隐私政策');
 
   await dialog.getByRole('button', { name: '同意并继续' }).click();

@@ -8,9 +8,25 @@ test('the date picker turns its year wheel by drag and reports the confirmed day
   await expect(year).toHaveAttribute('aria-valuetext', '2024');
   await expect(page.getByRole('spinbutton', { name: '月' })).toHaveAttribute('aria-valuetext', '03');
 
+  // The sheet rises from below the window after a frame at its closed place: a box read before it has come
+  // to rest puts the drag below the wheel, or outside the window, and the wheel never turns.
+  const sheet = page.getByRole('dialog', { name: '选择日期' });
+  await expect
+    .poll(() =>
+      sheet.evaluate(
+        (el) =>
+          el.getAnimations({ subtree: true }).length === 0 &&
+          new DOMMatrix(getComputedStyle(el).transform).isIdentity,
+      ),
+    )
+    .toBe(true);
   const box = (await year.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  // The drag starts on the year wheel itself.
+  expect(
+    await year.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y] as const),
+  ).toBe(true);
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(x, y - step * 9);

@@ -147,3 +147,37 @@ test('the root page and its tabs pass axe', async ({ page }) => {
   await tab(page, '网课').click();
   await expectAccessible(page, 'course tab');
 });
+
+test('on the home tab the back button warns and stays, leaves the app when pressed again within 2 s, and warns again after', async ({
+  page,
+}) => {
+  // Something to go back to before the app.
+  await page.goto('/harness/index.html?case=hello');
+  const before = page.url();
+  await agreeAndGoHome(page);
+  const app = page.url();
+  const toast = page.locator('[data-overlay-kind="toast"]');
+
+  await page.goBack();
+  await expect(toast).toHaveText('再按一次退出程序');
+  const warned = Date.now();
+  expect(page.url()).toBe(app);
+  await expect(page.getByTestId('search-bar')).toBeVisible();
+
+  // Once the 2 s are over, a press is a first press again.
+  await expect(toast).toHaveCount(0, { timeout: 5000 });
+  await page.waitForTimeout(Math.max(0, warned + 2100 - Date.now()));
+  await page.goBack();
+  await expect(toast).toHaveText('再按一次退出程序');
+  expect(page.url()).toBe(app);
+
+  // The press right after it leaves: the browser goes back past the app's entries.
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe(before);
+  // Forward brings the app back, and its back button is caught again.
+  await page.goForward();
+  await expect(page.getByTestId('search-bar')).toBeVisible({ timeout: 8000 });
+  await page.goBack();
+  await expect(toast).toHaveText('再按一次退出程序');
+  expect(page.url()).toBe(app);
+});

@@ -36,7 +36,7 @@ describe('the dev server of `npm start`', () => {
       const reply = await fetch(`${origin}${path}`, { method: 'POST', body: '{"reset":true}' });
       expect(reply.status, path).toBe(404);
     }
-  });
+  }, 30_000);
 
   it('serves the icons the page names, and the splash red as its theme colour', async () => {
     const page = await (await fetch(`${origin}/`)).text();
@@ -49,7 +49,8 @@ describe('the dev server of `npm start`', () => {
       const reply = await fetch(`${origin}${path}`);
       expect([reply.status, reply.headers.get('content-type')]).toEqual([200, type]);
     }
-  });
+    // The dev server transforms the page on its first request, which a busy machine makes slow.
+  }, 30_000);
 });
 
 describe('the npm scripts', () => {

@@ -122,6 +122,18 @@ export const courseMockState = {
 const ownedBy = (userId: string) => owned.get(userId) ?? (owned.set(userId, new Set()), owned.get(userId)!);
 const balanceOf = (userId: string) => points.get(userId) ?? START_POINTS;
 
+/** The one points balance of a mock student, which the paper exchanges spend too. */
+export const mockPoints = {
+  of: balanceOf,
+  /** Takes `amount` when the balance covers it; tells whether it did. */
+  spend(userId: string, amount: number): boolean {
+    const balance = balanceOf(userId);
+    if (balance < amount) return false;
+    points.set(userId, balance - amount);
+    return true;
+  },
+};
+
 function signedIn(ctx: MockContext): string | undefined {
   return requireLogin(ctx) ? undefined : ctx.userId;
 }

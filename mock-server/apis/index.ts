@@ -5,6 +5,7 @@ import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
 import { ossApis } from './oss-apis';
+import { paperApis } from './paper-apis';
 import { questionBankApis } from './question-bank-apis';
 import { referenceApis } from './reference-apis';
 import { sysApis } from './sys-apis';
@@ -23,5 +24,6 @@ export const mockApis: Record<string, MockHandler> = {
   ...vocabularyApis,
   ...ossApis,
   ...courseApis,
+  ...paperApis,
   ...questionBankApis,
 };

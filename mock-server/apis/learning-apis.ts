@@ -20,7 +20,7 @@ const COURSES = Array.from({ length: 14 }, (_, i) => ({
   teacher: { id: `t${i % 3}`, name: ['王老师', '李老师', '陈老师'][i % 3], avatar: '' },
 }));
 
-const PAPERS = Array.from({ length: 12 }, (_, i) => ({
+export const PAPERS = Array.from({ length: 12 }, (_, i) => ({
   id: `p${200 + i}`,
   goodsId: `g${200 + i}`,
   title: `${['高等数学', '大学英语', '大学语文'][i % 3]}历年真题卷（${2014 + i}）`,

@@ -11,7 +11,7 @@ const SUBJECTS: Record<string, string> = {
 const KINDS = ['真题卷', '模拟卷', '章节练习', '考前密押卷'];
 
 /** Every subject's papers: a few pages of past, mock and chapter papers, free, points and members only. */
-const PAPERS = Object.entries(SUBJECTS).flatMap(([subjectId, subjectName], s) =>
+export const PAPERS = Object.entries(SUBJECTS).flatMap(([subjectId, subjectName], s) =>
   Array.from({ length: 23 }, (_, i) => {
     const sellType = ['0', '2', '3'][(i + s) % 3];
     return {

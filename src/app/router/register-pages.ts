@@ -34,6 +34,10 @@ export const FillSchoolRouter = lazyRouter(Routes.fillSchool, () =>
   import('@/app/ui/pages/profile/fill-school-page').then((m) => m.FillSchool),
 );
 
+export const PaperDetailPageRouter = lazyRouter(Routes.paperDetail, () =>
+  import('@/app/ui/pages/questionbank/paper-detail-page').then((m) => m.PaperDetailPage),
+);
+
 export const SearchPageRouter = lazyRouter(Routes.search, () =>
   import('@/app/ui/pages/search/search-page').then((m) => m.SearchPage),
 );
@@ -92,6 +96,7 @@ const registrations: readonly (() => void)[] = [
   LoginPageRouter.register,
   BindPhonePageRouter.register,
   FillSchoolRouter.register,
+  PaperDetailPageRouter.register,
   SearchPageRouter.register,
   SearchResultPageRouter.register,
   SearchVocabularyPageRouter.register,

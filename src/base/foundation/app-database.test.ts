@@ -84,6 +84,20 @@ describe('AppDatabase', () => {
     expect(await db.query('h')).toEqual([videos[2]]);
   });
 
+  it('upserts on the finder: adds once, then writes over the one record and folds duplicates into it', async () => {
+    const db = fresh();
+    const key = { filter: Filter.and([Filter.equals('p', '1'), Filter.equals('u', 'a')]) };
+    const first = await db.upsert('h', { p: '1', u: 'a', v: 1 }, key);
+    expect(await db.upsert('h', { p: '1', u: 'a', v: 2 }, key)).toBe(first);
+    await db.insert('h', { p: '1', u: 'a', v: 0 });
+    await db.insert('h', { p: '1', u: 'b', v: 9 });
+    await db.upsert('h', { p: '1', u: 'a', v: 3 }, key);
+    expect(await db.query('h')).toEqual([
+      { p: '1', u: 'a', v: 3 },
+      { p: '1', u: 'b', v: 9 },
+    ]);
+  });
+
   it('hands out read-only maps', async () => {
     const db = fresh();
     await db.insert('s', { v: 1 });

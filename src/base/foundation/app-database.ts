@@ -68,6 +68,25 @@ export class AppDatabase {
     });
   }
 
+  /**
+   * Writes `value` over the one record the finder selects, or adds it when none does, in one read-write
+   * transaction; records past the first that match are removed, so the finder's fields stay a unique key
+   * however the writes before it overlapped. Gives the record's key.
+   */
+  upsert(store: string, value: DbRecord, finder: Finder): Promise<number> {
+    return this.enqueue(async () => {
+      let db = await this.database;
+      if (!db.objectStoreNames.contains(store)) {
+        db = await this.reopen(db, (d) => d.createObjectStore(store, { autoIncrement: true }));
+      }
+      const tx = db.transaction(store, 'readwrite');
+      const [first, ...extra] = select(await keyedRecords(tx.store), { filter: finder.filter });
+      const written = first ? tx.store.put({ ...first.value, ...value }, first.key) : tx.store.add(value);
+      const [key] = await Promise.all([written, ...extra.map((row) => tx.store.delete(row.key)), tx.done]);
+      return key as number;
+    });
+  }
+
   delete(store: string, finder?: Finder): Promise<number> {
     return this.enqueue(async () => {
       const db = await this.database;

@@ -16,6 +16,8 @@ export interface NavigatorHandle {
   canPop(): boolean;
   /** Makes the page at `context` refuse the back key (or take it again); it can still close itself. */
   setBackBlocked?(context: ViewContext, blocked: boolean): void;
+  /** Gives the page at `context` its own answer to the back key (false keeps it), or takes it away. */
+  setWillPop?(context: ViewContext, willPop: (() => boolean) | undefined): void;
   /** The number of pages that are open and not closing. */
   readonly depth: number;
   /** The navigator's own place in the view tree. */

@@ -7,16 +7,19 @@ import { OverlayHost } from '../overlay/overlay-host';
 import { PageNavigatorController } from './page-navigator-controller';
 import type { RouteSettings } from './page-route';
 
-/** The browser's history as far as the app sees it: the entries above its first one, and the back button. */
+/**
+ * The browser's history as far as the app sees it: the entries above the first page's (0), the guard
+ * under it (-1), and the back button.
+ */
 class FakeHistory implements PageHistory {
   entries = 0;
   leftApp = false;
-  /** The address of each entry, the first one's included. */
+  /** The address of each entry, the first one's included (the guard's is not kept). */
   addresses: string[] = ['/start?x=1'];
   private onBack: ((count: number) => void) | undefined;
 
   get address(): string {
-    return this.addresses[this.entries];
+    return this.addresses[Math.max(0, this.entries)];
   }
   push(address?: string): void {
     const current = this.address;
@@ -32,12 +35,16 @@ class FakeHistory implements PageHistory {
   replace(address: string): void {
     this.addresses[this.entries] = address;
   }
+  leave(): void {
+    this.leftApp = true;
+  }
   listen(onBack: (count: number) => void): () => void {
     this.onBack = onBack;
     return () => (this.onBack = undefined);
   }
   pressBack(): void {
-    if (this.entries === 0) {
+    if (this.leftApp) throw new Error('the app is gone');
+    if (this.entries < 0) {
       this.leftApp = true;
       return;
     }
@@ -72,30 +79,26 @@ function setUp({
 }
 
 describe('the back button with a pop-up open', () => {
-  it('closes a pop-up on the first page instead of leaving the app', () => {
+  it('closes a pop-up on the first page instead of leaving the app; the next press leaves', () => {
     const { history, overlay, nav } = setUp();
     overlay.show('popup');
+    expect(history.entries).toBe(0);
     history.pressBack();
     expect(history.leftApp).toBe(false);
     expect(overlay.topRoute()).toBeUndefined();
     expect(nav.depth).toBe(1);
     expect(history.entries).toBe(0);
-  });
-
-  it('takes the extra entry off again when the pop-up is closed another way', () => {
-    const { history, overlay } = setUp();
-    const id = overlay.show('popup');
-    expect(history.entries).toBe(1);
-    overlay.remove(id);
-    expect(history.entries).toBe(0);
+    history.pressBack();
+    expect(history.leftApp).toBe(true);
   });
 
   it('keeps the app when the pop-up refuses to close, and for each of two pop-ups', () => {
     const { history, overlay } = setUp();
     const stubborn = overlay.show('stays', { onBack: () => {} });
     history.pressBack();
+    history.pressBack();
     expect(overlay.has(stubborn)).toBe(true);
-    expect(history.entries).toBe(1);
+    expect(history.entries).toBe(0);
     overlay.remove(stubborn);
     overlay.show('one');
     overlay.show('two');
@@ -147,6 +150,61 @@ describe('a page that refuses the back key', () => {
     nav.setBackBlocked(school.context, false);
     expect(nav.handleBackKey()).toBe(true);
     expect(nav.depth).toBe(1);
+  });
+});
+
+describe("a page's own answer to the back key", () => {
+  it('is asked after the pop-ups and a refusal, and only then closes the page or lets the app leave', () => {
+    const { history, overlay, nav } = setUp();
+    const asked: string[] = [];
+    let answer = false;
+    const first = nav.entries()[0];
+    nav.setWillPop({ mounted: () => true, parent: first.context }, () => {
+      asked.push('first');
+      return answer;
+    });
+    nav.pushNamed('/second', undefined);
+    const second = nav.entries()[1];
+    nav.setWillPop(second.context, () => {
+      asked.push('second');
+      return true;
+    });
+
+    // A pop-up takes the key before any page is asked; a blocked page is not asked either.
+    overlay.show('popup');
+    history.pressBack();
+    nav.setBackBlocked(second.context, true);
+    history.pressBack();
+    expect(asked).toEqual([]);
+    expect(nav.depth).toBe(2);
+    expect(history.entries).toBe(1);
+
+    nav.setBackBlocked(second.context, false);
+    history.pressBack();
+    expect(asked).toEqual(['second']);
+    expect(nav.depth).toBe(1);
+
+    // The first page says no: the app stays, on the first page's entry over the guard.
+    history.pressBack();
+    expect(nav.handleBackKey()).toBe(true);
+    expect(asked).toEqual(['second', 'first', 'first']);
+    expect(history.leftApp).toBe(false);
+    expect(history.entries).toBe(0);
+
+    answer = true;
+    history.pressBack();
+    expect(asked).toEqual(['second', 'first', 'first', 'first']);
+    expect(history.leftApp).toBe(true);
+  });
+
+  it('lets the app leave through the back key of a first page without an answer, and is taken away again', () => {
+    const { history, nav } = setUp();
+    const first = nav.entries()[0];
+    nav.setWillPop(first.context, () => false);
+    expect(nav.handleBackKey()).toBe(true);
+    nav.setWillPop(first.context, undefined);
+    expect(nav.handleBackKey()).toBe(false);
+    expect(history.leftApp).toBe(true);
   });
 });
 

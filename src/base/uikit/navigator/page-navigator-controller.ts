@@ -23,6 +23,8 @@ export interface NavEntry {
   completed: boolean;
   /** The page takes the back key without closing (a step that must be finished first). */
   backBlocked?: boolean;
+  /** The page's own answer to the back key (`UIBasePageState.onWillPop`): false keeps it. */
+  willPop?: () => boolean;
 }
 
 export interface PageNavigatorOptions {
@@ -69,10 +71,6 @@ export class PageNavigatorController implements NavigatorHandle {
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private unlistenHistory: (() => void) | undefined;
-  private unlistenOverlay: (() => void) | undefined;
-  // The first page has no history entry of its own, so the browser's back button would leave the app
-  // instead of closing a pop-up on it: while one is open there, an extra entry stands in for it.
-  private popupEntry = false;
   private readonly waiting: WaitingOpen[] = [];
   private loadingTimer: ReturnType<typeof setTimeout> | undefined;
   private loadingShown = false;
@@ -86,7 +84,6 @@ export class PageNavigatorController implements NavigatorHandle {
     this.firstAddress = options.startAddress;
     if (options.history) {
       this.unlistenHistory = options.history.listen((count) => this.historyBack(count));
-      this.unlistenOverlay = options.overlay.subscribe(() => this.syncPopupEntry());
     }
   }
 
@@ -180,14 +177,16 @@ export class PageNavigatorController implements NavigatorHandle {
   }
 
   /**
-   * The back key: a pop-up above the pages takes it first; otherwise the top page closes without a
-   * result. Tells whether anything consumed the key.
+   * The back key: a pop-up above the pages takes it first, then a navigation still waiting for its code;
+   * then the top page is asked (`willPop`) and, unless it refuses, closes without a result. The first page
+   * cannot close: when it lets go the app leaves, through the browser's history. Tells whether anything
+   * consumed the key (false: the app is leaving).
    */
   handleBackKey(): boolean {
-    if (this.options.overlay.handleBack()) return true;
-    if (this.cancelWaiting()) return true;
-    if (this.top()?.backBlocked) return true;
-    return this.popTop(undefined, false);
+    if (this.keepsTop()) return true;
+    if (this.popTop(undefined, false)) return true;
+    this.options.history?.leave(this.topAddress());
+    return false;
   }
 
   /**
@@ -195,13 +194,17 @@ export class PageNavigatorController implements NavigatorHandle {
    * close itself (`maybePop`); only the back key and the browser's back button are refused.
    */
   setBackBlocked(context: ViewContext, blocked: boolean): void {
-    for (let place: ViewContext | undefined = context; place; place = place.parent) {
-      const entry = this.list.find((e) => e.context === place);
-      if (entry) {
-        entry.backBlocked = blocked;
-        return;
-      }
-    }
+    const entry = this.entryAt(context);
+    if (entry) entry.backBlocked = blocked;
+  }
+
+  /**
+   * Gives the page at `context` a say over the back key (or takes it away): asked, after a refusal by
+   * `setBackBlocked`, each time the key would close the page; false keeps the page.
+   */
+  setWillPop(context: ViewContext, willPop: (() => boolean) | undefined): void {
+    const entry = this.entryAt(context);
+    if (entry) entry.willPop = willPop;
   }
 
   subscribe(listener: () => void): () => void {
@@ -211,7 +214,6 @@ export class PageNavigatorController implements NavigatorHandle {
 
   dispose(): void {
     this.unlistenHistory?.();
-    this.unlistenOverlay?.();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.waiting.length = 0;
@@ -221,21 +223,38 @@ export class PageNavigatorController implements NavigatorHandle {
   /** The user went back `count` entries in the browser: `count` presses of the back key. */
   private historyBack(count: number): void {
     for (let i = 0; i < count; i++) {
-      if (this.popupEntry) {
-        // The back button took the pop-up's own entry; if a pop-up is still open afterwards, it gets a new one.
-        this.popupEntry = false;
-        this.options.overlay.handleBack();
-        this.syncPopupEntry();
-        continue;
-      }
-      if (this.options.overlay.handleBack() || this.cancelWaiting() || this.top()?.backBlocked) {
+      if (this.keepsTop()) {
         // The pop-up (or the page still loading, or a page that refuses to go back) took the key, so the
         // page stays, and with it its entry.
         this.options.history?.restore(this.topAddress());
         continue;
       }
-      this.popTop(undefined, true);
+      if (this.popTop(undefined, true)) continue;
+      // Back from the first page onto the guard under it, and the page let go: the app leaves.
+      this.options.history?.leave(this.topAddress());
+      return;
     }
+  }
+
+  /**
+   * Whether the back key stays on the top page: a pop-up took it, a waiting navigation was dropped, or
+   * the page refuses it (blocked, or its own `willPop` said no).
+   */
+  private keepsTop(): boolean {
+    if (this.options.overlay.handleBack()) return true;
+    if (this.cancelWaiting()) return true;
+    const top = this.top();
+    if (!top) return false;
+    return top.backBlocked === true || top.willPop?.() === false;
+  }
+
+  /** The entry of the page that `context` lies in: found through its parents. */
+  private entryAt(context: ViewContext): NavEntry | undefined {
+    for (let place: ViewContext | undefined = context; place; place = place.parent) {
+      const entry = this.list.find((e) => e.context === place);
+      if (entry) return entry;
+    }
+    return undefined;
   }
 
   /**
@@ -397,20 +416,6 @@ export class PageNavigatorController implements NavigatorHandle {
 
   private emit(): void {
     this.list = [...this.list];
-    this.syncPopupEntry();
     for (const listener of [...this.listeners]) listener();
-  }
-
-  private syncPopupEntry(): void {
-    const history = this.options.history;
-    if (!history) return;
-    const popupOpen = this.options.overlay.topRoute() !== undefined;
-    if (popupOpen && !this.popupEntry && this.depth <= 1) {
-      this.popupEntry = true;
-      history.push();
-    } else if (!popupOpen && this.popupEntry) {
-      this.popupEntry = false;
-      history.back(1);
-    }
   }
 }

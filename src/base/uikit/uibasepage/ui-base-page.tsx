@@ -40,7 +40,8 @@ export abstract class UIBasePage {
 /**
  * The state of a page, with the hooks a page overrides: onCreate (read the arguments, fetch the view
  * model), onPageInit (`configPage`), onLayout (the content, on every build), onFirstLayoutComplete (start
- * loading), onResume/onPause (visibility), onAppResume/onAppPause, onDestroy (end timers and subscriptions).
+ * loading), onResume/onPause (visibility), onAppResume/onAppPause, onDestroy (end timers and subscriptions),
+ * and, for a page that has a say over the back key, onWillPop.
  */
 export abstract class UIBasePageState<P extends UIBasePage = UIBasePage>
   extends UIBasePageDecorator
@@ -58,6 +59,11 @@ export abstract class UIBasePageState<P extends UIBasePage = UIBasePage>
   onAppResume(): void {}
   onAppPause(): void {}
   onDestroy(): void {}
+  /**
+   * The back key (or the browser's back button) while this page is on top and no pop-up took it: true lets
+   * the page close (on the first page: the app leaves), false keeps it. Pages without it simply close.
+   */
+  onWillPop?(): boolean;
 
   private get stack(): _UIBasePageStack {
     return _UIBasePageStack.instance;
@@ -69,6 +75,7 @@ export abstract class UIBasePageState<P extends UIBasePage = UIBasePage>
     this.initDecorator(this);
     this.stack.addPage(this.widget.key, this);
     AppLifecycle.addObserver(this);
+    if (this.onWillPop) this.context.navigator?.setWillPop?.(this.context, () => this.onWillPop?.() ?? true);
     this.onCreate();
     this.onPageInit();
   }
@@ -101,6 +108,7 @@ export abstract class UIBasePageState<P extends UIBasePage = UIBasePage>
   /** @internal */
   _dispose(): void {
     this.onDestroy();
+    if (this.onWillPop) this.context.navigator?.setWillPop?.(this.context, undefined);
     AppLifecycle.removeObserver(this);
     this.hasResumed = false;
     this.pausedByDeactivate = false;

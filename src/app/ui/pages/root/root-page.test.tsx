@@ -1,6 +1,8 @@
 import 'fake-indexeddb/auto';
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { IRouter } from '@/base/adapter/router/i-router';
+import type { PageNavigatorController } from '@/base/uikit/navigator/page-navigator-controller';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
 import { configureAppLooks } from '@/app/app/app-looks';
@@ -79,6 +81,26 @@ describe('RootPage', () => {
     expect(leave).toBe(false);
     expect(await screen.findByText('再按一次退出程序')).toBeTruthy();
     expect(state.lastBackPressMs).toBe(5000);
+  });
+
+  it('the navigator asks the root page before it handles the back key: warn, leave within 2 s, warn after', async () => {
+    const { state } = await openRoot();
+    const nav = IRouter.navigatorKey.currentState as PageNavigatorController;
+    const now = vi.spyOn(Date, 'now');
+    const press = (at: number) => {
+      now.mockReturnValue(at);
+      let kept = false;
+      act(() => void (kept = nav.handleBackKey()));
+      return kept;
+    };
+    expect(press(10_000)).toBe(true);
+    expect(await screen.findByText('再按一次退出程序')).toBeTruthy();
+    // Consumed: false means nothing kept the app, which leaves.
+    expect(press(12_000)).toBe(false);
+    expect(press(14_100)).toBe(true);
+    expect(state.lastBackPressMs).toBe(14_100);
+    expect(nav.depth).toBe(1);
+    now.mockRestore();
   });
 
   it('going away leaves the app-wide notification service running', async () => {

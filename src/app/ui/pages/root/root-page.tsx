@@ -5,7 +5,6 @@ import { $int } from '@/base/base/command-functions';
 import type { UIBaseInnerPage } from '@/base/uikit/uibasepage/ui-base-inner-page';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import { exitApp } from '@/platform/app-exit';
 import { AppUpdateUtil } from '@/app/public/appupdate/app-update-util';
 import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
 import { prefetchTabPages } from '@/app/router/tab-prefetch';
@@ -127,7 +126,14 @@ export class RootPageState extends UIBasePageState<RootPage> {
 
   override onPause(): void {}
 
-  /** The back key; true lets the page go. */
+  override onWillPop(): boolean {
+    return this._onWillPop();
+  }
+
+  /**
+   * The back key; true lets the page go. The root page is the first page, so letting go leaves the app:
+   * the navigator takes it out through the browser's history, the browser's way of closing an app.
+   */
   _onWillPop(now: number = Date.now()): boolean {
     switch (backPress(this.currentIndex, this.lastBackPressMs, now)) {
       case 'home':
@@ -135,7 +141,6 @@ export class RootPageState extends UIBasePageState<RootPage> {
         return false;
       case 'exit':
         this.lastBackPressMs = now;
-        void exitApp();
         return true;
       case 'warn':
         this.lastBackPressMs = now;

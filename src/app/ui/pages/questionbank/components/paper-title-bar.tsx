@@ -1,0 +1,194 @@
+import { useEffect, useRef, useState } from 'react';
+import { useViewContext } from '@/base/adapter/view-context-provider';
+import { $alert, $toast } from '@/base/base/global-shortcuts';
+import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
+import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
+import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
+import { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { APIService } from '@/app/public/apiservice/api-service';
+import { GlobalRouterHelper } from '@/app/router/global-router-helper';
+import {
+  ModelType,
+  requestWtsSubjectAdd,
+  requestWtsSubjectCheck,
+  requestWtsSubjectRemove,
+  showLoadingOnStart,
+} from '../questionbank-requests';
+import answerSheetIcon from '../resources/ic-answer-sheet.svg';
+import collectedIcon from '../resources/ic-collection-s.svg';
+import collectIcon from '../resources/ic-collection.svg';
+import deleteIcon from '../resources/tabbar-delete.svg';
+
+/** The bar's own height, in logical pixels whatever the screen. */
+export const PAPER_TITLE_BAR_HEIGHT = 44;
+
+export interface PaperTitleBarProps {
+  questionId?: string;
+  progressText: string;
+  showCollect: boolean;
+  showDelete: boolean;
+  onBackTap?: () => void;
+  onAnswerSheetTap?: () => void;
+  onDeleted?: (deleted: boolean) => void;
+}
+
+/** The bar above a question pager: back, progress, and the remove, answer-sheet and favourite icons. */
+export function PaperTitleBar({
+  questionId,
+  progressText,
+  showCollect,
+  showDelete,
+  onBackTap,
+  onAnswerSheetTap,
+  onDeleted,
+}: PaperTitleBarProps) {
+  const context = useViewContext();
+  const [isFavourite, setFavourite] = useState(false);
+  const checked = useRef<string | undefined>(questionId);
+  const current = useRef(questionId);
+  current.current = questionId;
+
+  useEffect(() => {
+    // Only a change to another question asks the server; the bar asks nothing when it is made.
+    if (!questionId || questionId === checked.current) {
+      checked.current = questionId;
+      return;
+    }
+    checked.current = questionId;
+    void requestWtsSubjectCheck((_h, _a, has) => {
+      // A late reply for a question no longer on screen would show the wrong star; it is dropped.
+      if (has !== undefined && current.current === questionId) setFavourite(has);
+    }, questionId);
+  }, [questionId]);
+
+  const collect = () => {
+    if (!questionId) return;
+    const removing = isFavourite;
+    const done = (httpError?: unknown, apiError?: unknown, ok?: boolean) => {
+      UIPopView.loadingHide();
+      if (ok) {
+        $toast(removing ? '已取消收藏' : '收藏成功');
+        setFavourite(!removing);
+      } else {
+        APIService.catchError(apiError as never, context, httpError as never);
+      }
+    };
+    if (removing) void requestWtsSubjectRemove(ModelType.collection, done, showLoadingOnStart, questionId);
+    else void requestWtsSubjectAdd(done, showLoadingOnStart, questionId);
+  };
+
+  const removeWrong = () => {
+    if (!questionId) return;
+    $alert('删除后将从错题本中移除\n是否删除?', {
+      buttonCancel: '取消',
+      buttonConfirm: '确定',
+      messageAlign: 'center',
+      callback: (action) => {
+        if (action !== UIAlertAction.Confirm) return;
+        void requestWtsSubjectRemove(
+          ModelType.wrong,
+          (httpError, apiError, ok) => {
+            UIPopView.loadingHide();
+            if (!ok) return APIService.catchError(apiError, context, httpError);
+            $toast('已删除');
+            onDeleted?.(true);
+          },
+          showLoadingOnStart,
+          questionId,
+        );
+      },
+    });
+  };
+
+  const px = (n: number) => UISpecs.px(n);
+  return (
+    <div
+      style={{
+        paddingTop: UISpecs._topBarH,
+        background: '#fff',
+        flex: 'none',
+      }}
+    >
+      <div style={{ height: PAPER_TITLE_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
+        <UIBackButton onTap={onBackTap ?? (() => GlobalRouterHelper.pageClose(context))} />
+        <span
+          data-testid="paper-progress"
+          style={{ fontSize: 15, fontWeight: 700, color: cssColor(UIColors.text) }}
+        >
+          {progressText}
+        </span>
+        <span style={{ flex: 1 }} />
+        {showDelete && (
+          <IconTap
+            label="从错题本删除"
+            icon={deleteIcon}
+            width={px(36)}
+            height={px(36)}
+            onTap={removeWrong}
+          />
+        )}
+        {onAnswerSheetTap && (
+          <IconTap
+            label="答题卡"
+            icon={answerSheetIcon}
+            width={px(34)}
+            height={px(36)}
+            onTap={onAnswerSheetTap}
+          />
+        )}
+        {showCollect && (
+          <IconTap
+            label={isFavourite ? '取消收藏' : '收藏'}
+            pressed={isFavourite}
+            icon={isFavourite ? collectedIcon : collectIcon}
+            width={px(42)}
+            height={px(36)}
+            onTap={collect}
+          />
+        )}
+        <span style={{ width: px(16) }} />
+      </div>
+    </div>
+  );
+}
+
+function IconTap({
+  label,
+  icon,
+  width,
+  height,
+  pressed,
+  onTap,
+}: {
+  label: string;
+  icon: string;
+  width: number;
+  height: number;
+  pressed?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="ui-button"
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={onTap}
+      style={{
+        minWidth: 44,
+        height: 44,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <img src={icon} alt="" width={width} height={height} />
+    </button>
+  );
+}

@@ -1,0 +1,236 @@
+import { LiveState } from '@/base/adapter/mvvm/live-state';
+import { ViewModel } from '@/base/adapter/mvvm/view-model';
+import type { ViewContext } from '@/base/adapter/view-context';
+import type { JsonMap } from '@/base/base/command-functions';
+import { $alert, $loadingShow, $select } from '@/base/base/global-shortcuts';
+import { sleep } from '@/base/base/sleep';
+import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
+import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
+import { Kivra } from '@/bridge/kivra';
+import { GMDQuestionCase } from '@/app/model/gmd-question-case';
+import { APIService } from '@/app/public/apiservice/api-service';
+import { requestExchangeConsume, requestMyCoin } from '@/app/public/apiservice/shared-requests';
+import { Bizor } from '@/app/public/bizor/bizor';
+import { Permission, PermissionCallbackImpl, Permissions } from '@/app/public/biztools/permissions';
+import { GlobalRouterHelper } from '@/app/router/global-router-helper';
+import { CoinPageRouterHelper } from '@/app/router/route-helpers';
+
+import { paperAnswerRecords, type PaperAnswerRecords } from './paper-answer-record';
+import { recordEntriesOf, restoreAnswers } from './paper-grading';
+import { PaperDetailList } from './questionbank-models';
+import * as requests from './questionbank-requests';
+
+/** How long the shortage alert waits after "兑换", so the first alert has gone. */
+export const SHORTAGE_ALERT_DELAY_MS = 1000;
+
+const LOCKED_TITLE = '题库未解锁';
+
+/**
+ * The paper page's logic: whether the student may answer the paper, its questions, and the answer record
+ * the device keeps to resume it.
+ */
+export class PaperDetailViewModel extends ViewModel {
+  readonly paperDetail = new LiveState<PaperDetailList>(PaperDetailList.fromJson({}));
+  readonly isLoading = new LiveState(true);
+  onResumeIndex: ((index: number) => void) | undefined;
+  onPhotoAnswered: ((ok: boolean) => void) | undefined;
+  /** Where answer records are kept; tests give their own. */
+  records: PaperAnswerRecords = paperAnswerRecords;
+
+  private get context(): ViewContext {
+    return this.elmContext as ViewContext;
+  }
+
+  requestDetail(itemId: string, onResumeIndex?: (index: number) => void): void {
+    this.onResumeIndex = onResumeIndex;
+    this.paperCheck(itemId, () => void this.continueWithRecord(itemId));
+  }
+
+  paperCheck(itemId: string, onAccess: () => void): void {
+    void requests.requestPaperGet(
+      (httpError, apiError, questionCase) => {
+        if (!questionCase) {
+          UIPopView.loadingHide();
+          APIService.catchError(apiError, this.elmContext, httpError);
+          return;
+        }
+        if (questionCase.hasOwner) {
+          UIPopView.loadingHide();
+          onAccess();
+          return;
+        }
+        switch (questionCase.sellType) {
+          case '2':
+            this.showExchangeDialog(questionCase, onAccess);
+            return;
+          case '0':
+            UIPopView.loadingHide();
+            $alert('该题库限时免费，赶紧点击领取吧！', {
+              title: LOCKED_TITLE,
+              buttonCancel: '取消',
+              buttonConfirm: '立即领取',
+              messageAlign: 'center',
+              callback: (action) =>
+                action === UIAlertAction.Confirm
+                  ? this.requestExchange(this.context, questionCase.goodsId, onAccess)
+                  : GlobalRouterHelper.pageClose(this.context),
+            });
+            return;
+          case '3':
+            UIPopView.loadingHide();
+            $alert('该题库为会员专属，详细请咨询客服', {
+              title: LOCKED_TITLE,
+              buttonCancel: '取消',
+              buttonConfirm: '联系客服',
+              messageAlign: 'center',
+              callback: (action) =>
+                action === UIAlertAction.Confirm
+                  ? void Bizor.callServicePhone()
+                  : GlobalRouterHelper.pageClose(this.context),
+            });
+            return;
+          default:
+            UIPopView.loadingHide();
+        }
+      },
+      requests.showLoadingOnStart,
+      itemId,
+    );
+  }
+
+  showExchangeDialog(questionCase: GMDQuestionCase, onAccess: () => void): void {
+    void requestMyCoin({
+      onFinished: (httpError, apiError, balance) => {
+        UIPopView.loadingHide();
+        if (balance === undefined) {
+          APIService.catchError(apiError, this.elmContext, httpError);
+          return;
+        }
+        const canPay = balance >= questionCase.jifen;
+        $alert(`你可以使用${Bizor.formatPrice(questionCase.jifen)}积分兑换 ${questionCase.title}`, {
+          title: LOCKED_TITLE,
+          buttonCancel: '取消',
+          buttonConfirm: '兑换',
+          messageAlign: 'center',
+          callback: (action) => {
+            if (action !== UIAlertAction.Confirm) return GlobalRouterHelper.pageClose(this.context);
+            if (canPay) return this.requestExchange(this.context, questionCase.goodsId, onAccess);
+            void sleep(SHORTAGE_ALERT_DELAY_MS).then(() =>
+              $alert('亲爱的用户，您当前积分不足，无法兑换', {
+                title: '积分不足',
+                buttonConfirm: '去赚积分',
+                callback: (next) => {
+                  if (next === UIAlertAction.Confirm)
+                    CoinPageRouterHelper.pageCoinShow(this.context, { pageReplace: true });
+                },
+              }),
+            );
+          },
+        });
+      },
+    });
+  }
+
+  requestExchange(context: ViewContext, goodsId: string, onAccess: () => void): void {
+    void requestExchangeConsume(
+      goodsId,
+      (httpError, apiError, ok) => {
+        UIPopView.loadingHide();
+        if (ok) onAccess();
+        else APIService.catchError(apiError, context, httpError);
+      },
+      requests.showLoadingOnStart,
+    );
+  }
+
+  private async continueWithRecord(itemId: string): Promise<void> {
+    const record = await this.getAnswerRecord(itemId);
+    if (record.length === 0) return this.requestPaperDetail(itemId);
+    $alert('是否继续上一次答题？', {
+      buttonCancel: '重新开始',
+      buttonConfirm: '继续答题',
+      callback: (action) => {
+        if (action === UIAlertAction.Confirm) return this.requestPaperDetail(itemId, record);
+        // The clear is queued before any later save of this paper, so it cannot undo one.
+        void this.clearAnswerRecord(itemId);
+        this.requestPaperDetail(itemId);
+      },
+    });
+  }
+
+  requestPaperDetail(itemId: string, answerRecord?: readonly JsonMap[]): void {
+    void requests.requestPaperDetail(itemId, (httpError, apiError, paper) => {
+      const questions = paper?.list ?? [];
+      if (!paper || questions.length === 0) {
+        this.isLoading.set(false);
+        APIService.catchError(apiError, this.elmContext, httpError);
+        return;
+      }
+      if (answerRecord && answerRecord.length > 0 && answerRecord.length === questions.length) {
+        const resume = restoreAnswers(questions, answerRecord);
+        this.paperDetail.set(paper);
+        this.onResumeIndex?.(resume);
+      } else {
+        this.paperDetail.set(paper);
+      }
+      this.isLoading.set(false);
+    });
+  }
+
+  getAnswerRecord(paperId: string): Promise<JsonMap[]> {
+    return this.records.get(paperId, Bizor.getUserId());
+  }
+
+  saveAnswerRecord(paperId: string): Promise<void> {
+    const entries = recordEntriesOf(this.paperDetail.state.list ?? []);
+    return this.records.save(paperId, Bizor.getUserId(), entries);
+  }
+
+  clearAnswerRecord(paperId: string): Promise<void> {
+    return this.records.clear(paperId, Bizor.getUserId());
+  }
+
+  onPhotosSelect(itemId: string, onPhotoAnswered: (ok: boolean) => void): void {
+    this.onPhotoAnswered = onPhotoAnswered;
+    void Permissions.requestCameraPermissionStatus(
+      (notGranted) => this.inAndroidTip(itemId, notGranted),
+      [Permission.camera],
+    );
+  }
+
+  inAndroidTip(itemId: string, notGranted: boolean): void {
+    if (!notGranted) return this.selectItems(itemId);
+    $alert('禾朔教育需要您的同意,才能访问相机,以便上传您的用户头像，扫码或咨询图片', {
+      title: '提示',
+      buttonCancel: '取消',
+      buttonConfirm: '确定使用',
+      callback: (action) => {
+        if (action === UIAlertAction.Confirm) this.selectItems(itemId);
+      },
+    });
+  }
+
+  selectItems(itemId: string): void {
+    $select(['拍照'], () => {
+      void Permissions.requestPermission(
+        new PermissionCallbackImpl({ camera: '相机' }, () => void this.takePhoto(itemId)),
+        [Permission.camera],
+      );
+    });
+  }
+
+  private async takePhoto(itemId: string): Promise<void> {
+    const reply = await Kivra.platform.tools.takePhoto();
+    const path = reply.code === 0 ? String((reply.result as JsonMap | undefined)?.imagePath ?? '') : '';
+    if (path !== '') this.uploadSuccess(itemId);
+  }
+
+  uploadSuccess(itemId: string): void {
+    $loadingShow('上传中...');
+    void requests.requestSubjectPhotoAnswer((httpError, apiError, ok) => {
+      UIPopView.loadingHide();
+      if (ok) this.onPhotoAnswered?.(true);
+      else APIService.catchError(apiError, this.elmContext, httpError);
+    }, itemId);
+  }
+}

@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpError, HttpErrorType } from '@/base/adapter/http/http-error';
+import type { APIServiceRequest } from '@/business/bizhttp/api-service-request';
+import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
+import { BizHttp } from '@/business/bizhttp/biz-http';
+import { EMPTY_DATA_MESSAGE } from '@/app/public/apiservice/request-callbacks';
+import * as R from './questionbank-requests';
+
+type Reply = { error: HttpError } | { body: unknown } | { thrown: unknown };
+
+function answer(reply: Reply) {
+  const sent: { apiName: string; request: APIServiceRequest }[] = [];
+  vi.spyOn(BizHttp, 'post').mockImplementation(async (apiName, request, onResult) => {
+    sent.push({ apiName, request });
+    if ('thrown' in reply) throw reply.thrown;
+    const response = APIServiceResponse.fromBody('body' in reply ? JSON.stringify(reply.body) : '');
+    onResult?.('error' in reply ? reply.error : undefined, response);
+    return response;
+  });
+  return sent;
+}
+
+const success = (data: unknown) => ({ body: { success: true, code: 0, data } });
+const refused = { body: { success: false, code: 7, error: { code: 7, tip: 0, message: '不行' } } };
+const timeout = new HttpError(HttpErrorType.HTTP_TIMEOUT);
+const dataOf = (sent: { request: APIServiceRequest }[]) => JSON.stringify(sent[0].request.toJson().data);
+
+async function calls(run: (callback: (...args: unknown[]) => void) => Promise<unknown>) {
+  const seen: unknown[][] = [];
+  await run((...args) => seen.push(args));
+  return seen;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the question-bank requests', () => {
+  it("always send the favourites as modelType of the check and add, the caller's of the remove", async () => {
+    let sent = answer(success({ hasOwner: 'true' }));
+    const checked = await calls((cb) => R.requestWtsSubjectCheck(cb, 'q1'));
+    expect([sent[0].apiName, dataOf(sent)]).toEqual([
+      'apiWtsSubjectCheck',
+      '{"modelType":2,"wtsSubjectId":"q1"}',
+    ]);
+    expect(checked[0]).toEqual([undefined, undefined, true]);
+    sent = answer(success(null));
+    expect(await calls((cb) => R.requestWtsSubjectAdd(cb, undefined, 'q1'))).toEqual([
+      [undefined, undefined, true],
+    ]);
+    expect(dataOf(sent)).toBe('{"modelType":2,"wtsSubjectId":"q1"}');
+    sent = answer(success({}));
+    await calls((cb) => R.requestWtsSubjectRemove(3, cb, undefined, 'q1'));
+    expect(dataOf(sent)).toBe('{"modelType":3,"wtsSubjectId":"q1"}');
+  });
+
+  it('decodes a paper, reports empty data as -9999 and an undecodable paper the same way', async () => {
+    answer(success({ paperId: 'p', list: [{ itemId: 'q', title: '一', type: 1 }] }));
+    const [[, , paper]] = await calls((cb) => R.requestPaperDetail('p', cb));
+    expect((paper as { list: { title: string }[] }).list[0].title).toBe('一');
+    for (const data of [{}, { list: [{ itemId: 'q' }] }]) {
+      answer(success(data));
+      const [[h, a, r]] = await calls((cb) => R.requestPaperDetail('p', cb));
+      expect([h, (a as { message: string }).message, r]).toEqual([undefined, EMPTY_DATA_MESSAGE, undefined]);
+    }
+  });
+
+  it.each([
+    ['a transport error', { error: timeout }, [timeout, undefined, false]],
+    ['a thrown transport error', { thrown: timeout }, [timeout, undefined, false]],
+    ['empty data', success({}), [undefined, 'E', false]],
+    ['a refusal', refused, [undefined, '不行', false]],
+    ['data', success({ ok: 1 }), [undefined, undefined, true]],
+  ] as const)('reports a photo answer after %s', async (_, reply, expected) => {
+    answer(reply as Reply);
+    const [[h, a, ok]] = await calls((cb) => R.requestSubjectPhotoAnswer(cb, 'q'));
+    const message = (a as { message?: string } | undefined)?.message;
+    expect([h, message === EMPTY_DATA_MESSAGE ? 'E' : message, ok]).toEqual(expected);
+  });
+
+  it('sends an answer with the question first, and a failed page of a review book as (…, null, false, null)', async () => {
+    const sent = answer(refused);
+    await calls((cb) => R.requestSubjectAnswer(cb, ['a', 'b'], 'q9'));
+    expect(dataOf(sent)).toBe('{"wtsSubjectId":"q9","wtsAnswerIds":["a","b"]}');
+    answer({ error: timeout });
+    const [row] = await calls((cb) =>
+      R.requestExercisesWrongAndCollectionDetail(3, cb, undefined, 1, 's', 't'),
+    );
+    expect(row).toEqual([timeout, undefined, undefined, false, undefined]);
+  });
+
+  it('returns the decoded paper list without onFinished, and an empty one after a failure', async () => {
+    const sent = answer(success({ list: [{ id: 'p1' }], hasNext: true }));
+    const list = await R.requestSubjectCaseList(1, { subjectId: '101' });
+    expect(list.map((c) => c.id)).toEqual(['p1']);
+    expect(dataOf(sent)).toBe('{"page":1,"subjectId":"101","ztId":null,"searchKey":null,"sellType":null}');
+    answer(refused);
+    expect(await R.requestSubjectCaseList(2)).toEqual([]);
+  });
+
+  it('counts 0 after a failed finish sum and sends signType 3 with the sign list', async () => {
+    answer({ error: timeout });
+    expect(await calls((cb) => R.requestExercisesDayFinishSum(cb))).toEqual([[timeout, undefined, 0]]);
+    const sent = answer(success({ list: [{ day: '2026-12-01', coinCount: 5000 }] }));
+    const [[, , days]] = await calls((cb) => R.requestSignInList(cb));
+    expect(dataOf(sent)).toBe('{"signType":3}');
+    expect((days as { coinCount: number }[])[0].coinCount).toBe(5000);
+  });
+});

@@ -1,0 +1,269 @@
+import type { OnStart } from '@/base/adapter/http/http';
+import type { HttpError } from '@/base/adapter/http/http-error';
+import {
+  $bool,
+  $empty,
+  $int,
+  $list,
+  $map,
+  $str,
+  isPlainMap,
+  type JsonMap,
+} from '@/base/base/command-functions';
+import type { APIServiceError } from '@/business/bizhttp/api-service-response';
+import { APIService } from '@/app/public/apiservice/api-service';
+import {
+  emptyDataError,
+  modelShape,
+  postShaped,
+  reportBoolResult,
+  type FlagCallback,
+  type ModelCallback,
+} from '@/app/public/apiservice/request-callbacks';
+import { GMDQuestionCase } from '@/app/model/gmd-question-case';
+import {
+  ExercisesDay,
+  ExercisesWrongAndCollection,
+  MDSignInListItem,
+  PaperDetailList,
+  PaperList,
+  PaperListItem,
+} from './questionbank-models';
+
+/** `modelType` of the review books. */
+export const ModelType = { collection: 2, wrong: 3 } as const;
+
+/** The start step of the requests that show the global loading bubble while they run. */
+export const showLoadingOnStart: OnStart = () => APIService.loadingShow();
+
+/**
+ * A reply whose records cannot be decoded is told to the caller like a reply without data, so a page
+ * never waits for a callback that a decoding failure swallowed.
+ */
+function decodeOrFail<T>(callback: ModelCallback<T>, decode: (data: JsonMap) => T): ModelCallback<JsonMap> {
+  return (httpError, apiError, data) => {
+    if (data === undefined) return callback(httpError, apiError, undefined);
+    let result: T;
+    try {
+      result = decode(data);
+    } catch {
+      return callback(undefined, emptyDataError(), undefined);
+    }
+    callback(undefined, undefined, result);
+  };
+}
+
+const recordShape = <T>(callback: ModelCallback<T>, decode: (data: JsonMap) => T) =>
+  modelShape(decodeOrFail(callback, decode), (data) => data);
+
+export function requestExercisesWrongAndCollection(
+  modelType: number,
+  callback: ModelCallback<ExercisesWrongAndCollection>,
+  onStart: OnStart | undefined,
+  subId: string,
+) {
+  return postShaped(
+    'apiExercisesSubjectIndex',
+    { modelType, subId },
+    recordShape(callback, (d) => ExercisesWrongAndCollection.fromJson(d)),
+    onStart,
+  );
+}
+
+export type PaperPageCallback = (
+  httpError?: HttpError,
+  apiError?: APIServiceError,
+  shareLink?: string,
+  hasNext?: boolean,
+  list?: PaperListItem[],
+) => void;
+
+export function requestExercisesWrongAndCollectionDetail(
+  modelType: number,
+  callback: PaperPageCallback,
+  onStart: OnStart | undefined,
+  page: number,
+  subId: string,
+  tipType: string,
+) {
+  return postShaped(
+    'apiExercisesSubjectIndexDetail',
+    { page, subId, tipType, modelType },
+    recordShape<PaperList>(
+      (httpError, apiError, paper) =>
+        paper
+          ? callback(undefined, undefined, paper.shareLink, paper.hasNext, paper.list)
+          : callback(httpError, apiError, undefined, false, undefined),
+      (d) => PaperList.fromJson(d),
+    ),
+    onStart,
+  );
+}
+
+export function requestPaperGet(
+  callback: ModelCallback<GMDQuestionCase>,
+  onStart: OnStart | undefined,
+  paperId: string,
+) {
+  return postShaped('apiPaperGet', { paperId }, recordShape(callback, GMDQuestionCase.fromJson), onStart);
+}
+
+export function requestPaperDetail(itemId: string, callback: ModelCallback<PaperDetailList>) {
+  return postShaped(
+    'apiPaperDetail',
+    { itemId },
+    recordShape(callback, (d) => PaperDetailList.fromJson(d)),
+  );
+}
+
+export function requestSignInList(callback: ModelCallback<MDSignInListItem[]>) {
+  return postShaped(
+    'apiSignList',
+    { signType: 3 },
+    recordShape(callback, (d) =>
+      $list(d.list).map((item) => {
+        if (!isPlainMap(item)) throw new TypeError('a signed day must be a map');
+        return MDSignInListItem.fromJson(item);
+      }),
+    ),
+  );
+}
+
+export function requestExercisesDayFinishSum(callback: ModelCallback<number>) {
+  return postShaped(
+    'apiExercisesDayFinishSum',
+    {},
+    modelShape<number>(
+      (h, a, count) => callback(h, a, count ?? 0),
+      (d) => $int(d.count),
+    ),
+  );
+}
+
+export function requestExercisesDayPosterImages(callback: ModelCallback<string>, onStart?: OnStart) {
+  return postShaped(
+    'apiExercisesDayPosterImages',
+    {},
+    recordShape(callback, (d) => $str(d.url)),
+    onStart,
+  );
+}
+
+export function requestExercisesDay(callback: ModelCallback<ExercisesDay>, subjectId: string) {
+  return postShaped(
+    'apiTaskWtsDay',
+    { subjectId },
+    recordShape(callback, (d) => ExercisesDay.fromJson(d)),
+  );
+}
+
+/** The lists of papers; its own result is the decoded list, empty on any failure. */
+export async function requestSubjectCaseList(
+  page: number,
+  {
+    onFinished,
+    searchKey,
+    sellType,
+    subjectId,
+    ztId,
+  }: {
+    onFinished?: (
+      httpError?: HttpError,
+      apiError?: APIServiceError,
+      list?: GMDQuestionCase[],
+      hasNext?: boolean,
+    ) => void;
+    searchKey?: string;
+    sellType?: string;
+    subjectId?: string;
+    ztId?: string;
+  } = {},
+): Promise<GMDQuestionCase[]> {
+  let decoded: GMDQuestionCase[] = [];
+  await postShaped(
+    'apiSubjectPaperList',
+    {
+      page,
+      subjectId: subjectId ?? null,
+      ztId: ztId ?? null,
+      searchKey: searchKey ?? null,
+      sellType: sellType ?? null,
+    },
+    {
+      transport: (e) => onFinished?.(e, undefined, undefined, false),
+      reply: (r) => {
+        if (!r.success) return onFinished?.(undefined, r.error, undefined, false);
+        if ($empty(r.data)) return onFinished?.(undefined, emptyDataError(), undefined, false);
+        decoded = $list(r.data.list).map((item) => GMDQuestionCase.fromJson($map(item)));
+        onFinished?.(undefined, undefined, decoded, $bool(r.data.hasNext));
+      },
+    },
+  );
+  return decoded;
+}
+
+/** Whether the question is in the favourites (`modelType` is always the favourites). */
+export function requestWtsSubjectCheck(callback: ModelCallback<boolean>, wtsSubjectId: string) {
+  return postShaped(
+    'apiWtsSubjectCheck',
+    { modelType: ModelType.collection, wtsSubjectId },
+    recordShape(callback, (d) => $bool(d.hasOwner)),
+  );
+}
+
+export function requestWtsSubjectAdd(
+  callback: FlagCallback,
+  onStart: OnStart | undefined,
+  wtsSubjectId: string,
+) {
+  return postShaped(
+    'apiWtsSubjectAdd',
+    { modelType: ModelType.collection, wtsSubjectId },
+    reportBoolResult(callback),
+    onStart,
+  );
+}
+
+export function requestWtsSubjectRemove(
+  modelType: number,
+  callback: FlagCallback,
+  onStart: OnStart | undefined,
+  wtsSubjectId: string,
+) {
+  return postShaped('apiWtsSubjectRemove', { modelType, wtsSubjectId }, reportBoolResult(callback), onStart);
+}
+
+/** A photo answer counts only when the server sends something back. */
+export function requestSubjectPhotoAnswer(callback: FlagCallback, wtsSubjectId: string) {
+  return postShaped(
+    'apiWtsSubjectPhotoAnswer',
+    { wtsSubjectId },
+    {
+      transport: (e) => callback(e, undefined, false),
+      reply: (r) => {
+        if (!r.success) callback(undefined, r.error, false);
+        else if ($empty(r.data)) callback(undefined, emptyDataError(), false);
+        else callback(undefined, undefined, true);
+      },
+    },
+  );
+}
+
+export function requestSubjectAnswer(callback: FlagCallback, wtsAnswerIds: string[], wtsSubjectId: string) {
+  return postShaped('apiPaperAnswerSubmit', { wtsSubjectId, wtsAnswerIds }, reportBoolResult(callback));
+}
+
+export function submitExercisesDay(
+  dayTaskId: string,
+  callback: FlagCallback,
+  onStart: OnStart | undefined,
+  subjectId: string,
+  wtsAnswerIds: string[],
+) {
+  return postShaped(
+    'apiExercisesDaySubmit',
+    { subjectId, dayTaskId, wtsAnswerIds },
+    reportBoolResult(callback),
+    onStart,
+  );
+}
