@@ -88,5 +88,8 @@ test('the first unlocked lesson plays, a locked one is refused, and the panel se
   // The end of the first four-second clip moves on to the second lesson.
   await expect(rows.nth(1)).toHaveAttribute('aria-current', 'true', { timeout: 12000 });
   await expect.poll(() => currentTime(page), { timeout: 8000 }).toBeGreaterThan(0.3);
+  // The back key reports what was watched (under 10 s here: nothing) and the page closes itself.
+  await page.goBack();
+  await expect(page.locator('[data-route="/course/play"]')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

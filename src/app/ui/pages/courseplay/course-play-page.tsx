@@ -77,6 +77,18 @@ class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
     );
   }
 
+  /** The back key leaves full screen first; otherwise the report closes the page itself, so the key is refused. */
+  override onWillPop(): boolean {
+    const reports = playerReports(this.vm.player);
+    if (reports.value.fullScreen) {
+      reports.exitFullScreen();
+      return false;
+    }
+    this.vm.player.stop().catch(() => {});
+    this.vm.requestTimeSubmit();
+    return false;
+  }
+
   override onPause() {
     this.vm.saveCurrentPlayInfo();
     this.vm.player.pause().catch(() => {});
