@@ -55,7 +55,7 @@ test('a lazily loaded page opens through its route and through a link, and a rel
 
   // A page whose arguments cannot go into an address keeps the address of the page below it.
   await page.getByRole('button', { name: '播放课程' }).click();
-  await expect(page.getByTestId('play-stand-in')).toBeVisible();
+  await expect(page.locator('[data-route="/course/play"][data-shown="true"]')).toBeVisible();
   expect(new URL(page.url()).search).toBe('?courseid=34');
 
   await page.reload();

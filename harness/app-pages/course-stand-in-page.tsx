@@ -3,11 +3,12 @@ import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { CoursePlayPageRouterHelper } from '@/app/router/route-helpers';
 import { Routes, routeArgs } from '@/app/router/routes';
+import { requestCourseDetail } from '@/app/ui/pages/course/course-requests';
 import { StandInAction } from './stand-in-action';
 
 /**
  * Stands in for a lazily loaded page: it shows the course id it was opened with, and opens a page whose
- * arguments (a list of lessons) cannot go into an address.
+ * arguments (the course's lessons, fetched from the mock) cannot go into an address.
  */
 export class CourseStandInPage extends UIBasePage {
   getState(): CourseStandInPageState {
@@ -33,30 +34,24 @@ class CourseStandInPageState extends UIBasePageState<CourseStandInPage> {
         <StandInAction
           label="播放课程"
           onTap={() =>
-            CoursePlayPageRouterHelper.pageCoursePlayShow(this.context, this.courseId, '第一课', 'v1', 0, [
-              { id: 'v1' },
-            ])
+            void requestCourseDetail({
+              courseId: this.courseId,
+              callback: (_http, _api, detail) => {
+                const lessons = detail?.catalogue ?? [];
+                CoursePlayPageRouterHelper.pageCoursePlayShow(
+                  this.context,
+                  this.courseId,
+                  detail?.title ?? '',
+                  lessons[0]?.vodId ?? '',
+                  0,
+                  lessons.map((l) => l.toJson()),
+                );
+              },
+            })
           }
         />
         <StandInAction label="返回" onTap={() => GlobalRouterHelper.pageClose(this.context)} />
       </div>
     );
-  }
-}
-
-/** The page opened with a list of lessons: its address is the course page's below it. */
-export class PlayStandInPage extends UIBasePage {
-  getState(): PlayStandInPageState {
-    return new PlayStandInPageState();
-  }
-}
-
-class PlayStandInPageState extends UIBasePageState<PlayStandInPage> {
-  override onPageInit(): void {
-    this.configPage({ title: '播放（测试）' });
-  }
-
-  override onLayout() {
-    return <p data-testid="play-stand-in">播放</p>;
   }
 }

@@ -15,5 +15,4 @@ export function registerStandInPages(): void {
   registerLazyPage(Routes.courseDetail, () =>
     import('./course-stand-in-page').then((m) => m.CourseStandInPage),
   );
-  registerLazyPage(Routes.coursePlay, () => import('./course-stand-in-page').then((m) => m.PlayStandInPage));
 }

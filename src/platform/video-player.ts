@@ -50,6 +50,49 @@ export interface VideoPlayer {
   seekTo(milliseconds: number): Promise<void>;
 }
 
+/** What the panel over the picture reads and drives beyond the view model's operations. */
+export interface PlayerReports {
+  readonly value: PlayerValue;
+  /** Milliseconds. */
+  readonly currentPosition: number;
+  readonly bufferedPosition: number;
+  readonly buffering: boolean;
+  /** Every change of `value`; gives the unsubscribe. */
+  onValue(listener: (value: PlayerValue) => void): () => void;
+  onPosition(listener: (milliseconds: number) => void): () => void;
+  onBuffered(listener: (milliseconds: number) => void): () => void;
+  onBuffering(listener: (buffering: boolean) => void): () => void;
+  setSpeed(speed: number): Promise<void>;
+  /** Sets and clears the full-screen flag; the player view presents itself accordingly. */
+  enterFullScreen(): void;
+  exitFullScreen(): void;
+  /** The element that shows the picture, for the player view to place; none without a media element. */
+  readonly mediaElement: HTMLVideoElement | undefined;
+}
+
+export type PanelVideoPlayer = VideoPlayer & PlayerReports;
+
+/** The panel's view of a player; a player that reports nothing reads as an idle one without media. */
+export function playerReports(player: VideoPlayer): PlayerReports {
+  const reports = player as Partial<PlayerReports>;
+  return typeof reports.onValue === 'function' ? (reports as PlayerReports) : silentReports(player);
+}
+
+const silentReports = (player: VideoPlayer): PlayerReports => ({
+  value: { state: player.state, prepared: false, duration: 0, fullScreen: false },
+  currentPosition: 0,
+  bufferedPosition: 0,
+  buffering: false,
+  onValue: () => () => {},
+  onPosition: () => () => {},
+  onBuffered: () => () => {},
+  onBuffering: () => () => {},
+  setSpeed: () => Promise.reject(new Error(NO_PLAYER)),
+  enterFullScreen: () => {},
+  exitFullScreen: () => {},
+  mediaElement: undefined,
+});
+
 const NO_PLAYER = '当前环境没有视频播放器';
 
 class MissingVideoPlayer implements VideoPlayer {

@@ -116,6 +116,10 @@ export const InvitationPageRouter = lazyRouter(Routes.invitation, () =>
   import('@/app/ui/pages/activity/invitation-page').then((m) => m.InvitationPage),
 );
 
+export const CoursePlayPageRouter = lazyRouter(Routes.coursePlay, () =>
+  import('@/app/ui/pages/courseplay/course-play-page').then((m) => m.CoursePlayPage),
+);
+
 export const JSWebviewPageRouter = lazyRouter(Routes.jsWebview, () =>
   import('@/app/ui/pages/jxwebview/js-webview-page').then((m) => m.JSWebviewPage),
 );
@@ -178,6 +182,7 @@ const registrations: readonly (() => void)[] = [
   FeedbackPageRouter.register,
   SpecialityPageRouter.register,
   OAuth2PageRouter.register,
+  CoursePlayPageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */

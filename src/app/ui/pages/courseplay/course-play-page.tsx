@@ -1,0 +1,326 @@
+import { useEffect, useRef, useState } from 'react';
+import { useLive } from '@/base/adapter/mvvm/use-live';
+import { $toast } from '@/base/base/global-shortcuts';
+import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
+import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
+import { UIButton } from '@/base/uikit/uicontrols/ui-button';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
+import { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { copyText } from '@/platform/clipboard';
+import { installHtmlVideoPlayer } from '@/platform/html-video-player';
+import { playerReports } from '@/platform/video-player';
+import { GMDCourseCatalogueItem } from '@/app/model/gmd-course';
+import { Bizor } from '@/app/public/bizor/bizor';
+import { Routes, routeArgs } from '@/app/router/routes';
+import { VideoPlayerPanel } from '@/app/ui/widgets/videoplayer/video-player-panel';
+import { CoursePlayPageViewModel } from './course-play-view-model';
+
+// The play page's chunk brings the media-element player; the first bundle never carries it.
+installHtmlVideoPlayer();
+
+const DEFAULT_TITLE = '视频播放';
+const LINK_HOST = 'https://m.vorlak.com';
+
+export class CoursePlayPage extends UIBasePage {
+  getState() {
+    return new CoursePlayPageState();
+  }
+}
+
+class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
+  private vm!: CoursePlayPageViewModel;
+  pageTitle = DEFAULT_TITLE;
+  courseId = '';
+  playIndex = 0;
+  videoList: GMDCourseCatalogueItem[] = [];
+  showMarquee = true;
+
+  override onCreate() {
+    this.vm = CoursePlayPageViewModel.of(this.context);
+    void this.vm.initVideoPlayer().catch(() => {});
+    const args = routeArgs(Routes.coursePlay, this.widget.params);
+    if (args.pageTitle) this.pageTitle = args.pageTitle;
+    this.courseId = args.courseid ?? '';
+    this.playIndex = args.playIndex ?? 0;
+    const lessons = args.videoList ?? [];
+    this.videoList = lessons.map((l) =>
+      l instanceof GMDCourseCatalogueItem ? l : GMDCourseCatalogueItem.fromJson(l as Record<string, unknown>),
+    );
+    if (args.playId === undefined || args.videoList === undefined) return;
+    void this.vm.initPageState(this.videoList, args.playId, this.courseId);
+  }
+
+  override onPageInit() {
+    this.configPage({
+      title: this.pageTitle,
+      showShadow: false,
+      statusBarStyle: 'dark',
+      navigationBarBottomLineColor: UIColors.divider,
+      navigationBarBottomLineHeight: 1,
+      leftBuilder: () => <UIBackButton onTap={() => this.vm.requestTimeSubmit()} />,
+    });
+  }
+
+  override onLayout() {
+    return (
+      <CoursePlayView
+        vm={this.vm}
+        state={this}
+        onListTap={(i, lesson) => {
+          if (lesson.isUnlocked) this.playIndex = i;
+          void this.vm.changePlayId(lesson.vodId);
+          this.showMarquee = true;
+          this.setState();
+        }}
+      />
+    );
+  }
+
+  /** The back key leaves full screen first; otherwise the report closes the page itself, so the key is refused. */
+  override onWillPop(): boolean {
+    const reports = playerReports(this.vm.player);
+    if (reports.value.fullScreen) {
+      reports.exitFullScreen();
+      return false;
+    }
+    this.vm.player.stop().catch(() => {});
+    this.vm.requestTimeSubmit();
+    return false;
+  }
+
+  override onPause() {
+    this.vm.saveCurrentPlayInfo();
+    this.vm.player.pause().catch(() => {});
+  }
+
+  override onDestroy() {
+    const player = this.vm.player;
+    void player
+      .stop()
+      .catch(() => {})
+      .then(() => player.release())
+      .catch(() => {});
+  }
+
+  copyLink() {
+    const link = `${LINK_HOST}/nomvi/pc/video?index=${this.playIndex}&courseid=${this.courseId}`;
+    console.debug(link);
+    void copyText(link);
+    $toast('播放链接已复制到剪切板');
+  }
+}
+
+function CoursePlayView({
+  vm,
+  state,
+  onListTap,
+}: {
+  vm: CoursePlayPageViewModel;
+  state: CoursePlayPageState;
+  onListTap: (i: number, lesson: GMDCourseCatalogueItem) => void;
+}) {
+  const page = useLive(vm.playState);
+  const [, redraw] = useState(0);
+  const titles = state.videoList.map((l) => l.title);
+  const list = useRef<HTMLDivElement>(null);
+  // 200 ms after opening the list jumps to the chosen lesson; lessons not shown by then leave it at its top.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (list.current) list.current.scrollTop = state.playIndex * 82;
+    }, 200);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <PlayerView vm={vm}>
+        <VideoPlayerPanel
+          player={vm.player}
+          playerTitle={state.pageTitle}
+          curPlayIndex={state.playIndex}
+          showMarquee={state.showMarquee}
+          videoTitles={titles}
+          watermark={Bizor.getUserId()}
+          onChangeVideo={(i) => {
+            // A locked lesson is refused by the view model; the link and the feedback stay on the playing one.
+            if (state.videoList[i]?.isUnlocked !== false) state.playIndex = i;
+            if (i < state.videoList.length) void vm.changePlayId(state.videoList[i].vodId);
+          }}
+          onPositionUpdate={(d) => vm.savePlayStep(d)}
+          onPlayerValue={(v) => void vm.onPlayerValue(v)}
+          onBackTap={() => vm.requestTimeSubmit()}
+          onMarqueeDone={() => {
+            state.showMarquee = false;
+            redraw((n) => n + 1);
+          }}
+        />
+      </PlayerView>
+      <div ref={list} style={{ flex: 1, overflowY: 'auto' }} data-testid="lesson-list">
+        {page.videoList.map((lesson, i) => (
+          <div key={lesson.vodId || i}>
+            {i > 0 && (
+              <div
+                style={{
+                  height: UISpecs.onePixel,
+                  background: cssColor(UIColors.divider),
+                  marginLeft: UISpecs.px(32),
+                }}
+              />
+            )}
+            <LessonRow
+              lesson={lesson}
+              playing={lesson.vodId === String(page.currentId)}
+              onTap={() => onListTap(i, lesson)}
+            />
+          </div>
+        ))}
+      </div>
+      <div
+        style={{
+          borderTop: `${UISpecs.onePixel}px solid ${cssColor(UIColors.divider)}`,
+          padding: `${UISpecs.px(32)}px ${UISpecs.px(64)}px calc(${UISpecs.px(32)}px + env(safe-area-inset-bottom))`,
+          display: 'flex',
+          justifyContent: 'space-between',
+        }}
+      >
+        <BarButton
+          label="意见反馈"
+          onTap={() => {
+            const lesson = state.videoList[state.playIndex];
+            if (lesson) vm.onFeedbackClick(state.courseId, lesson.chapterId, lesson.vodId);
+          }}
+        />
+        <BarButton label="复制视频链接" onTap={() => state.copyLink()} />
+      </div>
+    </div>
+  );
+}
+
+function BarButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <UIButton
+      colors={[0xfff7f8fa, 0xfff7f8fa]}
+      borderRadius={UISpecs.px(8)}
+      size={{ width: UISpecs.px(280), height: UISpecs.px(80) }}
+      onTap={onTap}
+    >
+      <span style={{ fontSize: UISpecs.px(28), color: cssColor(UIColors.text) }}>{label}</span>
+    </UIButton>
+  );
+}
+
+function LessonRow({
+  lesson,
+  playing,
+  onTap,
+}: {
+  lesson: GMDCourseCatalogueItem;
+  playing: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      aria-current={playing ? 'true' : undefined}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: UISpecs.px(10),
+        width: '100%',
+        padding: UISpecs.px(32),
+        border: 'none',
+        background: 'transparent',
+        textAlign: 'left',
+        font: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      <svg
+        width={UISpecs.px(25)}
+        height={UISpecs.px(30)}
+        viewBox="0 0 25 30"
+        style={{ marginTop: UISpecs.px(8), flexShrink: 0 }}
+        aria-hidden="true"
+      >
+        {playing ? (
+          <g fill={cssColor(UIColors.theme)}>
+            <rect x="1" y="10" width="5" height="20" />
+            <rect x="10" y="2" width="5" height="28" />
+            <rect x="19" y="14" width="5" height="16" />
+          </g>
+        ) : (
+          <path d="M2 1 L24 15 L2 29 Z" fill={cssColor(UIColors.textHint)} />
+        )}
+      </svg>
+      <span style={{ display: 'flex', flexDirection: 'column', gap: UISpecs.px(30), flex: 1 }}>
+        <span
+          style={{
+            fontSize: UISpecs.px(30),
+            color: cssColor(playing ? UIColors.theme : UIColors.text),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {lesson.title}
+        </span>
+        <span style={{ fontSize: UISpecs.px(24), color: cssColor(UIColors.textHint) }}>
+          {lesson.duration}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** The black picture area: the player's element fitted into 16:9, and full screen on the player's flag. */
+function PlayerView({ vm, children }: { vm: CoursePlayPageViewModel; children: React.ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const reports = playerReports(vm.player);
+  const [full, setFull] = useState(reports.value.fullScreen);
+  useEffect(() => {
+    const element = reports.mediaElement;
+    if (element && box.current) {
+      element.style.cssText =
+        'position:absolute;inset:0;width:100%;height:100%;object-fit:contain;background:#000';
+      box.current.prepend(element);
+    }
+    const off = reports.onValue((v) => setFull(v.fullScreen));
+    const left = () => {
+      if (!document.fullscreenElement) reports.exitFullScreen();
+    };
+    document.addEventListener('fullscreenchange', left);
+    return () => {
+      off();
+      document.removeEventListener('fullscreenchange', left);
+    };
+  }, [reports]);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    if (full && !document.fullscreenElement) el.requestFullscreen?.().catch(() => {});
+    if (!full && document.fullscreenElement) void document.exitFullscreen().catch(() => {});
+  }, [full]);
+  return (
+    <div
+      ref={box}
+      data-testid="player-view"
+      data-fullscreen={full ? 'true' : 'false'}
+      style={
+        full
+          ? { position: 'fixed', inset: 0, zIndex: 1000, background: '#000' }
+          : {
+              position: 'relative',
+              height: UISpecs.px(422),
+              width: '100%',
+              background: '#000',
+              flexShrink: 0,
+            }
+      }
+    >
+      {children}
+    </div>
+  );
+}
