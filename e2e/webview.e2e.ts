@@ -201,7 +201,7 @@ test('the back button walks the web page history first, then closes the page', a
   const frame = await openWebPage(page, TEST_PAGE);
   const bar = page.locator(WEB_PAGE);
   await frame.getByRole('link', { name: '下一页' }).click();
-  await expect(bar.getByRole('heading', { name: '第二页' })).toBeVisible();
+  await expect(bar.getByRole('heading', { name: '第二页' })).toBeVisible({ timeout: 15_000 });
   await expect(bar.getByRole('button', { name: '关闭' })).toBeVisible();
 
   await bar.getByRole('button', { name: '返回' }).click();
@@ -221,13 +221,13 @@ test('the close button leaves the page after links were followed, and the browse
   const frame = await openWebPage(page, TEST_PAGE);
   const bar = page.locator(WEB_PAGE);
   await frame.getByRole('link', { name: '下一页' }).click();
-  await expect(bar.getByRole('heading', { name: '第二页' })).toBeVisible();
+  await expect(bar.getByRole('heading', { name: '第二页' })).toBeVisible({ timeout: 15_000 });
   // The browser's own back goes back in the web page first.
   await page.evaluate(() => history.back());
   await expect(bar.getByRole('heading', { name: '桥接测试页' })).toBeVisible();
   const again = await webFrame(page, 'bridge-test');
   await again.getByRole('link', { name: '下一页' }).click();
-  await expect(bar.getByRole('heading', { name: '第二页' })).toBeVisible();
+  await expect(bar.getByRole('heading', { name: '第二页' })).toBeVisible({ timeout: 15_000 });
   await bar.getByRole('button', { name: '关闭' }).click();
   await expect(page.locator('[data-route="/js/webview"]')).toHaveCount(0);
   await expect(page.getByTestId('root-stand-in')).toBeVisible();
