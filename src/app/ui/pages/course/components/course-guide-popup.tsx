@@ -1,12 +1,11 @@
-import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import { cssColor } from '@/base/uikit/uispecs/css-color';
-import { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import type { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { GUIDE_BUTTON, GuideButton, guidePop } from '@/app/ui/widgets/guide/guide-pop';
 import { HomeNavigation } from '@/app/ui/widgets/search/home-navigation';
 import type { InnerCourseViewModel } from '../inner-course-view-model';
 import guide from '../resources/home-course-guide.svg';
 
-export const COURSE_GUIDE_BUTTON = '我知道了';
+export const COURSE_GUIDE_BUTTON = GUIDE_BUTTON;
 export const COURSE_SEGMENTS = ['所有课程', '我的课程'] as const;
 
 /**
@@ -20,15 +19,7 @@ export function showCourseGuidePopup(
 ): UIPopView {
   if (showing?.isOpen) return showing;
   const px = UISpecs.px;
-  const pop = new UIPopView().build(context);
-  pop.width = UISpecs._width;
-  pop.height = UISpecs._height;
-  pop.barrierColor = 0xb3000000;
-  pop.backgroundColor = 0x00000000;
-  pop.position = 'center';
-  pop.slide = true;
-  pop.barrierDismissible = true;
-  pop.backEnabled = true;
+  const pop = guidePop(context, { slide: true });
   pop.children = [
     <div
       key="guide"
@@ -54,25 +45,12 @@ export function showCourseGuidePopup(
         style={{ marginTop: px(24), marginRight: px(152) }}
       />
       <div style={{ height: px(32) }} />
-      <button
-        type="button"
+      <GuideButton
+        marginRight={px(162)}
         onClick={() => {
           void vm.saveCourseGuideStatus().finally(() => pop.dismiss());
         }}
-        style={{
-          marginRight: px(162),
-          padding: `${px(16)}px ${px(40)}px`,
-          border: 'none',
-          borderRadius: px(40),
-          background: cssColor(UIColors.theme),
-          color: '#fff',
-          fontSize: 16,
-          fontWeight: 600,
-          cursor: 'pointer',
-        }}
-      >
-        {COURSE_GUIDE_BUTTON}
-      </button>
+      />
     </div>,
   ];
   pop.show();

@@ -1,12 +1,11 @@
-import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import { cssColor } from '@/base/uikit/uispecs/css-color';
-import { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import type { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { GUIDE_BUTTON, GuideButton, guidePop } from '@/app/ui/widgets/guide/guide-pop';
 import signIcon from '@/app/ui/widgets/search/resources/home-search-signin.svg';
 import type { InnerHomeViewModel } from '../inner-home-view-model';
 import guide from '../resources/home-sign-guide.svg';
 
-export const SIGN_GUIDE_BUTTON = '我知道了';
+export const SIGN_GUIDE_BUTTON = GUIDE_BUTTON;
 
 let shown: UIPopView | undefined;
 
@@ -17,14 +16,7 @@ let shown: UIPopView | undefined;
 export function _showSignGuidePopup(context: unknown, vm: InnerHomeViewModel): void {
   if (shown?.isOpen) return;
   const px = UISpecs.px;
-  const pop = new UIPopView().build(context);
-  pop.width = UISpecs._width;
-  pop.height = UISpecs._height;
-  pop.barrierColor = 0xb3000000;
-  pop.backgroundColor = 0x00000000;
-  pop.position = 'center';
-  pop.barrierDismissible = true;
-  pop.backEnabled = true;
+  const pop = guidePop(context);
   pop.children = [
     <div
       key="guide"
@@ -55,26 +47,13 @@ export function _showSignGuidePopup(context: unknown, vm: InnerHomeViewModel): v
         style={{ boxSizing: 'content-box', paddingTop: px(24), paddingRight: px(50) }}
       />
       <div style={{ height: px(32) }} />
-      <button
-        type="button"
+      <GuideButton
+        marginRight={px(92)}
         onClick={() => {
           void vm.saveSignGuideStatus();
           pop.dismiss();
         }}
-        style={{
-          marginRight: px(92),
-          padding: `${px(16)}px ${px(40)}px`,
-          border: 'none',
-          borderRadius: px(40),
-          background: cssColor(UIColors.theme),
-          color: '#fff',
-          fontSize: 16,
-          fontWeight: 600,
-          cursor: 'pointer',
-        }}
-      >
-        {SIGN_GUIDE_BUTTON}
-      </button>
+      />
     </div>,
   ];
   shown = pop;
