@@ -24,6 +24,9 @@ async function start(context: BrowserContext) {
 async function openWebPage(page: Page, url: string, title = '加载中的标题'): Promise<Frame> {
   await page.goto(`/js/webview?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`);
   await expect(page.locator(WEB_PAGE)).toBeVisible({ timeout: 10_000 });
+  // Taps in the frame land by screen position, and the frame's own view of its layout does not see the
+  // page sliding in: a tap during the slide misses its target.
+  await expect(page.locator(WEB_PAGE)).toHaveAttribute('data-phase', 'idle');
   return webFrame(page, 'bridge-test');
 }
 
