@@ -8,13 +8,19 @@ import { LocalPush } from '../src/app/public/biztools/local-push';
 import { GMDUserInfo } from '../src/app/model/gmd-user-info';
 import { WEEK_SCHEDULE_KEY } from '../src/app/router/hesk-entry';
 import type { StudentInfo } from '../src/app/ui/pages/hesk/hesk-models';
-import { requestIdentityCheck } from '../src/app/ui/pages/hesk/hesk-requests';
+import {
+  requestHeskStudentScheduleDetail,
+  requestHeskStudentSignSubmit,
+  requestIdentityBind,
+  requestIdentityCheck,
+} from '../src/app/ui/pages/hesk/hesk-requests';
+import { requestSmsCode } from '../src/app/public/apiservice/shared-requests';
 import { HeskUtil } from '../src/app/ui/pages/hesk/hesk-util';
 import { BizCacheManager } from '../src/business/bizcache/biz-cache-manager';
 import { BizEnv } from '../src/business/bizenv/biz-env';
 import { MOCK_STUDENT_PHONE } from './apis/hesk-apis';
 import { mockTokenFor } from './mock-tokens';
-import { mockUsers } from './mock-users';
+import { MOCK_SMS_CODE, mockUsers } from './mock-users';
 import { startMockServer, type RunningMockServer } from './test-server';
 
 vi.mock('../src/base/uikit/uipopview/ready-made-pops', () => ({
@@ -64,11 +70,16 @@ describe('the offline classes over the mock server', () => {
     expect(await shown).toEqual({ show: true });
     AppEventBus.unListenEvent('test', AppEventName.homeSignClazzDotStatus);
     const cached = new HeskUtil().getThisWeekSchedule() ?? [];
+    // Wednesday: the week holds every class but next Monday's.
     expect(cached.map((i) => [i.id, i.studentPlanStatus])).toEqual([
       ['plan-ended', 1],
       ['plan-open', -1],
+      ['plan-soon', -1],
       ['plan-later', -1],
       ['plan-leave', 3],
+      ['plan-absent', 2],
+      ['plan-late', 4],
+      ['plan-tomorrow', -1],
     ]);
   });
 
@@ -84,5 +95,39 @@ describe('the offline classes over the mock server', () => {
     new HeskUtil().checkSignClazz(callback);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('a user binds a valid identity-card number with an SMS code, then signs in to the open class once', async () => {
+    const phone = '13600001111';
+    const userId = mockUsers.userIdFor(phone);
+    await Bizor.saveLogin(GMDUserInfo.fromJson({ userId, token: mockTokenFor(userId), telephone: phone }));
+    const slots = <T>(send: (cb: (...a: unknown[]) => void) => unknown) =>
+      new Promise<T>((resolve) => void send((...a) => resolve(a as T)));
+    const token = (
+      await slots<[unknown, unknown, string]>((cb) => requestSmsCode(cb, undefined, 'outActivity', phone))
+    )[2];
+    const bind = (idCard: string, code = MOCK_SMS_CODE, t = token) =>
+      slots<[unknown, { message: string } | undefined, boolean]>((callback) =>
+        requestIdentityBind({ idCard, code, token: t, callback }),
+      );
+    expect((await bind('11010519491231002X', '000000'))[1]?.message).toBe('验证码错误');
+    expect((await bind('110105194912310021'))[1]?.message).toBe('身份证号码有误');
+    const fresh = (
+      await slots<[unknown, unknown, string]>((cb) => requestSmsCode(cb, undefined, 'outActivity', phone))
+    )[2];
+    expect((await bind('11010519491231002x', MOCK_SMS_CODE, fresh))[2]).toBe(true);
+
+    const sign = (id: string) =>
+      slots<[unknown, { message: string } | undefined, boolean]>((callback) =>
+        requestHeskStudentSignSubmit({ id, callback }),
+      );
+    expect((await sign('plan-soon'))[1]?.message).toBe('未到打卡时间，开课前5分钟开放打卡');
+    // Begun ten minutes ago: late.
+    expect((await sign('plan-open'))[2]).toBe(true);
+    expect((await sign('plan-open'))[1]?.message).toBe('本节课已有考勤记录，无需重复打卡');
+    const [, , item] = await slots<
+      [unknown, unknown, { studentPlanStatus: number; studentSignTime: number }]
+    >((callback) => requestHeskStudentScheduleDetail({ id: 'plan-open', callback }));
+    expect([item.studentPlanStatus, item.studentSignTime]).toEqual([4, Date.now()]);
   });
 });

@@ -155,6 +155,18 @@ export const JxProxyPageRouter = lazyRouter(Routes.proxySetting, () =>
   import('@/app/ui/pages/jxdebug/jx-proxy-page').then((m) => m.JxProxyPage),
 );
 
+export const IdentityCheckPageRouter = lazyRouter(Routes.heskShow, () =>
+  import('@/app/ui/pages/hesk/identity-check-page').then((m) => m.IdentityCheckPage),
+);
+
+export const ClassSchedulePageRouter = lazyRouter(Routes.heskSchedule, () =>
+  import('@/app/ui/pages/hesk/class-schedule-page').then((m) => m.ClassSchedulePage),
+);
+
+export const ClassScheduleDetailPageRouter = lazyRouter(Routes.heskScheduleDetail, () =>
+  import('@/app/ui/pages/hesk/class-schedule-detail-page').then((m) => m.ClassScheduleDetailPage),
+);
+
 const registrations: readonly (() => void)[] = [
   JSWebviewPageRouter.register,
   ProtocolPopupPageRouter.register,
@@ -183,6 +195,9 @@ const registrations: readonly (() => void)[] = [
   SpecialityPageRouter.register,
   OAuth2PageRouter.register,
   CoursePlayPageRouter.register,
+  IdentityCheckPageRouter.register,
+  ClassSchedulePageRouter.register,
+  ClassScheduleDetailPageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */

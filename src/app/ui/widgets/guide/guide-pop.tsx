@@ -28,9 +28,12 @@ export function guidePop(context: unknown, { slide = false }: { slide?: boolean 
 export function GuideButton({
   marginRight,
   onClick,
+  padding,
 }: {
   marginRight: number;
   onClick: () => void;
+  /** A guide whose picture asks for another inner space than the usual one. */
+  padding?: string;
 }): ReactNode {
   const px = UISpecs.px;
   return (
@@ -39,7 +42,7 @@ export function GuideButton({
       onClick={onClick}
       style={{
         marginRight,
-        padding: `${px(16)}px ${px(40)}px`,
+        padding: padding ?? `${px(16)}px ${px(40)}px`,
         border: 'none',
         borderRadius: px(40),
         background: cssColor(UIColors.theme),
