@@ -6,6 +6,7 @@ import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { JxLoadingView } from '@/app/ui/widgets/emptyview/jx-loading-view';
+import { HeskTitle } from './components/hesk-title';
 import { ScheduleDetailViewModel } from './class-schedule-detail-view-model';
 import { ScheduleDetailInfo } from './components/schedule-detail-info';
 import { ScheduleDetailSignCard } from './components/schedule-detail-sign';
@@ -31,6 +32,7 @@ export class ClassScheduleDetailPageState extends UIBasePageState<ClassScheduleD
   override onPageInit() {
     this.configPage({
       title: DETAIL_TITLE,
+      titleBuilder: () => <HeskTitle text={DETAIL_TITLE} />,
       showShadow: false,
       leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
       statusBarStyle: 'dark',

@@ -9,6 +9,7 @@ import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
 import { Permissions } from '@/app/public/biztools/permissions';
 import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { JxLoadingView } from '@/app/ui/widgets/emptyview/jx-loading-view';
+import { HeskTitle } from './components/hesk-title';
 import { ClassSchedulePageViewModel } from './class-schedule-view-model';
 import { NOTICE_ON_TEXT, showNoticeGuidePopup } from './components/notice-guide-popup';
 import { ScheduleClassList } from './components/schedule-class-list';
@@ -40,6 +41,7 @@ export class ClassSchedulePageState extends UIBasePageState<ClassSchedulePage> {
   override onPageInit() {
     this.configPage({
       title: SCHEDULE_TITLE,
+      titleBuilder: () => <HeskTitle text={SCHEDULE_TITLE} />,
       showShadow: false,
       leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
       rightBuilder: () => <NoticeSwitch off={this.noticeOff} onTap={() => this._vm.requestNotice()} />,

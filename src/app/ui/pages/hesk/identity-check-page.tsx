@@ -11,6 +11,7 @@ import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { Bizor } from '@/app/public/bizor/bizor';
 import { closePageOnBack } from '@/app/router/close-page-on-back';
+import { HeskTitle } from './components/hesk-title';
 import { withAlpha } from './components/hesk-colors';
 import { IdentityCheckPageViewModel } from './identity-check-view-model';
 import logo from './resources/logo-hor.svg';
@@ -47,6 +48,7 @@ export class IdentityCheckPageState extends UIBasePageState<IdentityCheckPage> {
   override onPageInit() {
     this.configPage({
       title: IDENTITY_TITLE,
+      titleBuilder: () => <HeskTitle text={IDENTITY_TITLE} />,
       showShadow: false,
       leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
       statusBarStyle: 'dark',
