@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { signIn } from './sign-in';
+import { fillSchool, submitSignIn } from './sign-in';
 
 /** The mock's one student of an offline class (the demo account is none). */
 const STUDENT_PHONE = '13700000037';
@@ -20,7 +20,19 @@ test('a student with a class open now gets the sign dot, and the sign-in reminde
 
   // The sign-in icon is the module's entry: the sign-in gate first.
   await page.getByRole('button', { name: '上课打卡' }).click();
-  await signIn(page, STUDENT_PHONE, { school: '浙江工业大学' });
+  await submitSignIn(page, STUDENT_PHONE);
+  // The school is asked once per account for the server's life: a repeated run goes straight on.
+  const schoolPage = page.locator('[data-route="/fill/school"][data-shown="true"]');
+  const schedule = page.locator('[data-route="/hesk/schedule"][data-shown="true"]');
+  await expect(schoolPage.or(schedule)).toBeVisible({ timeout: 8000 });
+  if (await schoolPage.isVisible()) await fillSchool(page, '浙江工业大学');
+  // A student lands on the week; its load caches the week that the home tab's dot reads on its return.
+  await expect(schedule.getByTestId('schedule-week')).toBeVisible({ timeout: 8000 });
+  const guide = page.getByRole('dialog', { name: '上课打卡提醒引导' });
+  await guide.getByRole('button', { name: '我知道了' }).click();
+  await expect(guide).toHaveCount(0);
+  await page.goBack();
+  await expect(page.locator('[data-route="/hesk/schedule"]')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '上课打卡（有待打卡的课）' })).toBeVisible({ timeout: 5000 });
 
   await page.goto('/');
