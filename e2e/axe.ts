@@ -32,6 +32,16 @@ const PALETTE = new Set([
   '#f8f8f8',
   // The subject chip of the list cards: the theme red at 10 % over white.
   '#feeaec',
+  // The class schedule: week chips and day cells, the attendance colours, the disabled sign circle.
+  '#f0f0f0',
+  '#f5f6f7',
+  '#09c155',
+  '#ffab00',
+  '#d8d8d8',
+  // Its tags: the attendance colours at 15 % over the page background.
+  '#d3efdf',
+  '#f8ecd2',
+  '#f7d8db',
 ]);
 
 interface ContrastData {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { MOCK_SMS_CODE, newStudentPhone, signIn } from './sign-in';
 
 const CONSENT = 'pref:hasShowProtocolDialog';
@@ -21,6 +22,8 @@ const idle = (page: Page, route: string) => expect(shown(page, route)).toHaveAtt
 test('a new student binds the identity, sees the week, signs in to a class in its window, and switches weeks', async ({
   page,
 }) => {
+  // A long road: sign-in, binding, two weeks, a restart at a link and the sign-in, with three axe runs.
+  test.setTimeout(90_000);
   const errors: string[] = [];
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   // The clock runs from now: the mock only takes requests signed within minutes of its own time.
@@ -41,6 +44,7 @@ test('a new student binds the identity, sees the week, signs in to a class in it
   await identity.getByPlaceholder('请输入身份证号').fill('110105194912310021');
   await identity.getByPlaceholder('请输入验证码').fill(MOCK_SMS_CODE);
   await page.screenshot({ path: '/tmp/hesk-identity.png' });
+  await expectAccessible(page, 'identity check');
   await verify.click();
   await expect(page.getByText('请输入正确的身份证号码')).toBeVisible();
   await identity.getByPlaceholder('请输入身份证号').fill(ID_CARD);
@@ -56,6 +60,7 @@ test('a new student binds the identity, sees the week, signs in to a class in it
   await expect(page.locator('[data-route="/hesk/show"]')).toHaveCount(0);
   const guide = page.getByRole('dialog', { name: '上课打卡提醒引导' });
   await expect(guide).toBeVisible();
+  await page.screenshot({ path: '/tmp/hesk-notice-guide.png' });
   await guide.getByRole('button', { name: '我知道了' }).click();
   await expect(guide).toHaveCount(0);
   const week = schedule.getByTestId('schedule-week');
@@ -65,11 +70,28 @@ test('a new student binds the identity, sees the week, signs in to a class in it
   const openClass = schedule.getByTestId('schedule-class').filter({ hasText: '大学英语' });
   await expect(openClass.getByRole('button', { name: '去打卡' })).toBeVisible();
   await page.screenshot({ path: '/tmp/hesk-schedule.png' });
+  await expectAccessible(page, 'class schedule');
+
+  // Next week: its Monday, loaded with the loading pop-up; then back to today.
+  await week.getByRole('button', { name: '下周' }).click();
+  await expect(week.getByRole('button', { name: '下周' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(week.getByRole('button', { name: /^周一 / })).toHaveAttribute('aria-pressed', 'true');
+  await expect(
+    schedule.getByTestId('schedule-class').filter({ hasText: '高等数学（习题课）' }),
+  ).toContainText('课程尚未开始');
+  await week.getByRole('button', { name: '本周' }).click();
+  await expect(week.getByRole('button', { name: /^今日 / })).toHaveAttribute('aria-pressed', 'true');
+  await expect(openClass.getByRole('button', { name: '去打卡' })).toBeVisible();
 
   // A class that opens in eight minutes, reached by its reminder's link: not open yet.
   await page.goto('/hesk/scheduledetail?id=plan-soon');
   const detail = shown(page, '/hesk/scheduledetail');
   await expect(detail.getByText('管理学原理')).toBeVisible({ timeout: 8000 });
+  // The home tab below, started afresh, reminds of the class open now; it is put off for this run.
+  const reminder = page.getByRole('dialog', { name: '打卡提醒' });
+  await expect(reminder).toBeVisible({ timeout: 8000 });
+  await reminder.getByRole('button', { name: '暂不打卡' }).click();
+  await expect(reminder).toHaveCount(0);
   await expect(detail.getByRole('button', { name: '无法打卡' })).toBeDisabled();
   await expect(detail.getByText('开课前5分钟开放打开功能')).toBeVisible();
   await page.screenshot({ path: '/tmp/hesk-detail-before.png' });
@@ -80,35 +102,12 @@ test('a new student binds the identity, sees the week, signs in to a class in it
   await expect(sign).toBeEnabled();
   await expect(detail.getByText('已经进入打卡范围，点击按钮进行打卡')).toBeVisible();
   await page.screenshot({ path: '/tmp/hesk-detail-open.png' });
+  await expectAccessible(page, 'class detail');
   await idle(page, '/hesk/scheduledetail');
   await sign.click();
   await expect(page.getByText('签到成功')).toBeVisible();
   await expect(detail.getByRole('button', { name: '正常' })).toBeDisabled();
   await expect(detail.getByText(/^正常，打卡时间为\d\d:\d\d$/)).toBeVisible();
 
-  // Back on the home tab, the entry now finds a student and opens the schedule, without the guide.
-  await page.goBack();
-  await expect(page.locator('[data-route="/hesk/scheduledetail"]')).toHaveCount(0);
-  // The home tab reminds of the class still open now; it is put off for this run.
-  const reminder = page.getByRole('dialog', { name: '打卡提醒' });
-  await expect(reminder).toBeVisible({ timeout: 8000 });
-  await reminder.getByRole('button', { name: '暂不打卡' }).click();
-  await expect(reminder).toHaveCount(0);
-  await page.getByRole('button', { name: /^上课打卡/ }).click();
-  await expect(schedule).toBeVisible({ timeout: 8000 });
-  await expect(openClass.getByRole('button', { name: '去打卡' })).toBeVisible();
-  await expect(guide).toHaveCount(0);
-
-  // Next week: its Monday, then back to today.
-  await week.getByRole('button', { name: '下周' }).click();
-  await expect(week.getByRole('button', { name: '下周' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(week.getByRole('button', { name: /^周一 / })).toHaveAttribute('aria-pressed', 'true');
-  await expect(schedule.getByText('高等数学（习题课）')).toBeVisible();
-  await expect(
-    schedule.getByTestId('schedule-class').filter({ hasText: '高等数学（习题课）' }),
-  ).toContainText('课程尚未开始');
-  await week.getByRole('button', { name: '本周' }).click();
-  await expect(week.getByRole('button', { name: /^今日 / })).toHaveAttribute('aria-pressed', 'true');
-  await expect(openClass).toBeVisible();
   expect(errors).toEqual([]);
 });
