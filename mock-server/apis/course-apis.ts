@@ -1,6 +1,7 @@
 import { $int, $list, $map, $str, type JsonMap } from '../../src/base/base/command-functions';
 import { fail, ok, type MockContext, type MockHandler, type MockReply } from '../mock-types';
 import { COURSE_MEDIA_PREFIX, COURSE_CLIPS } from '../media/course-media';
+import { HOME_COURSES, img } from './home-templates';
 import { hasCollected } from './learning-apis';
 import { MOCK_USER_ID } from '../mock-users';
 import { requireLogin, userRecordOf } from './user-apis';
@@ -21,6 +22,7 @@ interface CourseSeed {
   price: number;
   jifen: number;
   chapters: string[][];
+  image?: string;
 }
 
 const SEEDS: CourseSeed[] = [
@@ -84,10 +86,35 @@ const SEEDS: CourseSeed[] = [
 
 const TEACHERS = ['王老师', '李老师', '陈老师'];
 
+const coverOf = (seed: CourseSeed) =>
+  seed.image ??
+  img(
+    `cover/${[...seed.courseId].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 12}.svg`,
+    seed.title.slice(0, 10),
+  );
+
 /** Any other course id (the list mocks hand out their own) gets a course of its own made from the id. */
 function seedOf(courseId: string): CourseSeed {
   const known = SEEDS.find((s) => s.courseId === courseId);
   if (known) return known;
+  // The home lists' courses open as themselves.
+  const listed = HOME_COURSES.find((c) => c.courseId === courseId);
+  if (listed) {
+    return {
+      courseId,
+      sellType: listed.sellType,
+      title: listed.title,
+      subtitle: listed.subtitle,
+      subject: listed.subjectName,
+      price: listed.price,
+      jifen: listed.jifen,
+      image: listed.image,
+      chapters: [
+        ['课程导学', `${listed.subjectName}考纲解读`],
+        ['核心考点（一）', '核心考点（二）', '真题演练'],
+      ],
+    };
+  }
   const n = [...courseId].reduce((sum, c) => sum + c.charCodeAt(0), 0);
   const sellType = ['0', '1', '2'][n % 3];
   return {
@@ -168,7 +195,7 @@ function detailOf(seed: CourseSeed, ctx: MockContext): JsonMap {
     sellType: seed.sellType,
     courseId: seed.courseId,
     goodsId: `g-${seed.courseId}`,
-    image: `https://static.vorlak.com/course/${seed.courseId}.jpg`,
+    image: coverOf(seed),
     title: seed.title,
     subtitle: seed.subtitle,
     price: seed.price,
@@ -185,7 +212,8 @@ function detailOf(seed: CourseSeed, ctx: MockContext): JsonMap {
       {
         id: `${seed.courseId}-d2`,
         title: '学习须知',
-        cont: '1. 课程有效期内可反复观看↵2. 前两节可免费试看',
+        // Some sections come from the server's rich-text editor as HTML.
+        cont: '<ol><li>课程有效期内可反复观看</li><li>登录后前两节可<strong>免费试看</strong></li></ol>',
       },
     ],
     isCollected: hasCollected(userId, 'nomvi_course', seed.courseId),
@@ -269,7 +297,7 @@ function courseInfoOf(courseId: string): JsonMap {
     sellType: seed.sellType,
     title: seed.title,
     subtitle: seed.subtitle,
-    image: `https://static.vorlak.com/course/${seed.courseId}.jpg`,
+    image: coverOf(seed),
     tag: seed.subject,
     price: seed.price,
     jifen: seed.jifen,

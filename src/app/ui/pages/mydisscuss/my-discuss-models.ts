@@ -1,6 +1,9 @@
 import { $bool, $str } from '@/base/base/command-functions';
-import { model, nested } from '@/base/adapter/model/model';
+import { model, nested, type Coercion } from '@/base/adapter/model/model';
 import { GMDCourse } from '@/app/model/gmd-course';
+
+// `nested` of a model class reads as `unknown`; this names the record the page reads.
+const course = nested(GMDCourse) as Coercion<GMDCourse>;
 
 /** One comment of the signed-in student, with the course it was written on. */
 export class MDMyDiscussItem extends model({
@@ -12,5 +15,5 @@ export class MDMyDiscussItem extends model({
   user: $str,
   avatar: $str,
   isSubscribe: $bool,
-  courseInfo: nested(GMDCourse),
+  courseInfo: course,
 }) {}

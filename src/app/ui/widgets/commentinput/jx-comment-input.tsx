@@ -112,6 +112,9 @@ export function JxCommentInput({ onSubmit, close }: JxCommentInputProps) {
     <div
       role="dialog"
       aria-label="评论"
+      // The input keeps its own focus: a tap on the field hides the emoji keyboard, the panel drops, and the
+      // click then lands beside the field, where the app would drop the focus on a bare tap.
+      onClick={(e) => e.stopPropagation()}
       style={{
         position: 'absolute',
         inset: 0,
