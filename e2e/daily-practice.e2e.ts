@@ -29,22 +29,31 @@ async function openSignedIn(page: Page, path: string) {
   return shown;
 }
 
-/** The PNG's pixels as RGBA, decoded by the browser. */
-async function pixelsOf(page: Page, png: Buffer) {
-  return page.evaluate(async (base64) => {
+/** The QR code in a PNG: the browser decodes the picture, jsQR reads its pixels. */
+async function qrOf(page: Page, png: Buffer): Promise<string | undefined> {
+  const shot = await page.evaluate(async (base64) => {
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
     const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d')!;
     context.drawImage(bitmap, 0, 0);
     const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-    return { width: bitmap.width, height: bitmap.height, rgba: Array.from(data) };
+    let binary = '';
+    for (let i = 0; i < data.length; i += 0x8000)
+      binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
+    return { width: bitmap.width, height: bitmap.height, rgba: btoa(binary) };
   }, png.toString('base64'));
+  const rgba = new Uint8ClampedArray(Buffer.from(shot.rgba, 'base64'));
+  return jsQR(rgba, shot.width, shot.height)?.data;
 }
+
+/** The PNG's width in pixels, from its header. */
+const pngWidth = (png: Buffer) => png.readUInt32BE(16);
 
 test('the day question is answered, the day is signed, and the poster renders with a QR code that decodes', async ({
   page,
 }) => {
+  test.setTimeout(60_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   const day = await openSignedIn(page, '/exercises/day');
@@ -101,6 +110,16 @@ test('the day question is answered, the day is signed, and the poster renders wi
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().includes('/mock-oss/')) uploads.push(r.url());
   });
+  // A picture the drawing cannot fetch (CORS refused, gone) fails the poster: it says so, uploads nothing.
+  const background = '**/mock-images/poster/**';
+  await page.route(background, (route) =>
+    route.request().resourceType() === 'fetch' ? route.abort() : route.continue(),
+  );
+  await share.getByRole('button', { name: '立即分享' }).click();
+  await expect(page.getByText('海报生成失败，请重试')).toBeVisible({ timeout: 20_000 });
+  await page.unroute(background);
+  expect(uploads).toHaveLength(0);
+
   await share.getByRole('button', { name: '立即分享' }).click();
   const sheet = page.getByRole('dialog', { name: '分享' });
   await expect(sheet).toBeVisible({ timeout: 20_000 });
@@ -112,12 +131,10 @@ test('the day question is answered, the day is signed, and the poster renders wi
   const png = await readFile(file);
   if (SHOTS) await writeFile(`${SHOTS}/day-poster.png`, png);
   expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
-  const shot = await pixelsOf(page, png);
   // Drawn at pixel ratio 2: twice the poster's width in CSS pixels.
   const posterWidth = await share.getByTestId('poster').evaluate((e) => e.getBoundingClientRect().width);
-  expect(shot.width).toBe(Math.round(posterWidth * 2));
-  const decoded = jsQR(Uint8ClampedArray.from(shot.rgba), shot.width, shot.height);
-  expect(decoded?.data).toMatch(/\/nomvi\/app\/down\?invitecode=ZSB\d{3}$/);
+  expect(pngWidth(png)).toBe(Math.round(posterWidth * 2));
+  expect(await qrOf(page, png)).toMatch(/\/nomvi\/app\/down\?invitecode=ZSB\d{3}$/);
 
   // A second tap shares the same picture without drawing or uploading it again.
   await expect(sheet).toHaveCount(0);
@@ -164,4 +181,48 @@ test('the self-test steps through its questions and lands on the recommended cla
   const again = page.locator('[data-route="/testing/paper"][data-shown="true"]');
   await expect(again.getByTestId('testing-progress')).toHaveText('1/4');
   await expect(page.locator('[data-route="/testing/result"]')).toHaveCount(0);
+});
+
+/** Taps "立即分享" on an open poster page and gives the decoded QR code of the uploaded PNG. */
+async function renderAndDecode(page: Page, poster: ReturnType<Page['locator']>, name: string) {
+  await poster.getByRole('button', { name: '立即分享' }).click();
+  const sheet = page.getByRole('dialog', { name: '分享' });
+  await expect(sheet).toBeVisible({ timeout: 20_000 });
+  const download = page.waitForEvent('download');
+  await sheet.locator('[data-share="ShareT_SaveLocal"]').click();
+  const png = await readFile(await (await download).path());
+  if (SHOTS) await writeFile(`${SHOTS}/${name}.png`, png);
+  return qrOf(page, png);
+}
+
+test('the paper and course posters show their arguments and share a PNG whose QR code decodes', async ({
+  page,
+}) => {
+  // Two posters drawn, uploaded and read back, after a sign-in.
+  test.setTimeout(60_000);
+  // The posters are no sign-in gate of their own for a link: sign in at one, then open them.
+  await openSignedIn(page, '/testing/result');
+  await page.goto('/paper/share?total=12');
+  const paper = page.locator('[data-route="/paper/share"][data-shown="true"]');
+  await expect(paper).toHaveAttribute('data-phase', 'idle');
+  await expect(paper.getByText('刚刚刷了12题，感觉神清气爽～')).toBeVisible();
+  await expect(paper.getByTestId('poster-nick')).toHaveText(/^学员\d{4}$/);
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/paper-share.png` });
+  expect(await renderAndDecode(page, paper, 'paper-poster')).toMatch(
+    /\/nomvi\/app\/down\?invitecode=ZSB\d{3}$/,
+  );
+
+  await page.goto(
+    '/course/poster?courseid=c900&coursetitle=%E9%AB%98%E7%AD%89%E6%95%B0%E5%AD%A6%E7%B2%BE%E8%AE%B2&lookcount=0',
+  );
+  const course = page.locator('[data-route="/course/poster"][data-shown="true"]');
+  await expect(course).toHaveAttribute('data-phase', 'idle');
+  await expect(course.getByTestId('poster-course-title')).toHaveText(
+    '我正在禾朔专升本APP学习\n#高等数学精讲#',
+  );
+  await expect(course.getByTestId('poster-look-count')).toHaveText('有1同学\n一起观看');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/course-poster.png` });
+  expect(await renderAndDecode(page, course, 'course-poster-png')).toMatch(
+    /\/nomvi\/app\/down\?invitecode=ZSB\d{3}$/,
+  );
 });
