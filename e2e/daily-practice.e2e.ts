@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile, writeFile } from 'node:fs/promises';
 import jsQR from 'jsqr';
+import { expectAccessible } from './axe';
 import { signIn } from './sign-in';
 
 const SHOTS = process.env.E2E_SHOTS;
@@ -61,6 +62,7 @@ test('the day question is answered, the day is signed, and the poster renders wi
   const panel = day.getByRole('tabpanel', { name: '高等数学' });
   await expect(panel.getByText('的极小值为')).toBeVisible();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/exercises-day.png` });
+  await expectAccessible(page, 'the daily practice');
 
   // The calendar marks the days signed before, and not yet today.
   await day.getByRole('button', { name: '打卡日历' }).click();
@@ -150,6 +152,7 @@ test('the self-test steps through its questions and lands on the recommended cla
   const next = paper.getByRole('button', { name: '下一题' });
   await expect(next).toBeDisabled();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/testing-paper.png` });
+  await expectAccessible(page, 'the self-test');
 
   const answer = async (index: number, name: string) => {
     const item = paper.getByTestId('testing-page').nth(index);
@@ -208,6 +211,7 @@ test('the paper and course posters show their arguments and share a PNG whose QR
   await expect(paper.getByText('刚刚刷了12题，感觉神清气爽～')).toBeVisible();
   await expect(paper.getByTestId('poster-nick')).toHaveText(/^学员\d{4}$/);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/paper-share.png` });
+  await expectAccessible(page, 'the paper poster');
   expect(await renderAndDecode(page, paper, 'paper-poster')).toMatch(
     /\/nomvi\/app\/down\?invitecode=ZSB\d{3}$/,
   );

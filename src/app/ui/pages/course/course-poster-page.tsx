@@ -96,14 +96,18 @@ function CoursePoster({
   return (
     <PosterBoundary captureKey={captureKey} style={{ width: px(750), height: px(1333) }}>
       <div style={{ position: 'absolute', inset: 0 }}>
-        <UIImage
-          image={{ asset: bgPosterCourse }}
-          width={width}
-          height={px(1333)}
-          fit="fill"
-          duration={500}
-          placeholder={<div style={{ width, height: px(1333), background: cssColor(UIColors.background) }} />}
-        />
+        <div aria-hidden="true">
+          <UIImage
+            image={{ asset: bgPosterCourse }}
+            width={width}
+            height={px(1333)}
+            fit="fill"
+            duration={500}
+            placeholder={
+              <div style={{ width, height: px(1333), background: cssColor(UIColors.background) }} />
+            }
+          />
+        </div>
       </div>
       <div
         data-testid="poster-course-title"

@@ -75,14 +75,18 @@ function DayPoster({
   return (
     <PosterBoundary captureKey={captureKey} style={{ display: 'flex', flexDirection: 'column' }}>
       {background ? (
-        <UIImage
-          image={{ url: background }}
-          width={width}
-          height={px(1068)}
-          fit="contain"
-          duration={500}
-          placeholder={<div style={{ width, height: px(1068), background: cssColor(UIColors.background) }} />}
-        />
+        <div aria-hidden="true">
+          <UIImage
+            image={{ url: background }}
+            width={width}
+            height={px(1068)}
+            fit="contain"
+            duration={500}
+            placeholder={
+              <div style={{ width, height: px(1068), background: cssColor(UIColors.background) }} />
+            }
+          />
+        </div>
       ) : (
         <div style={{ width, height: px(1068), background: cssColor(UIColors.background) }} />
       )}
@@ -91,12 +95,14 @@ function DayPoster({
       >
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <div style={{ width: px(68), height: px(68), borderRadius: px(10), overflow: 'hidden' }}>
-            <UIImage
-              image={user.avatar ? { url: user.avatar } : { asset: defaultAvatar }}
-              width={px(68)}
-              height={px(68)}
-              placeholder={<img src={PLACEHOLDER_DEFAULT} alt="" width={px(68)} height={px(68)} />}
-            />
+            <div aria-hidden="true">
+              <UIImage
+                image={user.avatar ? { url: user.avatar } : { asset: defaultAvatar }}
+                width={px(68)}
+                height={px(68)}
+                placeholder={<img src={PLACEHOLDER_DEFAULT} alt="" width={px(68)} height={px(68)} />}
+              />
+            </div>
           </div>
           <div
             data-testid="poster-nick"

@@ -92,12 +92,14 @@ function PaperPoster({ total, captureKey }: { total: number; captureKey: PosterC
             <div
               style={{ width: px(48), height: px(48), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}
             >
-              <UIImage
-                image={avatar}
-                width={px(48)}
-                height={px(48)}
-                placeholder={<img src={avatarDefault} alt="" width={px(48)} height={px(48)} />}
-              />
+              <div aria-hidden="true">
+                <UIImage
+                  image={avatar}
+                  width={px(48)}
+                  height={px(48)}
+                  placeholder={<img src={avatarDefault} alt="" width={px(48)} height={px(48)} />}
+                />
+              </div>
             </div>
             <span
               data-testid="poster-nick"
