@@ -120,6 +120,31 @@ export const CoursePlayPageRouter = lazyRouter(Routes.coursePlay, () =>
   import('@/app/ui/pages/courseplay/course-play-page').then((m) => m.CoursePlayPage),
 );
 
+export const ExercisesWrongPageRouter = lazyRouter(Routes.exercisesWrong, () =>
+  import('@/app/ui/pages/questionbank/exercises-book-page').then((m) => m.ExercisesWrongPage),
+);
+export const ExercisesCollectionPageRouter = lazyRouter(Routes.exercisesCollection, () =>
+  import('@/app/ui/pages/questionbank/exercises-book-page').then((m) => m.ExercisesCollectionPage),
+);
+export const ExercisesWrongPaperPageRouter = lazyRouter(Routes.paperWrong, () =>
+  import('@/app/ui/pages/questionbank/exercises-review-page').then((m) => m.ExercisesWrongPaperPage),
+);
+export const ExercisesCollectionPaperPageRouter = lazyRouter(Routes.paperCollection, () =>
+  import('@/app/ui/pages/questionbank/exercises-review-page').then((m) => m.ExercisesCollectionPaperPage),
+);
+export const QuestionCaseListRouter = lazyRouter(Routes.paperList, () =>
+  import('@/app/ui/pages/questionbank/question-case-list-page').then((m) => m.QuestionCaseList),
+);
+export const MyQuestionPageRouter = lazyRouter(Routes.mineQuestion, () =>
+  import('@/app/ui/pages/myquestionbank/my-question-page').then((m) => m.MyQuestionPage),
+);
+export const CourseListPageRouter = lazyRouter(Routes.courseList, () =>
+  import('@/app/ui/pages/course/course-list-page').then((m) => m.CourseListPage),
+);
+export const MyCoursePageRouter = lazyRouter(Routes.mineCourse, () =>
+  import('@/app/ui/pages/mycourse/my-course-page').then((m) => m.MyCoursePage),
+);
+
 export const JSWebviewPageRouter = lazyRouter(Routes.jsWebview, () =>
   import('@/app/ui/pages/jxwebview/js-webview-page').then((m) => m.JSWebviewPage),
 );
@@ -183,6 +208,14 @@ const registrations: readonly (() => void)[] = [
   SpecialityPageRouter.register,
   OAuth2PageRouter.register,
   CoursePlayPageRouter.register,
+  ExercisesWrongPageRouter.register,
+  ExercisesCollectionPageRouter.register,
+  ExercisesWrongPaperPageRouter.register,
+  ExercisesCollectionPaperPageRouter.register,
+  QuestionCaseListRouter.register,
+  MyQuestionPageRouter.register,
+  CourseListPageRouter.register,
+  MyCoursePageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */
