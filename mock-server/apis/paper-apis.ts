@@ -199,8 +199,10 @@ export interface MockQuestion {
   itemId: string;
   type: number;
   obAnswer?: string[];
-  /** The subject of the question's paper. */
+  /** The question's paper: its subject, id and title. */
   subjectId: string;
+  paperId: string;
+  paperTitle: string;
   [field: string]: unknown;
 }
 
@@ -209,7 +211,14 @@ export function findQuestion(itemId: string): MockQuestion | undefined {
   const at = itemId.lastIndexOf('-q');
   const paper = at > 0 ? caseOf(itemId.slice(0, at)) : undefined;
   const question = paper && questionsOf(paper).find((q) => q.itemId === itemId);
-  return question && paper ? ({ ...question, subjectId: paper.subjectId } as unknown as MockQuestion) : undefined;
+  return question && paper
+    ? ({
+        ...question,
+        subjectId: paper.subjectId,
+        paperId: paper.id,
+        paperTitle: paper.title,
+      } as unknown as MockQuestion)
+    : undefined;
 }
 
 const CHOICE_TYPES = [1, 3, 4];

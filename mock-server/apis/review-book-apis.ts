@@ -8,17 +8,6 @@ import { requireLogin } from './user-apis';
 /** Questions of one label per page of the review pager: small, so a short book still has a second page. */
 const REVIEW_PAGE_SIZE = 3;
 
-const TYPE_NAMES: Record<number, string> = {
-  1: '单选题',
-  2: '填空题',
-  3: '多选题',
-  4: '判断题',
-  5: '填空题（拍照）',
-  6: '计算题（拍照）',
-  7: '综合题（拍照）',
-  8: '翻译题',
-};
-
 /** The book's questions of one subject ("" or null: every subject), in the order they came into the book. */
 function bookQuestions(userId: string, modelType: number, subId: string) {
   return reviewBooks
@@ -30,20 +19,23 @@ function bookQuestions(userId: string, modelType: number, subId: string) {
 
 const bookType = (data: Record<string, unknown>) => ($int(data.modelType) === BOOK_WRONG ? BOOK_WRONG : 2);
 
-/** The wrong-question book and the favourites: their labels (one per question type) and each label's questions. */
+/**
+ * The wrong-question book and the favourites: their labels (one per paper the questions come from, in the
+ * order the first of them came in) and each label's questions.
+ */
 export const reviewBookApis: Record<string, MockHandler> = {
   apiExercisesSubjectIndex: (ctx) => {
     const login = requireLogin(ctx);
     if (login) return login;
     const questions = bookQuestions(ctx.userId!, bookType(ctx.data), $str(ctx.data.subId));
-    const types = [...new Set(questions.map((q) => Number(q.type)))].sort((a, b) => a - b);
+    const papers = [...new Set(questions.map((q) => q.paperId))];
     return ok({
       total: questions.length,
-      list: types.map((type) => ({
-        id: String(type),
-        title: TYPE_NAMES[type] ?? '其他题型',
+      list: papers.map((paperId) => ({
+        id: paperId,
+        title: questions.find((q) => q.paperId === paperId)!.paperTitle,
         icon: img(`icon/${bookType(ctx.data) === BOOK_WRONG ? 'test' : 'paper'}.svg`),
-        count: questions.filter((q) => Number(q.type) === type).length,
+        count: questions.filter((q) => q.paperId === paperId).length,
       })),
     });
   },
@@ -53,8 +45,8 @@ export const reviewBookApis: Record<string, MockHandler> = {
     const page = Math.max(1, $int(ctx.data.page, { def: 1 }));
     const tipType = $str(ctx.data.tipType);
     const rows = bookQuestions(ctx.userId!, bookType(ctx.data), $str(ctx.data.subId))
-      .filter((q) => tipType === '' || String(q.type) === tipType)
-      .map(({ subjectId: _subject, ...question }) => question);
+      .filter((q) => tipType === '' || q.paperId === tipType)
+      .map(({ subjectId: _s, paperId: _p, paperTitle: _t, ...question }) => question);
     return ok({
       shareLink: '',
       list: rows.slice((page - 1) * REVIEW_PAGE_SIZE, page * REVIEW_PAGE_SIZE),

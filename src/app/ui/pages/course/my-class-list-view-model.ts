@@ -30,9 +30,9 @@ export function prependAllToClassSubjects(classes: readonly GMDMyClass[]): void 
  * The province's subjects as the "其他" entry filters by: "全部" first when there is any subject. A failed
  * reply changes nothing and is not shown.
  */
-export function prependAllToSubjectList(
-  target: { subjectList: DictListItem[] },
-): (httpError?: HttpError, apiError?: APIServiceError, list?: DictListItem[]) => void {
+export function prependAllToSubjectList(target: {
+  subjectList: DictListItem[];
+}): (httpError?: HttpError, apiError?: APIServiceError, list?: DictListItem[]) => void {
   return (_httpError, _apiError, list) => {
     if (!list) return;
     target.subjectList = list.length > 0 ? [allEntry(), ...list] : list;

@@ -25,6 +25,13 @@ export class QuestionCaseListViewModel extends PagedListViewModel<GMDQuestionCas
 
   protected post(page: number, callback: PageCallback<GMDQuestionCase>): Promise<unknown> {
     const { subId, ztId, sellType } = this.filter;
-    return requestSubjectCaseList({ page, subjectId: subId, ztId, sellType, searchKey: null, onFinished: callback });
+    return requestSubjectCaseList({
+      page,
+      subjectId: subId,
+      ztId,
+      sellType,
+      searchKey: null,
+      onFinished: callback,
+    });
   }
 }
