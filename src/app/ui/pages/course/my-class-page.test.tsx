@@ -90,7 +90,7 @@ describe.each(PAGES)('%s', (_path, Page, path, title) => {
     [3, true],
   ])('%i classes and "其他": the tab bar scrolls: %s', async (classes, scrolls) => {
     classCount = classes;
-    await renderPage(Page, { path });
+    await renderPage(Page as typeof MyQuestionPage, { path });
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(classes + 1));
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByRole('tablist').style.overflowX).toBe(scrolls ? 'auto' : 'hidden');
@@ -104,7 +104,7 @@ describe.each(PAGES)('%s', (_path, Page, path, title) => {
   ])('%i class(es), %i own item(s): the one list page fills the page', async (classes, own, args) => {
     classCount = classes;
     ownItems = own;
-    await renderPage(Page, { path });
+    await renderPage(Page as typeof MyQuestionPage, { path });
     await waitFor(() => expect(built.length).toBeGreaterThan(0));
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(built.at(-1)).toMatchObject(args);
@@ -114,7 +114,7 @@ describe.each(PAGES)('%s', (_path, Page, path, title) => {
   it('no classes and nothing owned: nothing under the title', async () => {
     classCount = 0;
     ownItems = 0;
-    await renderPage(Page, { path });
+    await renderPage(Page as typeof MyQuestionPage, { path });
     await waitFor(() => expect(posted).toContain(Page === MyQuestionPage ? 'apiWtsMine' : 'apiMyCourse'));
     expect(built).toEqual([]);
     expect(screen.queryByRole('tablist')).toBeNull();

@@ -26,8 +26,8 @@ export class MyCoursePage extends UIBasePage {
 }
 
 export class MyCoursePageState extends MyClassPageState {
-  readonly pageTitle = '我的课程';
-  readonly eventName = AppEventName.refreshCourseList;
+  readonly pageTitle: string = '我的课程';
+  readonly eventName: string = AppEventName.refreshCourseList;
   protected makeViewModel() {
     return MyCoursePageViewModel.of(this.context);
   }

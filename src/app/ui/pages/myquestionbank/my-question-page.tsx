@@ -26,8 +26,8 @@ export class MyQuestionPage extends UIBasePage {
 }
 
 export class MyQuestionPageState extends MyClassPageState {
-  readonly pageTitle = '我的题库';
-  readonly eventName = AppEventName.refreshQuestionList;
+  readonly pageTitle: string = '我的题库';
+  readonly eventName: string = AppEventName.refreshQuestionList;
 
   protected makeViewModel() {
     return MyQuestionPageViewModel.of(this.context);
