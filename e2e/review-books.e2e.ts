@@ -93,6 +93,9 @@ test('questions answered wrongly are reviewed in the wrong-question book and rem
   await expect(review.getByRole('button', { name: '上一题' })).toHaveCount(0);
   await answerWrongly(review, 'B 1');
   await expect(next).toBeEnabled();
+  // Kept in the favourites too, for the favourites' own review below.
+  await review.getByRole('button', { name: '收藏', exact: true }).click();
+  await expect(review.getByRole('button', { name: '取消收藏' })).toBeVisible();
   await page.screenshot({ path: '/tmp/review-wrong-paper.png' });
   await next.click();
   await expect(progress).toHaveText('2/2');
@@ -115,6 +118,22 @@ test('questions answered wrongly are reviewed in the wrong-question book and rem
   // Back on the book, which counts again.
   await expect(book.getByTestId('book-total')).toHaveText('0');
   await expect(row).toHaveCount(0);
+
+  // The favourites keep the question the wrong-question book let go; their review has no delete icon.
+  await page.goto('/exercises/collection');
+  const favourites = shown(page, '/exercises/collection');
+  await expect(favourites.getByText('收藏的题')).toBeVisible();
+  await expect(favourites.getByTestId('book-total')).toHaveText('1');
+  await idle(page, '/exercises/collection');
+  await page.screenshot({ path: '/tmp/review-collection-book.png' });
+  await favourites.getByRole('button', { name: /高等数学模拟卷（一）/ }).click();
+  const again = shown(page, '/paper/collection');
+  await idle(page, '/paper/collection');
+  await expect(again.getByTestId('paper-progress')).toHaveText('1/1');
+  await expect(again.getByText('单选题')).toBeVisible();
+  await expect(again.getByRole('button', { name: '从错题本删除' })).toHaveCount(0);
+  await expect(again.getByRole('button', { name: '下一题' })).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/review-collection-paper.png' });
   expect(errors).toEqual([]);
 });
 

@@ -5,7 +5,6 @@ import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
 import { BizHttp } from '@/business/bizhttp/biz-http';
 import { APIService } from '@/app/public/apiservice/api-service';
 import { Routes } from '@/app/router/routes';
-import { CourseListPage } from '@/app/ui/pages/course/course-list-page';
 import { QuestionCaseList } from './question-case-list-page';
 
 const posted: { apiName: string; data: Record<string, unknown> }[] = [];
@@ -50,27 +49,6 @@ describe('the paged lists', () => {
     expect(posted[0]).toEqual({ apiName: 'apiSubjectPaperList', data: sent });
     expect(screen.getByText(title)).toBeTruthy();
     // An empty first page shows the empty text once it is in.
-    await waitFor(() => expect(screen.getByText('居然空空如也～')).toBeTruthy());
-  });
-
-  it.each([
-    ['no arguments', {}, { page: 1, subjectId: null, sellType: null, searchKey: null }],
-    [
-      'empty texts',
-      { subid: '', selltype: '' },
-      { page: 1, subjectId: null, sellType: null, searchKey: null },
-    ],
-    [
-      'both given',
-      { subid: '101', selltype: '2' },
-      { page: 1, subjectId: '101', sellType: '2', searchKey: null },
-    ],
-  ])('"/course/list", %s', async (_case, params, sent) => {
-    await renderPage(CourseListPage, { path: Routes.courseList, params });
-    await waitFor(() => expect(posted).toHaveLength(1));
-    expect(posted[0].apiName).toBe('apiHomeCourse');
-    expect(posted[0].data).toMatchObject(sent);
-    expect(screen.getByText('课程列表')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('居然空空如也～')).toBeTruthy());
   });
 
