@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 
 const CONSENT = 'pref:hasShowProtocolDialog';
 const SIGN_GUIDE = 'pref:hasShowSignGuide';
@@ -70,6 +71,7 @@ test('questions answered wrongly are reviewed in the wrong-question book and rem
   await expect(row).toContainText('2');
   await idle(page, '/exercises/wrong');
   await page.screenshot({ path: '/tmp/review-wrong-book.png' });
+  await expectAccessible(page, 'the wrong-question book');
 
   // The subject pop-up offers the subjects after "全部".
   await book.getByRole('button', { name: '全部，选择科目' }).click();
@@ -97,6 +99,7 @@ test('questions answered wrongly are reviewed in the wrong-question book and rem
   await review.getByRole('button', { name: '收藏', exact: true }).click();
   await expect(review.getByRole('button', { name: '取消收藏' })).toBeVisible();
   await page.screenshot({ path: '/tmp/review-wrong-paper.png' });
+  await expectAccessible(page, 'the review of the wrong-question book');
   await next.click();
   await expect(progress).toHaveText('2/2');
   await expect(review.getByRole('button', { name: '上一题' })).toBeVisible();
@@ -145,6 +148,7 @@ test("the paper list shows a subject's papers and loads the next page at the end
   await expect(cards).toHaveCount(10);
   await idle(page, '/paper/list');
   await page.screenshot({ path: '/tmp/review-paper-list.png' });
+  await expectAccessible(page, 'the paper list');
   const scroller = list.getByTestId('refresh-list');
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(cards).toHaveCount(20);
@@ -170,6 +174,7 @@ test('the course list pages through the courses; my question banks and my course
   await expect(banks.getByRole('tab').first()).toBeVisible();
   await idle(page, '/mine/question');
   await page.screenshot({ path: '/tmp/review-my-question.png' });
+  await expectAccessible(page, 'my question banks');
 
   await page.goto('/mine/course');
   const mine = shown(page, '/mine/course');
