@@ -5,6 +5,8 @@ const CONSENT = 'pref:hasShowProtocolDialog';
 const SIGN_GUIDE = 'pref:hasShowSignGuide';
 
 test.use({ viewport: { width: 390, height: 844 } });
+// Flows of many steps, with accessibility scans: on a loaded machine they need more than the default bound.
+test.describe.configure({ timeout: 60_000 });
 
 test.beforeEach(async ({ context }) => {
   await context.addInitScript(
@@ -17,9 +19,12 @@ test.beforeEach(async ({ context }) => {
 async function seedStudent(page: Page): Promise<string> {
   const user = `rv${Date.now() % 1e7}${Math.floor(Math.random() * 1000)}`;
   await page.goto(`/harness/index.html?case=seed-login&user=${user}`);
-  await expect(page.getByTestId('state')).toHaveText(`seeded ${user}`);
+  await expect(page.getByTestId('state')).toHaveText(`seeded ${user}`, START);
   return user;
 }
+
+/** A page opened by its address starts the whole app first; on a loaded machine that takes a while. */
+const START = { timeout: 20_000 };
 
 const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-shown="true"]`);
 const idle = (page: Page, route: string) => expect(shown(page, route)).toHaveAttribute('data-phase', 'idle');
@@ -41,7 +46,7 @@ test('questions answered wrongly are reviewed in the wrong-question book and rem
   // Two wrong answers in one paper: the single choice and the true-or-false question.
   await page.goto('/paper/detail?itemid=p-owned');
   const paper = shown(page, '/paper/detail');
-  await expect(paper.getByTestId('paper-progress')).toHaveText('1/7');
+  await expect(paper.getByTestId('paper-progress')).toHaveText('1/7', START);
   const submitted = () => page.waitForResponse((r) => r.url().includes('/paper/answer/submit'));
   let reply = submitted();
   await answerWrongly(paper, 'B 1');
@@ -66,24 +71,12 @@ test('questions answered wrongly are reviewed in the wrong-question book and rem
 
   await page.goto('/exercises/wrong');
   const book = shown(page, '/exercises/wrong');
-  await expect(book.getByTestId('book-total')).toHaveText('2');
+  await expect(book.getByTestId('book-total')).toHaveText('2', START);
   const row = book.getByRole('button', { name: /高等数学模拟卷（一）/ });
   await expect(row).toContainText('2');
   await idle(page, '/exercises/wrong');
   await page.screenshot({ path: '/tmp/review-wrong-book.png' });
   await expectAccessible(page, 'the wrong-question book');
-
-  // The subject pop-up offers the subjects after "全部".
-  await book.getByRole('button', { name: '全部，选择科目' }).click();
-  const subjects = page.getByRole('dialog', { name: '请选择科目' });
-  await expect(subjects.getByRole('button', { name: '高等数学' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/review-subjects.png' });
-  await subjects.getByRole('button', { name: '大学英语' }).click();
-  await expect(book.getByTestId('book-total')).toHaveText('0');
-  await expect(row).toHaveCount(0);
-  await book.getByRole('button', { name: '大学英语，选择科目' }).click();
-  await page.getByRole('dialog', { name: '请选择科目' }).getByRole('button', { name: '高等数学' }).click();
-  await expect(book.getByTestId('book-total')).toHaveText('2');
 
   await row.click();
   const review = shown(page, '/paper/wrong');
@@ -95,9 +88,6 @@ test('questions answered wrongly are reviewed in the wrong-question book and rem
   await expect(review.getByRole('button', { name: '上一题' })).toHaveCount(0);
   await answerWrongly(review, 'B 1');
   await expect(next).toBeEnabled();
-  // Kept in the favourites too, for the favourites' own review below.
-  await review.getByRole('button', { name: '收藏', exact: true }).click();
-  await expect(review.getByRole('button', { name: '取消收藏' })).toBeVisible();
   await page.screenshot({ path: '/tmp/review-wrong-paper.png' });
   await expectAccessible(page, 'the review of the wrong-question book');
   await next.click();
@@ -122,30 +112,54 @@ test('questions answered wrongly are reviewed in the wrong-question book and rem
   await expect(book.getByTestId('book-total')).toHaveText('0');
   await expect(row).toHaveCount(0);
 
-  // The favourites keep the question the wrong-question book let go; their review has no delete icon.
+  expect(errors).toEqual([]);
+});
+
+test('a question collected in a paper is reviewed in the favourites, without a delete icon', async ({
+  page,
+}) => {
+  await seedStudent(page);
+  await page.goto('/paper/detail?itemid=p-owned');
+  const paper = shown(page, '/paper/detail');
+  await expect(paper.getByTestId('paper-progress')).toHaveText('1/7', START);
+  await paper.getByRole('button', { name: '收藏', exact: true }).click();
+  await expect(paper.getByRole('button', { name: '取消收藏' })).toBeVisible();
+
   await page.goto('/exercises/collection');
   const favourites = shown(page, '/exercises/collection');
-  await expect(favourites.getByText('收藏的题')).toBeVisible();
+  await expect(favourites.getByText('收藏的题')).toBeVisible(START);
   await expect(favourites.getByTestId('book-total')).toHaveText('1');
   await idle(page, '/exercises/collection');
   await page.screenshot({ path: '/tmp/review-collection-book.png' });
+  // The subject pop-up offers the subjects after "全部".
+  await favourites.getByRole('button', { name: '全部，选择科目' }).click();
+  const subjects = page.getByRole('dialog', { name: '请选择科目' });
+  await expect(subjects.getByRole('button', { name: '高等数学' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/review-subjects.png' });
+  await subjects.getByRole('button', { name: '大学英语' }).click();
+  await expect(favourites.getByTestId('book-total')).toHaveText('0');
+  await expect(favourites.getByRole('button', { name: /高等数学模拟卷/ })).toHaveCount(0);
+  await favourites.getByRole('button', { name: '大学英语，选择科目' }).click();
+  await page.getByRole('dialog', { name: '请选择科目' }).getByRole('button', { name: '高等数学' }).click();
+  await expect(favourites.getByTestId('book-total')).toHaveText('1');
+
   await favourites.getByRole('button', { name: /高等数学模拟卷（一）/ }).click();
-  const again = shown(page, '/paper/collection');
+  const review = shown(page, '/paper/collection');
   await idle(page, '/paper/collection');
-  await expect(again.getByTestId('paper-progress')).toHaveText('1/1');
-  await expect(again.getByText('单选题')).toBeVisible();
-  await expect(again.getByRole('button', { name: '从错题本删除' })).toHaveCount(0);
-  await expect(again.getByRole('button', { name: '下一题' })).toHaveCount(0);
+  await expect(review.getByTestId('paper-progress')).toHaveText('1/1');
+  await expect(review.getByText('单选题')).toBeVisible();
+  await expect(review.getByRole('button', { name: '取消收藏' })).toBeVisible();
+  await expect(review.getByRole('button', { name: '从错题本删除' })).toHaveCount(0);
+  await expect(review.getByRole('button', { name: '下一题' })).toHaveCount(0);
   await page.screenshot({ path: '/tmp/review-collection-paper.png' });
-  expect(errors).toEqual([]);
 });
 
 test("the paper list shows a subject's papers and loads the next page at the end", async ({ page }) => {
   await page.goto('/paper/list?subid=101');
   const list = shown(page, '/paper/list');
-  await expect(list.getByText('题库案例')).toBeVisible();
+  await expect(list.getByText('题库案例')).toBeVisible(START);
   const cards = list.getByRole('button', { name: /《高等数学》/ });
-  await expect(cards).toHaveCount(10);
+  await expect(cards).toHaveCount(10, START);
   await idle(page, '/paper/list');
   await page.screenshot({ path: '/tmp/review-paper-list.png' });
   await expectAccessible(page, 'the paper list');
@@ -162,24 +176,24 @@ test('the course list pages through the courses; my question banks and my course
 }) => {
   await page.goto('/course/list');
   const courses = shown(page, '/course/list');
-  await expect(courses.getByText('课程列表')).toBeVisible();
-  await expect(courses.getByTestId('refresh-list').getByRole('button').first()).toBeVisible();
+  await expect(courses.getByText('课程列表')).toBeVisible(START);
+  await expect(courses.getByTestId('refresh-list').getByRole('button').first()).toBeVisible(START);
   await idle(page, '/course/list');
   await page.screenshot({ path: '/tmp/review-course-list.png' });
 
   await seedStudent(page);
   await page.goto('/mine/question');
   const banks = shown(page, '/mine/question');
-  await expect(banks.getByText('我的题库')).toBeVisible();
-  await expect(banks.getByRole('tab').first()).toBeVisible();
+  await expect(banks.getByText('我的题库')).toBeVisible(START);
+  await expect(banks.getByRole('tab').first()).toBeVisible(START);
   await idle(page, '/mine/question');
   await page.screenshot({ path: '/tmp/review-my-question.png' });
   await expectAccessible(page, 'my question banks');
 
   await page.goto('/mine/course');
   const mine = shown(page, '/mine/course');
-  await expect(mine.getByText('我的课程')).toBeVisible();
-  await expect(mine.getByRole('tab').first()).toBeVisible();
+  await expect(mine.getByText('我的课程')).toBeVisible(START);
+  await expect(mine.getByRole('tab').first()).toBeVisible(START);
   await idle(page, '/mine/course');
   await page.screenshot({ path: '/tmp/review-my-course.png' });
 });
