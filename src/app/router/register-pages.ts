@@ -120,6 +120,14 @@ export const CoursePlayPageRouter = lazyRouter(Routes.coursePlay, () =>
   import('@/app/ui/pages/courseplay/course-play-page').then((m) => m.CoursePlayPage),
 );
 
+export const CourseDetailPageRouter = lazyRouter(Routes.courseDetail, () =>
+  import('@/app/ui/pages/course/course-detail-page').then((m) => m.CourseDetailPage),
+);
+
+export const MyDiscussPageRouter = lazyRouter(Routes.mineDiscuss, () =>
+  import('@/app/ui/pages/mydisscuss/my-discuss-page').then((m) => m.MyDiscussPage),
+);
+
 export const ExercisesWrongPageRouter = lazyRouter(Routes.exercisesWrong, () =>
   import('@/app/ui/pages/questionbank/exercises-book-page').then((m) => m.ExercisesWrongPage),
 );
@@ -208,6 +216,8 @@ const registrations: readonly (() => void)[] = [
   SpecialityPageRouter.register,
   OAuth2PageRouter.register,
   CoursePlayPageRouter.register,
+  CourseDetailPageRouter.register,
+  MyDiscussPageRouter.register,
   ExercisesWrongPageRouter.register,
   ExercisesCollectionPageRouter.register,
   ExercisesWrongPaperPageRouter.register,
