@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 const SHOTS = process.env.E2E_SHOTS;
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, permissions: ['clipboard-read', 'clipboard-write'] });
 
 test.beforeEach(async ({ context }) => {
   await context.addInitScript(() => {
@@ -88,6 +88,25 @@ test('the first unlocked lesson plays, a locked one is refused, and the panel se
   // The end of the first four-second clip moves on to the second lesson.
   await expect(rows.nth(1)).toHaveAttribute('aria-current', 'true', { timeout: 12000 });
   await expect.poll(() => currentTime(page), { timeout: 8000 }).toBeGreaterThan(0.3);
+
+  // The copied link opens the second lesson of the course on the web host; the pop-up says what to do next.
+  await play.getByRole('button', { name: '复制视频链接' }).click();
+  await expect(page.locator('[data-overlay-kind="toast"]')).toHaveText('播放链接已复制到剪切板');
+  const popup = page.getByRole('dialog', { name: '视频链接已复制' });
+  await expect(popup.getByRole('button', { name: '已粘贴链接，前往扫码授权' })).toBeInViewport();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /^https:\/\/m(-dev)?\.vorlak\.com\/nomvi\/pc\/video\?index=1&courseid=c900$/,
+  );
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/course-play-copy-link.png` });
+  await popup.getByRole('button', { name: '取消' }).click();
+  await expect(popup).toHaveCount(0);
+
+  // The lessons after the second are locked: at its end the player stays where it is.
+  await expect(play.getByTestId('video-panel')).toHaveAttribute('data-player-state', 'completed', {
+    timeout: 12000,
+  });
+  await expect(rows.nth(1)).toHaveAttribute('aria-current', 'true');
+  await expect(page.locator('[data-overlay-kind="toast"]')).toHaveCount(0);
   // The back key reports what was watched (under 10 s here: nothing) and the page closes itself.
   await page.goBack();
   await expect(page.locator('[data-route="/course/play"]')).toHaveCount(0);

@@ -252,7 +252,11 @@ function PanelState(props: VideoPlayerPanelProps) {
     );
   }
   return (
-    <div data-testid="video-panel" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div
+      data-testid="video-panel"
+      data-player-state={state}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+    >
       <style>{'@keyframes vp-spin { to { transform: rotate(360deg) } }'}</style>
       {content}
     </div>
