@@ -868,7 +868,7 @@ function ControlLayer(props: ControlProps) {
         />
         <IconButton d={ICONS.next} label="下一节" onTap={next} />
         <span data-testid="player-position" style={{ color: '#fff', fontSize: 14, padding: '0 5px' }}>
-          {duration2String(sliderSeekPos > 0 ? sliderSeekPos : (dragPos ?? pos))}
+          {duration2String(pos)}
         </span>
         <div style={{ flex: 1, display: 'flex', padding: '0 5px' }} onClick={(e) => e.stopPropagation()}>
           {duration > 0 ? (
