@@ -15,6 +15,18 @@ test.beforeEach(async ({ context }) => {
 const currentTime = (page: Page) =>
   page.locator('[data-testid="player-view"] video').evaluate((v: HTMLVideoElement) => v.currentTime);
 
+// Where the player was last sought to, and how many seeks there were: the clip plays on meanwhile, so a
+// reading of its time after a seek depends on how busy the machine is.
+const seeks = (page: Page) =>
+  page.locator('[data-testid="player-view"] video').evaluate((v: HTMLVideoElement) => {
+    const w = window as unknown as { __seeks?: number[] };
+    if (!w.__seeks) {
+      w.__seeks = [];
+      v.addEventListener('seeking', () => w.__seeks!.push(v.currentTime));
+    }
+    return { count: w.__seeks.length, last: w.__seeks.at(-1) ?? -1 };
+  });
+
 async function openPlay(page: Page) {
   await page.goto('/harness/index.html?case=seed-login');
   await expect(page.getByTestId('state')).toHaveText('seeded 10086');
@@ -38,6 +50,7 @@ test('the first unlocked lesson plays, a locked one is refused, and the panel se
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/course-play.png` });
 
   // Dragging the slider back to its start seeks there.
+  const before = (await seeks(page)).count;
   const slider = play.getByTestId('player-slider');
   const box = (await slider.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -45,7 +58,7 @@ test('the first unlocked lesson plays, a locked one is refused, and the panel se
   await page.mouse.move(box.x + 10, box.y + box.height / 2, { steps: 4 });
   await page.mouse.move(box.x + 2, box.y + box.height / 2, { steps: 2 });
   await page.mouse.up();
-  expect(await currentTime(page)).toBeLessThan(0.8);
+  await expect.poll(() => seeks(page)).toEqual({ count: before + 1, last: 0 });
 
   // A sideways drag on the picture previews the target and seeks there.
   const picture = (await play.getByTestId('player-view').boundingBox())!;
@@ -57,7 +70,7 @@ test('the first unlocked lesson plays, a locked one is refused, and the panel se
   await page.mouse.move(picture.x + 20, y, { steps: 3 });
   await page.mouse.up();
   await expect(play.getByTestId('drag-preview')).toHaveCount(0);
-  expect(await currentTime(page)).toBeLessThan(0.8);
+  await expect.poll(() => seeks(page)).toEqual({ count: before + 2, last: 0 });
 
   // A locked lesson: the toast, and the mark stays on the playing one.
   await rows.nth(3).click();
