@@ -249,10 +249,16 @@ function LessonRow({
   playing: boolean;
   onTap: () => void;
 }) {
+  // The row's ink: the divider colour while pressed.
+  const [pressed, setPressed] = useState(false);
   return (
     <button
       type="button"
       onClick={onTap}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
       aria-current={playing ? 'true' : undefined}
       style={{
         display: 'flex',
@@ -261,7 +267,8 @@ function LessonRow({
         width: '100%',
         padding: UISpecs.px(32),
         border: 'none',
-        background: 'transparent',
+        background: pressed ? cssColor(UIColors.divider) : 'transparent',
+        transition: 'background-color 150ms',
         textAlign: 'left',
         font: 'inherit',
         cursor: 'pointer',

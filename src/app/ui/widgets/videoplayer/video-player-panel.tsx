@@ -11,7 +11,7 @@ import { VideoWatermark } from './video-watermark';
 
 /** The rights notice the control layer's band runs once per lesson chosen in the page's list. */
 export const rightsNotice =
-  '【版权声明】本课程版权归禾朔教育所有，仅供个人学习使用，严禁任何形式的录制、传播和分享，一经发现平台有权封禁账号并追究法律责任。';
+  '【版权声明】本课程版权归禾朔教育所有，仅供个人学习使用，严禁任何形式的录制、传播和分享，一经发现，平台有权封禁违规账号并依法追究法律责任。';
 
 const ICONS = {
   play: 'M8 5v14l11-7z',
@@ -293,10 +293,20 @@ function PublicFrame({
   );
 }
 
-function TitleRow({ title, onBack }: { title: string; onBack: () => void }) {
+/** The back arrow and the title: in the frames' title row inset 10 on both sides, in the top bar 16 units left. */
+function TitleRow({
+  title,
+  onBack,
+  topBar = false,
+}: {
+  title: string;
+  onBack: () => void;
+  topBar?: boolean;
+}) {
+  const padding = topBar ? `0 0 0 ${UISpecs.px(16)}px` : '0 10px';
   return (
     <div style={{ height: 50, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-      <IconButton d={ICONS.back} label="返回" onTap={onBack} style={{ height: 50, padding: '0 10px' }} />
+      <IconButton d={ICONS.back} label="返回" onTap={onBack} style={{ height: 50, padding }} />
       <span
         style={{
           color: '#fff',
@@ -691,7 +701,7 @@ function ControlLayer(props: ControlProps) {
             flexShrink: 0,
           }}
         >
-          <TitleRow title={props.playerTitle} onBack={() => backAction(player, props.onBackTap)} />
+          <TitleRow topBar title={props.playerTitle} onBack={() => backAction(player, props.onBackTap)} />
         </div>
       )}
       <div style={{ flex: 1, position: 'relative' }}>
@@ -907,7 +917,7 @@ function ControlLayer(props: ControlProps) {
         {full && (
           <button
             type="button"
-            style={{ ...bare, width: 40, height: 30, fontSize: 14 }}
+            style={{ ...bare, width: 40, height: 30, margin: 5, fontSize: 14 }}
             onClick={(e) => (e.stopPropagation(), props.openDrawer())}
           >
             选集
@@ -917,7 +927,7 @@ function ControlLayer(props: ControlProps) {
           <button
             type="button"
             aria-label="倍速"
-            style={{ ...bare, width: 40, height: 30, fontSize: 14 }}
+            style={{ ...bare, width: 40, height: 30, margin: 5, fontSize: 14 }}
             onClick={(e) => (e.stopPropagation(), setHideSpeedList(!hideSpeedList))}
           >
             {`${speed.toFixed(1)} X`}
