@@ -17,7 +17,8 @@ export default function SeedLoginScene() {
       await BizCacheManager.init();
       const reply = await fetch('/mock-api/__test/login', {
         method: 'POST',
-        body: JSON.stringify({ userId: '10086' }),
+        // "?user=ID" seeds that mock student instead, for tests that need a student of their own.
+        body: JSON.stringify({ userId: new URLSearchParams(location.search).get('user') ?? '10086' }),
       });
       const data = $map($map(await reply.text()).data);
       await Bizor.saveLogin(
