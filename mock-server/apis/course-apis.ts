@@ -245,6 +245,22 @@ export function consumeCourseGoods(userId: string, goodsId: string): MockReply |
   return ok({ orderId: `ex-${Date.now().toString(36)}` });
 }
 
+/** The course that a goods id sells for money ("g-" + course id, sell type "1"), or none. */
+export function paidCourseOf(
+  goodsId: string,
+): { courseId: string; title: string; price: number } | undefined {
+  if (!goodsId.startsWith('g-c')) return undefined;
+  const seed = seedOf(goodsId.slice(2));
+  if (seed.sellType !== '1' || seed.price <= 0) return undefined;
+  return { courseId: seed.courseId, title: seed.title, price: seed.price };
+}
+
+/** Course ownership as the order mock reads and grants it once a trade is paid. */
+export const courseOwnership = {
+  has: (userId: string, courseId: string): boolean => ownedBy(userId).has(courseId),
+  grant: (userId: string, courseId: string): void => void ownedBy(userId).add(courseId),
+};
+
 const isWholeSeconds = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 0;
 
 export const courseApis: Record<string, MockHandler> = {

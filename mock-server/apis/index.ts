@@ -7,6 +7,7 @@ import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
 import { newsApis } from './news-apis';
+import { orderApis } from './order-apis';
 import { ossApis } from './oss-apis';
 import { paperApis } from './paper-apis';
 import { questionBankApis } from './question-bank-apis';
@@ -32,4 +33,5 @@ export const mockApis: Record<string, MockHandler> = {
   ...questionBankApis,
   ...heskApis,
   ...newsApis,
+  ...orderApis,
 };

@@ -128,6 +128,18 @@ export const ImagePreviewPageRouter = lazyRouter(Routes.imagePreview, () =>
   import('@/app/ui/pages/jxtools/image-preview-page').then((m) => m.ImagePreviewPage),
 );
 
+export const OrderConfirmPageRouter = lazyRouter(Routes.orderConfirm, () =>
+  import('@/app/ui/pages/order/order-confirm-page').then((m) => m.OrderConfirmPage),
+);
+
+export const OrderListPageRouter = lazyRouter(Routes.order, () =>
+  import('@/app/ui/pages/order/order-list-page').then((m) => m.OrderListPage),
+);
+
+export const JxPayPageRouter = lazyRouter(Routes.pay, () =>
+  import('@/app/ui/pages/jxpay/jx-pay-page').then((m) => m.JxPayPage),
+);
+
 // The debug tools: none of them is in a release build's table, so there their paths answer "页面未找到".
 export const JxDebugPageRouter = lazyRouter(
   Routes.debugIndex,
@@ -183,6 +195,9 @@ const registrations: readonly (() => void)[] = [
   SpecialityPageRouter.register,
   OAuth2PageRouter.register,
   CoursePlayPageRouter.register,
+  OrderConfirmPageRouter.register,
+  OrderListPageRouter.register,
+  JxPayPageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */
