@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -43,19 +44,20 @@ async function buyToCashier(page: Page, courseId: string) {
   await expect(confirm.getByTestId('order-pay-total')).toHaveText('¥199.00');
   await idle(page, '/order/confirm');
   await shot(page, 'order-confirm');
+  await expectAccessible(page, 'order confirmation');
   await confirm.getByRole('button', { name: '去付款' }).click();
   const pay = shown(page, '/pay');
   await expect(pay.getByTestId('pay-amount')).toHaveText('¥ 199');
   await expect(pay.getByTestId('pay-countdown')).toHaveText(/^支付剩余时间: (29|30):\d\d$/);
   await expect(pay.getByRole('radio', { name: '微信支付' })).toHaveAttribute('aria-checked', 'true');
   await idle(page, '/pay');
+  await expectAccessible(page, 'cashier');
   return pay;
 }
 
 test('a course paid with the payment app shows its order as finished', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => m.type() === 'error' && console.log('CONSOLE', m.text().slice(0, 1500)));
   await signInStudent(page);
   const pay = await buyToCashier(page, 'c901');
   await shot(page, 'pay');
@@ -72,6 +74,7 @@ test('a course paid with the payment app shows its order as finished', async ({ 
   await expect(page.locator('[data-route="/order/confirm"]')).toHaveCount(0);
   await idle(page, '/order');
   await shot(page, 'order-list');
+  await expectAccessible(page, 'order list');
   expect(errors).toEqual([]);
 });
 

@@ -151,8 +151,9 @@ export class JxPayPageViewModel extends ViewModel {
     });
   }
 
+  /** Only a cashier still on screen closes: after it has gone, a close would take another page. */
   close(result: number): void {
-    if (this.elmContext) GlobalRouterHelper.pageClose(this.elmContext, { result });
+    if (this.elmContext?.mounted()) GlobalRouterHelper.pageClose(this.elmContext, { result });
   }
 
   dispose(): void {

@@ -147,7 +147,8 @@ function TradeView({ state }: { state: JxPayPageState }) {
               marginTop: px(24),
               padding: `${px(8)}px ${px(24)}px`,
               borderRadius: px(30),
-              background: 'rgba(248, 42, 61, 0.08)',
+              // The theme red at 10 % over white, as the list cards' subject chip.
+              background: 'rgba(248, 42, 61, 0.1)',
               fontSize: 13,
               color: cssColor(UIColors.textSecondary),
             }}
