@@ -53,6 +53,9 @@ describe('the browser payment app', () => {
 
     fetch.mockResolvedValueOnce(new Response('{}', { status: 404 }));
     expect((await pay(wx)).result.resultCode).toBe(-1);
+    const unnamed = await pay({ platform: 'ALIPAY', aliPayInfo: 'order' });
+    expect([unnamed.code, unnamed.result.resultCode]).toEqual([NativeCode.failed, -1]);
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { ok, text, unsupported, type NativeReply } from './native-reply';
+import { failed, ok, text, unsupported, type NativeReply } from './native-reply';
 
 /**
  * The payment apps (WeChat Pay, Alipay) that a browser does not have. Where the app runs against the mock
@@ -57,7 +57,11 @@ export async function pay(params: Record<string, unknown>): Promise<NativeReply>
   if (mode === 'cancel') return answer(-2, '已取消支付');
   if (mode === 'fail') return answer(-1, '支付失败，请稍后重试');
   const ref = paymentReference(params);
-  if (ref === '') return answer(-1, '支付参数错误');
+  // Parameters that name no payment open no payment app: the call itself fails.
+  if (ref === '') {
+    const message = '支付参数错误';
+    return failed(message, { resultCode: -1, resultMessage: message });
+  }
   try {
     const reply = await fetch(new URL(NOTIFY_PATH, globalThis.location?.href ?? 'http://localhost/'), {
       method: 'POST',
