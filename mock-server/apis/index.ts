@@ -8,6 +8,7 @@ import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
 import { newsApis } from './news-apis';
 import { orderApis } from './order-apis';
+import { coinApis } from './coin-apis';
 import { ossApis } from './oss-apis';
 import { paperApis } from './paper-apis';
 import { questionBankApis } from './question-bank-apis';
@@ -34,4 +35,5 @@ export const mockApis: Record<string, MockHandler> = {
   ...heskApis,
   ...newsApis,
   ...orderApis,
+  ...coinApis,
 };
