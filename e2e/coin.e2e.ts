@@ -95,3 +95,31 @@ test('a question bank of the wallet is exchanged for points', async ({ page }) =
   await expect(shown(page, '/paper/detail')).toBeVisible();
   await page.goBack();
 });
+
+test('the point packs say the store is out of reach; all goods opens on the question banks', async ({
+  page,
+}) => {
+  await openWallet(page);
+  await page.goto('/coin/recharge');
+  const recharge = shown(page, '/coin/recharge');
+  await expect(recharge.getByTestId('recharge-balance')).toHaveText('1200');
+  const packs = recharge.getByRole('radio');
+  await expect(packs).toHaveCount(6);
+  await expect(packs.nth(3)).toHaveText(/x680￥68$/);
+  await expect(recharge.getByRole('button', { name: '确认购买' })).toHaveAttribute('aria-disabled', 'true');
+  await packs.nth(3).click();
+  await expect(packs.nth(3)).toHaveAttribute('aria-checked', 'true');
+  await idle(page, '/coin/recharge');
+  await shot(page, 'coin-recharge');
+  await recharge.getByRole('button', { name: '确认购买' }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('拉取支付列表失败，请重试');
+  await alert.getByRole('button', { name: '取消' }).click();
+
+  await page.goto('/exchange/goods?index=1');
+  const goods = shown(page, '/exchange/goods');
+  await expect(goods.getByRole('tab', { name: '题库' })).toHaveAttribute('aria-selected', 'true');
+  await expect(goods.getByRole('tabpanel', { name: '题库' }).getByRole('button').first()).toBeVisible();
+  await idle(page, '/exchange/goods');
+  await shot(page, 'exchange-goods');
+});
