@@ -7,8 +7,6 @@ test.beforeEach(async ({ context }) => {
   await context.addInitScript(() => {
     localStorage.setItem('pref:hasShowProtocolDialog', 'true');
     localStorage.setItem('pref:hasShowSignGuide', 'true');
-    // The course detail page is a stand-in here: its buy action runs the detail view model's own road.
-    localStorage.setItem('e2e:stand-in-pages', '1');
   });
 });
 
@@ -33,10 +31,11 @@ async function signInStudent(page: Page) {
 const setPayment = (page: Page, mode: 'success' | 'fail' | 'cancel') =>
   page.evaluate((m) => localStorage.setItem('mock:payment', m), mode);
 
-/** From the course (stand-in) page to the cashier of a new order for it. */
+/** From the course's detail page to the cashier of a new order for it. */
 async function buyToCashier(page: Page, courseId: string) {
   await page.goto(`/course/detail?courseid=${courseId}`);
-  await page.getByRole('button', { name: '购买课程' }).click();
+  await idle(page, '/course/detail');
+  await shown(page, '/course/detail').getByRole('button', { name: '¥ 199 购买' }).click();
   const confirm = shown(page, '/order/confirm');
   await expect(confirm.getByTestId('order-goods-title')).toHaveText('大学英语词汇与阅读突破');
   await expect(confirm.getByTestId('order-goods-price')).toHaveText('¥ 199');

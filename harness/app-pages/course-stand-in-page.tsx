@@ -4,13 +4,11 @@ import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { CoursePlayPageRouterHelper } from '@/app/router/route-helpers';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { requestCourseDetail } from '@/app/ui/pages/course/course-requests';
-import { CoursePageViewModel } from '@/app/ui/pages/course/course-detail-view-model';
 import { StandInAction } from './stand-in-action';
 
 /**
  * Stands in for a lazily loaded page: it shows the course id it was opened with, and opens a page whose
- * arguments (the course's lessons, fetched from the mock) cannot go into an address, and buys the course
- * as the detail page does.
+ * arguments (the course's lessons, fetched from the mock) cannot go into an address.
  */
 export class CourseStandInPage extends UIBasePage {
   getState(): CourseStandInPageState {
@@ -51,14 +49,6 @@ class CourseStandInPageState extends UIBasePageState<CourseStandInPage> {
               },
             })
           }
-        />
-        <StandInAction
-          label="购买课程"
-          onTap={() => {
-            // The detail page's own buy road: its view model builds the order and opens the confirmation.
-            const vm = CoursePageViewModel.of(this.context);
-            void vm.requestDetail(this.courseId).then(() => vm.onPayClick());
-          }}
         />
         <StandInAction label="返回" onTap={() => GlobalRouterHelper.pageClose(this.context)} />
       </div>

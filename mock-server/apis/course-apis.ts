@@ -357,7 +357,7 @@ export function consumeCourseGoods(userId: string, goodsId: string): MockReply |
 export function paidCourseOf(
   goodsId: string,
 ): { courseId: string; title: string; price: number } | undefined {
-  if (!goodsId.startsWith('g-c')) return undefined;
+  if (!goodsId.startsWith('g-') || goodsId.length <= 2) return undefined;
   const seed = seedOf(goodsId.slice(2));
   if (seed.sellType !== '1' || seed.price <= 0) return undefined;
   return { courseId: seed.courseId, title: seed.title, price: seed.price };
