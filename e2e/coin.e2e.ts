@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -44,6 +45,7 @@ test('a bubble flies into the total, the day is checked in, the ledger and the m
   await expect(bubbles).toHaveCount(6);
   await expect(coin.getByTestId('signed-caption')).toHaveText('已连续签到 2 天 (每个签到周期为7天)');
   await shot(page, 'coin');
+  await expectAccessible(page, 'points wallet');
 
   await coin.getByRole('button', { name: '领取学习课程 10 积分' }).click();
   await expect(page.getByTestId('coin-flight')).toBeVisible();
@@ -65,6 +67,7 @@ test('a bubble flies into the total, the day is checked in, the ledger and the m
   );
   await idle(page, '/coin/record');
   await shot(page, 'coin-record');
+  await expectAccessible(page, 'points ledger');
   await record.getByRole('button', { name: '返回' }).click();
   await expect(page.locator('[data-route="/coin/record"]')).toHaveCount(0);
   // Back on the wallet, it loads again: of the six task awards left all show, the collected ones do not.
@@ -111,6 +114,7 @@ test('the point packs say the store is out of reach; all goods opens on the ques
   await expect(packs.nth(3)).toHaveAttribute('aria-checked', 'true');
   await idle(page, '/coin/recharge');
   await shot(page, 'coin-recharge');
+  await expectAccessible(page, 'point packs');
   await recharge.getByRole('button', { name: '确认购买' }).click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('拉取支付列表失败，请重试');
