@@ -1,6 +1,8 @@
 import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
 import { courseApis } from './course-apis';
+import { dailyPracticeApis } from './daily-practice-apis';
+import { testingApis } from './testing-apis';
 import { feedbackApis } from './feedback-apis';
 import { heskApis } from './hesk-apis';
 import { homeApis } from './home-apis';
@@ -13,6 +15,7 @@ import { ossApis } from './oss-apis';
 import { paperApis } from './paper-apis';
 import { questionBankApis } from './question-bank-apis';
 import { referenceApis } from './reference-apis';
+import { reviewBookApis } from './review-book-apis';
 import { sysApis } from './sys-apis';
 import { userApis } from './user-apis';
 import { vocabularyApis } from './vocabulary-apis';
@@ -34,6 +37,9 @@ export const mockApis: Record<string, MockHandler> = {
   ...questionBankApis,
   ...heskApis,
   ...newsApis,
+  ...dailyPracticeApis,
+  ...testingApis,
+  ...reviewBookApis,
   ...orderApis,
   ...coinApis,
 };

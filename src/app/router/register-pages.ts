@@ -128,6 +128,31 @@ export const MyDiscussPageRouter = lazyRouter(Routes.mineDiscuss, () =>
   import('@/app/ui/pages/mydisscuss/my-discuss-page').then((m) => m.MyDiscussPage),
 );
 
+export const ExercisesWrongPageRouter = lazyRouter(Routes.exercisesWrong, () =>
+  import('@/app/ui/pages/questionbank/exercises-book-page').then((m) => m.ExercisesWrongPage),
+);
+export const ExercisesCollectionPageRouter = lazyRouter(Routes.exercisesCollection, () =>
+  import('@/app/ui/pages/questionbank/exercises-book-page').then((m) => m.ExercisesCollectionPage),
+);
+export const ExercisesWrongPaperPageRouter = lazyRouter(Routes.paperWrong, () =>
+  import('@/app/ui/pages/questionbank/exercises-review-page').then((m) => m.ExercisesWrongPaperPage),
+);
+export const ExercisesCollectionPaperPageRouter = lazyRouter(Routes.paperCollection, () =>
+  import('@/app/ui/pages/questionbank/exercises-review-page').then((m) => m.ExercisesCollectionPaperPage),
+);
+export const QuestionCaseListRouter = lazyRouter(Routes.paperList, () =>
+  import('@/app/ui/pages/questionbank/question-case-list-page').then((m) => m.QuestionCaseList),
+);
+export const MyQuestionPageRouter = lazyRouter(Routes.mineQuestion, () =>
+  import('@/app/ui/pages/myquestionbank/my-question-page').then((m) => m.MyQuestionPage),
+);
+export const CourseListPageRouter = lazyRouter(Routes.courseList, () =>
+  import('@/app/ui/pages/course/course-list-page').then((m) => m.CourseListPage),
+);
+export const MyCoursePageRouter = lazyRouter(Routes.mineCourse, () =>
+  import('@/app/ui/pages/mycourse/my-course-page').then((m) => m.MyCoursePage),
+);
+
 export const JSWebviewPageRouter = lazyRouter(Routes.jsWebview, () =>
   import('@/app/ui/pages/jxwebview/js-webview-page').then((m) => m.JSWebviewPage),
 );
@@ -136,6 +161,28 @@ export const ImagePreviewPageRouter = lazyRouter(Routes.imagePreview, () =>
   import('@/app/ui/pages/jxtools/image-preview-page').then((m) => m.ImagePreviewPage),
 );
 
+// Daily practice, the question-bank and course posters, and the ability self-test.
+export const QuestionExercisesDayPageRouter = lazyRouter(Routes.exercisesDay, () =>
+  import('@/app/ui/pages/questionbank/exercises-day-page').then((m) => m.QuestionExercisesDayPage),
+);
+export const QuestionExercisesDaySharePageRouter = lazyRouter(Routes.dayShare, () =>
+  import('@/app/ui/pages/questionbank/exercises-day-share-page').then((m) => m.QuestionExercisesDaySharePage),
+);
+export const PaperSharePageRouter = lazyRouter(Routes.paperShare, () =>
+  import('@/app/ui/pages/questionbank/paper-share-page').then((m) => m.PaperSharePage),
+);
+export const CoursePosterPageRouter = lazyRouter(Routes.coursePoster, () =>
+  import('@/app/ui/pages/course/course-poster-page').then((m) => m.CoursePosterPage),
+);
+export const TestingPaperPageRouter = lazyRouter(Routes.testingPaper, () =>
+  import('@/app/ui/pages/testing/testing-paper-page').then((m) => m.TestingPaperPage),
+);
+// No view model: the result page shows its route argument only.
+export const TestingResultPageRouter = lazyRouter(
+  Routes.testingResult,
+  () => import('@/app/ui/pages/testing/testing-result-page').then((m) => m.TestingResultPage),
+  { store: false },
+);
 export const OrderConfirmPageRouter = lazyRouter(Routes.orderConfirm, () =>
   import('@/app/ui/pages/order/order-confirm-page').then((m) => m.OrderConfirmPage),
 );
@@ -225,6 +272,20 @@ const registrations: readonly (() => void)[] = [
   CoursePlayPageRouter.register,
   CourseDetailPageRouter.register,
   MyDiscussPageRouter.register,
+  QuestionExercisesDayPageRouter.register,
+  QuestionExercisesDaySharePageRouter.register,
+  PaperSharePageRouter.register,
+  CoursePosterPageRouter.register,
+  TestingPaperPageRouter.register,
+  TestingResultPageRouter.register,
+  ExercisesWrongPageRouter.register,
+  ExercisesCollectionPageRouter.register,
+  ExercisesWrongPaperPageRouter.register,
+  ExercisesCollectionPaperPageRouter.register,
+  QuestionCaseListRouter.register,
+  MyQuestionPageRouter.register,
+  CourseListPageRouter.register,
+  MyCoursePageRouter.register,
   OrderConfirmPageRouter.register,
   OrderListPageRouter.register,
   JxPayPageRouter.register,
