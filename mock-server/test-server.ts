@@ -5,6 +5,7 @@ import { courseMediaMiddleware } from './media/course-media';
 import { mockControl } from './mock-control';
 import { createDownloadHostMiddleware, downloadHostControl } from './download/download-host';
 import { createMockMiddleware, type MockServerOptions } from './middleware';
+import { mockPayProviderMiddleware } from './pay/mock-pay-provider';
 
 export interface RunningMockServer {
   /** "http://127.0.0.1:PORT": the origin the app's relative mock base resolves against. */
@@ -25,10 +26,12 @@ export async function startMockServer(
     ossUploadMiddleware(req, res, () =>
       courseMediaMiddleware(req, res, () =>
         downloadHost(req, res, () =>
-          mockMiddleware(req, res, () => {
-            res.statusCode = 404;
-            res.end();
-          }),
+          mockPayProviderMiddleware(req, res, () =>
+            mockMiddleware(req, res, () => {
+              res.statusCode = 404;
+              res.end();
+            }),
+          ),
         ),
       ),
     ),

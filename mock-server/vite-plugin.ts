@@ -5,6 +5,7 @@ import { createDownloadHostMiddleware } from './download/download-host';
 import { courseMediaMiddleware } from './media/course-media';
 import { createMockMiddleware } from './middleware';
 import { mockWebMiddleware } from './web/mock-web';
+import { mockPayProviderMiddleware } from './pay/mock-pay-provider';
 
 /**
  * Mounts the mock business server into the Vite dev and preview servers: one process, one port. The
@@ -18,6 +19,7 @@ export function mockServerPlugin(): Plugin {
       server.middlewares.use(courseMediaMiddleware);
       server.middlewares.use(mockImagesMiddleware);
       server.middlewares.use(mockWebMiddleware);
+      server.middlewares.use(mockPayProviderMiddleware);
       server.middlewares.use(createDownloadHostMiddleware({ testControls: server.config.mode === 'e2e' }));
       server.middlewares.use(createMockMiddleware({ testControls: server.config.mode === 'e2e' }));
     },
@@ -26,6 +28,7 @@ export function mockServerPlugin(): Plugin {
       server.middlewares.use(courseMediaMiddleware);
       server.middlewares.use(mockImagesMiddleware);
       server.middlewares.use(mockWebMiddleware);
+      server.middlewares.use(mockPayProviderMiddleware);
       server.middlewares.use(createDownloadHostMiddleware({ testControls: server.config.mode === 'e2e' }));
       server.middlewares.use(createMockMiddleware({ testControls: server.config.mode === 'e2e' }));
     },

@@ -144,6 +144,7 @@ export const courseMockState = {
   reset(): void {
     owned.clear();
     points.clear();
+    pointsHistory.clear();
     addedComments.clear();
     lookCounts.clear();
     removedSeeds.clear();
@@ -154,16 +155,33 @@ export const courseMockState = {
 const ownedBy = (userId: string) => owned.get(userId) ?? (owned.set(userId, new Set()), owned.get(userId)!);
 const balanceOf = (userId: string) => points.get(userId) ?? START_POINTS;
 
-/** The one points balance of a mock student, which the paper exchanges spend too. */
+/** One change of a student's points, newest last: `status` 0 earned, 1 spent. */
+export interface PointsChange {
+  time: number;
+  title: string;
+  count: number;
+  status: number;
+}
+const pointsHistory = new Map<string, PointsChange[]>();
+const historyOf = (userId: string) =>
+  pointsHistory.get(userId) ?? (pointsHistory.set(userId, []), pointsHistory.get(userId)!);
+
+/** The one points balance of a mock student, which the paper exchanges and the wallet change too. */
 export const mockPoints = {
   of: balanceOf,
   /** Takes `amount` when the balance covers it; tells whether it did. */
-  spend(userId: string, amount: number): boolean {
+  spend(userId: string, amount: number, title = '积分兑换'): boolean {
     const balance = balanceOf(userId);
     if (balance < amount) return false;
     points.set(userId, balance - amount);
+    if (amount > 0) historyOf(userId).push({ time: Date.now(), title, count: amount, status: 1 });
     return true;
   },
+  add(userId: string, amount: number, title: string): void {
+    points.set(userId, balanceOf(userId) + amount);
+    historyOf(userId).push({ time: Date.now(), title, count: amount, status: 0 });
+  },
+  history: (userId: string): readonly PointsChange[] => historyOf(userId),
 };
 
 function signedIn(ctx: MockContext): string | undefined {
@@ -327,13 +345,29 @@ export function consumeCourseGoods(userId: string, goodsId: string): MockReply |
   if (seed.sellType !== '0' && seed.sellType !== '2') return fail(3003, '该课程不支持兑换', { tip: 0 });
   if (ownedBy(userId).has(seed.courseId)) return fail(3004, '您已拥有该课程', { tip: 0 });
   if (seed.sellType === '2') {
-    const balance = balanceOf(userId);
-    if (balance < seed.jifen) return fail(3002, '积分不足，去做任务赚积分吧', { tip: 0 });
-    points.set(userId, balance - seed.jifen);
+    if (!mockPoints.spend(userId, seed.jifen, `兑换课程《${seed.title}》`)) {
+      return fail(3002, '积分不足，去做任务赚积分吧', { tip: 0 });
+    }
   }
   ownedBy(userId).add(seed.courseId);
   return ok({ orderId: `ex-${Date.now().toString(36)}` });
 }
+
+/** The course that a goods id sells for money ("g-" + course id, sell type "1"), or none. */
+export function paidCourseOf(
+  goodsId: string,
+): { courseId: string; title: string; price: number } | undefined {
+  if (!goodsId.startsWith('g-') || goodsId.length <= 2) return undefined;
+  const seed = seedOf(goodsId.slice(2));
+  if (seed.sellType !== '1' || seed.price <= 0) return undefined;
+  return { courseId: seed.courseId, title: seed.title, price: seed.price };
+}
+
+/** Course ownership as the order mock reads and grants it once a trade is paid. */
+export const courseOwnership = {
+  has: (userId: string, courseId: string): boolean => ownedBy(userId).has(courseId),
+  grant: (userId: string, courseId: string): void => void ownedBy(userId).add(courseId),
+};
 
 const isWholeSeconds = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 0;
 

@@ -9,6 +9,8 @@ import { homeApis } from './home-apis';
 import { learningApis } from './learning-apis';
 import { loginApis } from './login-apis';
 import { newsApis } from './news-apis';
+import { orderApis } from './order-apis';
+import { coinApis } from './coin-apis';
 import { ossApis } from './oss-apis';
 import { paperApis } from './paper-apis';
 import { questionBankApis } from './question-bank-apis';
@@ -38,4 +40,6 @@ export const mockApis: Record<string, MockHandler> = {
   ...dailyPracticeApis,
   ...testingApis,
   ...reviewBookApis,
+  ...orderApis,
+  ...coinApis,
 };

@@ -260,7 +260,9 @@ export const paperApis: Record<string, MockHandler> = {
     const login = requireLogin(ctx);
     if (login) return login;
     const userId = ctx.userId!;
-    if (!mockPoints.spend(userId, paper.jifen)) return fail(3002, '积分不足，去做任务赚积分吧');
+    if (!mockPoints.spend(userId, paper.jifen, `兑换题库《${paper.title}》`)) {
+      return fail(3002, '积分不足，去做任务赚积分吧');
+    }
     setOf(owned, userId).add(paper.id);
     return ok({ orderId: `ex-${Date.now().toString(36)}` });
   },

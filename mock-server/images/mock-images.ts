@@ -157,9 +157,24 @@ function poster(): string {
 </svg>`;
 }
 
+/** The marks of the cashier's payment methods, square, drawn for a 24-pixel row icon. */
+const PAY_MARKS: Record<string, string> = {
+  weixin:
+    "<rect width='48' height='48' rx='10' fill='#09bb07'/><ellipse cx='20' cy='21' rx='11' ry='9' fill='#fff'/><ellipse cx='30' cy='28' rx='9' ry='7.5' fill='#fff' stroke='#09bb07' stroke-width='1.5'/><circle cx='16.5' cy='19' r='1.6' fill='#09bb07'/><circle cx='23.5' cy='19' r='1.6' fill='#09bb07'/><circle cx='27' cy='26.5' r='1.3' fill='#09bb07'/><circle cx='33' cy='26.5' r='1.3' fill='#09bb07'/>",
+  alipay:
+    "<rect width='48' height='48' rx='10' fill='#1677ff'/><text x='24' y='33' font-size='26' font-weight='700' text-anchor='middle' fill='#fff' font-family='sans-serif'>支</text>",
+  offline:
+    "<rect width='48' height='48' rx='10' fill='#f76507'/><rect x='10' y='15' width='28' height='19' rx='3' fill='#fff'/><rect x='10' y='19' width='28' height='4' fill='#f76507'/><rect x='14' y='27' width='9' height='3' rx='1' fill='#f76507'/>",
+};
+
+function payMark(name: string): string | undefined {
+  if (!Object.hasOwn(PAY_MARKS, name)) return undefined;
+  return `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 48 48'>${PAY_MARKS[name]}</svg>`;
+}
+
 /** The SVG text of a mock image path ("banner/2.svg", "cover/3.svg?t=…"), or nothing for an unknown one. */
 export function mockImage(path: string, query: URLSearchParams): string | undefined {
-  const match = /^(banner|icon|cover|box|avatar|poster)\/([a-z0-9]+)\.svg$/.exec(path);
+  const match = /^(banner|icon|cover|box|avatar|poster|pay)\/([a-z0-9]+)\.svg$/.exec(path);
   if (!match) return undefined;
   const [, kind, name] = match;
   const n = Number.parseInt(name, 10) || 0;
@@ -175,6 +190,8 @@ export function mockImage(path: string, query: URLSearchParams): string | undefi
       return box(n, title);
     case 'poster':
       return poster();
+    case 'pay':
+      return payMark(name);
     default:
       return avatar(n);
   }

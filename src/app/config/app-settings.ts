@@ -33,3 +33,14 @@ export const DOWNLOAD_HOST: string = env.VITE_DOWNLOAD_HOST || '/mock-download';
 
 /** The zone in which reminders are planned: the students live in China, whatever the device says. */
 export const APP_TIME_ZONE: string = env.VITE_APP_TIME_ZONE || 'Asia/Shanghai';
+
+/**
+ * The platform store's product ids of the six point packs, in pack order (pack n buys the n-th id): a
+ * comma-separated setting per store.
+ */
+export const COIN_PACK_PRODUCT_IDS: readonly string[] = (
+  env.VITE_COIN_PACK_PRODUCT_IDS ||
+  'com.vorlak.nomvi.coin60,com.vorlak.nomvi.coin180,com.vorlak.nomvi.coin300,com.vorlak.nomvi.coin680,com.vorlak.nomvi.coin1180,com.vorlak.nomvi.coin1980'
+)
+  .split(',')
+  .map((id: string) => id.trim());

@@ -9,5 +9,5 @@ export class GMDOrderPage extends model({
   id: $str,
   returnUrl: $str,
   payMoney: $int,
-  orderInfo: nested(GMDOrderInfo),
+  orderInfo: nested<GMDOrderInfo>(GMDOrderInfo),
 }) {}

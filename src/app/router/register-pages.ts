@@ -183,6 +183,38 @@ export const TestingResultPageRouter = lazyRouter(
   () => import('@/app/ui/pages/testing/testing-result-page').then((m) => m.TestingResultPage),
   { store: false },
 );
+export const OrderConfirmPageRouter = lazyRouter(Routes.orderConfirm, () =>
+  import('@/app/ui/pages/order/order-confirm-page').then((m) => m.OrderConfirmPage),
+);
+
+export const OrderListPageRouter = lazyRouter(Routes.order, () =>
+  import('@/app/ui/pages/order/order-list-page').then((m) => m.OrderListPage),
+);
+
+export const JxPayPageRouter = lazyRouter(Routes.pay, () =>
+  import('@/app/ui/pages/jxpay/jx-pay-page').then((m) => m.JxPayPage),
+);
+
+export const ZSBCoinPageRouter = lazyRouter(Routes.coin, () =>
+  import('@/app/ui/pages/zsbcoin/zsb-coin-page').then((m) => m.ZSBCoinPage),
+);
+
+export const ZSBCoinRecordPageRouter = lazyRouter(Routes.coinRecord, () =>
+  import('@/app/ui/pages/zsbcoin/zsb-coin-record-page').then((m) => m.ZSBCoinRecordPage),
+);
+
+export const ExchangeMallPageRouter = lazyRouter(Routes.exchangeMall, () =>
+  import('@/app/ui/pages/zsbcoin/exchange-mall-page').then((m) => m.ExchangeMallPage),
+);
+
+export const AllExchangeGoodsPageRouter = lazyRouter(Routes.exchangeGoods, () =>
+  import('@/app/ui/pages/zsbcoin/all-exchange-goods-page').then((m) => m.AllExchangeGoodsPage),
+);
+
+export const ZSBCoinRechargePageRouter = lazyRouter(Routes.coinRecharge, () =>
+  import('@/app/ui/pages/zsbcoin/zsb-coin-recharge-page').then((m) => m.ZSBCoinRechargePage),
+);
+
 // The debug tools: none of them is in a release build's table, so there their paths answer "页面未找到".
 export const JxDebugPageRouter = lazyRouter(
   Routes.debugIndex,
@@ -269,6 +301,14 @@ const registrations: readonly (() => void)[] = [
   IdentityCheckPageRouter.register,
   ClassSchedulePageRouter.register,
   ClassScheduleDetailPageRouter.register,
+  OrderConfirmPageRouter.register,
+  OrderListPageRouter.register,
+  JxPayPageRouter.register,
+  ZSBCoinPageRouter.register,
+  ZSBCoinRecordPageRouter.register,
+  ExchangeMallPageRouter.register,
+  AllExchangeGoodsPageRouter.register,
+  ZSBCoinRechargePageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */

@@ -4,16 +4,13 @@ import { pickImage, saveImageToGallery } from './web-files';
 import { decrypt, openSystemBrowser, restartApp, scan } from './web-tools';
 import * as oss from './web-oss';
 import { share } from './web-share';
+import { pay } from './web-payment';
 import { failed, ok, text, unsupported, type NativeReply } from './native-reply';
 import type { WebModule } from './web-transport';
 
 type Params = Record<string, unknown>;
 type Operation = (params: Params) => NativeReply | Promise<NativeReply>;
 
-const payFailed = () => {
-  const message = '浏览器中无法支付，请在 App 中完成支付';
-  return unsupported(message, { resultCode: 501, resultMessage: message });
-};
 const noUmeng = () => unsupported('浏览器中没有友盟统计与推送');
 
 /** What the browser can do of the native module; everything else says plainly that it cannot. */
@@ -35,7 +32,7 @@ const operations: Readonly<Record<string, Operation>> = {
   'oss.uploadFile': (p) => oss.uploadFile(p),
   'oss.generateTemporaryUrl': (p) => oss.generateTemporaryUrl(p),
   'payment.init': () => unsupported('浏览器中没有支付服务'),
-  'payment.pay': payFailed,
+  'payment.pay': (p) => pay(p),
   'umeng.init': noUmeng,
   'umeng.pushInit': noUmeng,
   'umeng.pushAliaAdd': noUmeng,

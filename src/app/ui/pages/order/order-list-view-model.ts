@@ -1,0 +1,52 @@
+import { $int } from '@/base/base/command-functions';
+import { $loadingHide, $toast } from '@/base/base/global-shortcuts';
+import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
+import { APIService } from '@/app/public/apiservice/api-service';
+import type { PageCallback } from '@/app/public/apiservice/request-callbacks';
+import { showLoadingOnStart } from '@/app/public/apiservice/request-helpers';
+import { PayRouterHelper } from '@/app/router/route-helpers';
+import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
+import { OrderTexts } from './order-confirm-view-model';
+import type { MDOrder } from './order-models';
+import { requestMyOrder, requestOrderTidCreate } from './order-requests';
+
+/** The user's orders, page by page, and the payment of an unpaid one. */
+export class OrderListPageViewModel extends PagedListViewModel<MDOrder> {
+  /** The list's controller of the last load, so that a payment can reload the list. */
+  _refreshController: RefreshController | undefined;
+
+  requestOrderList(isRefresh: boolean, controller: RefreshController): Promise<unknown> {
+    this._refreshController = controller;
+    return this.requestPage(isRefresh, controller);
+  }
+
+  protected post(page: number, callback: PageCallback<MDOrder>) {
+    return requestMyOrder({ page, callback });
+  }
+
+  onOrderPayClicked(orderId: string): Promise<unknown> {
+    return requestOrderTidCreate({
+      orderId,
+      onStart: showLoadingOnStart,
+      callback: (httpError, apiError, tid) => {
+        $loadingHide();
+        if (tid === undefined) {
+          APIService.catchError(apiError, this.elmContext, httpError);
+          return;
+        }
+        if (tid === '') {
+          $toast(OrderTexts.submitFailed);
+          return;
+        }
+        if (!this.elmContext) return;
+        PayRouterHelper.pagePayShow(this.elmContext, (result) => this.onPayResult(result), tid);
+      },
+    });
+  }
+
+  /** Only a payment changes the list: it reloads from page 1. */
+  onPayResult(result: unknown): void {
+    const controller = this._refreshController;
+    if ($int(result, { def: -1 }) === 1 && controller) void this.requestOrderList(true, controller);
+  }
+}
