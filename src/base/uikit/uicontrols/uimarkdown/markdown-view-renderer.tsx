@@ -184,6 +184,12 @@ export function renderView(view: MarkdownView, key: number): ReactNode {
         </div>
       );
     case 'flow':
+      // A paragraph of one run of text is drawn as that text alone: the same lines in the same place, without
+      // a wrapping row around it, whose sizing would lay the text out twice (a long article's paragraphs
+      // are most of what a scroll lays out).
+      if (view.children.length === 1 && view.children[0].kind === 'richText') {
+        return renderView(view.children[0], key);
+      }
       return (
         <div key={key} style={FLOW}>
           {renderViews(view.children)}
