@@ -6,7 +6,7 @@ import { Bizor } from '@/app/public/bizor/bizor';
 import { BizTools } from '@/app/public/biztools/biz-tools';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { prefetchTabPages } from '@/app/router/tab-prefetch';
-import splash from './resources/bg-splash.svg';
+import splash from './resources/bg-splash.svg?raw';
 
 const SPLASH_MS = 2000;
 const APP_NAME = '禾朔教育';
@@ -33,7 +33,13 @@ export class ProtocolPopupPageState extends UIBasePageState<ProtocolPopupPage> {
     return (
       <div data-testid="splash" style={{ position: 'absolute', inset: 0, background: '#dd163a' }}>
         <h1 className="visually-hidden">{APP_NAME}</h1>
-        <img src={splash} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        {/* The picture's own markup, as the document's splash draws it: no image to decode, no change of hands. */}
+        <div
+          data-part="splash-picture"
+          aria-hidden="true"
+          style={{ width: '100%', height: '100%' }}
+          dangerouslySetInnerHTML={{ __html: splash }}
+        />
       </div>
     );
   }
@@ -42,8 +48,10 @@ export class ProtocolPopupPageState extends UIBasePageState<ProtocolPopupPage> {
     // The document painted the splash before any script ran; the user has been looking at it since then.
     await sleep(Math.max(0, SPLASH_MS - bootSplashShownFor()));
     if (Bizor.needShowProtocol()) {
-      void Bizor.showProtocolDialog(context, () => void this.initAppAndGoHome());
-      prefetchTabPages();
+      // The tab pages are fetched once the dialog is up, not in the moment it is being built.
+      void Bizor.showProtocolDialog(context, () => void this.initAppAndGoHome()).then(() =>
+        prefetchTabPages(),
+      );
     } else await this.initAppAndGoHome();
   }
 
