@@ -43,10 +43,8 @@ test.describe('the splash painted by the document', () => {
       const noScript = await browser.newContext({ ...options, javaScriptEnabled: false });
       const bare = await noScript.newPage();
       await bare.goto('/');
-      await expect(bare.locator('#boot-splash img')).toBeVisible();
-      await bare.waitForFunction(
-        () => document.querySelector<HTMLImageElement>('#boot-splash img')?.complete,
-      );
+      // The picture is the document's own markup: on screen with the first paint, nothing to load.
+      await expect(bare.locator('#boot-splash svg')).toBeVisible();
       const fromDocument = await bare.screenshot();
       await noScript.close();
 
@@ -59,10 +57,10 @@ test.describe('the splash painted by the document', () => {
         w.__frames = 0;
         const frame = () => {
           const boot = document.getElementById('boot-splash');
-          const picture = document.querySelector<HTMLImageElement>('[data-testid="splash"] img');
+          const picture = document.querySelector('[data-testid="splash"] [data-part="splash-picture"] svg');
           if (document.body) {
             w.__frames++;
-            if (!boot && !(picture?.complete && picture.naturalWidth > 0)) w.__blankFrames++;
+            if (!boot && !picture) w.__blankFrames++;
           }
           if (w.__frames < 600 && !document.querySelector('[role="dialog"]')) requestAnimationFrame(frame);
         };

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 /** Turns the harness calendar 24 months forward and reports the longest main-thread task and frame gap. */
 async function turn24Months(
   page: Page,
-): Promise<{ longestTask: number; longTasks: number; longestFrame: number }> {
+): Promise<{ longestTask: number; longTasks: number; longestFrame: number; slowFrames: number[][] }> {
   await page.goto('/harness/index.html?case=calendar-banner');
   const month = page.getByTestId('month');
   const pager = page.getByTestId('calendar-pager');
@@ -44,6 +44,7 @@ async function turn24Months(
       longestTask: Math.max(0, ...w.__tasks),
       longTasks: w.__tasks.length,
       longestFrame: Math.max(0, ...w.__frames.slice(1)),
+      // The frames held past two display frames, by their number: where a gap of 50 ms comes from.
       slowFrames: w.__frames
         .slice(1)
         .map((g, i) => [i, Math.round(g)])
@@ -60,8 +61,9 @@ test('calendar: turning 24 months', async ({ page }) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const slow = await turn24Months(page);
-  console.log(JSON.stringify((slow as unknown as { slowFrames: unknown }).slowFrames));
   console.log(
-    `calendar, 24 month turns at 4× CPU slow-down: ${slow.longTasks} tasks over 50 ms (longest ${slow.longestTask.toFixed(1)} ms); longest frame gap ${slow.longestFrame.toFixed(1)} ms`,
+    `[bench] calendar, 24 month turns at 4× CPU slow-down: ${slow.longTasks} tasks over 50 ms (longest ` +
+      `${slow.longestTask.toFixed(1)} ms); longest frame gap ${slow.longestFrame.toFixed(1)} ms (goal < 50); ` +
+      `frames over 34 ms [frame, ms]: ${JSON.stringify(slow.slowFrames)}`,
   );
 });

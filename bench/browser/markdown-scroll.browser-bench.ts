@@ -54,7 +54,7 @@ test('Markdown: first screen and scrolling of a 200 KB article at 4x CPU slow-do
   );
   console.log(
     `[bench] markdown (4x CPU): scrolling ${scrolled.height} px in ${scrolled.frames} steps, longest task ` +
-      `${Math.max(0, ...tasks).toFixed(1)} ms, ${tasks.filter((ms) => ms > 50).length} tasks over 50 ms, ` +
-      `longest frame gap ${scrolled.longestFrameMs.toFixed(1)} ms`,
+      `${Math.max(0, ...tasks).toFixed(1)} ms (goal < 50), ${tasks.filter((ms) => ms > 50).length} tasks over ` +
+      `50 ms, longest frame gap ${scrolled.longestFrameMs.toFixed(1)} ms`,
   );
 });

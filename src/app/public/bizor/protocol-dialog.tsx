@@ -13,6 +13,36 @@ const TITLE_ID = 'protocol-dialog-title';
 // Room above and below the card on a short window, so it never touches the edges.
 const MARGIN = 16;
 
+/**
+ * Lays out the dialog's texts once, hidden and off screen, while the splash leaves the thread idle: the first
+ * layout of its sizes and weights of text has to find and set up their fonts, which held the dialog's own
+ * first frame by tens of milliseconds at 4x CPU slow-down. Nothing of it stays in the document.
+ */
+export function prepareProtocolDialogText(): void {
+  if (typeof document === 'undefined' || !document.body) return;
+  const px = UISpecs.px;
+  const probe = document.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.inert = true;
+  probe.style.cssText =
+    `position:fixed;left:-10000px;top:0;width:${px(686)}px;height:1px;overflow:hidden;` +
+    'visibility:hidden;contain:strict;pointer-events:none';
+  const add = (tag: string, text: string, css: string) => {
+    const element = document.createElement(tag);
+    element.textContent = text;
+    element.style.cssText = css;
+    probe.append(element);
+  };
+  add('div', T.PROTOCOL_TITLE, 'font-size:18px');
+  add('div', T.PROTOCOL_OPENING + T.PROTOCOL_CLOSING, 'font-size:14px;line-height:1.5');
+  add('div', T.PROTOCOL_POINTS.join(''), 'font-size:14px;line-height:1.5;font-weight:600');
+  add('a', T.PROTOCOL_LINK_SERVICE + T.PROTOCOL_LINK_PRIVACY, 'font-size:14px');
+  add('button', T.PROTOCOL_REFUSE + T.PROTOCOL_AGREE, 'font-size:18px');
+  document.body.append(probe);
+  void probe.offsetHeight;
+  probe.remove();
+}
+
 /** The consent dialog of the first start; at most one is on screen. */
 export class ProtocolDialog {
   private current: UIPopView | undefined;

@@ -1,5 +1,7 @@
+import 'fake-indexeddb/auto';
 import { screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
 import { currentSystemUiOverlayStyle } from '@/platform/system-chrome';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { Routes } from '@/app/router/routes';
@@ -7,6 +9,9 @@ import { ProtocolPopupPage } from './protocol-popup-page';
 
 // The splash stays: what follows it (consent, the start of the services) has tests of its own.
 vi.mock('@/base/base/sleep', () => ({ sleep: () => new Promise<void>(() => {}) }));
+
+// The page reads the consent flag while the splash waits (to prepare the dialog on a first start).
+beforeAll(() => BizCacheManager.init());
 
 describe('ProtocolPopupPage', () => {
   it('shows the splash full screen, without a navigation bar, under light status-bar icons', async () => {

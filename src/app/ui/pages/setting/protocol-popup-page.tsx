@@ -3,12 +3,18 @@ import { sleep } from '@/base/base/sleep';
 import { bootSplashShownFor } from '@/platform/boot-splash';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { Bizor } from '@/app/public/bizor/bizor';
+import { prepareProtocolDialogText } from '@/app/public/bizor/protocol-dialog';
 import { BizTools } from '@/app/public/biztools/biz-tools';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { prefetchTabPages } from '@/app/router/tab-prefetch';
-import splash from './resources/bg-splash.svg';
+import splash from './resources/bg-splash.svg?raw';
 
 const SPLASH_MS = 2000;
+
+const whenIdle = (task: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+};
 const APP_NAME = '禾朔教育';
 
 /** The first page of every start: the splash, consent once, the start-up of the services, then home. */
@@ -33,17 +39,27 @@ export class ProtocolPopupPageState extends UIBasePageState<ProtocolPopupPage> {
     return (
       <div data-testid="splash" style={{ position: 'absolute', inset: 0, background: '#dd163a' }}>
         <h1 className="visually-hidden">{APP_NAME}</h1>
-        <img src={splash} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        {/* The picture's own markup, as the document's splash draws it: no image to decode, no change of hands. */}
+        <div
+          data-part="splash-picture"
+          aria-hidden="true"
+          style={{ width: '100%', height: '100%' }}
+          dangerouslySetInnerHTML={{ __html: splash }}
+        />
       </div>
     );
   }
 
   override async onFirstLayoutComplete(context: ViewContext): Promise<void> {
     // The document painted the splash before any script ran; the user has been looking at it since then.
-    await sleep(Math.max(0, SPLASH_MS - bootSplashShownFor()));
+    const wait = sleep(Math.max(0, SPLASH_MS - bootSplashShownFor()));
+    if (Bizor.needShowProtocol()) whenIdle(prepareProtocolDialogText);
+    await wait;
     if (Bizor.needShowProtocol()) {
-      void Bizor.showProtocolDialog(context, () => void this.initAppAndGoHome());
-      prefetchTabPages();
+      // The tab pages are fetched once the dialog is up, not in the moment it is being built.
+      void Bizor.showProtocolDialog(context, () => void this.initAppAndGoHome()).then(() =>
+        prefetchTabPages(),
+      );
     } else await this.initAppAndGoHome();
   }
 

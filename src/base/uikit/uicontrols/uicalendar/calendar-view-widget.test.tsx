@@ -43,6 +43,9 @@ function mount(selectMode = CalendarSelectedMode.singleSelect) {
   return { controller, seen, view };
 }
 
+// A month laid out off screen joins its rows a row a frame: six frames, slow ones on a busy machine.
+const ROWS_IN = { timeout: 5000 };
+
 const cellOf = (month: string, date: string) =>
   document.querySelector(`[data-month="${month}"] [data-date="${date}"]`) as HTMLElement;
 
@@ -51,8 +54,8 @@ describe('CalendarViewWidget', () => {
     const { controller } = mount();
     expect(screen.getByText('周日 周一')).toBeTruthy();
     await waitFor(() => expect(cellOf('2024-1', '2024-1-5')).toBeTruthy());
-    // A neighbouring month joins its rows a few a frame.
-    await waitFor(() => expect(cellOf('2023-12', '2024-1-5')).toBeTruthy());
+    // A neighbouring month joins its rows a row a frame.
+    await waitFor(() => expect(cellOf('2023-12', '2024-1-5')).toBeTruthy(), ROWS_IN);
     expect(document.querySelectorAll('[data-month="2024-1"] [role=button]')).toHaveLength(42);
     expect(CacheData.getInstance().monthCells.get(new DateModel(2024, 1, 1))).toHaveLength(42);
     const box = screen.getByTestId('calendar-pages');
@@ -61,7 +64,7 @@ describe('CalendarViewWidget', () => {
 
   it('shows new extra data on every laid-out page that holds the day', async () => {
     const { controller } = mount();
-    await waitFor(() => expect(cellOf('2023-12', '2024-1-5')).toBeTruthy());
+    await waitFor(() => expect(cellOf('2023-12', '2024-1-5')).toBeTruthy(), ROWS_IN);
     act(() => controller.changeExtraData(new DateModelMap<unknown>([[new DateModel(2024, 1, 5), true]])));
     await waitFor(() => expect(cellOf('2023-12', '2024-1-5').textContent).toBe('5•'));
     expect(cellOf('2024-1', '2024-1-5').textContent).toBe('5•');
@@ -71,7 +74,7 @@ describe('CalendarViewWidget', () => {
   it('selects a range by taps and redraws the pages', async () => {
     mount(CalendarSelectedMode.mutltiStartToEndSelect);
     await waitFor(() => expect(cellOf('2024-1', '2024-1-10')).toBeTruthy());
-    await waitFor(() => expect(cellOf('2023-12', '2024-1-5')).toBeTruthy());
+    await waitFor(() => expect(cellOf('2023-12', '2024-1-5')).toBeTruthy(), ROWS_IN);
     fireEvent.click(cellOf('2024-1', '2024-1-10'));
     fireEvent.click(cellOf('2024-1', '2024-1-3'));
     const selected = [...document.querySelectorAll('[data-month="2024-1"] [aria-pressed=true]')];
@@ -97,6 +100,6 @@ describe('CalendarViewWidget', () => {
     expect(heard).toEqual(['2024-2', '2024-3']);
     const cellSize = controller.calendarConfiguration.cellSize;
     expect(parseFloat(screen.getByTestId('calendar-pages').style.height)).toBeCloseTo(cellSize * 6);
-    await waitFor(() => expect(cellOf('2024-3', '2024-3-31')).toBeTruthy());
+    await waitFor(() => expect(cellOf('2024-3', '2024-3-31')).toBeTruthy(), ROWS_IN);
   });
 });

@@ -44,7 +44,13 @@ export function MonthViewPager() {
           month={months[i].month}
         />
       )}
-      style={{ width: '100%', height: '100%' }}
+      // Always six rows high, whatever the box around shows of it: while that box grows or shrinks to a
+      // month's rows, the pages keep their size, so no frame of that animation lays out or repaints them.
+      style={{
+        width: '100%',
+        height: configuration.cellSize * 6 + configuration.rowSpacing * 5,
+        contain: 'strict',
+      }}
     />
   );
 }

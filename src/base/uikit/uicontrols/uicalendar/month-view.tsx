@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useReducer, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useReducer, useState } from 'react';
 import { CacheData } from './cache-data';
 import { useCalendarController } from './calendar-context';
 import { DateModel } from './date-model';
@@ -8,7 +8,7 @@ import { toRequest } from './month-cells-protocol';
 import { requestMonthCells } from './month-cells-task';
 
 const ROWS = 6;
-const ROWS_PER_FRAME = 2;
+const ROWS_PER_FRAME = 1;
 
 /**
  * One month page. Its 42 cells come from the shared cache or from a background task; the page stays mounted
@@ -22,16 +22,17 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
     const cached = CacheData.getInstance().monthCells.get(new DateModel(props.year, props.month, 1));
     return cached && cached.length > 0 ? cached : undefined;
   });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // Rows of cells in the document. A month computed off screen joins a few rows a frame, and none while the
-  // pager slides past months it does not show: laying out 42 cells with their texts at once is the longest
-  // piece of work of a month turn, and in the frames of a slide it held them past 50 ms at 4x slow-down.
+  const [drawn, redraw] = useReducer((n: number) => n + 1, 0);
+  // Rows of cells in the document. A month computed off screen joins a row a frame, and none while the pager
+  // slides unless it is the month coming into view: laying out 42 cells with their texts at once is the
+  // longest piece of work of a month turn, and in the frames of a slide it held them past 50 ms at 4x
+  // slow-down. The next month but one, made when a turn starts, fills in once the turn has ended.
   const [rows, setRows] = useState(ROWS);
   const index = () =>
     configuration.monthList.findIndex((m) => m.year === props.year && m.month === props.month);
   const page = () => configuration.monthController.page ?? configuration.monthController.initialPage;
   const onScreen = () => Math.round(page()) === index();
-  const slidingFar = () => configuration.monthController.isAnimating && Math.abs(index() - page()) >= 1.5;
+  const waitForSlide = () => configuration.monthController.isAnimating && !onScreen();
 
   useEffect(() => {
     let live = true;
@@ -69,7 +70,7 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
     if (rows >= ROWS) return;
     let next = 0;
     const step = () => {
-      if (slidingFar()) next = requestAnimationFrame(step);
+      if (waitForSlide()) next = requestAnimationFrame(step);
       else setRows((n) => Math.min(ROWS, n + ROWS_PER_FRAME));
     };
     next = requestAnimationFrame(step);
@@ -77,6 +78,8 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
     // The helpers read only the controller, which is fixed for the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rows]);
+
+  const weeks = useMemo(() => (cells ? weeksOf(cells) : []), [cells]);
 
   if (!cells) return <div style={{ width: '100%', height: '100%' }} />;
   provider.applySelectedFlags(cells);
@@ -93,18 +96,32 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
         rowGap: configuration.rowSpacing,
       }}
     >
-      {weeksOf(cells)
-        .slice(0, rows)
-        .map((week) => (
-          // Rows and cells take no box of their own: the days stay items of the seven-column layout.
-          <div key={week[0].key} role="row" style={{ display: 'contents' }}>
-            {week.map((cell) => (
-              <div key={cell.key} role="gridcell" style={{ display: 'contents' }}>
-                <ItemContainer dateModel={cell} size={size} refreshPage={redraw} />
-              </div>
-            ))}
-          </div>
-        ))}
+      {weeks.slice(0, rows).map((week) => (
+        <MonthRow key={week[0].key} week={week} size={size} drawn={drawn} redraw={redraw} />
+      ))}
+    </div>
+  );
+});
+
+/**
+ * One week of a month page. A row that joins the page leaves the rows already there alone: only a redraw
+ * (a new selection, new cells) builds them again, so each row added costs the work of its own seven days.
+ */
+const MonthRow = memo(function MonthRow(props: {
+  week: readonly DateModel[];
+  size: number;
+  /** The page's redraw count: the selection flags change inside the same cells. */
+  drawn: number;
+  redraw: () => void;
+}) {
+  return (
+    // Rows and cells take no box of their own: the days stay items of the seven-column layout.
+    <div role="row" style={{ display: 'contents' }}>
+      {props.week.map((cell) => (
+        <div key={cell.key} role="gridcell" style={{ display: 'contents' }}>
+          <ItemContainer dateModel={cell} size={props.size} refreshPage={props.redraw} />
+        </div>
+      ))}
     </div>
   );
 });

@@ -76,6 +76,20 @@ const ROW_BODY: CSSProperties = { flex: '1 1 0', minWidth: 0 };
 const SCROLLER: CSSProperties = { overflowX: 'auto', minWidth: 0, maxWidth: '100%', boxSizing: 'border-box' };
 const CODE_LINES: CSSProperties = { whiteSpace: 'pre', width: 'max-content', textAlign: 'start' };
 
+/**
+ * The views drawn as a box that is the same with or without a plain block around it (a table, sized in
+ * percent of what holds it, is not among them).
+ */
+const BLOCKS = new Set<MarkdownView['kind']>([
+  'richText',
+  'flow',
+  'column',
+  'box',
+  'listItem',
+  'decorated',
+  'codeScroller',
+]);
+
 function tapProps(recognizer: TapRecognizer) {
   return {
     role: 'link',
@@ -184,12 +198,23 @@ export function renderView(view: MarkdownView, key: number): ReactNode {
         </div>
       );
     case 'flow':
+      // A paragraph of one run of text is drawn as that text alone: the same lines in the same place, without
+      // a wrapping row around it, whose sizing would lay the text out twice (a long article's paragraphs
+      // are most of what a scroll lays out).
+      if (view.children.length === 1 && view.children[0].kind === 'richText') {
+        return renderView(view.children[0], key);
+      }
       return (
         <div key={key} style={FLOW}>
           {renderViews(view.children)}
         </div>
       );
     case 'column':
+      // A column of one block is that block: a plain box around it changes nothing but the elements a
+      // scroll must style and lay out.
+      if (view.children.length === 1 && BLOCKS.has(view.children[0].kind)) {
+        return renderView(view.children[0], key);
+      }
       return <div key={key}>{renderViews(view.children)}</div>;
     case 'box':
       return <div key={key} style={view.height ? { height: view.height } : undefined} />;
@@ -284,9 +309,16 @@ function renderTable(view: Extract<MarkdownView, { kind: 'table' }>, key: number
                     textAlign: cell.align,
                   }}
                 >
-                  <div style={{ ...FLOW, justifyContent: JUSTIFY[cell.align] }}>
-                    {renderViews(cell.children)}
-                  </div>
+                  {JUSTIFY[cell.align] === 'flex-start' &&
+                  cell.children.length === 1 &&
+                  cell.children[0].kind === 'richText' ? (
+                    // One run of text from the start edge: its text block alone draws the same lines.
+                    renderView(cell.children[0], 0)
+                  ) : (
+                    <div style={{ ...FLOW, justifyContent: JUSTIFY[cell.align] }}>
+                      {renderViews(cell.children)}
+                    </div>
+                  )}
                 </td>
               );
             })}
