@@ -7,11 +7,8 @@ test('a first start shows the splash, then the consent dialog; agreeing is remem
   await expect(page.getByTestId('splash')).toBeVisible();
   const dialog = page.getByRole('dialog', { name: '服务协议及隐私政策' });
   await expect(dialog).toBeVisible({ timeout: 6000 });
-  // Two seconds of splash, counted from the document's own paint of it, before the dialog opens.
-  const sinceSplash = await page.evaluate(
-    () => performance.now() - (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0),
-  );
-  expect(sinceSplash).toBeGreaterThan(1900);
+  // Two seconds of splash, counted from the app's start, before the dialog opens.
+  expect(await page.evaluate(() => performance.now())).toBeGreaterThan(2000);
   await expect(dialog).toContainText('服务协议及隐私政策');
 
   await dialog.getByRole('button', { name: '同意并继续' }).click();

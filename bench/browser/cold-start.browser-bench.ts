@@ -46,13 +46,6 @@ test('cold start with 4x CPU slow-down: splash and interactive consent dialog', 
     `[bench] cold start (4x CPU): consent dialog interactive median ${median(dialogs).toFixed(0)} ms ` +
       `(goal <= 2500: designed 2400 + 100; runs ${list(dialogs)})`,
   );
-  // The splash's 2000 ms count from its first paint (the user has seen it since then), so the line above
-  // holds the first paint too; this one is the dialog's own part.
-  const afterPaint = dialogs.map((ms, i) => ms - paints[i]);
-  console.log(
-    `[bench] cold start (4x CPU): consent dialog interactive median ${median(afterPaint).toFixed(0)} ms ` +
-      `after the splash's first paint (designed 2400; runs ${list(afterPaint)})`,
-  );
   const initial = buildAndMeasureInitialScript(fileURLToPath(new URL('../..', import.meta.url)));
   console.log(`[bench] ${describeInitialScript(initial, 8)}`);
 });

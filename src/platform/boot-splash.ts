@@ -26,12 +26,10 @@ export function handOverBootSplash(
 }
 
 /**
- * How long the user has already been looking at a splash: since the document's first paint, which is the
- * document's own splash. A splash page that waits a fixed time counts it, so the wait starts when the user
- * first saw the splash, not when the scripts had loaded. 0 where no paint was recorded.
+ * How long since the app was started: since the navigation began, which is when a phone would show its own
+ * splash. A splash page that waits a fixed time counts from there, as a phone app's launch does, so the wait
+ * covers the loading of the scripts instead of starting after them.
  */
-export function bootSplashShownFor(): number {
-  if (typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function') return 0;
-  const paint = performance.getEntriesByName('first-contentful-paint')[0];
-  return paint ? Math.max(0, performance.now() - paint.startTime) : 0;
+export function sinceAppStart(): number {
+  return typeof performance === 'undefined' ? 0 : Math.max(0, performance.now());
 }

@@ -1,6 +1,6 @@
 import type { ViewContext } from '@/base/adapter/view-context';
 import { sleep } from '@/base/base/sleep';
-import { bootSplashShownFor } from '@/platform/boot-splash';
+import { sinceAppStart } from '@/platform/boot-splash';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { Bizor } from '@/app/public/bizor/bizor';
 import { prepareProtocolDialogText } from '@/app/public/bizor/protocol-dialog';
@@ -51,8 +51,8 @@ export class ProtocolPopupPageState extends UIBasePageState<ProtocolPopupPage> {
   }
 
   override async onFirstLayoutComplete(context: ViewContext): Promise<void> {
-    // The document painted the splash before any script ran; the user has been looking at it since then.
-    const wait = sleep(Math.max(0, SPLASH_MS - bootSplashShownFor()));
+    // The document painted the splash before any script ran: the splash time counts from the app's start.
+    const wait = sleep(Math.max(0, SPLASH_MS - sinceAppStart()));
     if (Bizor.needShowProtocol()) whenIdle(prepareProtocolDialogText);
     await wait;
     if (Bizor.needShowProtocol()) {
