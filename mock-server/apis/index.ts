@@ -14,6 +14,7 @@ import { referenceApis } from './reference-apis';
 import { sysApis } from './sys-apis';
 import { userApis } from './user-apis';
 import { vocabularyApis } from './vocabulary-apis';
+import { wordPlanApis } from './word-plan-apis';
 
 /** Every API the mock answers, by API name. A new group is one file here and one line below. */
 export const mockApis: Record<string, MockHandler> = {
@@ -32,4 +33,5 @@ export const mockApis: Record<string, MockHandler> = {
   ...questionBankApis,
   ...heskApis,
   ...newsApis,
+  ...wordPlanApis,
 };

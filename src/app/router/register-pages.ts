@@ -128,6 +128,22 @@ export const ImagePreviewPageRouter = lazyRouter(Routes.imagePreview, () =>
   import('@/app/ui/pages/jxtools/image-preview-page').then((m) => m.ImagePreviewPage),
 );
 
+export const WordHomePageRouter = lazyRouter(Routes.wordHome, () =>
+  import('@/app/ui/pages/word/word-home-page').then((m) => m.WordHomePage),
+);
+
+export const WordTaskPageRouter = lazyRouter(Routes.wordTask, () =>
+  import('@/app/ui/pages/word/word-task-page').then((m) => m.WordTaskPage),
+);
+
+export const WordShorthandRouter = lazyRouter(Routes.wordShorthand, () =>
+  import('@/app/ui/pages/word/word-shorthand-page').then((m) => m.WordShorthand),
+);
+
+export const WordSummaryPageRouter = lazyRouter(Routes.wordSummary, () =>
+  import('@/app/ui/pages/word/word-summary-page').then((m) => m.WordSummaryPage),
+);
+
 // The debug tools: none of them is in a release build's table, so there their paths answer "页面未找到".
 export const JxDebugPageRouter = lazyRouter(
   Routes.debugIndex,
@@ -183,6 +199,10 @@ const registrations: readonly (() => void)[] = [
   SpecialityPageRouter.register,
   OAuth2PageRouter.register,
   CoursePlayPageRouter.register,
+  WordHomePageRouter.register,
+  WordTaskPageRouter.register,
+  WordShorthandRouter.register,
+  WordSummaryPageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */
