@@ -124,7 +124,14 @@ function SentenceRow({
   );
 }
 
-function Sections({ item, onSpeak }: { item: CardWord; onSpeak: (t: string) => void }) {
+/** The word's tips in their fixed order; the word detail page shows the same sections. */
+export function WordSections({
+  item,
+  onSpeak,
+}: {
+  item: Omit<CardWord, 'showExample'>;
+  onSpeak: (t: string) => void;
+}) {
   const word = item.title;
   const phrases = (list: CardWord['phraseStr'], header: string): ReactNode =>
     list.length > 0 && (
@@ -271,7 +278,7 @@ export function ExercisesCardView({ item, showTips, onSpeak, progress }: Exercis
         }}
       >
         {open ? (
-          <Sections item={item} onSpeak={onSpeak} />
+          <WordSections item={item} onSpeak={onSpeak} />
         ) : (
           <div
             style={{
