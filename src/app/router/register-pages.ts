@@ -144,6 +144,26 @@ export const WordSummaryPageRouter = lazyRouter(Routes.wordSummary, () =>
   import('@/app/ui/pages/word/word-summary-page').then((m) => m.WordSummaryPage),
 );
 
+export const WordDetailPageRouter = lazyRouter(Routes.wordDetail, () =>
+  import('@/app/ui/pages/word/word-detail-page').then((m) => m.WordDetailPage),
+);
+
+export const ClockInCalendarPageRouter = lazyRouter(Routes.clockInCalendar, () =>
+  import('@/app/ui/pages/word/clock-in-calendar-page').then((m) => m.ClockInCalendarPage),
+);
+
+export const VocabularyHomePageRouter = lazyRouter(Routes.vocabularyHome, () =>
+  import('@/app/ui/pages/vocabulary/vocabulary-home-page').then((m) => m.VocabularyHomePage),
+);
+
+export const VocabularyListPageRouter = lazyRouter(Routes.vocabularyList, () =>
+  import('@/app/ui/pages/vocabulary/vocabulary-list-page').then((m) => m.VocabularyListPage),
+);
+
+export const VocabularyExercisesRouter = lazyRouter(Routes.vocabularyExercises, () =>
+  import('@/app/ui/pages/vocabulary/vocabulary-exercises-page').then((m) => m.VocabularyExercises),
+);
+
 // The debug tools: none of them is in a release build's table, so there their paths answer "页面未找到".
 export const JxDebugPageRouter = lazyRouter(
   Routes.debugIndex,
@@ -203,6 +223,11 @@ const registrations: readonly (() => void)[] = [
   WordTaskPageRouter.register,
   WordShorthandRouter.register,
   WordSummaryPageRouter.register,
+  WordDetailPageRouter.register,
+  ClockInCalendarPageRouter.register,
+  VocabularyHomePageRouter.register,
+  VocabularyListPageRouter.register,
+  VocabularyExercisesRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */
