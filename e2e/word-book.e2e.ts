@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectShown, recordTexts } from './seen-texts';
 
 const CONSENT = 'pref:hasShowProtocolDialog';
 const SIGN_GUIDE = 'pref:hasShowSignGuide';
@@ -78,8 +79,9 @@ test('word book: tabs and meanings, the notebook review, a word in full, the clo
   await expect(calendar.locator('[data-testid="clock-in-day"][data-signed="true"]').first()).toBeVisible();
   await expect(calendar.getByText('今日已打卡，前去分享海报')).toBeVisible();
   await shot(page, 'clock-in-calendar');
+  await recordTexts(page);
   await calendar.getByRole('button', { name: '下个月' }).click();
-  await expect(page.getByText('这是最后一个月！')).toBeVisible();
+  await expectShown(page, '这是最后一个月！');
   await calendar.getByRole('button', { name: '上个月' }).click();
   const before = new Date(today.getFullYear(), today.getMonth() - 1, 1);
   await expect(calendar.getByLabel('当前月份')).toHaveText(

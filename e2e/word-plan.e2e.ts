@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectShown, recordTexts } from './seen-texts';
 
 const CONSENT = 'pref:hasShowProtocolDialog';
 const SIGN_GUIDE = 'pref:hasShowSignGuide';
@@ -26,31 +27,6 @@ async function seedNewStudent(page: Page): Promise<void> {
   const user = `7${Date.now() % 1e9}${Math.floor(Math.random() * 1000)}`;
   await page.goto(`/harness/index.html?case=seed-login&user=${user}`);
   await expect(page.getByTestId('state')).toHaveText(`seeded ${user}`);
-}
-
-/**
- * Keeps every text the page adds from now on: a toast lasts until the timer of the toast before it runs
- * out, so one that follows another quickly may be gone before a look at the screen finds it.
- */
-async function recordTexts(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __seenTexts: string[] }).__seenTexts = seen;
-    new MutationObserver((records) => {
-      for (const r of records) r.addedNodes.forEach((n) => seen.push(n.textContent ?? ''));
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-}
-
-async function expectShown(page: Page, text: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (t) => (window as unknown as { __seenTexts: string[] }).__seenTexts.some((s) => s.includes(t)),
-        text,
-      ),
-    )
-    .toBe(true);
 }
 
 /** "yyyy年MM月dd日" of today plus `days` days, on the test's clock (the scripts pin Asia/Shanghai). */
