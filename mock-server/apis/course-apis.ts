@@ -1,12 +1,15 @@
 import { $int, $list, $map, $str, type JsonMap } from '../../src/base/base/command-functions';
 import { fail, ok, type MockContext, type MockHandler, type MockReply } from '../mock-types';
 import { COURSE_MEDIA_PREFIX, COURSE_CLIPS } from '../media/course-media';
+import { HOME_COURSES, img } from './home-templates';
 import { hasCollected } from './learning-apis';
-import { MOCK_USER, requireLogin } from './user-apis';
+import { MOCK_USER_ID } from '../mock-users';
+import { requireLogin, userRecordOf } from './user-apis';
 
 /** Lessons anyone signed in may play before owning the course. */
 const TRIAL_LESSONS = 2;
 const COMMENT_PAGE_SIZE = 10;
+const MINE_PAGE_SIZE = 10;
 /** Every mock user starts with 1200 points (thousandths), enough for the 1200-point course and no more. */
 export const START_POINTS = 1_200_000;
 
@@ -19,6 +22,7 @@ interface CourseSeed {
   price: number;
   jifen: number;
   chapters: string[][];
+  image?: string;
 }
 
 const SEEDS: CourseSeed[] = [
@@ -82,10 +86,35 @@ const SEEDS: CourseSeed[] = [
 
 const TEACHERS = ['王老师', '李老师', '陈老师'];
 
+const coverOf = (seed: CourseSeed) =>
+  seed.image ??
+  img(
+    `cover/${[...seed.courseId].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 12}.svg`,
+    seed.title.slice(0, 10),
+  );
+
 /** Any other course id (the list mocks hand out their own) gets a course of its own made from the id. */
 function seedOf(courseId: string): CourseSeed {
   const known = SEEDS.find((s) => s.courseId === courseId);
   if (known) return known;
+  // The home lists' courses open as themselves.
+  const listed = HOME_COURSES.find((c) => c.courseId === courseId);
+  if (listed) {
+    return {
+      courseId,
+      sellType: listed.sellType,
+      title: listed.title,
+      subtitle: listed.subtitle,
+      subject: listed.subjectName,
+      price: listed.price,
+      jifen: listed.jifen,
+      image: listed.image,
+      chapters: [
+        ['课程导学', `${listed.subjectName}考纲解读`],
+        ['核心考点（一）', '核心考点（二）', '真题演练'],
+      ],
+    };
+  }
   const n = [...courseId].reduce((sum, c) => sum + c.charCodeAt(0), 0);
   const sellType = ['0', '1', '2'][n % 3];
   return {
@@ -105,6 +134,8 @@ const owned = new Map<string, Set<string>>();
 const points = new Map<string, number>();
 const addedComments = new Map<string, JsonMap[]>();
 const lookCounts = new Map<string, number>();
+/** Seeded comments of the demo student that were deleted; the seeds come back with a reset. */
+const removedSeeds = new Set<string>();
 let nextCommentId = 1;
 
 /** The study-time reports the mock received, newest last, for tests to read. */
@@ -115,6 +146,7 @@ export const courseMockState = {
     points.clear();
     addedComments.clear();
     lookCounts.clear();
+    removedSeeds.clear();
     this.studyReports = [];
   },
 };
@@ -163,7 +195,7 @@ function detailOf(seed: CourseSeed, ctx: MockContext): JsonMap {
     sellType: seed.sellType,
     courseId: seed.courseId,
     goodsId: `g-${seed.courseId}`,
-    image: `https://static.vorlak.com/course/${seed.courseId}.jpg`,
+    image: coverOf(seed),
     title: seed.title,
     subtitle: seed.subtitle,
     price: seed.price,
@@ -180,7 +212,8 @@ function detailOf(seed: CourseSeed, ctx: MockContext): JsonMap {
       {
         id: `${seed.courseId}-d2`,
         title: '学习须知',
-        cont: '1. 课程有效期内可反复观看↵2. 前两节可免费试看',
+        // Some sections come from the server's rich-text editor as HTML.
+        cont: '<ol><li>课程有效期内可反复观看</li><li>登录后前两节可<strong>免费试看</strong></li></ol>',
       },
     ],
     isCollected: hasCollected(userId, 'nomvi_course', seed.courseId),
@@ -194,7 +227,7 @@ function seededComments(courseId: string): JsonMap[] {
     commentId: `${courseId}-cm${i + 1}`,
     parentCommentId: '',
     content: [
-      '老师讲得很清楚[赞]',
+      '老师讲得很清楚[强]',
       '第三节的例题能再讲一遍吗？',
       '打卡第' + (i + 1) + '天',
       '终于听懂了极限[鼓掌]',
@@ -227,6 +260,63 @@ function seededComments(courseId: string): JsonMap[] {
   }));
 }
 
+/** What the demo student had written before this server started, on two courses the tests do not page. */
+function demoComments(): JsonMap[] {
+  const user = userRecordOf(MOCK_USER_ID);
+  const seeds: [string, string, string][] = [
+    ['c901', 'd-cm1', '词根串讲太有用了，背单词快多了[强][鼓掌]'],
+    ['c904', 'd-cm2', '班主任的复习计划很细，已经按计划执行一周了[愉快]'],
+  ];
+  return seeds.map(([courseId, commentId, content], i) => ({
+    commentId,
+    parentCommentId: '',
+    content,
+    courseId,
+    time: `2025-03-${String(20 - i).padStart(2, '0')} 21:3${i}`,
+    user: $str(user.nick),
+    avatar: $str(user.avatar),
+    likes: 2 + i,
+    isLiked: false,
+    isSubscribe: false,
+    replies: [],
+    userId: MOCK_USER_ID,
+  }));
+}
+
+/** The comments of one course: the new ones first, then the demo student's, then the seeded ones. */
+function commentsOf(courseId: string): JsonMap[] {
+  const demo = demoComments().filter((c) => c.courseId === courseId && !removedSeeds.has($str(c.commentId)));
+  return [...(addedComments.get(courseId) ?? []), ...demo, ...seededComments(courseId)];
+}
+
+/** The course summary a comment of "my comments" carries. */
+function courseInfoOf(courseId: string): JsonMap {
+  const seed = seedOf(courseId);
+  return {
+    courseId: seed.courseId,
+    sellType: seed.sellType,
+    title: seed.title,
+    subtitle: seed.subtitle,
+    image: coverOf(seed),
+    tag: seed.subject,
+    price: seed.price,
+    jifen: seed.jifen,
+    subjectName: seed.subject,
+    teacher: { id: 't1', name: TEACHERS[0], avatar: '' },
+    updateNum: seed.chapters.flat().length,
+    learn: 0,
+  };
+}
+
+/** Everything one student wrote, newest first, each with its course. */
+function commentsBy(userId: string): JsonMap[] {
+  const added = [...addedComments.values()].flat().filter((c) => c.userId === userId);
+  added.sort((a, b) => $int(b.order) - $int(a.order));
+  const demo =
+    userId === MOCK_USER_ID ? demoComments().filter((c) => !removedSeeds.has($str(c.commentId))) : [];
+  return [...added, ...demo];
+}
+
 /**
  * The goods-consume request for a course's goods: a free claim, or an exchange that the points must cover.
  * Undefined for goods that are no course.
@@ -255,7 +345,7 @@ export const courseApis: Record<string, MockHandler> = {
   },
   apiCourseDiscussList: (ctx) => {
     const courseId = $str(ctx.data.courseId);
-    const all = [...(addedComments.get(courseId) ?? []), ...seededComments(courseId)];
+    const all = commentsOf(courseId);
     const page = Math.max(1, $int(ctx.data.page, { def: 1 }));
     const list = all.slice((page - 1) * COMMENT_PAGE_SIZE, page * COMMENT_PAGE_SIZE);
     return ok({ list, hasNext: page * COMMENT_PAGE_SIZE < all.length, total: all.length });
@@ -263,23 +353,28 @@ export const courseApis: Record<string, MockHandler> = {
   apiDiscussAdd: (ctx) => {
     const login = requireLogin(ctx);
     if (login) return login;
-    const content = $str(ctx.data.content).trim();
-    if (content === '') return fail(4002, '评论内容不能为空', { tip: 0 });
+    // Kept as written; only a text of blanks alone is refused.
+    const content = $str(ctx.data.content);
+    if (content.trim() === '') return fail(4002, '评论内容不能为空', { tip: 0 });
     const courseId = $str(ctx.data.courseId);
-    const id = `u-cm${nextCommentId++}`;
+    if (courseId === '') return fail(4001, '课程不存在');
+    const order = nextCommentId++;
+    const id = `u-cm${order}`;
+    const user = userRecordOf(ctx.userId!);
     const row = {
       commentId: id,
       parentCommentId: '',
       content,
       courseId,
       time: new Date().toISOString().slice(0, 16).replace('T', ' '),
-      user: MOCK_USER.nick,
-      avatar: MOCK_USER.avatar,
+      user: $str(user.nick),
+      avatar: $str(user.avatar),
       likes: 0,
       isLiked: false,
       isSubscribe: ownedBy(ctx.userId!).has(courseId),
       replies: [],
       userId: ctx.userId,
+      order,
     };
     addedComments.set(courseId, [row, ...(addedComments.get(courseId) ?? [])]);
     return ok({ id });
@@ -288,11 +383,37 @@ export const courseApis: Record<string, MockHandler> = {
     const login = requireLogin(ctx);
     if (login) return login;
     const courseId = $str(ctx.data.courseId);
+    const id = $str(ctx.data.id);
     const rows = addedComments.get(courseId) ?? [];
-    const at = rows.findIndex((r) => r.commentId === $str(ctx.data.id) && r.userId === ctx.userId);
-    if (at < 0) return fail(4003, '评论不存在或无权删除', { tip: 0 });
-    rows.splice(at, 1);
-    return ok({});
+    const at = rows.findIndex((r) => r.commentId === id && r.userId === ctx.userId);
+    if (at >= 0) {
+      rows.splice(at, 1);
+      return ok({});
+    }
+    const seeded = demoComments().find((c) => c.commentId === id && c.courseId === courseId);
+    if (seeded && ctx.userId === MOCK_USER_ID && !removedSeeds.has(id)) {
+      removedSeeds.add(id);
+      return ok({});
+    }
+    return fail(4003, '评论不存在或无权删除', { tip: 0 });
+  },
+  apiMineDiscuss: (ctx) => {
+    const login = requireLogin(ctx);
+    if (login) return login;
+    const all = commentsBy(ctx.userId!);
+    const page = Math.max(1, $int(ctx.data.page, { def: 1 }));
+    const list = all.slice((page - 1) * MINE_PAGE_SIZE, page * MINE_PAGE_SIZE).map((c) => ({
+      commentId: c.commentId,
+      parentCommentId: c.parentCommentId,
+      content: c.content,
+      courseId: c.courseId,
+      time: c.time,
+      user: c.user,
+      avatar: c.avatar,
+      isSubscribe: c.isSubscribe,
+      courseInfo: courseInfoOf($str(c.courseId)),
+    }));
+    return ok({ list, hasNext: page * MINE_PAGE_SIZE < all.length });
   },
   apiCourseLookSum: (ctx) => {
     const courseId = $str(ctx.data.courseId);

@@ -1,5 +1,6 @@
 import { $str, type JsonMap } from '../../src/base/base/command-functions';
 import { isValidMockToken } from '../mock-tokens';
+import { IMAGE_PREFIX } from '../images/mock-images';
 import { fail, ok, type MockContext, type MockHandler } from '../mock-types';
 import { MOCK_CLOSED_PREFIX, MOCK_USER_ID, MOCK_USER_PHONE, mockUsers } from '../mock-users';
 
@@ -7,7 +8,8 @@ export const MOCK_USER = {
   userId: MOCK_USER_ID,
   token: '',
   telephone: MOCK_USER_PHONE,
-  avatar: 'https://static.vorlak.com/avatar/10086.png',
+  // Drawn by the mock itself, so the demo student's picture loads without a network.
+  avatar: `${IMAGE_PREFIX}avatar/1.svg`,
   inviteCode: 'ZSB8K2',
   nick: '考研小白',
   gender: '1',

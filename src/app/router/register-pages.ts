@@ -120,6 +120,14 @@ export const CoursePlayPageRouter = lazyRouter(Routes.coursePlay, () =>
   import('@/app/ui/pages/courseplay/course-play-page').then((m) => m.CoursePlayPage),
 );
 
+export const CourseDetailPageRouter = lazyRouter(Routes.courseDetail, () =>
+  import('@/app/ui/pages/course/course-detail-page').then((m) => m.CourseDetailPage),
+);
+
+export const MyDiscussPageRouter = lazyRouter(Routes.mineDiscuss, () =>
+  import('@/app/ui/pages/mydisscuss/my-discuss-page').then((m) => m.MyDiscussPage),
+);
+
 export const JSWebviewPageRouter = lazyRouter(Routes.jsWebview, () =>
   import('@/app/ui/pages/jxwebview/js-webview-page').then((m) => m.JSWebviewPage),
 );
@@ -219,6 +227,8 @@ const registrations: readonly (() => void)[] = [
   SpecialityPageRouter.register,
   OAuth2PageRouter.register,
   CoursePlayPageRouter.register,
+  CourseDetailPageRouter.register,
+  MyDiscussPageRouter.register,
   WordHomePageRouter.register,
   WordTaskPageRouter.register,
   WordShorthandRouter.register,

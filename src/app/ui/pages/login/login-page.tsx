@@ -4,9 +4,6 @@ import { useViewContext } from '@/base/adapter/view-context-provider';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UICheckBox } from '@/base/uikit/uicontrols/ui-check-box';
-import { CountDownController } from '@/base/uikit/uicontrols/uitextfield/count-down-controller';
-import { FocusNode } from '@/base/uikit/uicontrols/uitextfield/focus-node';
-import { TextEditingController } from '@/base/uikit/uicontrols/uitextfield/text-editing-controller';
 import { UIKeyboardHandler } from '@/base/uikit/uicontrols/uitextfield/ui-keyboard-handler';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
@@ -16,10 +13,10 @@ import { Bizor } from '@/app/public/bizor/bizor';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { PhoneCodeFields } from './components/phone-code-fields';
+import { PhoneCodeInputs } from './components/phone-code-inputs';
 import { FormHeading, SubmitButton } from './components/sign-in-form';
 import { LOGIN_TEXTS as T, PRIVACY_AGREEMENT, REGISTER_AGREEMENT } from './login-texts';
 import { LoginViewModel } from './login-view-model';
-import { phoneProblemForCode } from './sign-in-road';
 import checkboxOff from './resources/checkbox-0.svg';
 import checkboxOn from './resources/checkbox-1.svg';
 import codeIcon from './resources/icon-input-code.svg';
@@ -37,11 +34,7 @@ export class LoginPageState extends UIBasePageState<LoginPage> {
   onlyCallback = false;
   agreed = false;
   inputEmpty = true;
-  readonly phone = new TextEditingController();
-  readonly code = new TextEditingController();
-  readonly phoneFocus = new FocusNode();
-  readonly codeFocus = new FocusNode();
-  readonly countDown = new CountDownController();
+  readonly inputs = new PhoneCodeInputs((anyEmpty) => this.setState(() => (this.inputEmpty = anyEmpty)));
   vm!: LoginViewModel;
 
   override onCreate(): void {
@@ -50,8 +43,6 @@ export class LoginPageState extends UIBasePageState<LoginPage> {
     this.onlyCallback = routeArgs(Routes.login, this.widget.params).onlyCallback ?? false;
     this.vm = LoginViewModel.of(this.context);
     this.vm.onlyCallback = this.onlyCallback;
-    this.phone.addListener(this.inputChanged);
-    this.code.addListener(this.inputChanged);
   }
 
   override onPageInit(): void {
@@ -73,35 +64,19 @@ export class LoginPageState extends UIBasePageState<LoginPage> {
   }
 
   override onDestroy(): void {
-    this.phone.dispose();
-    this.code.dispose();
-    this.countDown.dispose();
-    this.phoneFocus.dispose();
-    this.codeFocus.dispose();
+    this.inputs.dispose();
   }
 
-  private readonly inputChanged = () => {
-    this.setState(() => (this.inputEmpty = this.phone.text === '' || this.code.text === ''));
-  };
-
-  readonly getCode = () => {
-    const problem = phoneProblemForCode(this.phone.text);
-    if (problem) {
-      UIPopView.toast(problem);
-      return;
-    }
-    this.vm.sendSms(this.phone.text, this.countDown);
-    this.codeFocus.requestFocus();
-  };
+  readonly getCode = () =>
+    this.inputs.requestCode((telephone, countDown) => this.vm.sendSms(telephone, countDown));
 
   readonly confirm = () => {
     if (!this.agreed) {
       UIPopView.toast(T.agreeFirst);
       return;
     }
-    this.phoneFocus.unfocus();
-    this.codeFocus.unfocus();
-    this.vm.loginPhone(this.code.text, this.phone.text);
+    this.inputs.unfocus();
+    this.vm.loginPhone(this.inputs.code.text, this.inputs.phone.text);
   };
 
   readonly weChat = () => {
@@ -125,11 +100,11 @@ function LoginView({ page }: { page: LoginPageState }) {
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `0 ${px(60)}px` }}>
         <FormHeading text={T.heading} />
         <PhoneCodeFields
-          phone={page.phone}
-          code={page.code}
-          phoneFocus={page.phoneFocus}
-          codeFocus={page.codeFocus}
-          countDown={page.countDown}
+          phone={page.inputs.phone}
+          code={page.inputs.code}
+          phoneFocus={page.inputs.phoneFocus}
+          codeFocus={page.inputs.codeFocus}
+          countDown={page.inputs.countDown}
           onGetCode={page.getCode}
           phoneIcon={phoneIcon}
           codeIcon={codeIcon}

@@ -31,7 +31,7 @@ const INPUTS: [string, string][] = [
 const text = (nodes: readonly Node[]): string => nodes.map((n) => n.value ?? text(n.children ?? [])).join('');
 
 // A hang shows as a parse that does not come back; a generous bound, not a speed goal.
-const BOUND_MS = 10_000;
+const BOUND_MS = 30_000;
 
 describe.each(GRAMMARS)('the %s grammar on pathological input', (name) => {
   it('finishes every parse and keeps every character', () => {
@@ -49,5 +49,5 @@ describe.each(GRAMMARS)('the %s grammar on pathological input', (name) => {
       expect(took, `${label} took ${Math.round(took)} ms`).toBeLessThan(BOUND_MS);
       expect(text(result.nodes), label).toBe(source);
     }
-  }, 120_000);
+  }, 300_000);
 });

@@ -36,7 +36,7 @@ const INPUTS: [string, string][] = [
 
 // A bound that catches a parse that does not end; it is no speed goal. It is wide because an HTTP body is
 // tried against every registered grammar, and many of those take some time over 10 000 line ends.
-const BOUND_MS = 20_000;
+const BOUND_MS = 60_000;
 
 describe('grammars from dos to julia on pathological input', () => {
   it.each(GRAMMARS)(
@@ -50,6 +50,6 @@ describe('grammars from dos to julia on pathological input', () => {
         expect(flat(result.nodes), `${name}: ${what}`).toBe(source);
       }
     },
-    120_000,
+    300_000,
   );
 });

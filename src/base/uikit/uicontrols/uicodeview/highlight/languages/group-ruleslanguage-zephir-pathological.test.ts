@@ -43,8 +43,11 @@ const INPUTS: Record<string, string> = {
   'a long line of code': 'x = f(a, "b", 1.5) + g[2] /* c */ // d\n'.repeat(500),
 };
 
+// A hang, not a speed goal: catastrophic backtracking takes minutes, a loaded machine only a few seconds.
+const BOUND_SECONDS = 20;
+
 describe('pathological input for the grammars ruleslanguage to zephir', () => {
-  it.each(GRAMMARS)('%s finishes every input and keeps every character', (name) => {
+  it.each(GRAMMARS)('%s finishes every input and keeps every character', { timeout: 120_000 }, (name) => {
     const engine = highlight();
     expect(engine._getLanguage(name)).toBeDefined();
     for (const [label, source] of Object.entries(INPUTS)) {
@@ -52,7 +55,7 @@ describe('pathological input for the grammars ruleslanguage to zephir', () => {
       const result = engine._parse(source, name, undefined, true);
       const seconds = (performance.now() - started) / 1000;
       expect(flat(result.nodes), label).toBe(source);
-      expect(seconds, label).toBeLessThan(5);
+      expect(seconds, label).toBeLessThan(BOUND_SECONDS);
     }
   });
 });

@@ -1,0 +1,185 @@
+import { useLive } from '@/base/adapter/mvvm/use-live';
+import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
+import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
+import { UITabController } from '@/base/uikit/uicontrols/ui-tab-controller';
+import { UISliverTabBar } from '@/base/uikit/uicontrols/uislivertabbar/ui-sliver-tab-bar';
+import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
+import { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { setSystemUiOverlayStyle } from '@/platform/system-chrome';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
+import { Routes, routeArgs } from '@/app/router/routes';
+import { JxLoadingView } from '@/app/ui/widgets/emptyview/jx-loading-view';
+import { NetworkImage } from '@/app/ui/widgets/placeholder/network-image';
+import { KeptTabViews } from '@/app/ui/widgets/tabs/kept-tab-views';
+import { CourseCatalogueCard } from './components/course-catalogue-card';
+import { CourseDetailCard } from './components/course-detail-card';
+import { CourseDiscussCard } from './components/course-discuss-card';
+import { CourseTitleCard } from './components/course-title-card';
+import { CourseToolBar } from './components/course-tool-bar';
+import { NestedScrollView } from './components/nested-scroll-view';
+import { CoursePageViewModel, ExchangeType } from './course-detail-view-model';
+import shareIcon from './resources/tabbar-share.svg';
+
+export const COURSE_DETAIL_TABS = ['介绍', '目录', '评论'] as const;
+
+/** One course: cover, title card, introduction, catalogue and comments, and the tool bar. */
+export class CourseDetailPage extends UIBasePage {
+  getState() {
+    return new CourseDetailPageState();
+  }
+}
+
+class CourseDetailPageState extends UIBasePageState<CourseDetailPage> {
+  courseId = '';
+  readonly tabTitles = COURSE_DETAIL_TABS;
+  _tabController!: UITabController;
+  _vm!: CoursePageViewModel;
+
+  override onCreate() {
+    this.courseId = routeArgs(Routes.courseDetail, this.widget.params).courseid ?? '';
+    this._vm = CoursePageViewModel.of(this.context);
+    this._tabController = new UITabController(this.tabTitles.length);
+  }
+
+  override onPageInit() {
+    const size = UISpecs.px(42);
+    this.configPage({
+      title: '课程详情',
+      showShadow: false,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
+      rightBuilder: () => (
+        <button
+          type="button"
+          aria-label="分享"
+          onClick={() => this._vm.onPageCoursePoster(this.courseId)}
+          style={{
+            width: size + 12,
+            height: 44,
+            marginRight: Math.max(0, UISpecs.px(24) - 6),
+            padding: 6,
+            border: 'none',
+            background: 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <img src={shareIcon} alt="" style={{ width: size, height: size }} />
+        </button>
+      ),
+      statusBarStyle: 'dark',
+      navigationBarBottomLineColor: UIColors.divider,
+      navigationBarBottomLineHeight: UISpecs.onePixel,
+    });
+  }
+
+  // Coming back from the play page, the order pages, the sign-in or the poster loads the course again.
+  override onResume() {
+    void this._vm.requestDetail(this.courseId);
+    setSystemUiOverlayStyle({
+      statusBarColor: 0xffffffff,
+      statusBarBrightness: 'light',
+      statusBarIconBrightness: 'dark',
+    });
+  }
+
+  override onLayout() {
+    return <CourseDetailView state={this} />;
+  }
+
+  override onDestroy() {
+    this._tabController.dispose();
+  }
+}
+
+function CourseDetailView({ state }: { state: CourseDetailPageState }) {
+  const vm = state._vm;
+  const detail = useLive(vm.detailState);
+  const loading = useLive(vm.loadingState);
+  const collected = useLive(vm.collectState);
+  const courseId = state.courseId;
+  const px = UISpecs.px;
+  const tabHeight = px(88);
+  const indicator = 2;
+
+  if (!detail) {
+    return (
+      <div style={{ height: '100%', background: cssColor(UIColors.background) }}>
+        {loading && <JxLoadingView />}
+      </div>
+    );
+  }
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(UIColors.background),
+      }}
+    >
+      <NestedScrollView
+        tabBarHeight={tabHeight + indicator}
+        header={
+          <>
+            <NetworkImage url={detail.image} width="100%" height={px(300)} fit="fill" alt={detail.title} />
+            <CourseTitleCard detail={detail} />
+            <div style={{ height: px(16), background: cssColor(UIColors.background) }} />
+          </>
+        }
+        tabBar={
+          <UISliverTabBar
+            tabs={state.tabTitles.map((text) => ({ text }))}
+            controller={state._tabController}
+            tabHeight={tabHeight}
+            indicatorWeight={indicator}
+            labelColor={UIColors.theme}
+            labelStyle={{ fontSize: 15, fontWeight: 600 }}
+            unselectedLabelColor={UIColors.textSecondary}
+            unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
+            pinned
+          />
+        }
+      >
+        <KeptTabViews
+          controller={state._tabController}
+          labels={state.tabTitles}
+          build={(i) =>
+            i === 0 ? (
+              <CourseDetailCard sections={detail.details} />
+            ) : i === 1 ? (
+              <CourseCatalogueCard
+                courseId={courseId}
+                courseTitle={detail.title}
+                lessons={detail.catalogue}
+              />
+            ) : (
+              <MVVMWrapper>
+                <CourseDiscussCard courseId={courseId} />
+              </MVVMWrapper>
+            )
+          }
+        />
+      </NestedScrollView>
+      <CourseToolBar
+        price={detail.price}
+        jifen={detail.jifen}
+        collected={collected}
+        sellType={detail.sellType}
+        owner={detail.owner}
+        isPreview={detail.isPreview}
+        onCollect={() => vm.collection(detail.courseId, vm.collectState.state)}
+        actions={{
+          learn: () => vm.onPlayVideoClick(courseId),
+          consult: () => vm.onConsultClick(),
+          pay: () => vm.onPayClick(),
+          exchange: () => vm.courseExchange(courseId, ExchangeType.points),
+          claim: () => vm.courseExchange(courseId, ExchangeType.free),
+        }}
+      />
+    </div>
+  );
+}
