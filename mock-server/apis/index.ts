@@ -1,6 +1,8 @@
 import type { MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
 import { courseApis } from './course-apis';
+import { dailyPracticeApis } from './daily-practice-apis';
+import { testingApis } from './testing-apis';
 import { feedbackApis } from './feedback-apis';
 import { heskApis } from './hesk-apis';
 import { homeApis } from './home-apis';
@@ -33,5 +35,7 @@ export const mockApis: Record<string, MockHandler> = {
   ...questionBankApis,
   ...heskApis,
   ...newsApis,
+  ...dailyPracticeApis,
+  ...testingApis,
   ...wordPlanApis,
 };

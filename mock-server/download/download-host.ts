@@ -3,6 +3,7 @@ import { $map, $str } from '../../src/base/base/command-functions';
 import type { MockServerOptions } from '../middleware';
 import { readBodyBytes } from '../read-body';
 import { APK_NAME, MOCK_APK_BYTES, MOCK_APP_CONFIG, updateDescriptor } from './download-files';
+import { MOCK_TESTING, TESTING_PATH } from './testing-file';
 
 /** The maker's download host in the mock environment: the app configuration, update descriptors, packages. */
 export const DOWNLOAD_PREFIX = '/mock-download';
@@ -70,6 +71,7 @@ function serve(req: IncomingMessage, res: ServerResponse, next: Next, testContro
   const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
   if (path === CONFIG_PATH) sendJson(res, 200, MOCK_APP_CONFIG);
   else if (UPDATE_PATHS.includes(path)) sendJson(res, 200, updateDescriptor(origin));
+  else if (path === DOWNLOAD_PREFIX + TESTING_PATH) sendJson(res, 200, MOCK_TESTING);
   else if (APK_PATH.test(path)) {
     res.statusCode = 200;
     res.setHeader('content-type', 'application/vnd.android.package-archive');

@@ -143,9 +143,23 @@ function avatar(index: number): string {
   return `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 48 48'><rect width='48' height='48' fill='${c}'/><circle cx='24' cy='19' r='9' fill='#fff'/><path d='M8 46c2-10 9-15 16-15s14 5 16 15z' fill='#fff'/></svg>`;
 }
 
+/** The daily-practice poster's background, 750 × 1068 design units. */
+function poster(): string {
+  return `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 750 1068'>
+<defs><linearGradient id='g' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='#ff7a6b'/><stop offset='1' stop-color='#f82a3d'/></linearGradient></defs>
+<rect width='750' height='1068' fill='url(#g)'/>
+<circle cx='640' cy='150' r='190' fill='#fff' opacity='.10'/><circle cx='90' cy='900' r='160' fill='#fff' opacity='.08'/>
+<text x='375' y='300' text-anchor='middle' font-size='96' font-weight='700' fill='#fff' ${FONT}>每日一练</text>
+<text x='375' y='390' text-anchor='middle' font-size='36' fill='#fff' opacity='.9' ${FONT}>一天一题 · 坚持打卡 · 专升本上岸</text>
+<g transform='translate(215 520)'><rect width='320' height='360' rx='28' fill='#fff' opacity='.95'/>
+<path d='M60 90h200M60 160h200M60 230h130' stroke='#f82a3d' stroke-width='22' stroke-linecap='round'/>
+<circle cx='250' cy='290' r='44' fill='#ffb347'/><path d='M230 290l14 14 26-28' stroke='#fff' stroke-width='10' fill='none' stroke-linecap='round'/></g>
+</svg>`;
+}
+
 /** The SVG text of a mock image path ("banner/2.svg", "cover/3.svg?t=…"), or nothing for an unknown one. */
 export function mockImage(path: string, query: URLSearchParams): string | undefined {
-  const match = /^(banner|icon|cover|box|avatar)\/([a-z0-9]+)\.svg$/.exec(path);
+  const match = /^(banner|icon|cover|box|avatar|poster)\/([a-z0-9]+)\.svg$/.exec(path);
   if (!match) return undefined;
   const [, kind, name] = match;
   const n = Number.parseInt(name, 10) || 0;
@@ -159,6 +173,8 @@ export function mockImage(path: string, query: URLSearchParams): string | undefi
       return cover(n, title);
     case 'box':
       return box(n, title);
+    case 'poster':
+      return poster();
     default:
       return avatar(n);
   }

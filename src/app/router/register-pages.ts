@@ -136,6 +136,28 @@ export const ImagePreviewPageRouter = lazyRouter(Routes.imagePreview, () =>
   import('@/app/ui/pages/jxtools/image-preview-page').then((m) => m.ImagePreviewPage),
 );
 
+// Daily practice, the question-bank and course posters, and the ability self-test.
+export const QuestionExercisesDayPageRouter = lazyRouter(Routes.exercisesDay, () =>
+  import('@/app/ui/pages/questionbank/exercises-day-page').then((m) => m.QuestionExercisesDayPage),
+);
+export const QuestionExercisesDaySharePageRouter = lazyRouter(Routes.dayShare, () =>
+  import('@/app/ui/pages/questionbank/exercises-day-share-page').then((m) => m.QuestionExercisesDaySharePage),
+);
+export const PaperSharePageRouter = lazyRouter(Routes.paperShare, () =>
+  import('@/app/ui/pages/questionbank/paper-share-page').then((m) => m.PaperSharePage),
+);
+export const CoursePosterPageRouter = lazyRouter(Routes.coursePoster, () =>
+  import('@/app/ui/pages/course/course-poster-page').then((m) => m.CoursePosterPage),
+);
+export const TestingPaperPageRouter = lazyRouter(Routes.testingPaper, () =>
+  import('@/app/ui/pages/testing/testing-paper-page').then((m) => m.TestingPaperPage),
+);
+// No view model: the result page shows its route argument only.
+export const TestingResultPageRouter = lazyRouter(
+  Routes.testingResult,
+  () => import('@/app/ui/pages/testing/testing-result-page').then((m) => m.TestingResultPage),
+  { store: false },
+);
 export const WordHomePageRouter = lazyRouter(Routes.wordHome, () =>
   import('@/app/ui/pages/word/word-home-page').then((m) => m.WordHomePage),
 );
@@ -229,6 +251,12 @@ const registrations: readonly (() => void)[] = [
   CoursePlayPageRouter.register,
   CourseDetailPageRouter.register,
   MyDiscussPageRouter.register,
+  QuestionExercisesDayPageRouter.register,
+  QuestionExercisesDaySharePageRouter.register,
+  PaperSharePageRouter.register,
+  CoursePosterPageRouter.register,
+  TestingPaperPageRouter.register,
+  TestingResultPageRouter.register,
   WordHomePageRouter.register,
   WordTaskPageRouter.register,
   WordShorthandRouter.register,

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CacheData } from './cache-data';
 import { CalendarController } from './calendar-controller';
 import { CalendarSelectedMode } from './calendar-selected-mode';
 import { DateModel } from './date-model';
@@ -99,6 +100,14 @@ describe('CalendarController months', () => {
     controller.changeExtraData(map);
     expect(controller.calendarConfiguration.extraDataMap).toBe(map);
     expect(controller.calendarProvider.extraDataVersion.value).toBe(1);
+  });
+
+  it('drops the cached month cells, which hold the old extra data, so a calendar shown again redraws them', () => {
+    const controller = calendar(CalendarSelectedMode.singleSelect);
+    const cache = CacheData.getInstance();
+    cache.monthCells.set(new DateModel(2024, 1, 1), [cell(5)]);
+    controller.changeExtraData(new DateModelMap<unknown>([[new DateModel(2024, 1, 5), true]]));
+    expect(cache.monthCells.size).toBe(0);
   });
 
   it('tells the month listeners in order and remembers a day of the page’s month', () => {

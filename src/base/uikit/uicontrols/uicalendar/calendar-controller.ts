@@ -1,5 +1,6 @@
 import { Curves } from '../uipageview/curves';
 import { PageController } from '../uipageview/page-controller';
+import { CacheData } from './cache-data';
 import { CalendarConfiguration, type MonthChangeListener } from './calendar-configuration';
 import { CalendarProvider } from './calendar-provider';
 import type { CalendarSelectedMode } from './calendar-selected-mode';
@@ -53,6 +54,9 @@ export class CalendarController {
   /** The very map becomes the extra data; every laid-out month page recomputes its cells with it. */
   changeExtraData(map: DateModelMap<unknown>): void {
     this.calendarConfiguration.extraDataMap = map;
+    // Cached cells carry the old extra data: a calendar opened later (a pop-up shown again) must not
+    // start from them. Month pages on screen recompute through the version below.
+    CacheData.getInstance().clearData();
     this.calendarProvider.extraDataVersion.value += 1;
   }
 

@@ -1,0 +1,106 @@
+import { LiveState } from '@/base/adapter/mvvm/live-state';
+import { ViewModel } from '@/base/adapter/mvvm/view-model';
+import { $alert } from '@/base/base/global-shortcuts';
+import { DateHelper } from '@/base/foundation/date-helper';
+import { CalendarController } from '@/base/uikit/uicontrols/uicalendar/calendar-controller';
+import { CalendarSelectedMode } from '@/base/uikit/uicontrols/uicalendar/calendar-selected-mode';
+import { DateModel } from '@/base/uikit/uicontrols/uicalendar/date-model';
+import { DateModelMap } from '@/base/uikit/uicontrols/uicalendar/date-model-collections';
+import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
+import { APIService } from '@/app/public/apiservice/api-service';
+import { requestProvinceSubjectList } from '@/app/public/apiservice/shared-requests';
+import { Bizor } from '@/app/public/bizor/bizor';
+import type { DictListItem } from '@/app/model/dict-list-item';
+import type { MDSignInListItem } from './questionbank-models';
+import { requestSignInList, showLoadingOnStart, submitExercisesDay } from './questionbank-requests';
+
+export const SIGN_DAY_FORMAT = 'yyyy-MM-dd HH:mm:ss';
+
+/** The submit callback the page hands to each subject tab. */
+export type SubmitExercisesDayTask = (
+  itemId: string,
+  dayTaskId: string,
+  taskFinished: boolean,
+  taskCoin: number,
+  answers: string[],
+) => void;
+
+/** The signed days of a sign list, keyed by calendar day; days that do not parse are left out. */
+export function signedDaysOf(list: readonly MDSignInListItem[], into = new DateModelMap<boolean>()) {
+  for (const item of list) {
+    const day = DateHelper.parse(item.day, { format: SIGN_DAY_FORMAT });
+    if (day) into.set(DateModel.fromDateTime(day), true);
+  }
+  return into;
+}
+
+/** The alert's text for the points a first answer earned, or none when it earned nothing. */
+export function coinAlertMessage(taskFinished: boolean, taskCoin: number): string | undefined {
+  if (taskFinished || taskCoin <= 0) return undefined;
+  return `本次练习获取${Bizor.formatPrice(taskCoin)}积分`;
+}
+
+/** "/exercises/day": the province's subjects as tabs, the signed days of the month, the answer submission. */
+export class QuestionExercisesViewModel extends ViewModel {
+  readonly subjects = new LiveState<DictListItem[]>([]);
+  /** Today for this page: a page left open past midnight still marks the day it was opened. */
+  readonly openedAt = new Date();
+  calendarController: CalendarController | undefined;
+  /** One map for the life of the page; entries are only added. */
+  readonly signedDays = new DateModelMap<boolean>();
+
+  initTabBar(): void {
+    const year = this.openedAt.getFullYear();
+    const month = this.openedAt.getMonth() + 1;
+    this.calendarController = new CalendarController({
+      maxYear: year,
+      maxYearMonth: month,
+      minYear: year,
+      minYearMonth: month,
+      selectMode: CalendarSelectedMode.multiSelect,
+      now: this.openedAt,
+    });
+    void requestProvinceSubjectList((httpError, apiError, list) => {
+      if (list) this.subjects.set(list);
+      else APIService.catchError(apiError, this.elmContext, httpError);
+    });
+    this._requestSignList();
+  }
+
+  _requestSignList(): void {
+    void requestSignInList((httpError, apiError, list) => {
+      if (!list) return APIService.catchError(apiError, this.elmContext, httpError);
+      if (list.length === 0) return;
+      signedDaysOf(list, this.signedDays);
+      this.calendarController?.changeExtraData(this.signedDays);
+    });
+  }
+
+  /** `itemId` is the question's id: the server takes it as `subjectId`. */
+  readonly submitExercisesDayTask: SubmitExercisesDayTask = (
+    itemId,
+    dayTaskId,
+    taskFinished,
+    taskCoin,
+    answers,
+  ) => {
+    void submitExercisesDay(
+      dayTaskId,
+      (httpError, apiError, ok) => {
+        UIPopView.loadingHide();
+        if (!ok) return APIService.catchError(apiError, this.elmContext, httpError);
+        this.signedDays.set(DateModel.fromDateTime(this.openedAt), true);
+        this.calendarController?.changeExtraData(this.signedDays);
+        const message = coinAlertMessage(taskFinished, taskCoin);
+        if (message) $alert(message, { title: '完成每日一练', buttonConfirm: '知道了' });
+      },
+      showLoadingOnStart,
+      itemId,
+      answers,
+    );
+  };
+
+  clear(): void {
+    this.calendarController?.clearData();
+  }
+}
