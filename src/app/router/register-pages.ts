@@ -194,6 +194,14 @@ export const VocabularyExercisesRouter = lazyRouter(Routes.vocabularyExercises, 
   import('@/app/ui/pages/vocabulary/vocabulary-exercises-page').then((m) => m.VocabularyExercises),
 );
 
+export const WordPosterPageRouter = lazyRouter(Routes.wordPoster, () =>
+  import('@/app/ui/pages/word/word-poster-page').then((m) => m.WordPosterPage),
+);
+
+export const VocabularyPosterPageRouter = lazyRouter(Routes.vocabularyPoster, () =>
+  import('@/app/ui/pages/vocabulary/vocabulary-poster-page').then((m) => m.VocabularyPosterPage),
+);
+
 // The debug tools: none of them is in a release build's table, so there their paths answer "页面未找到".
 export const JxDebugPageRouter = lazyRouter(
   Routes.debugIndex,
@@ -266,6 +274,8 @@ const registrations: readonly (() => void)[] = [
   VocabularyHomePageRouter.register,
   VocabularyListPageRouter.register,
   VocabularyExercisesRouter.register,
+  WordPosterPageRouter.register,
+  VocabularyPosterPageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */
