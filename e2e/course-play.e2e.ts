@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 const SHOTS = process.env.E2E_SHOTS;
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, permissions: ['clipboard-read', 'clipboard-write'] });
 
 test.beforeEach(async ({ context }) => {
   await context.addInitScript(() => {
@@ -14,6 +14,18 @@ test.beforeEach(async ({ context }) => {
 
 const currentTime = (page: Page) =>
   page.locator('[data-testid="player-view"] video').evaluate((v: HTMLVideoElement) => v.currentTime);
+
+// Where the player was last sought to, and how many seeks there were: the clip plays on meanwhile, so a
+// reading of its time after a seek depends on how busy the machine is.
+const seeks = (page: Page) =>
+  page.locator('[data-testid="player-view"] video').evaluate((v: HTMLVideoElement) => {
+    const w = window as unknown as { __seeks?: number[] };
+    if (!w.__seeks) {
+      w.__seeks = [];
+      v.addEventListener('seeking', () => w.__seeks!.push(v.currentTime));
+    }
+    return { count: w.__seeks.length, last: w.__seeks.at(-1) ?? -1 };
+  });
 
 async function openPlay(page: Page) {
   await page.goto('/harness/index.html?case=seed-login');
@@ -38,6 +50,7 @@ test('the first unlocked lesson plays, a locked one is refused, and the panel se
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/course-play.png` });
 
   // Dragging the slider back to its start seeks there.
+  const before = (await seeks(page)).count;
   const slider = play.getByTestId('player-slider');
   const box = (await slider.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -45,7 +58,7 @@ test('the first unlocked lesson plays, a locked one is refused, and the panel se
   await page.mouse.move(box.x + 10, box.y + box.height / 2, { steps: 4 });
   await page.mouse.move(box.x + 2, box.y + box.height / 2, { steps: 2 });
   await page.mouse.up();
-  expect(await currentTime(page)).toBeLessThan(0.8);
+  await expect.poll(() => seeks(page)).toEqual({ count: before + 1, last: 0 });
 
   // A sideways drag on the picture previews the target and seeks there.
   const picture = (await play.getByTestId('player-view').boundingBox())!;
@@ -57,7 +70,7 @@ test('the first unlocked lesson plays, a locked one is refused, and the panel se
   await page.mouse.move(picture.x + 20, y, { steps: 3 });
   await page.mouse.up();
   await expect(play.getByTestId('drag-preview')).toHaveCount(0);
-  expect(await currentTime(page)).toBeLessThan(0.8);
+  await expect.poll(() => seeks(page)).toEqual({ count: before + 2, last: 0 });
 
   // A locked lesson: the toast, and the mark stays on the playing one.
   await rows.nth(3).click();
@@ -88,6 +101,25 @@ test('the first unlocked lesson plays, a locked one is refused, and the panel se
   // The end of the first four-second clip moves on to the second lesson.
   await expect(rows.nth(1)).toHaveAttribute('aria-current', 'true', { timeout: 12000 });
   await expect.poll(() => currentTime(page), { timeout: 8000 }).toBeGreaterThan(0.3);
+
+  // The copied link opens the second lesson of the course on the web host; the pop-up says what to do next.
+  await play.getByRole('button', { name: '复制视频链接' }).click();
+  await expect(page.locator('[data-overlay-kind="toast"]')).toHaveText('播放链接已复制到剪切板');
+  const popup = page.getByRole('dialog', { name: '视频链接已复制' });
+  await expect(popup.getByRole('button', { name: '已粘贴链接，前往扫码授权' })).toBeInViewport();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /^https:\/\/m(-dev)?\.vorlak\.com\/nomvi\/pc\/video\?index=1&courseid=c900$/,
+  );
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/course-play-copy-link.png` });
+  await popup.getByRole('button', { name: '取消' }).click();
+  await expect(popup).toHaveCount(0);
+
+  // The lessons after the second are locked: at its end the player stays where it is.
+  await expect(play.getByTestId('video-panel')).toHaveAttribute('data-player-state', 'completed', {
+    timeout: 12000,
+  });
+  await expect(rows.nth(1)).toHaveAttribute('aria-current', 'true');
+  await expect(page.locator('[data-overlay-kind="toast"]')).toHaveCount(0);
   // The back key reports what was watched (under 10 s here: nothing) and the page closes itself.
   await page.goBack();
   await expect(page.locator('[data-route="/course/play"]')).toHaveCount(0);

@@ -22,6 +22,8 @@ async function signIn(page: Page) {
 
 async function signOut(page: Page) {
   await page.goto('/harness/index.html?case=bizor-login');
+  // The scene's start-up fetches the user; a sign-out before its answer would see the nick come back after.
+  await expect(page.getByTestId('nick')).not.toHaveText('', { timeout: 8000 });
   await page.getByRole('button', { name: 'sign out' }).click();
   await expect(page.getByTestId('nick')).toHaveText('');
 }

@@ -7,8 +7,7 @@ import { BizEnv } from '../../src/business/bizenv/biz-env';
 
 /**
  * Seeds the app's stored sign-in for browser tests of the app's own pages: the mock's test login, saved as
- * the sign-in page would save a record without a nickname (id, token and phone only). "?user=<id>" signs
- * in another mock student, so a test that changes what the server keeps for a user has a user of its own.
+ * the sign-in page would save a record without a nickname (id, token and phone only).
  */
 export default function SeedLoginScene() {
   const [state, setState] = useState('starting');
@@ -18,6 +17,7 @@ export default function SeedLoginScene() {
       await BizCacheManager.init();
       const reply = await fetch('/mock-api/__test/login', {
         method: 'POST',
+        // "?user=ID" seeds that mock student instead, for tests that need a student of their own.
         body: JSON.stringify({ userId: new URLSearchParams(location.search).get('user') ?? '10086' }),
       });
       const data = $map($map(await reply.text()).data);

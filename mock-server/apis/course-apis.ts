@@ -183,7 +183,7 @@ function detailOf(seed: CourseSeed, ctx: MockContext): JsonMap {
       return {
         chapterId: `${seed.courseId}-ch${chapter + 1}`,
         vodId: `${seed.courseId}-v${i + 1}`,
-        title: `${i + 1}. ${title}`,
+        title,
         duration: '00:04',
         isUnlocked: unlocked,
         // No address leaves the server for a lesson the student may not play.

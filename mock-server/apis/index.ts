@@ -13,6 +13,7 @@ import { ossApis } from './oss-apis';
 import { paperApis } from './paper-apis';
 import { questionBankApis } from './question-bank-apis';
 import { referenceApis } from './reference-apis';
+import { reviewBookApis } from './review-book-apis';
 import { sysApis } from './sys-apis';
 import { userApis } from './user-apis';
 import { vocabularyApis } from './vocabulary-apis';
@@ -37,5 +38,6 @@ export const mockApis: Record<string, MockHandler> = {
   ...newsApis,
   ...dailyPracticeApis,
   ...testingApis,
+  ...reviewBookApis,
   ...wordPlanApis,
 };

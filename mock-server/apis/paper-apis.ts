@@ -4,6 +4,7 @@ import { accountApis } from './account-apis';
 import { mockPoints } from './course-apis';
 import { PAPERS } from './learning-apis';
 import { PAPERS as SUBJECT_PAPERS } from './question-bank-apis';
+import { BOOK_FAVOURITES, BOOK_WRONG, reviewBooks } from './review-books';
 import { requireLogin } from './user-apis';
 
 /** Papers of the answering road beside the listed ones: one per access state. */
@@ -178,7 +179,6 @@ function englishPaper(paperId: string) {
 }
 
 const owned = new Map<string, Set<string>>();
-const favourites = new Map<string, Set<string>>();
 const answers = new Map<string, unknown>();
 
 const setOf = (m: Map<string, Set<string>>, key: string) => {
@@ -193,6 +193,45 @@ function caseOf(id: string) {
 
 function questionsOf(paper: { id: string; subjectId: string }) {
   return paper.subjectId === '102' ? englishPaper(paper.id) : mathPaper(paper.id);
+}
+
+export interface MockQuestion {
+  itemId: string;
+  type: number;
+  obAnswer?: string[];
+  /** The question's paper: its subject, id and title. */
+  subjectId: string;
+  paperId: string;
+  paperTitle: string;
+  [field: string]: unknown;
+}
+
+/** A question of any mock paper by its id ("<paper id>-q<n>"). */
+export function findQuestion(itemId: string): MockQuestion | undefined {
+  const at = itemId.lastIndexOf('-q');
+  const paper = at > 0 ? caseOf(itemId.slice(0, at)) : undefined;
+  const question = paper && questionsOf(paper).find((q) => q.itemId === itemId);
+  return question && paper
+    ? ({
+        ...question,
+        subjectId: paper.subjectId,
+        paperId: paper.id,
+        paperTitle: paper.title,
+      } as unknown as MockQuestion)
+    : undefined;
+}
+
+const CHOICE_TYPES = [1, 3, 4];
+
+/** A choice answer that differs from the key goes into the wrong-question book; other answers are not graded. */
+function isWrongAnswer(itemId: string, answerIds: unknown): boolean {
+  const question = findQuestion(itemId);
+  const key = question?.obAnswer;
+  if (!CHOICE_TYPES.includes(Number(question?.type)) || !Array.isArray(key) || !Array.isArray(answerIds)) {
+    return false;
+  }
+  const given = answerIds.map($str).sort().join(',');
+  return given !== [...key].sort().join(',');
 }
 
 function withLogin(handler: (ctx: MockContext, userId: string) => ReturnType<MockHandler>): MockHandler {
@@ -226,16 +265,21 @@ export const paperApis: Record<string, MockHandler> = {
     return ok({ orderId: `ex-${Date.now().toString(36)}` });
   },
   apiWtsSubjectCheck: withLogin((ctx, userId) =>
-    ok({ hasOwner: setOf(favourites, userId).has($str(ctx.data.wtsSubjectId)) }),
+    ok({ hasOwner: reviewBooks.has(userId, BOOK_FAVOURITES, $str(ctx.data.wtsSubjectId)) }),
   ),
   apiWtsSubjectAdd: withLogin(
-    (ctx, userId) => (setOf(favourites, userId).add($str(ctx.data.wtsSubjectId)), ok({})),
+    (ctx, userId) => (reviewBooks.add(userId, BOOK_FAVOURITES, $str(ctx.data.wtsSubjectId)), ok({})),
   ),
-  apiWtsSubjectRemove: withLogin(
-    (ctx, userId) => (setOf(favourites, userId).delete($str(ctx.data.wtsSubjectId)), ok({})),
-  ),
+  // The book is the one `modelType` names: the favourites, or the wrong-question book.
+  apiWtsSubjectRemove: withLogin((ctx, userId) => {
+    const modelType = $str(ctx.data.modelType) === String(BOOK_WRONG) ? BOOK_WRONG : BOOK_FAVOURITES;
+    reviewBooks.remove(userId, modelType, $str(ctx.data.wtsSubjectId));
+    return ok({});
+  }),
   apiPaperAnswerSubmit: withLogin((ctx, userId) => {
-    answers.set(`${userId}:${$str(ctx.data.wtsSubjectId)}`, ctx.data.wtsAnswerIds);
+    const itemId = $str(ctx.data.wtsSubjectId);
+    answers.set(`${userId}:${itemId}`, ctx.data.wtsAnswerIds);
+    if (isWrongAnswer(itemId, ctx.data.wtsAnswerIds)) reviewBooks.add(userId, BOOK_WRONG, itemId);
     return ok({});
   }),
   apiWtsSubjectPhotoAnswer: withLogin((ctx, userId) => {

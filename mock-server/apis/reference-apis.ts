@@ -139,7 +139,8 @@ export const MOCK_AREA_TREE = {
 const entries = (names: string[], from = 1) => names.map((name, i) => ({ id: from + i, name }));
 
 export const MOCK_DICTS: Record<string, unknown[]> = {
-  wtsSortList: entries(['默认排序', '最近收藏', '最早收藏', '错误次数最多'], 0),
+  // The subjects the question books filter by; their ids are the papers' subject ids.
+  wtsSortList: entries(['高等数学', '大学英语', '大学语文', '计算机基础'], 101),
   bkSpecialtyList: entries(
     [
       '计算机科学与技术',

@@ -1,4 +1,5 @@
 import {
+  PLAYER_ALLOWED as ALLOWED,
   PlayerState,
   setVideoPlayerFactory,
   type PanelVideoPlayer,
@@ -15,45 +16,6 @@ interface HlsEngine {
 
 const HLS_ADDRESS = /\.m3u8(?:[?#]|$)/i;
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
-
-/** The states from which each operation may run; every other state refuses it. */
-const ALLOWED = {
-  reset: new Set<PlayerState>([
-    PlayerState.idle,
-    PlayerState.initialized,
-    PlayerState.preparing,
-    PlayerState.prepared,
-    PlayerState.started,
-    PlayerState.paused,
-    PlayerState.completed,
-    PlayerState.stopped,
-    PlayerState.error,
-  ]),
-  setDataSource: new Set<PlayerState>([PlayerState.idle]),
-  start: new Set<PlayerState>([
-    PlayerState.initialized,
-    PlayerState.preparing,
-    PlayerState.prepared,
-    PlayerState.started,
-    PlayerState.paused,
-    PlayerState.completed,
-  ]),
-  pause: new Set<PlayerState>([PlayerState.started, PlayerState.paused]),
-  stop: new Set<PlayerState>([
-    PlayerState.preparing,
-    PlayerState.prepared,
-    PlayerState.started,
-    PlayerState.paused,
-    PlayerState.completed,
-    PlayerState.stopped,
-  ]),
-  seekTo: new Set<PlayerState>([
-    PlayerState.prepared,
-    PlayerState.started,
-    PlayerState.paused,
-    PlayerState.completed,
-  ]),
-};
 
 type Listener<T> = (value: T) => void;
 

@@ -18,6 +18,45 @@ export const PlayerState = {
 } as const;
 export type PlayerState = (typeof PlayerState)[keyof typeof PlayerState];
 
+/** The states from which each operation may run; every other state refuses it (every player alike). */
+export const PLAYER_ALLOWED = {
+  reset: new Set<PlayerState>([
+    PlayerState.idle,
+    PlayerState.initialized,
+    PlayerState.preparing,
+    PlayerState.prepared,
+    PlayerState.started,
+    PlayerState.paused,
+    PlayerState.completed,
+    PlayerState.stopped,
+    PlayerState.error,
+  ]),
+  setDataSource: new Set<PlayerState>([PlayerState.idle]),
+  start: new Set<PlayerState>([
+    PlayerState.initialized,
+    PlayerState.preparing,
+    PlayerState.prepared,
+    PlayerState.started,
+    PlayerState.paused,
+    PlayerState.completed,
+  ]),
+  pause: new Set<PlayerState>([PlayerState.started, PlayerState.paused]),
+  stop: new Set<PlayerState>([
+    PlayerState.preparing,
+    PlayerState.prepared,
+    PlayerState.started,
+    PlayerState.paused,
+    PlayerState.completed,
+    PlayerState.stopped,
+  ]),
+  seekTo: new Set<PlayerState>([
+    PlayerState.prepared,
+    PlayerState.started,
+    PlayerState.paused,
+    PlayerState.completed,
+  ]),
+};
+
 /** One option of the player's option set, by category. */
 export interface PlayerOption {
   category: 'format' | 'host' | 'codec' | 'player';

@@ -128,6 +128,31 @@ export const MyDiscussPageRouter = lazyRouter(Routes.mineDiscuss, () =>
   import('@/app/ui/pages/mydisscuss/my-discuss-page').then((m) => m.MyDiscussPage),
 );
 
+export const ExercisesWrongPageRouter = lazyRouter(Routes.exercisesWrong, () =>
+  import('@/app/ui/pages/questionbank/exercises-book-page').then((m) => m.ExercisesWrongPage),
+);
+export const ExercisesCollectionPageRouter = lazyRouter(Routes.exercisesCollection, () =>
+  import('@/app/ui/pages/questionbank/exercises-book-page').then((m) => m.ExercisesCollectionPage),
+);
+export const ExercisesWrongPaperPageRouter = lazyRouter(Routes.paperWrong, () =>
+  import('@/app/ui/pages/questionbank/exercises-review-page').then((m) => m.ExercisesWrongPaperPage),
+);
+export const ExercisesCollectionPaperPageRouter = lazyRouter(Routes.paperCollection, () =>
+  import('@/app/ui/pages/questionbank/exercises-review-page').then((m) => m.ExercisesCollectionPaperPage),
+);
+export const QuestionCaseListRouter = lazyRouter(Routes.paperList, () =>
+  import('@/app/ui/pages/questionbank/question-case-list-page').then((m) => m.QuestionCaseList),
+);
+export const MyQuestionPageRouter = lazyRouter(Routes.mineQuestion, () =>
+  import('@/app/ui/pages/myquestionbank/my-question-page').then((m) => m.MyQuestionPage),
+);
+export const CourseListPageRouter = lazyRouter(Routes.courseList, () =>
+  import('@/app/ui/pages/course/course-list-page').then((m) => m.CourseListPage),
+);
+export const MyCoursePageRouter = lazyRouter(Routes.mineCourse, () =>
+  import('@/app/ui/pages/mycourse/my-course-page').then((m) => m.MyCoursePage),
+);
+
 export const JSWebviewPageRouter = lazyRouter(Routes.jsWebview, () =>
   import('@/app/ui/pages/jxwebview/js-webview-page').then((m) => m.JSWebviewPage),
 );
@@ -265,6 +290,14 @@ const registrations: readonly (() => void)[] = [
   CoursePosterPageRouter.register,
   TestingPaperPageRouter.register,
   TestingResultPageRouter.register,
+  ExercisesWrongPageRouter.register,
+  ExercisesCollectionPageRouter.register,
+  ExercisesWrongPaperPageRouter.register,
+  ExercisesCollectionPaperPageRouter.register,
+  QuestionCaseListRouter.register,
+  MyQuestionPageRouter.register,
+  CourseListPageRouter.register,
+  MyCoursePageRouter.register,
   WordHomePageRouter.register,
   WordTaskPageRouter.register,
   WordShorthandRouter.register,

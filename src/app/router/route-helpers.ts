@@ -159,9 +159,9 @@ export const QuestionBankRouterHelper = {
     openRoute(context, Routes.exercisesWrong, {}, { login: true }),
   pageExercisesCollectionShow: (context: ViewContext) =>
     openRoute(context, Routes.exercisesCollection, {}, { login: true }),
-  pageExercisesWrongPaperShow: (context: ViewContext, count: Id, itemid: Id, subid: Id) =>
+  pageExercisesWrongPaperShow: (context: ViewContext, count: Id, itemid: Id, subid: Id | null) =>
     openRoute(context, Routes.paperWrong, { subid, itemid, count }, { login: true }),
-  pageExercisesCollectionPaperShow: (context: ViewContext, count: Id, itemid: Id, subid: Id) =>
+  pageExercisesCollectionPaperShow: (context: ViewContext, count: Id, itemid: Id, subid: Id | null) =>
     openRoute(context, Routes.paperCollection, { subid, itemid, count }, { login: true }),
   pagePaperShareShow: (context: ViewContext, total: Id) =>
     openRoute(context, Routes.paperShare, { total }, { login: true, replace: true }),

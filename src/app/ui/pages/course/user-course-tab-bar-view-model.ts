@@ -2,18 +2,15 @@ import type { HttpError } from '@/base/adapter/http/http-error';
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import type { APIServiceError } from '@/business/bizhttp/api-service-response';
-import { DictListItem } from '@/app/model/dict-list-item';
+import type { DictListItem } from '@/app/model/dict-list-item';
 import { GMDMyClass } from '@/app/model/gmd-my-class';
 import { APIService } from '@/app/public/apiservice/api-service';
 import { requestMyCourseList, requestProvinceSubjectList } from '@/app/public/apiservice/shared-requests';
 import { Bizor } from '@/app/public/bizor/bizor';
 import { requestMyClass } from '@/app/ui/pages/root/root-requests';
+import { OTHER_CLASS, prependAllToClassSubjects, prependAllToSubjectList } from './my-class-list-view-model';
 
-export const ALL_ENTRY = '全部';
-export const OTHER_CLASS = '其他';
-
-const named = <T extends DictListItem | GMDMyClass>(item: T, name: string): T =>
-  Object.assign(item, { name });
+export { ALL_ENTRY, OTHER_CLASS } from './my-class-list-view-model';
 
 /** The class tabs of the "mine" segment, plus "其他" when the student owns things outside the classes. */
 export class UserCourseTabBarViewModel extends ViewModel {
@@ -44,10 +41,8 @@ export class UserCourseTabBarViewModel extends ViewModel {
     requestMyClass({
       callback: (httpError, apiError, list) => {
         if (list) {
-          this.classes = list.map((c) => {
-            c.subjectList = [named(new DictListItem(), ALL_ENTRY), ...c.subjectList];
-            return c;
-          });
+          prependAllToClassSubjects(list);
+          this.classes = list;
         } else {
           APIService.catchError(apiError, this.elmContext, httpError);
         }
@@ -60,10 +55,7 @@ export class UserCourseTabBarViewModel extends ViewModel {
   }
 
   _requestSubjectList(): Promise<unknown> {
-    return requestProvinceSubjectList((_h, _a, list) => {
-      if (!list) return;
-      this.subjectList = list.length > 0 ? [named(new DictListItem(), ALL_ENTRY), ...list] : list;
-    });
+    return requestProvinceSubjectList(prependAllToSubjectList(this));
   }
 
   /** Asks for the first page of the student's own items; the reply only decides the "其他" tab. */
@@ -76,7 +68,7 @@ export class UserCourseTabBarViewModel extends ViewModel {
   _requestMineCourseList(): Promise<unknown> {
     return this.requestMineFirstPage((httpError, apiError, list) => {
       if (list && list.length > 0 && !this._containOther()) {
-        this.classes = [...this.classes, named(new GMDMyClass(), OTHER_CLASS)];
+        this.classes = [...this.classes, Object.assign(new GMDMyClass(), { name: OTHER_CLASS })];
       }
       this.classList.set(this.classes);
       this.loading.set(false);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
-import { $toast } from '@/base/base/global-shortcuts';
+import { $appLog, $toast } from '@/base/base/global-shortcuts';
+import type { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UIButton } from '@/base/uikit/uicontrols/ui-button';
@@ -12,15 +13,24 @@ import { installHtmlVideoPlayer } from '@/platform/html-video-player';
 import { playerReports } from '@/platform/video-player';
 import { GMDCourseCatalogueItem } from '@/app/model/gmd-course';
 import { Bizor } from '@/app/public/bizor/bizor';
+import { mobileWebHost } from '@/app/public/bizor/mobile-web-host';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { VideoPlayerPanel } from '@/app/ui/widgets/videoplayer/video-player-panel';
+import { showCopyLinkPopup } from './components/copy-link-popup';
 import { CoursePlayPageViewModel } from './course-play-view-model';
+import feedbackIcon from './resources/ic-video-feedback.svg';
+import linkIcon from './resources/ic-video-link.svg';
 
 // The play page's chunk brings the media-element player; the first bundle never carries it.
 installHtmlVideoPlayer();
 
 const DEFAULT_TITLE = '视频播放';
-const LINK_HOST = 'https://m.vorlak.com';
+export const LINK_COPIED = '播放链接已复制到剪切板';
+
+/** The address that opens a lesson of a course in a browser elsewhere; the scan in the app authorises it. */
+export function lessonLink(playIndex: number, courseId: string): string {
+  return `${mobileWebHost()}/nomvi/pc/video?index=${playIndex}&courseid=${encodeURIComponent(courseId)}`;
+}
 
 export class CoursePlayPage extends UIBasePage {
   getState() {
@@ -28,13 +38,14 @@ export class CoursePlayPage extends UIBasePage {
   }
 }
 
-class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
-  private vm!: CoursePlayPageViewModel;
+export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
+  vm!: CoursePlayPageViewModel;
   pageTitle = DEFAULT_TITLE;
   courseId = '';
   playIndex = 0;
   videoList: GMDCourseCatalogueItem[] = [];
   showMarquee = true;
+  copyLinkPopup: UIPopView | undefined;
 
   override onCreate() {
     this.vm = CoursePlayPageViewModel.of(this.context);
@@ -104,10 +115,24 @@ class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
   }
 
   copyLink() {
-    const link = `${LINK_HOST}/nomvi/pc/video?index=${this.playIndex}&courseid=${this.courseId}`;
-    console.debug(link);
+    const link = lessonLink(this.playIndex, this.courseId);
+    $appLog.d(link);
     void copyText(link);
-    $toast('播放链接已复制到剪切板');
+    $toast(LINK_COPIED);
+    this.showCopyLinkPopup();
+  }
+
+  private showCopyLinkPopup() {
+    if (this.copyLinkPopup?.isOpen) return;
+    this.copyLinkPopup = showCopyLinkPopup(this.context, () => Bizor.scan(this.context));
+  }
+
+  /** Where next and the end of a lesson go: the next lesson the student may play, as an index of the list. */
+  nextPlayIndex(): number | undefined {
+    const next = this.vm.nextUnlockedLesson();
+    if (!next) return undefined;
+    const at = this.videoList.findIndex((l) => l.vodId === next.vodId);
+    return at < 0 ? undefined : at;
   }
 }
 
@@ -142,6 +167,7 @@ function CoursePlayView({
           showMarquee={state.showMarquee}
           videoTitles={titles}
           watermark={Bizor.getUserId()}
+          nextPlayIndex={() => state.nextPlayIndex()}
           onChangeVideo={(i) => {
             // A locked lesson is refused by the view model; the link and the feedback stay on the playing one.
             if (state.videoList[i]?.isUnlocked !== false) state.playIndex = i;
@@ -185,27 +211,31 @@ function CoursePlayView({
         }}
       >
         <BarButton
+          icon={feedbackIcon}
           label="意见反馈"
           onTap={() => {
             const lesson = state.videoList[state.playIndex];
             if (lesson) vm.onFeedbackClick(state.courseId, lesson.chapterId, lesson.vodId);
           }}
         />
-        <BarButton label="复制视频链接" onTap={() => state.copyLink()} />
+        <BarButton icon={linkIcon} label="复制视频链接" onTap={() => state.copyLink()} />
       </div>
     </div>
   );
 }
 
-function BarButton({ label, onTap }: { label: string; onTap: () => void }) {
+function BarButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
     <UIButton
-      colors={[0xfff7f8fa, 0xfff7f8fa]}
+      colors={[0xfff7f8fa]}
       borderRadius={UISpecs.px(8)}
       size={{ width: UISpecs.px(280), height: UISpecs.px(80) }}
       onTap={onTap}
     >
-      <span style={{ fontSize: UISpecs.px(28), color: cssColor(UIColors.text) }}>{label}</span>
+      <img src={icon} alt="" width={UISpecs.px(48)} height={UISpecs.px(48)} />
+      <span style={{ marginLeft: UISpecs.px(16), fontSize: UISpecs.px(28), color: cssColor(UIColors.text) }}>
+        {label}
+      </span>
     </UIButton>
   );
 }
@@ -219,10 +249,16 @@ function LessonRow({
   playing: boolean;
   onTap: () => void;
 }) {
+  // The row's ink: the divider colour while pressed.
+  const [pressed, setPressed] = useState(false);
   return (
     <button
       type="button"
       onClick={onTap}
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
       aria-current={playing ? 'true' : undefined}
       style={{
         display: 'flex',
@@ -231,7 +267,8 @@ function LessonRow({
         width: '100%',
         padding: UISpecs.px(32),
         border: 'none',
-        background: 'transparent',
+        background: pressed ? cssColor(UIColors.divider) : 'transparent',
+        transition: 'background-color 150ms',
         textAlign: 'left',
         font: 'inherit',
         cursor: 'pointer',

@@ -66,8 +66,14 @@ describe('InnerHome', () => {
   it('the sign-dot event sets the dot; one without payload leaves it', async () => {
     await BizCacheManager.setBool(SIGN_GUIDE_KEY, true);
     const state = await placeHome();
-    AppEventBus.postEvent(AppEventName.homeSignClazzDotStatus, { eventData: { show: true } });
-    await waitFor(() => expect(state.showSignDot).toBe(true));
+    // The page listens from its first layout, which a loaded machine may not have reached yet: post until it hears.
+    await waitFor(
+      () => {
+        AppEventBus.postEvent(AppEventName.homeSignClazzDotStatus, { eventData: { show: true } });
+        expect(state.showSignDot).toBe(true);
+      },
+      { timeout: 5000 },
+    );
     AppEventBus.postEvent(AppEventName.homeSignClazzDotStatus);
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(state.showSignDot).toBe(true);

@@ -60,11 +60,12 @@ export function requestExercisesWrongAndCollection(
   modelType: number,
   callback: ModelCallback<ExercisesWrongAndCollection>,
   onStart: OnStart | undefined,
-  subId: string,
+  subId: string | null | undefined,
 ) {
+  // "All subjects" is a JSON null, not a missing key.
   return postShaped(
     'apiExercisesSubjectIndex',
-    { modelType, subId },
+    { modelType, subId: subId ?? null },
     recordShape(callback, (d) => ExercisesWrongAndCollection.fromJson(d)),
     onStart,
   );
@@ -83,12 +84,12 @@ export function requestExercisesWrongAndCollectionDetail(
   callback: PaperPageCallback,
   onStart: OnStart | undefined,
   page: number,
-  subId: string,
+  subId: string | null | undefined,
   tipType: string,
 ) {
   return postShaped(
     'apiExercisesSubjectIndexDetail',
-    { page, subId, tipType, modelType },
+    { page, subId: subId ?? null, tipType, modelType },
     recordShape<PaperList>(
       (httpError, apiError, paper) =>
         paper

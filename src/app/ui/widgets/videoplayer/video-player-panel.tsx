@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { MarqueeText } from '@/app/ui/widgets/marquee/marquee-text';
 import { PlayerState, playerReports, type PlayerValue, type VideoPlayer } from '@/platform/video-player';
 import { PlayerSlider, PANEL_SLIDER_COLORS } from './player-slider';
@@ -10,7 +11,7 @@ import { VideoWatermark } from './video-watermark';
 
 /** The rights notice the control layer's band runs once per lesson chosen in the page's list. */
 export const rightsNotice =
-  '【版权声明】本课程版权归禾朔教育所有，仅供个人学习使用，严禁任何形式的录制、传播和分享，一经发现平台有权封禁账号并追究法律责任。';
+  '【版权声明】本课程版权归禾朔教育所有，仅供个人学习使用，严禁任何形式的录制、传播和分享，一经发现，平台有权封禁违规账号并依法追究法律责任。';
 
 const ICONS = {
   play: 'M8 5v14l11-7z',
@@ -73,6 +74,44 @@ function IconButton({
   );
 }
 
+/** The level indicator's icon: low, medium or high brightness; a muted, low or loud speaker. */
+function LevelIcon({ brightness, level }: { brightness: boolean; level: number }) {
+  const step = level <= 0 ? 0 : level < 0.5 ? 1 : 2;
+  const line = { stroke: '#fff', strokeWidth: 2, strokeLinecap: 'round' as const, fill: 'none' };
+  if (brightness) {
+    const rays = [0, 45, 90, 135, 180, 225, 270, 315];
+    const length = [0, 2, 3.5][step];
+    return (
+      <svg width={24} height={24} viewBox="0 0 24 24" aria-label={`亮度${step}`} role="img">
+        <circle cx={12} cy={12} r={4} fill={step === 0 ? 'none' : '#fff'} stroke="#fff" strokeWidth={2} />
+        {length > 0 &&
+          rays.map((deg) => {
+            const rad = (deg * Math.PI) / 180;
+            const from = 6.5;
+            return (
+              <line
+                key={deg}
+                x1={12 + from * Math.cos(rad)}
+                y1={12 + from * Math.sin(rad)}
+                x2={12 + (from + length) * Math.cos(rad)}
+                y2={12 + (from + length) * Math.sin(rad)}
+                {...line}
+              />
+            );
+          })}
+      </svg>
+    );
+  }
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-label={`音量${step}`} role="img">
+      <path d="M3 9v6h4l5 5V4L7 9H3z" fill="#fff" />
+      {step === 0 && <path d="M15.5 9.5l5 5m0-5l-5 5" {...line} />}
+      {step >= 1 && <path d="M15 9a4 4 0 010 6" {...line} />}
+      {step === 2 && <path d="M17.5 6a8 8 0 010 12" {...line} />}
+    </svg>
+  );
+}
+
 function Spinner() {
   return (
     <div
@@ -100,6 +139,11 @@ export interface VideoPlayerPanelProps {
   /** Text the moving watermark shows: the signed-in user's id. */
   watermark: string;
   onChangeVideo: (index: number) => void;
+  /**
+   * The lesson the next-lesson button and the end of a video go to, asked at that moment; none leaves the
+   * player where it is. Without it, the lesson after the current one.
+   */
+  nextPlayIndex?: () => number | undefined;
   onPositionUpdate: (milliseconds: number) => void;
   onPlayerValue: (value: PlayerValue) => void;
   onBackTap: () => void;
@@ -120,6 +164,13 @@ function usePlayerValue(player: VideoPlayer): PlayerValue {
  * are reached through the callbacks.
  */
 export function VideoPlayerPanel(props: VideoPlayerPanelProps) {
+  const value = usePlayerValue(props.player);
+  // The full-screen presentation and the page each have their own panel: a switch either way starts a new
+  // one, with lock and drawer closed, the flags read again and a fresh control layer.
+  return <PanelState key={value.fullScreen ? 'full' : 'page'} {...props} />;
+}
+
+function PanelState(props: VideoPlayerPanelProps) {
   const { player, curPlayIndex, videoTitles } = props;
   const value = usePlayerValue(player);
   const [hasDuration, setHasDuration] = useState(value.duration > 0);
@@ -139,12 +190,6 @@ export function VideoPlayerPanel(props: VideoPlayerPanelProps) {
     if (playerReports(player).value.duration <= 0) props.onChangeVideo(curPlayIndex);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Leaving full screen starts afresh: lock and drawer closed.
-  useEffect(() => {
-    setLocked(false);
-    setDrawer(false);
-  }, [full]);
 
   const state = value.state;
   let content: ReactNode;
@@ -207,7 +252,11 @@ export function VideoPlayerPanel(props: VideoPlayerPanelProps) {
     );
   }
   return (
-    <div data-testid="video-panel" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <div
+      data-testid="video-panel"
+      data-player-state={state}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+    >
       <style>{'@keyframes vp-spin { to { transform: rotate(360deg) } }'}</style>
       {content}
     </div>
@@ -226,17 +275,38 @@ function PublicFrame({
       style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', flexDirection: 'column' }}
     >
       {full && <TitleRow title={playerTitle} onBack={() => backAction(player, onBackTap)} />}
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        data-testid="frame-content"
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          // On the page an empty band of the status bar's height lies above the content, which lowers it
+          // by half of that.
+          paddingTop: full ? 0 : UISpecs._topBarH,
+        }}
+      >
         {children}
       </div>
     </div>
   );
 }
 
-function TitleRow({ title, onBack }: { title: string; onBack: () => void }) {
+/** The back arrow and the title: in the frames' title row inset 10 on both sides, in the top bar 16 units left. */
+function TitleRow({
+  title,
+  onBack,
+  topBar = false,
+}: {
+  title: string;
+  onBack: () => void;
+  topBar?: boolean;
+}) {
+  const padding = topBar ? `0 0 0 ${UISpecs.px(16)}px` : '0 10px';
   return (
     <div style={{ height: 50, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-      <IconButton d={ICONS.back} label="返回" onTap={onBack} style={{ height: 50, padding: '0 10px' }} />
+      <IconButton d={ICONS.back} label="返回" onTap={onBack} style={{ height: 50, padding }} />
       <span
         style={{
           color: '#fff',
@@ -403,6 +473,16 @@ interface ControlProps extends VideoPlayerPanelProps {
   lock: () => void;
 }
 
+/** Where next and the end of a video go: the page's choice, or else the lesson after the current one. */
+export function nextLessonIndex({
+  nextPlayIndex,
+  curPlayIndex,
+  videoTitles,
+}: Pick<VideoPlayerPanelProps, 'nextPlayIndex' | 'curPlayIndex' | 'videoTitles'>): number | undefined {
+  if (nextPlayIndex) return nextPlayIndex();
+  return curPlayIndex + 1 < videoTitles.length ? curPlayIndex + 1 : undefined;
+}
+
 /** Waits for the player to stop, then asks for the lesson; a refused stop abandons the switch. */
 export async function switchLesson(
   player: VideoPlayer,
@@ -420,7 +500,7 @@ export async function switchLesson(
 }
 
 function ControlLayer(props: ControlProps) {
-  const { player, value, curPlayIndex, videoTitles } = props;
+  const { player, value } = props;
   const reports = playerReports(player);
   const full = value.fullScreen;
   const [pos, setPos] = useState(reports.currentPosition);
@@ -460,12 +540,17 @@ function ControlLayer(props: ControlProps) {
       reports.onBuffering(setBuffering),
       reports.onValue((v) => {
         latest.current.onPlayerValue(v);
+        const plus = '+'.repeat(66);
+        console.log(
+          `${plus}\n++++++++ 是否开始播放 => ${v.state === PlayerState.started} ++++++++\n` +
+            `+++++++++++++++++++ 播放器状态 => ${v.state} ++++++++++++++++++++\n${plus}`,
+        );
         setPlaying(v.state === PlayerState.started);
-        const { curPlayIndex: at, videoTitles: titles } = latest.current;
-        if (v.state === PlayerState.completed && at + 1 < titles.length) {
-          setBuffering(false);
-          void switchLesson(player, at + 1, latest.current.onChangeVideo).then((ok) => ok && setSpeed(1.0));
-        }
+        if (v.state !== PlayerState.completed) return;
+        const next = nextLessonIndex(latest.current);
+        if (next === undefined) return;
+        setBuffering(false);
+        void switchLesson(player, next, latest.current.onChangeVideo).then((ok) => ok && setSpeed(1.0));
       }),
     ];
     return () => {
@@ -477,8 +562,9 @@ function ControlLayer(props: ControlProps) {
 
   const playOrPause = () => void (isPlaying ? player.pause() : player.start()).catch(() => {});
   const next = () => {
-    if (curPlayIndex + 1 < videoTitles.length)
-      void switchLesson(player, curPlayIndex + 1, props.onChangeVideo).then((ok) => ok && setSpeed(1.0));
+    const to = nextLessonIndex(props);
+    if (to !== undefined)
+      void switchLesson(player, to, props.onChangeVideo).then((ok) => ok && setSpeed(1.0));
   };
   const [dragPos, setDragPos] = useState<number | undefined>(undefined);
   const [level, setLevel] = useState<{ brightness: boolean; value: number } | undefined>(undefined);
@@ -615,7 +701,7 @@ function ControlLayer(props: ControlProps) {
             flexShrink: 0,
           }}
         >
-          <TitleRow title={props.playerTitle} onBack={() => backAction(player, props.onBackTap)} />
+          <TitleRow topBar title={props.playerTitle} onBack={() => backAction(player, props.onBackTap)} />
         </div>
       )}
       <div style={{ flex: 1, position: 'relative' }}>
@@ -629,7 +715,7 @@ function ControlLayer(props: ControlProps) {
               background: 'rgba(0,0,0,0.4)',
               color: '#fff',
               fontSize: 14,
-              padding: '5px 0',
+              padding: `${UISpecs.px(10)}px 0`,
             }}
           >
             <MarqueeText text={rightsNotice} onEnd={props.onMarqueeDone} />
@@ -677,7 +763,7 @@ function ControlLayer(props: ControlProps) {
                 fontSize: 12,
               }}
             >
-              <span>{level.brightness ? '亮度' : '音量'}</span>
+              <LevelIcon brightness={level.brightness} level={level.value} />
               <span style={{ width: 100, height: 3, background: 'rgba(255,255,255,0.54)' }}>
                 <span
                   style={{
@@ -792,7 +878,7 @@ function ControlLayer(props: ControlProps) {
         />
         <IconButton d={ICONS.next} label="下一节" onTap={next} />
         <span data-testid="player-position" style={{ color: '#fff', fontSize: 14, padding: '0 5px' }}>
-          {duration2String(sliderSeekPos > 0 ? sliderSeekPos : (dragPos ?? pos))}
+          {duration2String(pos)}
         </span>
         <div style={{ flex: 1, display: 'flex', padding: '0 5px' }} onClick={(e) => e.stopPropagation()}>
           {duration > 0 ? (
@@ -831,7 +917,7 @@ function ControlLayer(props: ControlProps) {
         {full && (
           <button
             type="button"
-            style={{ ...bare, width: 40, height: 30, fontSize: 14 }}
+            style={{ ...bare, width: 40, height: 30, margin: 5, fontSize: 14 }}
             onClick={(e) => (e.stopPropagation(), props.openDrawer())}
           >
             选集
@@ -841,7 +927,7 @@ function ControlLayer(props: ControlProps) {
           <button
             type="button"
             aria-label="倍速"
-            style={{ ...bare, width: 40, height: 30, fontSize: 14 }}
+            style={{ ...bare, width: 40, height: 30, margin: 5, fontSize: 14 }}
             onClick={(e) => (e.stopPropagation(), setHideSpeedList(!hideSpeedList))}
           >
             {`${speed.toFixed(1)} X`}

@@ -1,0 +1,114 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function openPlaying(page: Page): Promise<void> {
+  await page.context().addInitScript(() => {
+    localStorage.setItem('pref:hasShowProtocolDialog', 'true');
+    localStorage.setItem('pref:hasShowSignGuide', 'true');
+    // The harness's stand-in course detail opens the play page as the real one does.
+    localStorage.setItem('e2e:stand-in-pages', '1');
+  });
+  await page.goto('/harness/index.html?case=seed-login');
+  await expect(page.getByTestId('state')).toHaveText('seeded 10086');
+  await page.goto('/course/detail?courseid=c900');
+  await page.getByRole('button', { name: '播放课程' }).click({ timeout: 15_000 });
+  await playingAt(page, 0);
+}
+
+/** Plays the lesson of that row from its start and waits until it is under way. */
+async function playingAt(page: Page, row: number): Promise<void> {
+  const play = page.locator('[data-route="/course/play"]');
+  await play.getByTestId('lesson-list').getByRole('button').nth(row).click();
+  await expect(play.getByTestId('lesson-list').getByRole('button').nth(row)).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  const video = play.getByTestId('player-view').locator('video');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(0.3);
+}
+
+/**
+ * Two seconds of a playing lesson with the panel's controls shown (position reports redraw the bottom bar
+ * and the slider's canvas; the rights notice scrolls): the main thread's tasks, the animation-frame
+ * callbacks and the gaps between frames, read from a Chromium trace of the renderer's main thread.
+ */
+async function measure(page: Page, browser: Browser) {
+  // A tap shows the controls again if they were hidden; the slider then repaints on every report.
+  await page.evaluate(() => {
+    const layer = document.querySelector<HTMLElement>(
+      '[data-route="/course/play"] [data-testid="control-layer"]',
+    );
+    const bar = layer?.lastElementChild as HTMLElement | null;
+    if (layer && bar && getComputedStyle(bar).opacity === '0') layer.click();
+  });
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+  const frames = await page.evaluate(
+    () =>
+      new Promise<number[]>((resolve) => {
+        const gaps: number[] = [];
+        let last = performance.now();
+        const start = last;
+        const tick = (now: number) => {
+          gaps.push(now - last);
+          last = now;
+          if (now - start < 2000) requestAnimationFrame(tick);
+          else resolve(gaps);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  const main = new Set(
+    trace.traceEvents
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = (e: TraceEvent) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`);
+  const tasks = trace.traceEvents
+    .filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && onMain(e))
+    .map((e) => (e.dur ?? 0) / 1000);
+  const callbacks = trace.traceEvents
+    .filter((e) => e.name === 'FireAnimationFrame' && onMain(e))
+    .map((e) => (e.dur ?? 0) / 1000)
+    .sort((a, b) => a - b);
+  const sortedGaps = [...frames.slice(1)].sort((a, b) => a - b);
+  const at = (list: number[], q: number) => list[Math.min(list.length - 1, Math.floor(list.length * q))] ?? 0;
+  return {
+    frames: frames.length,
+    gapP95: at(sortedGaps, 0.95),
+    longestGap: Math.max(0, ...sortedGaps),
+    longestTask: Math.max(0, ...tasks),
+    over50: tasks.filter((ms) => ms > 50).length,
+    callbackMedian: at(callbacks, 0.5),
+    callbackP95: at(callbacks, 0.95),
+    callbackLongest: Math.max(0, ...callbacks),
+  };
+}
+
+const line = (label: string, r: Awaited<ReturnType<typeof measure>>) =>
+  `course play, ${label}: ${r.frames} frames in 2 s, frame gap p95 ${r.gapP95.toFixed(1)} ms (longest ` +
+  `${r.longestGap.toFixed(1)} ms); frame callbacks median ${r.callbackMedian.toFixed(2)} ms, p95 ` +
+  `${r.callbackP95.toFixed(2)} ms, longest ${r.callbackLongest.toFixed(2)} ms; ${r.over50} main-thread tasks ` +
+  `over 50 ms (longest ${r.longestTask.toFixed(1)} ms)`;
+
+test('course play: the panel while a lesson plays', async ({ page, browser }) => {
+  await openPlaying(page);
+  console.log(line('playing', await measure(page, browser)));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The clips are four seconds long: the second lesson from its start covers the next two seconds.
+  await playingAt(page, 1);
+  console.log(line('playing at 4× CPU slow-down', await measure(page, browser)));
+});

@@ -1,0 +1,68 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderPage } from '@/base/uikit/uibasepage/render-page';
+import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
+import { BizHttp } from '@/business/bizhttp/biz-http';
+import { APIService } from '@/app/public/apiservice/api-service';
+import { Routes } from '@/app/router/routes';
+import { QuestionCaseList } from './question-case-list-page';
+
+const posted: { apiName: string; data: Record<string, unknown> }[] = [];
+let reply: unknown;
+
+beforeEach(() => {
+  posted.length = 0;
+  reply = { list: [], hasNext: false };
+  vi.spyOn(BizHttp, 'post').mockImplementation(async (apiName, request, onResult) => {
+    posted.push({ apiName, data: request.toJson().data as Record<string, unknown> });
+    const response = APIServiceResponse.fromBody(JSON.stringify({ success: true, code: 0, data: reply }));
+    onResult?.(undefined, response);
+    return response;
+  });
+  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the paged lists', () => {
+  it.each([
+    [
+      'a subject alone',
+      { subid: 12 },
+      '题库案例',
+      { page: 1, subjectId: '12', ztId: null, searchKey: null, sellType: null },
+    ],
+    [
+      'empty texts name nothing',
+      { title: '', subid: '', ztid: '', selltype: '' },
+      '题库案例',
+      { page: 1, subjectId: null, ztId: null, searchKey: null, sellType: null },
+    ],
+    [
+      'a topic with its title',
+      { title: '导数与微分', ztid: 'zt2' },
+      '导数与微分',
+      { page: 1, subjectId: null, ztId: 'zt2', searchKey: null, sellType: null },
+    ],
+  ])('"/paper/list", %s', async (_case, params, title, sent) => {
+    await renderPage(QuestionCaseList, { path: Routes.paperList, params });
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0]).toEqual({ apiName: 'apiSubjectPaperList', data: sent });
+    expect(screen.getByText(title)).toBeTruthy();
+    // An empty first page shows the empty text once it is in.
+    await waitFor(() => expect(screen.getByText('居然空空如也～')).toBeTruthy());
+  });
+
+  it('a failed first page keeps the empty view hidden', async () => {
+    vi.mocked(BizHttp.post).mockImplementation(async (apiName, request, onResult) => {
+      posted.push({ apiName, data: request.toJson().data as Record<string, unknown> });
+      const response = APIServiceResponse.fromBody(
+        JSON.stringify({ success: false, code: 500, message: '忙' }),
+      );
+      onResult?.(undefined, response);
+      return response;
+    });
+    await renderPage(QuestionCaseList, { path: Routes.paperList, params: {} });
+    await waitFor(() => expect(APIService.catchError).toHaveBeenCalled());
+    expect(screen.queryByText('居然空空如也～')).toBeNull();
+  });
+});
