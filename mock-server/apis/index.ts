@@ -19,6 +19,7 @@ import { reviewBookApis } from './review-book-apis';
 import { sysApis } from './sys-apis';
 import { userApis } from './user-apis';
 import { vocabularyApis } from './vocabulary-apis';
+import { wordPlanApis } from './word-plan-apis';
 
 /** Every API the mock answers, by API name. A new group is one file here and one line below. */
 export const mockApis: Record<string, MockHandler> = {
@@ -42,4 +43,5 @@ export const mockApis: Record<string, MockHandler> = {
   ...reviewBookApis,
   ...orderApis,
   ...coinApis,
+  ...wordPlanApis,
 };

@@ -1,6 +1,7 @@
 import { $int, $str } from '../../src/base/base/command-functions';
 import { ok, type MockHandler } from '../mock-types';
 import { requireLogin } from './user-apis';
+import { planOf } from './word-plan-state';
 
 /** [word, phonetic, part of speech, meaning, example, its translation] */
 const WORDS: readonly (readonly [string, string, string, string, string, string])[] = [
@@ -43,6 +44,106 @@ const WORDS: readonly (readonly [string, string, string, string, string, string]
   ['vocabulary', "və'kæbjələri", 'n', '词汇；词汇量', 'Build your vocabulary every day.', '每天积累词汇量。'],
 ];
 
+type Section = { en: string; zh: string; sc?: string };
+
+/** The fuller entries: past-exam sentences, phrases and notes, for the words that have them. */
+const DETAILS: Readonly<
+  Record<string, { exam?: readonly Section[]; phrase?: readonly Section[]; expand?: readonly string[] }>
+> = {
+  abandon: {
+    exam: [
+      {
+        en: 'Many farmers had to abandon their land during the drought.',
+        zh: '旱灾期间许多农民不得不离开他们的土地。',
+        sc: '2019年专升本英语真题',
+      },
+    ],
+    phrase: [
+      { en: 'abandon oneself to', zh: '沉溺于' },
+      { en: 'with abandon', zh: '放纵地；尽情地' },
+    ],
+    expand: ['abandoned adj. 被遗弃的', 'abandonment n. 放弃'],
+  },
+  ability: {
+    exam: [
+      {
+        en: 'The ability to communicate is important in every job.',
+        zh: '沟通能力在每份工作中都很重要。',
+        sc: '2020年专升本英语真题',
+      },
+    ],
+    phrase: [{ en: 'to the best of one’s ability', zh: '尽某人最大努力' }],
+    expand: ['able adj. 能够的', 'disability n. 残疾'],
+  },
+  absorb: {
+    phrase: [{ en: 'be absorbed in', zh: '全神贯注于' }],
+    expand: ['absorption n. 吸收；专注'],
+  },
+  accept: {
+    exam: [
+      {
+        en: 'She decided to accept the offer from the university.',
+        zh: '她决定接受那所大学的录取。',
+        sc: '2018年专升本英语真题',
+      },
+    ],
+    phrase: [{ en: 'accept an invitation', zh: '接受邀请' }],
+    expand: ['acceptable adj. 可接受的', 'acceptance n. 接受'],
+  },
+  access: {
+    phrase: [{ en: 'have access to', zh: '可以使用；有权接近' }],
+    expand: ['accessible adj. 可到达的；易懂的'],
+  },
+  achieve: {
+    exam: [
+      {
+        en: 'Hard work helped him achieve success in the exam.',
+        zh: '努力帮助他在考试中取得成功。',
+        sc: '2021年专升本英语真题',
+      },
+    ],
+    phrase: [{ en: 'achieve one’s goal', zh: '实现目标' }],
+    expand: ['achievement n. 成就'],
+  },
+  advantage: {
+    phrase: [
+      { en: 'take advantage of', zh: '利用' },
+      { en: 'have an advantage over', zh: '胜过；优于' },
+    ],
+    expand: ['disadvantage n. 劣势', 'advantageous adj. 有利的'],
+  },
+  benefit: {
+    exam: [
+      {
+        en: 'Reading every day will benefit your writing.',
+        zh: '每天阅读会对你的写作有益。',
+        sc: '2022年专升本英语真题',
+      },
+    ],
+    phrase: [{ en: 'for the benefit of', zh: '为了……的利益' }],
+    expand: ['beneficial adj. 有益的'],
+  },
+  challenge: {
+    phrase: [{ en: 'meet the challenge', zh: '迎接挑战' }],
+    expand: ['challenging adj. 有挑战性的'],
+  },
+  knowledge: {
+    exam: [
+      {
+        en: 'Knowledge comes from practice and reading.',
+        zh: '知识来自实践和阅读。',
+        sc: '2017年专升本英语真题',
+      },
+    ],
+    phrase: [{ en: 'to one’s knowledge', zh: '据某人所知' }],
+    expand: ['know v. 知道', 'knowledgeable adj. 知识渊博的'],
+  },
+  vocabulary: {
+    phrase: [{ en: 'vocabulary building', zh: '词汇积累' }],
+    expand: ['vocabulary 为不可数名词时指“词汇量”'],
+  },
+};
+
 export const MOCK_WORDS = WORDS.map(([title, symbol, name, value, en, zh], i) => ({
   id: `w${1001 + i}`,
   title,
@@ -51,9 +152,9 @@ export const MOCK_WORDS = WORDS.map(([title, symbol, name, value, en, zh], i) =>
   grasped: false,
   explanation: [{ name, value }],
   example: [{ chinaExample: zh, englishExample: en }],
-  examExample: [],
-  phraseStr: [],
-  expandStr: [],
+  examExample: (DETAILS[title]?.exam ?? []).map(({ en, zh, sc = '' }) => ({ en, zh, sc })),
+  phraseStr: (DETAILS[title]?.phrase ?? []).map(({ en, zh, sc = '' }) => ({ en, zh, sc })),
+  expandStr: (DETAILS[title]?.expand ?? []).map((value) => ({ value })),
 }));
 
 const hit = ({ id, title, explanation }: (typeof MOCK_WORDS)[number]) => ({ id, title, explanation });
@@ -68,21 +169,22 @@ function lookUp(key: string) {
   );
 }
 
-const GRASPED = MOCK_WORDS.slice(0, 8).map((w) => w.id);
-const COLLECTED = MOCK_WORDS.slice(5, 11).map((w) => w.id);
-
 export const vocabularyApis: Record<string, MockHandler> = {
   apiVocabularyList: () => ok({ total: MOCK_WORDS.length, list: MOCK_WORDS }),
-  apiWordPlanModelList: (ctx) =>
-    requireLogin(ctx) ?? ok({ list: $int(ctx.data.modelType) === 1 ? GRASPED : COLLECTED }),
+  apiWordPlanModelList: (ctx) => {
+    const refused = requireLogin(ctx);
+    if (refused) return refused;
+    const plan = planOf($str(ctx.userId));
+    return ok({ list: $int(ctx.data.modelType) === 1 ? [...plan.mastered] : [...plan.notebook] });
+  },
   apiWordPlanWordSearch: (ctx) => ok({ list: lookUp($str(ctx.data.searchKey)).map(hit) }),
   apiVocabularyStatistics: (ctx) =>
     requireLogin(ctx) ??
     ok({
-      ownTotal: GRASPED.length,
-      collectTotal: COLLECTED.length,
+      ownTotal: planOf($str(ctx.userId)).mastered.size,
+      collectTotal: planOf($str(ctx.userId)).notebook.length,
       wordTotal: MOCK_WORDS.length,
-      ownDays: 12,
+      ownDays: planOf($str(ctx.userId)).signDays.size,
     }),
   apiWordPlanStatistics: (ctx) =>
     requireLogin(ctx) ?? ok({ ownTotal: 120, collectTotal: 30, wordTotal: 500, ownDays: 12 }),

@@ -215,6 +215,50 @@ export const ZSBCoinRechargePageRouter = lazyRouter(Routes.coinRecharge, () =>
   import('@/app/ui/pages/zsbcoin/zsb-coin-recharge-page').then((m) => m.ZSBCoinRechargePage),
 );
 
+export const WordHomePageRouter = lazyRouter(Routes.wordHome, () =>
+  import('@/app/ui/pages/word/word-home-page').then((m) => m.WordHomePage),
+);
+
+export const WordTaskPageRouter = lazyRouter(Routes.wordTask, () =>
+  import('@/app/ui/pages/word/word-task-page').then((m) => m.WordTaskPage),
+);
+
+export const WordShorthandRouter = lazyRouter(Routes.wordShorthand, () =>
+  import('@/app/ui/pages/word/word-shorthand-page').then((m) => m.WordShorthand),
+);
+
+export const WordSummaryPageRouter = lazyRouter(Routes.wordSummary, () =>
+  import('@/app/ui/pages/word/word-summary-page').then((m) => m.WordSummaryPage),
+);
+
+export const WordDetailPageRouter = lazyRouter(Routes.wordDetail, () =>
+  import('@/app/ui/pages/word/word-detail-page').then((m) => m.WordDetailPage),
+);
+
+export const ClockInCalendarPageRouter = lazyRouter(Routes.clockInCalendar, () =>
+  import('@/app/ui/pages/word/clock-in-calendar-page').then((m) => m.ClockInCalendarPage),
+);
+
+export const VocabularyHomePageRouter = lazyRouter(Routes.vocabularyHome, () =>
+  import('@/app/ui/pages/vocabulary/vocabulary-home-page').then((m) => m.VocabularyHomePage),
+);
+
+export const VocabularyListPageRouter = lazyRouter(Routes.vocabularyList, () =>
+  import('@/app/ui/pages/vocabulary/vocabulary-list-page').then((m) => m.VocabularyListPage),
+);
+
+export const VocabularyExercisesRouter = lazyRouter(Routes.vocabularyExercises, () =>
+  import('@/app/ui/pages/vocabulary/vocabulary-exercises-page').then((m) => m.VocabularyExercises),
+);
+
+export const WordPosterPageRouter = lazyRouter(Routes.wordPoster, () =>
+  import('@/app/ui/pages/word/word-poster-page').then((m) => m.WordPosterPage),
+);
+
+export const VocabularyPosterPageRouter = lazyRouter(Routes.vocabularyPoster, () =>
+  import('@/app/ui/pages/vocabulary/vocabulary-poster-page').then((m) => m.VocabularyPosterPage),
+);
+
 // The debug tools: none of them is in a release build's table, so there their paths answer "页面未找到".
 export const JxDebugPageRouter = lazyRouter(
   Routes.debugIndex,
@@ -309,6 +353,17 @@ const registrations: readonly (() => void)[] = [
   ExchangeMallPageRouter.register,
   AllExchangeGoodsPageRouter.register,
   ZSBCoinRechargePageRouter.register,
+  WordHomePageRouter.register,
+  WordTaskPageRouter.register,
+  WordShorthandRouter.register,
+  WordSummaryPageRouter.register,
+  WordDetailPageRouter.register,
+  ClockInCalendarPageRouter.register,
+  VocabularyHomePageRouter.register,
+  VocabularyListPageRouter.register,
+  VocabularyExercisesRouter.register,
+  WordPosterPageRouter.register,
+  VocabularyPosterPageRouter.register,
 ];
 
 /** Debug pages exist only outside release builds. */

@@ -1,0 +1,301 @@
+import { useReducer, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
+import { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import fingerIcon from '../resources/finger.svg';
+import speakIcon from '../resources/speak.svg';
+import { highlightSpans, partOfSpeechLabel } from './word-highlight';
+
+/** The word-plan and word-book records both carry these; the card reads nothing else. */
+export interface CardWord {
+  title: string;
+  symbol: string;
+  explanation: readonly { name: string; value: string }[];
+  example: readonly { chinaExample: string; englishExample: string }[];
+  examExample: readonly { en: string; zh: string; sc: string }[];
+  phraseStr: readonly { en: string; zh: string; sc: string }[];
+  expandStr: readonly { value: string }[];
+  showExample: boolean;
+}
+
+export interface ExercisesCardProps {
+  item: CardWord;
+  showTips: boolean;
+  onSpeak: (text: string) => void;
+  progress: string;
+}
+
+const HIGHLIGHT = '#1989FA';
+
+/** The sentence with the word's pieces in the highlight colour. */
+export function HighlightedText({ text, word }: { text: string; word: string }) {
+  const spans = highlightSpans(text, word);
+  if (spans.length === 0) return null;
+  return (
+    <>
+      {spans.map((span, i) => (
+        <span
+          key={i}
+          style={
+            span.highlighted
+              ? { color: HIGHLIGHT, fontWeight: 500 }
+              : { color: cssColor(UIColors.text), fontWeight: 600 }
+          }
+        >
+          {span.text}
+        </span>
+      ))}
+    </>
+  );
+}
+
+/** Keeps a tap on an inner control from also revealing the card. */
+const own = (fn: () => void) => (event: MouseEvent) => {
+  event.stopPropagation();
+  fn();
+};
+
+function SpeakButton({
+  text,
+  onSpeak,
+  label,
+}: {
+  text: string;
+  onSpeak: (t: string) => void;
+  label: string;
+}) {
+  const size = UISpecs.px(40);
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={own(() => onSpeak(text))}
+      style={{ flex: 'none', border: 'none', background: 'none', padding: UISpecs.px(8), cursor: 'pointer' }}
+    >
+      <img src={speakIcon} alt="" width={size} height={size} style={{ display: 'block' }} />
+    </button>
+  );
+}
+
+function Header({ text }: { text: string }) {
+  return (
+    <h3 style={{ margin: `${UISpecs.px(32)}px 0 ${UISpecs.px(16)}px`, fontSize: 15, fontWeight: 600 }}>
+      {text}
+    </h3>
+  );
+}
+
+const hintStyle = (): CSSProperties => ({ color: cssColor(UIColors.textHint), fontSize: 13, marginTop: 4 });
+
+function SentenceRow({
+  sentence,
+  word,
+  lines,
+  onSpeak,
+  speakable = true,
+}: {
+  sentence: string;
+  word: string;
+  lines: string[];
+  onSpeak: (t: string) => void;
+  speakable?: boolean;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', marginBottom: UISpecs.px(20) }}>
+      <div style={{ flex: '1 1 auto', minWidth: 0, fontSize: 15, lineHeight: 1.5 }}>
+        {sentence !== '' && (
+          <div
+            onClick={speakable ? own(() => onSpeak(sentence)) : undefined}
+            style={{ whiteSpace: 'pre-wrap', cursor: speakable ? 'pointer' : undefined }}
+          >
+            <HighlightedText text={sentence} word={word} />
+          </div>
+        )}
+        {lines
+          .filter((line) => line !== '')
+          .map((line, i) => (
+            <div key={i} style={hintStyle()}>
+              {line}
+            </div>
+          ))}
+      </div>
+      {speakable && <SpeakButton text={sentence} onSpeak={onSpeak} label={`朗读 ${sentence}`} />}
+    </div>
+  );
+}
+
+/** The word's tips in their fixed order; the word detail page shows the same sections. */
+export function WordSections({
+  item,
+  onSpeak,
+}: {
+  item: Omit<CardWord, 'showExample'>;
+  onSpeak: (t: string) => void;
+}) {
+  const word = item.title;
+  const phrases = (list: CardWord['phraseStr'], header: string): ReactNode =>
+    list.length > 0 && (
+      <section>
+        <Header text={header} />
+        {list.map((row, i) => (
+          <SentenceRow key={i} sentence={row.en} word={word} lines={[row.zh, row.sc]} onSpeak={onSpeak} />
+        ))}
+      </section>
+    );
+  return (
+    <>
+      <section>
+        <Header text="·释义" />
+        {item.explanation.map((row, i) => (
+          <div
+            key={i}
+            style={{ display: 'flex', fontSize: 15, lineHeight: 1.5, marginBottom: UISpecs.px(12) }}
+          >
+            <span style={{ color: cssColor(UIColors.textHint), flex: 'none', marginRight: UISpecs.px(16) }}>
+              {partOfSpeechLabel(row.name)}
+            </span>
+            <span
+              style={{
+                color: cssColor(UIColors.text),
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {row.value}
+            </span>
+          </div>
+        ))}
+      </section>
+      <section>
+        <Header text="·例句" />
+        {item.example.map((row, i) => (
+          <SentenceRow
+            key={i}
+            sentence={row.englishExample}
+            word={word}
+            lines={[row.chinaExample]}
+            onSpeak={onSpeak}
+          />
+        ))}
+      </section>
+      {phrases(item.examExample, '·真题例句')}
+      {phrases(item.phraseStr, '·短语')}
+      {item.expandStr.length > 0 && (
+        <section>
+          <Header text="·拓展" />
+          {item.expandStr.map((row, i) => (
+            <SentenceRow
+              key={i}
+              sentence={row.value}
+              word={word}
+              lines={[]}
+              onSpeak={onSpeak}
+              speakable={false}
+            />
+          ))}
+        </section>
+      )}
+    </>
+  );
+}
+
+/**
+ * One word: the head with the word, its phonetics and the progress, and its tips below, covered by a
+ * prompt until the learner taps the card (for this word only) or the page turns all tips on.
+ */
+export function ExercisesCardView({ item, showTips, onSpeak, progress }: ExercisesCardProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const px = UISpecs.px;
+  const open = showTips || item.showExample;
+  const reveal = () => {
+    if (showTips || item.showExample) return;
+    item.showExample = true;
+    rebuild();
+  };
+  return (
+    <div
+      data-testid="word-card"
+      onClick={reveal}
+      style={{
+        flex: '1 1 0',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        margin: `${px(24)}px ${px(24)}px 0`,
+        borderRadius: px(20),
+        background: '#fff',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ flex: 'none', padding: `${px(40)}px ${px(40)}px ${px(24)}px` }}>
+        <div
+          style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: px(16) }}
+        >
+          <h2
+            style={{
+              margin: 0,
+              fontSize: 30,
+              fontWeight: 700,
+              color: cssColor(UIColors.text),
+              wordBreak: 'break-word',
+            }}
+          >
+            {item.title}
+          </h2>
+          <span style={{ flex: 'none', fontSize: 13, color: cssColor(UIColors.textHint) }}>{progress}</span>
+        </div>
+        <button
+          type="button"
+          aria-label={`朗读 ${item.title}`}
+          onClick={own(() => onSpeak(item.title))}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: px(12),
+            marginTop: px(16),
+            padding: 0,
+            border: 'none',
+            background: 'none',
+            font: 'inherit',
+            fontSize: 15,
+            color: cssColor(UIColors.textSecondary),
+            cursor: 'pointer',
+          }}
+        >
+          <span>[{item.symbol}]</span>
+          <img src={speakIcon} alt="" width={px(36)} height={px(36)} />
+        </button>
+      </div>
+      <div
+        style={{
+          flex: '1 1 0',
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: `0 ${px(40)}px ${px(40)}px`,
+          borderTop: `${UISpecs.onePixel}px solid ${cssColor(UIColors.divider)}`,
+        }}
+      >
+        {open ? (
+          <WordSections item={item} onSpeak={onSpeak} />
+        ) : (
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              paddingTop: px(120),
+              color: cssColor(UIColors.textHint),
+              fontSize: 14,
+              cursor: 'pointer',
+            }}
+          >
+            <img src={fingerIcon} alt="" width={px(96)} height={px(96)} />
+            <p style={{ margin: `${px(24)}px 0 0` }}>点击此区域，显示当前单词的更多提示。</p>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+import { useLive } from '@/base/adapter/mvvm/use-live';
+import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
+import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
+import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
+import { UIButton } from '@/base/uikit/uicontrols/ui-button';
+import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
+import { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import type { GMDWordSummaryItem } from '@/app/model/gmd-word';
+import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
+import { WordRouterHelper } from '@/app/router/route-helpers';
+import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
+import { partOfSpeechLabel } from './components/word-highlight';
+import completeImage from './resources/complete.svg';
+import summaryIcon from './resources/summary.svg';
+import { WordSummaryViewModel } from './word-summary-view-model';
+
+const MASTERED = '#09C155';
+const UNFAMILIAR = '#ED6A0C';
+
+/** The end of a day's memorising: opening it clocks today in; the day's words page by page. */
+export class WordSummaryPage extends UIBasePage {
+  getState() {
+    return new WordSummaryPageState();
+  }
+}
+
+class WordSummaryPageState extends UIBasePageState<WordSummaryPage> {
+  _vm!: WordSummaryViewModel;
+  readonly refreshController = new RefreshController();
+
+  override onCreate() {
+    this._vm = WordSummaryViewModel.of(this.context);
+    this._vm.initPage();
+  }
+
+  override onPageInit() {
+    this.configPage({
+      title: '单词小结',
+      leftBuilder: () => <UIBackButton onTap={() => this.onBack()} />,
+      navigationBarBottomLineColor: UIColors.divider,
+      navigationBarBottomLineHeight: UISpecs.onePixel,
+    });
+  }
+
+  override onLayout() {
+    return <WordSummaryView state={this} />;
+  }
+
+  override onFirstLayoutComplete() {
+    this.refreshController.callRefresh();
+  }
+
+  override onDestroy() {
+    this._vm.close();
+  }
+
+  /** The navigation bar's back button: home again, told to reload. */
+  onBack() {
+    AppEventBus.postEvent(AppEventName.refreshWordHome);
+    WordRouterHelper.goWordHome(this.context);
+  }
+}
+
+function SummaryRow({ item }: { item: GMDWordSummaryItem }) {
+  const px = UISpecs.px;
+  return (
+    <div
+      style={{
+        padding: `${px(24)}px ${px(32)}px`,
+        borderBottom: `${UISpecs.onePixel}px solid ${cssColor(UIColors.divider)}`,
+        background: '#fff',
+      }}
+    >
+      <div style={{ fontSize: 17, fontWeight: 700, color: item.type === 1 ? MASTERED : UNFAMILIAR }}>
+        {item.title}
+      </div>
+      {item.explanation.map((row, i) => (
+        <div key={i} style={{ display: 'flex', marginTop: px(8), fontSize: 14, lineHeight: 1.5 }}>
+          <span style={{ flex: 'none', marginRight: px(12), color: cssColor(UIColors.textHint) }}>
+            {partOfSpeechLabel(row.name)}
+          </span>
+          <span
+            style={{
+              color: cssColor(UIColors.text),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {row.value}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function WordSummaryView({ state }: { state: WordSummaryPageState }) {
+  const vm = state._vm;
+  const rows = useLive(vm.list);
+  const loading = useLive(vm.isLoading);
+  const masterTotal = useLive(vm.masterTotal);
+  const newWTotal = useLive(vm.newWTotal);
+  const px = UISpecs.px;
+  const controller = state.refreshController;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: cssColor(UIColors.background),
+      }}
+    >
+      <img
+        src={completeImage}
+        alt="恭喜完成今日单词速记"
+        style={{ display: 'block', width: '100%', height: px(300), objectFit: 'cover', flex: 'none' }}
+      />
+      <div
+        style={{
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          gap: px(16),
+          margin: `${-px(40)}px ${px(24)}px ${px(16)}px`,
+          padding: `${px(28)}px ${px(32)}px`,
+          borderRadius: px(16),
+          background: '#fff',
+          position: 'relative',
+        }}
+      >
+        <img src={summaryIcon} alt="" width={px(40)} height={px(40)} />
+        <span style={{ flex: '1 1 auto', fontSize: 16, fontWeight: 600 }}>今日单词小结</span>
+        <span style={{ fontSize: 13, color: cssColor(UIColors.textSecondary) }}>
+          已掌握：<span style={{ color: MASTERED, fontWeight: 600 }}>{masterTotal}</span>
+        </span>
+        <span style={{ fontSize: 13, color: cssColor(UIColors.textSecondary) }}>
+          生词本：<span style={{ color: UNFAMILIAR, fontWeight: 600 }}>{newWTotal}</span>
+        </span>
+      </div>
+      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <UIRefreshList
+          controller={controller}
+          onRefresh={() => void vm.requestVocabularySummaryList(true, controller)}
+          onLoad={() => void vm.requestVocabularySummaryList(false, controller)}
+          emptyView={buildEmptyListView(loading, rows)}
+        >
+          {rows.map((item, i) => (
+            <SummaryRow key={`${item.title}-${i}`} item={item} />
+          ))}
+        </UIRefreshList>
+      </div>
+      <div style={{ flex: 'none', padding: `${px(20)}px ${px(48)}px ${px(20) + UISpecs._botBarH}px` }}>
+        <UIButton
+          colors={[UIColors.theme]}
+          borderRadius={px(44)}
+          size={{ width: '100%', height: px(88) }}
+          onTap={() => vm.onPageWordPoster()}
+        >
+          <span style={{ color: '#fff', fontSize: 16, fontWeight: 600 }}>分享海报</span>
+        </UIButton>
+      </div>
+    </div>
+  );
+}
