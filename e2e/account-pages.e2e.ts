@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { newStudentPhone, signIn } from './sign-in';
+import { expectShown, recordTexts } from './seen-texts';
 
 const CONSENT = 'pref:hasShowProtocolDialog';
 const SIGN_GUIDE = 'pref:hasShowSignGuide';
@@ -81,10 +82,11 @@ test('feedback goes out with a photo', async ({ page }) => {
   await expect(feedback.getByRole('button', { name: '删除图片1' })).toBeVisible();
   await shot(page, 'feedback');
   const sent = page.waitForRequest('**/mock-api/feedback/submit');
+  await recordTexts(page);
   await feedback.getByRole('button', { name: '提交' }).click();
   const body = (await sent).postData() ?? '';
   expect(body).toContain('feed_comm');
-  await expect(page.getByText('提交成功，感谢您的反馈')).toBeVisible();
+  await expectShown(page, '提交成功，感谢您的反馈');
   await expect(page.locator('[data-route="/feedback/show"]')).toHaveCount(0);
 });
 
