@@ -14,7 +14,7 @@ import { TencentTtsManager } from '@/app/public/biztools/tencent-tts-manager';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { guidePop } from '@/app/ui/widgets/guide/guide-pop';
-import { TipsSwitch, showTipsSheet } from './components/tips-sheet';
+import { TipsSwitch, showTipsSheet } from '@/app/ui/pages/word/components/tips-sheet';
 import { VocabularyExercisesCard } from './components/vocabulary-exercises-card';
 import fingerIcon from './resources/icon-finger.svg';
 import { VocabularyExercisesViewModel } from './vocabulary-exercises-view-model';

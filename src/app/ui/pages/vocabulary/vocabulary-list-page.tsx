@@ -9,7 +9,7 @@ import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { KeptTabViews } from '@/app/ui/widgets/tabs/kept-tab-views';
-import { TipsSwitch, showTipsSheet } from './components/tips-sheet';
+import { TipsSwitch, showTipsSheet } from '@/app/ui/pages/word/components/tips-sheet';
 import { VocabularyListTabPage } from './components/vocabulary-list-tab';
 import { VocabularyListViewModel } from './vocabulary-list-view-model';
 import { VOCABULARY_TABS } from './vocabulary-tabs';

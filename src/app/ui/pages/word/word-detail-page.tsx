@@ -8,8 +8,7 @@ import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
 import { JxLoadingView } from '@/app/ui/widgets/emptyview/jx-loading-view';
-import { WordSections } from './components/exercises-card-view';
-import speakIcon from './resources/speak.svg';
+import { PhoneticButton, WordSections } from './components/exercises-card-view';
 import { WordDetailViewModel } from './word-detail-view-model';
 
 /** Everything the server knows of one word, the word highlighted in its sentences. */
@@ -96,27 +95,7 @@ function WordDetailView({ state }: { state: WordDetailPageState }) {
         <h2 style={{ margin: 0, fontSize: 28, fontWeight: 700, color: cssColor(UIColors.text) }}>
           {item.title}
         </h2>
-        <button
-          type="button"
-          aria-label={`朗读 ${item.title}`}
-          onClick={() => speak(item.title)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: px(12),
-            marginTop: px(16),
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            font: 'inherit',
-            fontSize: 15,
-            color: cssColor(UIColors.textSecondary),
-            cursor: 'pointer',
-          }}
-        >
-          <span>[{item.symbol}]</span>
-          <img src={speakIcon} alt="" width={px(36)} height={px(36)} />
-        </button>
+        <PhoneticButton title={item.title} symbol={item.symbol} onTap={() => speak(item.title)} />
       </div>
       <div
         style={{

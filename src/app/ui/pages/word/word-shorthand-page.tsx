@@ -12,8 +12,7 @@ import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
 import { JxLoadingView } from '@/app/ui/widgets/emptyview/jx-loading-view';
 import { WordExercisesCard } from './components/word-exercises-card';
 import { WordNavigationBar } from './components/word-navigation-bar';
-import closeIcon from './resources/close.svg';
-import openIcon from './resources/open.svg';
+import { TipsSwitch, showTipsSheet } from './components/tips-sheet';
 import { WordShorthandViewModel, WordTypeName, collectionHint } from './word-shorthand-view-model';
 
 /** Daily memorising: today's plan group ("shorthand") or a pass over the notebook ("neologism"). */
@@ -45,7 +44,9 @@ class WordShorthandState extends UIBasePageState<WordShorthand> {
     this.configPage({
       title: '单词速记',
       leftBuilder: () => <UIBackButton onTap={() => this._vm.onBack(this.typeName)} />,
-      rightBuilder: () => <TipsSwitch state={this} />,
+      rightBuilder: () => (
+        <TipsSwitch on={this.showTips} onTap={() => this._showTipsPopupView(this.context)} />
+      ),
       navigationBarBottomLineColor: UIColors.divider,
       navigationBarBottomLineHeight: UISpecs.onePixel,
     });
@@ -80,106 +81,11 @@ class WordShorthandState extends UIBasePageState<WordShorthand> {
   }
 
   _showTipsPopupView(context: ViewContext) {
-    const pop = new UIPopView().build(context);
-    pop.position = 'bottom';
-    pop.slide = true;
-    pop.width = UISpecs._width;
-    pop.barrierDismissible = true;
-    pop.backgroundColor = 0x00000000;
-    const row = (title: string, detail: string, on: boolean) => (
-      <button
-        type="button"
-        key={title}
-        onClick={() => this.setTips(on)}
-        style={{
-          display: 'block',
-          width: '100%',
-          padding: `${UISpecs.px(28)}px 0`,
-          border: 'none',
-          borderBottom: `${UISpecs.onePixel}px solid ${cssColor(UIColors.divider)}`,
-          background: '#fff',
-          font: 'inherit',
-          cursor: 'pointer',
-        }}
-      >
-        <span
-          style={{
-            display: 'block',
-            fontSize: 16,
-            color: cssColor(this.showTips === on ? UIColors.theme : UIColors.text),
-          }}
-        >
-          {title}
-        </span>
-        <span style={{ display: 'block', marginTop: 4, fontSize: 12, color: cssColor(UIColors.textHint) }}>
-          {detail}
-        </span>
-      </button>
-    );
-    pop.children = [
-      <div
-        key="tips"
-        role="dialog"
-        aria-label="提示设置"
-        style={{
-          background: cssColor(UIColors.background),
-          borderRadius: `${UISpecs.px(24)}px ${UISpecs.px(24)}px 0 0`,
-          overflow: 'hidden',
-        }}
-      >
-        {row('隐藏提示', '隐藏当前单词的更多提示。', false)}
-        {row('显示提示', '显示当前单词的更多提示。', true)}
-        <button
-          type="button"
-          onClick={() => pop.dismiss()}
-          style={{
-            display: 'block',
-            width: '100%',
-            marginTop: UISpecs.px(16),
-            padding: `${UISpecs.px(28)}px 0 ${UISpecs.px(28) + UISpecs._botBarH}px`,
-            border: 'none',
-            background: '#fff',
-            font: 'inherit',
-            fontSize: 16,
-            color: cssColor(UIColors.text),
-            cursor: 'pointer',
-          }}
-        >
-          取消
-        </button>
-      </div>,
-    ];
-    this.tipsPopView = pop;
-    pop.show({ mainAxisSize: 'min' });
+    this.tipsPopView = showTipsSheet(context, this.showTips, (on) => this.setTips(on), SHORTHAND_TIPS_NOTES);
   }
 }
 
-function TipsSwitch({ state }: { state: WordShorthandState }) {
-  const on = state.showTips;
-  const px = UISpecs.px;
-  return (
-    <button
-      type="button"
-      onClick={() => state._showTipsPopupView(state.context)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: px(8),
-        marginRight: px(24),
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        font: 'inherit',
-        fontSize: 14,
-        color: cssColor(UIColors.textSecondary),
-        cursor: 'pointer',
-      }}
-    >
-      <img src={on ? openIcon : closeIcon} alt="" width={px(36)} height={px(36)} />
-      {on ? '显示提示' : '隐藏提示'}
-    </button>
-  );
-}
+const SHORTHAND_TIPS_NOTES = { hide: '隐藏当前单词的更多提示。', show: '显示当前单词的更多提示。' };
 
 function ShorthandView({ state }: { state: WordShorthandState }) {
   const vm = state._vm;

@@ -246,27 +246,7 @@ export function ExercisesCardView({ item, showTips, onSpeak, progress }: Exercis
           </h2>
           <span style={{ flex: 'none', fontSize: 13, color: cssColor(UIColors.textHint) }}>{progress}</span>
         </div>
-        <button
-          type="button"
-          aria-label={`朗读 ${item.title}`}
-          onClick={own(() => onSpeak(item.title))}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: px(12),
-            marginTop: px(16),
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            font: 'inherit',
-            fontSize: 15,
-            color: cssColor(UIColors.textSecondary),
-            cursor: 'pointer',
-          }}
-        >
-          <span>[{item.symbol}]</span>
-          <img src={speakIcon} alt="" width={px(36)} height={px(36)} />
-        </button>
+        <PhoneticButton title={item.title} symbol={item.symbol} onTap={own(() => onSpeak(item.title))} />
       </div>
       <div
         style={{
@@ -297,5 +277,41 @@ export function ExercisesCardView({ item, showTips, onSpeak, progress }: Exercis
         )}
       </div>
     </div>
+  );
+}
+
+/** The phonetic spelling with the speaker: a tap reads the word aloud. */
+export function PhoneticButton({
+  title,
+  symbol,
+  onTap,
+}: {
+  title: string;
+  symbol: string;
+  onTap: (event: MouseEvent) => void;
+}) {
+  const px = UISpecs.px;
+  return (
+    <button
+      type="button"
+      aria-label={`朗读 ${title}`}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: px(12),
+        marginTop: px(16),
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        font: 'inherit',
+        fontSize: 15,
+        color: cssColor(UIColors.textSecondary),
+        cursor: 'pointer',
+      }}
+    >
+      <span>[{symbol}]</span>
+      <img src={speakIcon} alt="" width={px(36)} height={px(36)} />
+    </button>
   );
 }

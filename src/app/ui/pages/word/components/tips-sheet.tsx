@@ -3,8 +3,8 @@ import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import closeIcon from '@/app/ui/pages/word/resources/close.svg';
-import openIcon from '@/app/ui/pages/word/resources/open.svg';
+import closeIcon from '../resources/close.svg';
+import openIcon from '../resources/open.svg';
 
 /** The navigation bar's switch between hidden and shown tips. */
 export function TipsSwitch({ on, onTap }: { on: boolean; onTap: () => void }) {
@@ -33,8 +33,16 @@ export function TipsSwitch({ on, onTap }: { on: boolean; onTap: () => void }) {
   );
 }
 
+/** The notes under the two choices; the memorising page's end with "。", the word book's do not. */
+export const TIPS_NOTES = { hide: '隐藏当前单词的更多提示', show: '显示当前单词的更多提示' };
+
 /** The bottom sheet that hides or shows the tips; the current choice is drawn in the theme colour. */
-export function showTipsSheet(context: ViewContext, on: boolean, choose: (on: boolean) => void): UIPopView {
+export function showTipsSheet(
+  context: ViewContext,
+  on: boolean,
+  choose: (on: boolean) => void,
+  notes = TIPS_NOTES,
+): UIPopView {
   const pop = new UIPopView().build(context);
   pop.position = 'bottom';
   pop.slide = true;
@@ -86,8 +94,8 @@ export function showTipsSheet(context: ViewContext, on: boolean, choose: (on: bo
         overflow: 'hidden',
       }}
     >
-      {row('隐藏提示', '隐藏当前单词的更多提示', false)}
-      {row('显示提示', '显示当前单词的更多提示', true)}
+      {row('隐藏提示', notes.hide, false)}
+      {row('显示提示', notes.show, true)}
       <button
         type="button"
         onClick={() => pop.dismiss()}
