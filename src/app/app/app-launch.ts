@@ -4,15 +4,12 @@ import { Logger } from '../../base/_inline/logger/logger';
 import { BizCacheManager } from '../../business/bizcache/biz-cache-manager';
 import { BizEnv } from '../../business/bizenv/biz-env';
 import { currentSystemUiOverlayStyle, setSystemUiOverlayStyle } from '../../platform/system-chrome';
-import { RefreshDefaults } from '../../base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
 import { GMDUserInfo } from '../model/gmd-user-info';
 // Loading the login-state facade points the router's sign-in gate at it.
 import '../public/bizor/bizor';
 import { GlobalRouterHelper } from '../router/global-router-helper';
 import { registerPages } from '../router/register-pages';
 import { StartLink } from '../router/start-link';
-import { RefreshFooter } from '../ui/widgets/refresh/refresh-footer';
-import { RefreshHeader } from '../ui/widgets/refresh/refresh-header';
 import { configureAppLooks } from './app-looks';
 import { logDatabaseListener } from './log-database-listener';
 import { RefreshCacheControl } from './refresh-cache-control';
@@ -32,35 +29,17 @@ export const AppLaunch = {
     await registerPages({ release: $publishMode() });
     // The start page's chunk is the first frame's view; every other page loads when it first opens. The
     // services behind the business tools' hooks (reference data, notifications with their database,
-    // permissions) are a chunk of their own, fetched beside it and installed before the first frame.
+    // permissions) and the lists' refresh header and footer are chunks of their own, fetched beside it and
+    // installed before the first frame, so no list is ever built without them.
     await Promise.all([
       import('../public/biztools/biz-tools-services').then((m) => m.installBizToolsServices()),
+      import('./app-refresh-defaults').then((m) => m.configureRefreshDefaults()),
       GlobalRouterHelper.preloadInitial(),
     ]);
   },
 
-  /** After the root view is mounted: list defaults, fresh refresh stamps, a transparent status bar. */
+  /** After the root view is mounted: fresh refresh stamps, a transparent status bar. */
   async launchAfter(): Promise<void> {
-    RefreshDefaults.header = new RefreshHeader({
-      extent: 100,
-      triggerDistance: 100,
-      float: false,
-      processedDuration: 500,
-      infinite: false,
-      hapticFeedback: false,
-      overScroll: true,
-      safeArea: false,
-    });
-    RefreshDefaults.footer = new RefreshFooter({
-      extent: 50,
-      triggerDistance: 60,
-      float: false,
-      processedDuration: 500,
-      infinite: true,
-      hapticFeedback: false,
-      overScroll: true,
-      safeArea: true,
-    });
     void RefreshCacheControl.clearAll();
     // Only the colour changes: the pages keep deciding the icons' brightness.
     const current = currentSystemUiOverlayStyle();

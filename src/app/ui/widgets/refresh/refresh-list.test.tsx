@@ -4,12 +4,12 @@ import { RefreshController } from '../../../../base/uikit/uicontrols/uirefreshli
 import { UIRefreshList } from '../../../../base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
 import { UISpecs } from '../../../../base/uikit/uispecs/ui-specs';
 import { BizCacheManager } from '../../../../business/bizcache/biz-cache-manager';
-import { AppLaunch } from '../../../app/app-launch';
+import { configureRefreshDefaults } from '../../../app/app-refresh-defaults';
 
 beforeAll(async () => {
   UISpecs.init();
   await BizCacheManager.init();
-  await AppLaunch.launchAfter();
+  configureRefreshDefaults();
 });
 afterEach(() => {
   cleanup();
