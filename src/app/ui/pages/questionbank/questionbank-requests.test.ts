@@ -87,15 +87,6 @@ describe('the question-bank requests', () => {
     expect(row).toEqual([timeout, undefined, undefined, false, undefined]);
   });
 
-  it('returns the decoded paper list without onFinished, and an empty one after a failure', async () => {
-    const sent = answer(success({ list: [{ id: 'p1' }], hasNext: true }));
-    const list = await R.requestSubjectCaseList(1, { subjectId: '101' });
-    expect(list.map((c) => c.id)).toEqual(['p1']);
-    expect(dataOf(sent)).toBe('{"page":1,"subjectId":"101","ztId":null,"searchKey":null,"sellType":null}');
-    answer(refused);
-    expect(await R.requestSubjectCaseList(2)).toEqual([]);
-  });
-
   it('counts 0 after a failed finish sum and sends signType 3 with the sign list', async () => {
     answer({ error: timeout });
     expect(await calls((cb) => R.requestExercisesDayFinishSum(cb))).toEqual([[timeout, undefined, 0]]);

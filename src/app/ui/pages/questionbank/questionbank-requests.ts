@@ -1,15 +1,6 @@
 import type { OnStart } from '@/base/adapter/http/http';
 import type { HttpError } from '@/base/adapter/http/http-error';
-import {
-  $bool,
-  $empty,
-  $int,
-  $list,
-  $map,
-  $str,
-  isPlainMap,
-  type JsonMap,
-} from '@/base/base/command-functions';
+import { $bool, $empty, $int, $list, $str, isPlainMap, type JsonMap } from '@/base/base/command-functions';
 import type { APIServiceError } from '@/business/bizhttp/api-service-response';
 import { APIService } from '@/app/public/apiservice/api-service';
 import {
@@ -156,51 +147,6 @@ export function requestExercisesDay(callback: ModelCallback<ExercisesDay>, subje
     { subjectId },
     recordShape(callback, (d) => ExercisesDay.fromJson(d)),
   );
-}
-
-/** The lists of papers; its own result is the decoded list, empty on any failure. */
-export async function requestSubjectCaseList(
-  page: number,
-  {
-    onFinished,
-    searchKey,
-    sellType,
-    subjectId,
-    ztId,
-  }: {
-    onFinished?: (
-      httpError?: HttpError,
-      apiError?: APIServiceError,
-      list?: GMDQuestionCase[],
-      hasNext?: boolean,
-    ) => void;
-    searchKey?: string;
-    sellType?: string;
-    subjectId?: string;
-    ztId?: string;
-  } = {},
-): Promise<GMDQuestionCase[]> {
-  let decoded: GMDQuestionCase[] = [];
-  await postShaped(
-    'apiSubjectPaperList',
-    {
-      page,
-      subjectId: subjectId ?? null,
-      ztId: ztId ?? null,
-      searchKey: searchKey ?? null,
-      sellType: sellType ?? null,
-    },
-    {
-      transport: (e) => onFinished?.(e, undefined, undefined, false),
-      reply: (r) => {
-        if (!r.success) return onFinished?.(undefined, r.error, undefined, false);
-        if ($empty(r.data)) return onFinished?.(undefined, emptyDataError(), undefined, false);
-        decoded = $list(r.data.list).map((item) => GMDQuestionCase.fromJson($map(item)));
-        onFinished?.(undefined, undefined, decoded, $bool(r.data.hasNext));
-      },
-    },
-  );
-  return decoded;
 }
 
 /** Whether the question is in the favourites (`modelType` is always the favourites). */
