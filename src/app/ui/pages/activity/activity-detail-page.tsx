@@ -9,8 +9,8 @@ import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { SYSTEM_BROWSER_TEXT, openBodyLink } from '@/app/ui/widgets/links/open-body-link';
-import { NetworkImage } from '@/app/ui/widgets/placeholder/network-image';
 import { ActivityDetailViewModel } from './activity-view-models';
+import { ActivityHeaderImage } from './components/activity-header-image';
 import { ActivityStatusText } from './components/activity-status-text';
 
 /** One activity: picture, participants, dates, address and its description. */
@@ -57,7 +57,7 @@ function ActivityDetailView({ vm, context }: { vm: ActivityDetailViewModel; cont
   const line = { marginTop: px(16), fontSize: 13, color: cssColor(UIColors.textSecondary) };
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: '#fff' }}>
-      <NetworkImage url={detail.image} width="100%" height={px(420)} fit="cover" />
+      <ActivityHeaderImage url={detail.image} />
       <div style={{ padding: `${px(24)}px ${px(32)}px` }}>
         <h2 style={{ margin: 0, fontSize: 17, fontWeight: 600, color: text }}>{detail.title}</h2>
         <div style={{ ...line, display: 'flex', alignItems: 'center' }}>

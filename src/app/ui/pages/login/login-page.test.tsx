@@ -53,6 +53,12 @@ describe('the sign-in page', () => {
     expect(document.activeElement).toBe(screen.getByPlaceholderText('请输入验证码'));
   });
 
+  it('draws the code button as plain text, its box edge white like its fill', async () => {
+    await renderPage(LoginPage, { path: Routes.login });
+    const box = screen.getByRole('button', { name: '获取验证码' }).parentElement!;
+    expect(box.style.border).toMatch(/rgb\(255, 255, 255\)|#fff/i);
+  });
+
   it('keeps confirm disabled until both fields hold text, and tests the tick only on a tap', async () => {
     await renderPage(LoginPage, { path: Routes.login });
     expect(confirmButton().disabled).toBe(true);

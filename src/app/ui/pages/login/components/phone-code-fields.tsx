@@ -59,10 +59,11 @@ export function PhoneCodeFields(props: PhoneCodeFieldsProps) {
           hintStyle={hint}
           style={text}
           showClear
+          // All white: on the sign-in and binding pages the code button reads as plain theme-coloured text.
           codeButtonColor={0xffffffff}
           codeButtonDisabledColor={0xffffffff}
-          codeBorderColor={UIColors.theme}
-          codeCountingBorderColor={UIColors.lightGrey}
+          codeBorderColor={0xffffffff}
+          codeCountingBorderColor={0xffffffff}
           codeTextStyle={{ color: UIColors.theme, fontSize: 12 }}
           codeCountingTextStyle={{ color: UIColors.textHint, fontSize: 12 }}
         />
