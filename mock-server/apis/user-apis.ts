@@ -58,6 +58,11 @@ export function userRecordOf(userId: string): JsonMap {
 }
 
 export const userApis: Record<string, MockHandler> = {
-  apiUserGet: (ctx) =>
-    requireLogin(ctx) ?? ok({ ...userRecordOf($str(ctx.userId)), token: $str(ctx.auth.t) }),
+  apiUserGet: (ctx) => {
+    const record = userRecordOf($str(ctx.userId));
+    // A real server names the picture by its full address, which is what the profile page accepts.
+    const avatar = $str(record.avatar);
+    if (avatar.startsWith('/')) record.avatar = `${ctx.origin ?? ''}${avatar}`;
+    return requireLogin(ctx) ?? ok({ ...record, token: $str(ctx.auth.t) });
+  },
 };
