@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { seedStudent } from './sign-in';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -25,9 +26,7 @@ const shot = async (page: Page, name: string) => {
 
 /** A student of the test's own, so the awards and the check-in are fresh. */
 async function openWallet(page: Page) {
-  const user = `8${Date.now() % 1e8}${Math.floor(Math.random() * 1e4)}`;
-  await page.goto(`/harness/index.html?case=seed-login&user=${user}`);
-  await expect(page.getByTestId('state')).toHaveText(`seeded ${user}`);
+  await seedStudent(page, '8');
   await page.goto('/coin');
   const coin = shown(page, '/coin');
   await expect(coin.getByRole('button', { name: '积分流水' })).toHaveText('1200', { timeout: 10_000 });

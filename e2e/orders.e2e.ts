@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { seedStudent } from './sign-in';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -23,9 +24,7 @@ const shot = async (page: Page, name: string) => {
 
 /** Each test buys as a student of its own, so the mock's orders and courses are not shared. */
 async function signInStudent(page: Page) {
-  const user = `7${Date.now() % 1e8}${Math.floor(Math.random() * 1e4)}`;
-  await page.goto(`/harness/index.html?case=seed-login&user=${user}`);
-  await expect(page.getByTestId('state')).toHaveText(`seeded ${user}`);
+  await seedStudent(page, '7');
 }
 
 const setPayment = (page: Page, mode: 'success' | 'fail' | 'cancel') =>

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { seedStudent } from './sign-in';
 
 const CONSENT = 'pref:hasShowProtocolDialog';
 const SIGN_GUIDE = 'pref:hasShowSignGuide';
@@ -16,12 +17,7 @@ test.beforeEach(async ({ context }) => {
 });
 
 /** A mock student of its own per test, so its wrong-question book starts empty. */
-async function seedStudent(page: Page): Promise<string> {
-  const user = `rv${Date.now() % 1e7}${Math.floor(Math.random() * 1000)}`;
-  await page.goto(`/harness/index.html?case=seed-login&user=${user}`);
-  await expect(page.getByTestId('state')).toHaveText(`seeded ${user}`, START);
-  return user;
-}
+const seedReviewer = (page: Page) => seedStudent(page, 'rv');
 
 /** A page opened by its address starts the whole app first; on a loaded machine that takes a while. */
 const START = { timeout: 20_000 };
@@ -41,7 +37,7 @@ test('questions answered wrongly are reviewed in the wrong-question book and rem
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await seedStudent(page);
+  await seedReviewer(page);
 
   // Two wrong answers in one paper: the single choice and the true-or-false question.
   await page.goto('/paper/detail?itemid=p-owned');
@@ -118,7 +114,7 @@ test('questions answered wrongly are reviewed in the wrong-question book and rem
 test('a question collected in a paper is reviewed in the favourites, without a delete icon', async ({
   page,
 }) => {
-  await seedStudent(page);
+  await seedReviewer(page);
   await page.goto('/paper/detail?itemid=p-owned');
   const paper = shown(page, '/paper/detail');
   await expect(paper.getByTestId('paper-progress')).toHaveText('1/7', START);
@@ -181,7 +177,7 @@ test('the course list pages through the courses; my question banks and my course
   await idle(page, '/course/list');
   await page.screenshot({ path: '/tmp/review-course-list.png' });
 
-  await seedStudent(page);
+  await seedReviewer(page);
   await page.goto('/mine/question');
   const banks = shown(page, '/mine/question');
   await expect(banks.getByText('我的题库')).toBeVisible(START);

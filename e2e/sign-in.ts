@@ -42,3 +42,14 @@ export async function fillSchool(page: Page, school: string): Promise<void> {
   await schoolPage.getByRole('button', { name: '完成' }).click();
   await expect(page.locator('[data-route="/fill/school"]')).toHaveCount(0);
 }
+
+/**
+ * Signs a mock student of the test's own in through the harness, without the sign-in pages: what the test
+ * makes (a plan, orders, a wrong-question book) is nobody else's. Gives the user id.
+ */
+export async function seedStudent(page: Page, prefix: string): Promise<string> {
+  const user = `${prefix}${Date.now() % 1e8}${Math.floor(Math.random() * 1e4)}`;
+  await page.goto(`/harness/index.html?case=seed-login&user=${user}`);
+  await expect(page.getByTestId('state')).toHaveText(`seeded ${user}`, { timeout: 20_000 });
+  return user;
+}

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectShown, recordTexts } from './seen-texts';
+import { seedStudent } from './sign-in';
 
 const CONSENT = 'pref:hasShowProtocolDialog';
 const SIGN_GUIDE = 'pref:hasShowSignGuide';
@@ -24,9 +25,7 @@ const shown = (page: Page, route: string) => page.locator(`[data-route="${route}
 
 /** A student of the mock's own: the plan and the notebook this test makes are nobody else's. */
 async function seedNewStudent(page: Page): Promise<void> {
-  const user = `8${Date.now() % 1e9}${Math.floor(Math.random() * 1000)}`;
-  await page.goto(`/harness/index.html?case=seed-login&user=${user}`);
-  await expect(page.getByTestId('state')).toHaveText(`seeded ${user}`);
+  await seedStudent(page, '8');
 }
 
 /** One group of five: the first two words go into the notebook, the other three are mastered. */

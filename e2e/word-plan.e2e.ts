@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectShown, recordTexts } from './seen-texts';
+import { seedStudent } from './sign-in';
 
 const CONSENT = 'pref:hasShowProtocolDialog';
 const SIGN_GUIDE = 'pref:hasShowSignGuide';
@@ -24,9 +25,7 @@ const shown = (page: Page, route: string) => page.locator(`[data-route="${route}
 
 /** A student of the mock's own, without a plan: the server keeps each student's plan apart. */
 async function seedNewStudent(page: Page): Promise<void> {
-  const user = `7${Date.now() % 1e9}${Math.floor(Math.random() * 1000)}`;
-  await page.goto(`/harness/index.html?case=seed-login&user=${user}`);
-  await expect(page.getByTestId('state')).toHaveText(`seeded ${user}`);
+  await seedStudent(page, '7');
 }
 
 /** "yyyy年MM月dd日" of today plus `days` days, on the test's clock (the scripts pin Asia/Shanghai). */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFile, writeFile } from 'node:fs/promises';
-import jsQR from 'jsqr';
+import { qrOf } from './qr';
 import { signIn } from './sign-in';
 
 const SHOTS = process.env.E2E_SHOTS;
@@ -21,24 +21,6 @@ async function signInAtTheWordBook(page: Page): Promise<void> {
     school: '浙江工业大学',
   });
   await expect(page.locator('[data-route="/vocabulary/home"][data-shown="true"]')).toBeVisible();
-}
-
-/** The QR code in a PNG: the browser decodes the picture, jsQR reads its pixels. */
-async function qrOf(page: Page, png: Buffer): Promise<string | undefined> {
-  const shot = await page.evaluate(async (base64) => {
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const data = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-    let binary = '';
-    for (let i = 0; i < data.length; i += 0x8000)
-      binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
-    return { width: bitmap.width, height: bitmap.height, rgba: btoa(binary) };
-  }, png.toString('base64'));
-  const rgba = new Uint8ClampedArray(Buffer.from(shot.rgba, 'base64'));
-  return jsQR(rgba, shot.width, shot.height)?.data;
 }
 
 /** Taps "立即分享", saves the uploaded PNG through the share panel and reads its QR code. */

@@ -2,19 +2,18 @@ import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import type { ViewContext } from '@/base/adapter/view-context';
 import type { JsonMap } from '@/base/base/command-functions';
-import { $alert, $loadingShow, $select } from '@/base/base/global-shortcuts';
+import { $alert } from '@/base/base/global-shortcuts';
 import { sleep } from '@/base/base/sleep';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import { Kivra } from '@/bridge/kivra';
 import { GMDQuestionCase } from '@/app/model/gmd-question-case';
 import { APIService } from '@/app/public/apiservice/api-service';
 import { requestExchangeConsume, requestMyCoin } from '@/app/public/apiservice/shared-requests';
 import { Bizor } from '@/app/public/bizor/bizor';
-import { Permission, PermissionCallbackImpl, Permissions } from '@/app/public/biztools/permissions';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { CoinPageRouterHelper } from '@/app/router/route-helpers';
 
+import { answerByPhoto } from './photo-answer';
 import { paperAnswerRecords, type PaperAnswerRecords } from './paper-answer-record';
 import { recordEntriesOf, restoreAnswers } from './paper-grading';
 import { PaperDetailList } from './questionbank-models';
@@ -33,7 +32,6 @@ export class PaperDetailViewModel extends ViewModel {
   readonly paperDetail = new LiveState<PaperDetailList>(PaperDetailList.fromJson({}));
   readonly isLoading = new LiveState(true);
   onResumeIndex: ((index: number) => void) | undefined;
-  onPhotoAnswered: ((ok: boolean) => void) | undefined;
   /** Where answer records are kept; tests give their own. */
   records: PaperAnswerRecords = paperAnswerRecords;
 
@@ -191,46 +189,6 @@ export class PaperDetailViewModel extends ViewModel {
   }
 
   onPhotosSelect(itemId: string, onPhotoAnswered: (ok: boolean) => void): void {
-    this.onPhotoAnswered = onPhotoAnswered;
-    void Permissions.requestCameraPermissionStatus(
-      (notGranted) => this.inAndroidTip(itemId, notGranted),
-      [Permission.camera],
-    );
-  }
-
-  inAndroidTip(itemId: string, notGranted: boolean): void {
-    if (!notGranted) return this.selectItems(itemId);
-    $alert('禾朔教育需要您的同意,才能访问相机,以便上传您的用户头像，扫码或咨询图片', {
-      title: '提示',
-      buttonCancel: '取消',
-      buttonConfirm: '确定使用',
-      callback: (action) => {
-        if (action === UIAlertAction.Confirm) this.selectItems(itemId);
-      },
-    });
-  }
-
-  selectItems(itemId: string): void {
-    $select(['拍照'], () => {
-      void Permissions.requestPermission(
-        new PermissionCallbackImpl({ camera: '相机' }, () => void this.takePhoto(itemId)),
-        [Permission.camera],
-      );
-    });
-  }
-
-  private async takePhoto(itemId: string): Promise<void> {
-    const reply = await Kivra.platform.tools.takePhoto();
-    const path = reply.code === 0 ? String((reply.result as JsonMap | undefined)?.imagePath ?? '') : '';
-    if (path !== '') this.uploadSuccess(itemId);
-  }
-
-  uploadSuccess(itemId: string): void {
-    $loadingShow('上传中...');
-    void requests.requestSubjectPhotoAnswer((httpError, apiError, ok) => {
-      UIPopView.loadingHide();
-      if (ok) this.onPhotoAnswered?.(true);
-      else APIService.catchError(apiError, this.elmContext, httpError);
-    }, itemId);
+    answerByPhoto(this.elmContext, itemId, onPhotoAnswered);
   }
 }
