@@ -7,8 +7,8 @@ import { ItemContainer } from './item-container';
 import { toRequest } from './month-cells-protocol';
 import { requestMonthCells } from './month-cells-task';
 
-const ROWS = 6;
-const ROWS_PER_FRAME = 1;
+const CELLS = 42;
+const CELLS_PER_FRAME = 4;
 
 /**
  * One month page. Its 42 cells come from the shared cache or from a background task; the page stays mounted
@@ -23,11 +23,12 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
     return cached && cached.length > 0 ? cached : undefined;
   });
   const [drawn, redraw] = useReducer((n: number) => n + 1, 0);
-  // Rows of cells in the document. A month computed off screen joins a row a frame, and none while the pager
+  // Days in the document. A month computed off screen joins a few days a frame, and none while the pager
   // slides unless it is the month coming into view: laying out 42 cells with their texts at once is the
   // longest piece of work of a month turn, and in the frames of a slide it held them past 50 ms at 4x
-  // slow-down. The next month but one, made when a turn starts, fills in once the turn has ended.
-  const [rows, setRows] = useState(ROWS);
+  // slow-down. A whole week a frame still took two display frames and sometimes three; four days fit in
+  // two. The next month but one, made when a turn starts, fills in once the turn has ended.
+  const [shown, setShown] = useState(CELLS);
   const index = () =>
     configuration.monthList.findIndex((m) => m.year === props.year && m.month === props.month);
   const page = () => configuration.monthController.page ?? configuration.monthController.initialPage;
@@ -49,7 +50,7 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
         if (!live) return;
         startTransition(() => {
           setCells(result);
-          setRows(onScreen() ? ROWS : 0);
+          setShown(onScreen() ? CELLS : 0);
         });
         if (store) CacheData.getInstance().monthCells.set(new DateModel(props.year, props.month, 1), result);
       });
@@ -67,17 +68,17 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
   }, []);
 
   useEffect(() => {
-    if (rows >= ROWS) return;
+    if (shown >= CELLS) return;
     let next = 0;
     const step = () => {
       if (waitForSlide()) next = requestAnimationFrame(step);
-      else setRows((n) => Math.min(ROWS, n + ROWS_PER_FRAME));
+      else setShown((n) => Math.min(CELLS, n + CELLS_PER_FRAME));
     };
     next = requestAnimationFrame(step);
     return () => cancelAnimationFrame(next);
     // The helpers read only the controller, which is fixed for the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rows]);
+  }, [shown]);
 
   const weeks = useMemo(() => (cells ? weeksOf(cells) : []), [cells]);
 
@@ -96,19 +97,28 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
         rowGap: configuration.rowSpacing,
       }}
     >
-      {weeks.slice(0, rows).map((week) => (
-        <MonthRow key={week[0].key} week={week} size={size} drawn={drawn} redraw={redraw} />
+      {weeks.slice(0, Math.ceil(shown / 7)).map((week, i) => (
+        <MonthRow
+          key={week[0].key}
+          week={week}
+          shown={Math.min(7, shown - i * 7)}
+          size={size}
+          drawn={drawn}
+          redraw={redraw}
+        />
       ))}
     </div>
   );
 });
 
 /**
- * One week of a month page. A row that joins the page leaves the rows already there alone: only a redraw
- * (a new selection, new cells) builds them again, so each row added costs the work of its own seven days.
+ * One week of a month page. Days that join the page leave the days already there alone: only a redraw
+ * (a new selection, new cells) builds them again, so each step costs the work of its own days.
  */
 const MonthRow = memo(function MonthRow(props: {
   week: readonly DateModel[];
+  /** How many of the week's days are in the document yet. */
+  shown: number;
   size: number;
   /** The page's redraw count: the selection flags change inside the same cells. */
   drawn: number;
@@ -117,11 +127,23 @@ const MonthRow = memo(function MonthRow(props: {
   return (
     // Rows and cells take no box of their own: the days stay items of the seven-column layout.
     <div role="row" style={{ display: 'contents' }}>
-      {props.week.map((cell) => (
-        <div key={cell.key} role="gridcell" style={{ display: 'contents' }}>
-          <ItemContainer dateModel={cell} size={props.size} refreshPage={props.redraw} />
-        </div>
+      {props.week.slice(0, props.shown).map((cell) => (
+        <MonthCell key={cell.key} cell={cell} size={props.size} drawn={props.drawn} redraw={props.redraw} />
       ))}
+    </div>
+  );
+});
+
+const MonthCell = memo(function MonthCell(props: {
+  cell: DateModel;
+  size: number;
+  /** As the row's: a new count builds the day again. */
+  drawn: number;
+  redraw: () => void;
+}) {
+  return (
+    <div role="gridcell" style={{ display: 'contents' }}>
+      <ItemContainer dateModel={props.cell} size={props.size} refreshPage={props.redraw} />
     </div>
   );
 });
