@@ -19,12 +19,74 @@ function bootSplashPicture(): Plugin {
   };
 }
 
+/**
+ * Puts the start-up stylesheets into the built document. As links they are fetched behind every module
+ * preload, and the first paint (of the document's own splash) waits for them while the main thread takes
+ * in each module's response; inline, the first paint needs nothing from the network. Each link stays, with
+ * `disabled` (neither fetched nor applied), because the loader of lazy chunks looks for it to know that the
+ * stylesheet is already there and would otherwise add it a second time.
+ */
+function inlineStartupStyles(): Plugin {
+  return {
+    name: 'inline-startup-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, ctx) =>
+        html.replace(/<link rel="stylesheet" crossorigin href="([^"]+\.css)">/g, (link, href: string) => {
+          const asset = ctx.bundle?.[href.replace(/^\//, '')];
+          const css = asset?.type === 'asset' ? String(asset.source) : undefined;
+          if (css === undefined || css.includes('</style')) return link;
+          return `<style>${css}</style>\n    <link rel="stylesheet" crossorigin href="${href}" disabled>`;
+        }),
+    },
+  };
+}
+
+/**
+ * Puts every module that the app's document loads before its first page, apart from the document's own
+ * scripts, into one chunk: two files to fetch instead of a few dozen small shared chunks, each of whose
+ * responses the main thread takes in before it paints the splash. A module that another document (the e2e
+ * harness) also loads at its start is left to the automatic split, so that document never runs the app's
+ * start-up code. Each such module's imports are loaded by that document too, so no chunk of those modules
+ * imports the start-up chunk back.
+ */
+function startupChunk(documents: Record<string, string>) {
+  type Info = { importedIds: readonly string[] } | null;
+  let pick: ((id: string) => boolean) | undefined;
+  const reach = (from: string[], info: (id: string) => Info) => {
+    const seen = new Set(from);
+    const queue = [...from];
+    for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+      for (const next of info(id)?.importedIds ?? []) {
+        if (seen.has(next)) continue;
+        seen.add(next);
+        queue.push(next);
+      }
+    }
+    return seen;
+  };
+  return (id: string, ctx: { getModuleInfo: (id: string) => Info }): string | null => {
+    if (!pick) {
+      const info = (m: string) => ctx.getModuleInfo(m);
+      const own = new Set([documents.main, ...(info(documents.main)?.importedIds ?? [])]);
+      const app = reach([documents.main], info);
+      const others = reach(
+        Object.entries(documents).flatMap(([name, file]) => (name === 'main' ? [] : [file])),
+        info,
+      );
+      pick = (m) => app.has(m) && !own.has(m) && !others.has(m);
+    }
+    return pick(id) ? 'startup' : null;
+  };
+}
+
 // The e2e build adds the component harness page beside the app; release builds never ship it.
 export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: `${root}index.html` };
   if (mode === 'e2e') input.harness = `${root}harness/index.html`;
   return {
-    plugins: [react(), mockServerPlugin(), bootSplashPicture()],
+    plugins: [react(), mockServerPlugin(), bootSplashPicture(), inlineStartupStyles()],
     // `@/x` is `src/x`, as in tsconfig's paths.
     resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
     // Loopback only: the dev server carries the mock server; `npm start -- --host` opens it to the network.
@@ -33,7 +95,16 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: mode === 'e2e',
-      rolldownOptions: { input },
+      rolldownOptions: {
+        input,
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: startupChunk(input), tags: ['$initial'], includeDependenciesRecursively: false },
+            ],
+          },
+        },
+      },
     },
   };
 });

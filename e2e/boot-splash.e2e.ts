@@ -70,7 +70,10 @@ test.describe('the splash painted by the document', () => {
       await expect(page.getByTestId('splash')).toBeVisible();
       await expect(page.locator('#boot-splash')).toHaveCount(0);
       const fromPage = await page.screenshot();
-      expect(await differingPixels(page, fromDocument, fromPage)).toBe(0);
+      // The lettering is outlines, and the page's layer may rasterise a few of their edge pixels a shade
+      // apart from the document's (8 pixels, by at most 34 of 255, at 1024×700); moving the picture by one
+      // device pixel changes some 9 000.
+      expect(await differingPixels(page, fromDocument, fromPage)).toBeLessThanOrEqual(64);
       await expect(page.getByRole('dialog', { name: '服务协议及隐私政策' })).toBeVisible({ timeout: 6000 });
       const { blank, frames } = await page.evaluate(() => {
         const w = window as unknown as { __blankFrames: number; __frames: number };

@@ -1,3 +1,5 @@
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import type { ViewContext } from '../../../base/adapter/view-context';
 import { HexColor } from '../../../base/extension/hex-color';
 import { UIPopView } from '../../../base/uikit/uipopview/ui-pop-view';
@@ -14,32 +16,25 @@ const TITLE_ID = 'protocol-dialog-title';
 const MARGIN = 16;
 
 /**
- * Lays out the dialog's texts once, hidden and off screen, while the splash leaves the thread idle: the first
- * layout of its sizes and weights of text has to find and set up their fonts, which held the dialog's own
- * first frame by tens of milliseconds at 4x CPU slow-down. Nothing of it stays in the document.
+ * Builds and lays out the dialog once, hidden and off screen, while the splash leaves the thread idle, and
+ * takes it down again: the first build of its elements and the first layout of its texts (which has to find
+ * and set up their fonts) held the dialog's own first frame by tens of milliseconds at 4x CPU slow-down.
+ * Nothing of it stays in the document.
  */
-export function prepareProtocolDialogText(): void {
+export function prepareProtocolDialog(): void {
   if (typeof document === 'undefined' || !document.body) return;
-  const px = UISpecs.px;
   const probe = document.createElement('div');
   probe.setAttribute('aria-hidden', 'true');
   probe.inert = true;
   probe.style.cssText =
-    `position:fixed;left:-10000px;top:0;width:${px(686)}px;height:1px;overflow:hidden;` +
+    `position:fixed;left:-10000px;top:0;width:${UISpecs.px(686)}px;height:1px;overflow:hidden;` +
     'visibility:hidden;contain:strict;pointer-events:none';
-  const add = (tag: string, text: string, css: string) => {
-    const element = document.createElement(tag);
-    element.textContent = text;
-    element.style.cssText = css;
-    probe.append(element);
-  };
-  add('div', T.PROTOCOL_TITLE, 'font-size:18px');
-  add('div', T.PROTOCOL_OPENING + T.PROTOCOL_CLOSING, 'font-size:14px;line-height:1.5');
-  add('div', T.PROTOCOL_POINTS.join(''), 'font-size:14px;line-height:1.5;font-weight:600');
-  add('a', T.PROTOCOL_LINK_SERVICE + T.PROTOCOL_LINK_PRIVACY, 'font-size:14px');
-  add('button', T.PROTOCOL_REFUSE + T.PROTOCOL_AGREE, 'font-size:18px');
   document.body.append(probe);
+  const root = createRoot(probe);
+  const nothing = () => {};
+  flushSync(() => root.render(<ProtocolContent onRefuse={nothing} onAgree={nothing} openLink={nothing} />));
   void probe.offsetHeight;
+  root.unmount();
   probe.remove();
 }
 
@@ -75,81 +70,89 @@ export class ProtocolDialog {
       close();
       await onAgree();
     };
-    const link = (path: string, label: string) => (
-      // A real link, so the keyboard reaches it; the page still opens through the system browser.
-      <a
-        href={`${MOBILE_WEB_HOST}${path}`}
-        target="_blank"
-        rel="noopener noreferrer"
-        style={{ color: css(UIColors.theme), fontSize: 14, textDecoration: 'none' }}
-        onClick={(event) => {
-          event.preventDefault();
-          openLink(path);
-        }}
-      >
-        {label}
-      </a>
-    );
-    const button = { flex: 1, border: 'none', background: 'none', fontSize: 18, height: px(80) } as const;
     pop.children = [
-      // On a short or landscape window the text scrolls inside the card; title and buttons stay on screen.
-      <div
+      <ProtocolContent
         key="protocol"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={TITLE_ID}
-        style={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}
-      >
-        <div
-          id={TITLE_ID}
-          style={{
-            color: css(UIColors.text),
-            fontSize: 18,
-            marginTop: px(32),
-            textAlign: 'center',
-            flexShrink: 0,
-          }}
-        >
-          {T.PROTOCOL_TITLE}
-        </div>
-        <div
-          data-part="protocol-text"
-          tabIndex={0}
-          style={{ padding: px(32), fontSize: 14, lineHeight: 1.5, overflowY: 'auto', minHeight: 0 }}
-        >
-          <span style={{ color: css(UIColors.textSecondary) }}>{T.PROTOCOL_OPENING}</span>
-          <br />
-          {T.PROTOCOL_POINTS.map((point) => (
-            <span key={point}>
-              <span style={{ color: css(UIColors.text), fontWeight: 600 }}>{point}</span>
-              <br />
-            </span>
-          ))}
-          <span style={{ color: css(UIColors.textSecondary) }}>{T.PROTOCOL_CLOSING}</span>
-          <br />
-          {link(T.PROTOCOL_PATH_SERVICE, T.PROTOCOL_LINK_SERVICE)}
-          {link(T.PROTOCOL_PATH_PRIVACY, T.PROTOCOL_LINK_PRIVACY)}
-        </div>
-        <div style={{ height: UISpecs.onePixel, background: css(UIColors.divider), flexShrink: 0 }} />
-        <div style={{ display: 'flex', height: px(80), flexShrink: 0 }}>
-          <button
-            type="button"
-            style={{ ...button, color: css(UIColors.textHint) }}
-            onClick={() => void refuse()}
-          >
-            {T.PROTOCOL_REFUSE}
-          </button>
-          <div style={{ width: UISpecs.onePixel, background: css(UIColors.divider) }} />
-          <button
-            type="button"
-            style={{ ...button, color: css(UIColors.theme) }}
-            onClick={() => void agree()}
-          >
-            {T.PROTOCOL_AGREE}
-          </button>
-        </div>
-      </div>,
+        onRefuse={() => void refuse()}
+        onAgree={() => void agree()}
+        openLink={openLink}
+      />,
     ];
     pop.show();
   }
+}
+
+/** The dialog's card: title, the text with the two policy links, and the two buttons. */
+function ProtocolContent(props: {
+  onRefuse: () => void;
+  onAgree: () => void;
+  openLink: (path: string) => void;
+}) {
+  const px = UISpecs.px;
+  const link = (path: string, label: string) => (
+    // A real link, so the keyboard reaches it; the page still opens through the system browser.
+    <a
+      href={`${MOBILE_WEB_HOST}${path}`}
+      target="_blank"
+      rel="noopener noreferrer"
+      style={{ color: css(UIColors.theme), fontSize: 14, textDecoration: 'none' }}
+      onClick={(event) => {
+        event.preventDefault();
+        props.openLink(path);
+      }}
+    >
+      {label}
+    </a>
+  );
+  const button = { flex: 1, border: 'none', background: 'none', fontSize: 18, height: px(80) } as const;
+  return (
+    // On a short or landscape window the text scrolls inside the card; title and buttons stay on screen.
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={TITLE_ID}
+      style={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
+      <div
+        id={TITLE_ID}
+        style={{
+          color: css(UIColors.text),
+          fontSize: 18,
+          marginTop: px(32),
+          textAlign: 'center',
+          flexShrink: 0,
+        }}
+      >
+        {T.PROTOCOL_TITLE}
+      </div>
+      <div
+        data-part="protocol-text"
+        tabIndex={0}
+        style={{ padding: px(32), fontSize: 14, lineHeight: 1.5, overflowY: 'auto', minHeight: 0 }}
+      >
+        <span style={{ color: css(UIColors.textSecondary) }}>{T.PROTOCOL_OPENING}</span>
+        <br />
+        {T.PROTOCOL_POINTS.map((point) => (
+          <span key={point}>
+            <span style={{ color: css(UIColors.text), fontWeight: 600 }}>{point}</span>
+            <br />
+          </span>
+        ))}
+        <span style={{ color: css(UIColors.textSecondary) }}>{T.PROTOCOL_CLOSING}</span>
+        <br />
+        {link(T.PROTOCOL_PATH_SERVICE, T.PROTOCOL_LINK_SERVICE)}
+        {link(T.PROTOCOL_PATH_PRIVACY, T.PROTOCOL_LINK_PRIVACY)}
+      </div>
+      <div style={{ height: UISpecs.onePixel, background: css(UIColors.divider), flexShrink: 0 }} />
+      <div style={{ display: 'flex', height: px(80), flexShrink: 0 }}>
+        <button type="button" style={{ ...button, color: css(UIColors.textHint) }} onClick={props.onRefuse}>
+          {T.PROTOCOL_REFUSE}
+        </button>
+        <div style={{ width: UISpecs.onePixel, background: css(UIColors.divider) }} />
+        <button type="button" style={{ ...button, color: css(UIColors.theme) }} onClick={props.onAgree}>
+          {T.PROTOCOL_AGREE}
+        </button>
+      </div>
+    </div>
+  );
 }

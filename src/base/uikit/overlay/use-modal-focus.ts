@@ -27,11 +27,16 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>): void {
     if (!dialog) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     open.push(dialog);
-    if (!dialog.contains(document.activeElement)) {
-      // The dialog itself, so a screen reader starts with its name and the first Tab reaches its first control.
-      if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
-      dialog.focus({ preventScroll: true });
-    }
+    // With the frame after the dialog's first: focusing lays the document out and sends focus events, which
+    // would otherwise hold the first frame back or keep the first tap on it waiting.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        if (dialog.contains(document.activeElement)) return;
+        // The dialog itself, so a screen reader starts with its name and the first Tab reaches its first control.
+        if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+        dialog.focus({ preventScroll: true });
+      });
+    });
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab' || event.defaultPrevented || open[open.length - 1] !== dialog) return;
       const items = tabbables(dialog);
@@ -53,6 +58,7 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>): void {
     // On the document, so a focus that slipped out (a tap on the page under a see-through barrier) comes back.
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
+      cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKeyDown, true);
       open.splice(open.indexOf(dialog), 1);
       const focused = document.activeElement;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useModalFocus } from '../overlay/use-modal-focus';
 import { cssColor } from '../uispecs/css-color';
 import { alignmentOf, slideOffsetOf, type MainAxisSize, type UIPopInsets } from './ui-pop-types';
@@ -58,10 +58,13 @@ export function CustomDialog({ pop, mainAxisSize, insets, closing }: CustomDialo
   const [placed, setPlaced] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   useModalFocus(root);
-  useLayoutEffect(() => {
-    // Let the browser see the starting state once, so the change to the placed state is a transition.
-    void root.current?.offsetHeight;
-    setPlaced(true);
+  useEffect(() => {
+    // The first frame draws the starting state, so the change to the placed state is a transition. Waiting
+    // for it, rather than forcing a layout and building the pop-up twice before the first frame, lets that
+    // frame come sooner; the second build waits one frame more, so that a tap on the first frame's buttons
+    // does not queue behind it.
+    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => setPlaced(true))));
+    return () => cancelAnimationFrame(frame);
   }, []);
   const visible = placed && !closing;
   const { vertical, horizontal } = alignmentOf(pop.position);

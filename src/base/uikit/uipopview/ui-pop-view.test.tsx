@@ -242,6 +242,9 @@ describe('UIPopView', () => {
     pop.slide = slide;
     act(() => pop.show());
     const box = document.querySelector<HTMLElement>('[data-pop-box]')!;
+    // The first frame draws the box where it comes from; it then moves to its place.
+    expect(box.style.transform).toBe(slide && position !== 'center' ? transform : 'translate(0%, 0%)');
+    advance(32);
     expect(box.style.transform).toBe('translate(0, 0)');
     expect(box.style.transition).toBe('transform 250ms ease-out');
     act(() => pop.dismiss());

@@ -3,7 +3,7 @@ import { sleep } from '@/base/base/sleep';
 import { sinceAppStart } from '@/platform/boot-splash';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { Bizor } from '@/app/public/bizor/bizor';
-import { prepareProtocolDialogText } from '@/app/public/bizor/protocol-dialog';
+import { prepareProtocolDialog } from '@/app/public/bizor/protocol-dialog';
 import { BizTools } from '@/app/public/biztools/biz-tools';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { prefetchTabPages } from '@/app/router/tab-prefetch';
@@ -53,7 +53,7 @@ export class ProtocolPopupPageState extends UIBasePageState<ProtocolPopupPage> {
   override async onFirstLayoutComplete(context: ViewContext): Promise<void> {
     // The document painted the splash before any script ran: the splash time counts from the app's start.
     const wait = sleep(Math.max(0, SPLASH_MS - sinceAppStart()));
-    if (Bizor.needShowProtocol()) whenIdle(prepareProtocolDialogText);
+    if (Bizor.needShowProtocol()) whenIdle(prepareProtocolDialog);
     await wait;
     if (Bizor.needShowProtocol()) {
       // The tab pages are fetched once the dialog is up, not in the moment it is being built.
