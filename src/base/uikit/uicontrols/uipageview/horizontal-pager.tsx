@@ -66,8 +66,12 @@ export function HorizontalPager(props: HorizontalPagerProps) {
       const display = parked ? 'none' : '';
       if (child.style.display !== display) child.style.display = display;
       if (parked) continue;
-      child.style.transform = `translate3d(${offset * 100}%, 0, 0)`;
-      child.style.visibility = Math.abs(offset) < 1 ? 'visible' : 'hidden';
+      // A slot out of view waits just beside it, so its style is written once, not on every frame of a move:
+      // each write made the frame restyle and repaint what lies around a slot nobody can see.
+      const transform = `translate3d(${Math.max(-1, Math.min(1, offset)) * 100}%, 0, 0)`;
+      if (child.style.transform !== transform) child.style.transform = transform;
+      const visibility = Math.abs(offset) < 1 ? 'visible' : 'hidden';
+      if (child.style.visibility !== visibility) child.style.visibility = visibility;
     }
   };
 
