@@ -50,6 +50,8 @@ export function HorizontalPager(props: HorizontalPagerProps) {
   const [range, setRange] = useState(() => reach(controller.page ?? controller.initialPage));
   const rangeRef = useRef(range);
   const visitedRef = useRef(new Set<number>());
+  // What `place` last wrote on each slot.
+  const placed = useRef(new WeakMap<HTMLElement, string>()).current;
 
   useLayoutEffect(() => {
     onPageChangedRef.current = props.onPageChanged;
@@ -61,17 +63,20 @@ export function HorizontalPager(props: HorizontalPagerProps) {
     const page = controller.page ?? controller.initialPage;
     for (const child of Array.from(track.children) as HTMLElement[]) {
       const offset = Number(child.dataset.slot) - page;
-      // Slots out of reach are parked out of layout; kept-alive months then cost nothing per frame.
-      const parked = Math.abs(offset) >= 2;
-      const display = parked ? 'none' : '';
-      if (child.style.display !== display) child.style.display = display;
-      if (parked) continue;
-      // A slot out of view waits just beside it, so its style is written once, not on every frame of a move:
-      // each write made the frame restyle and repaint what lies around a slot nobody can see.
-      const transform = `translate3d(${Math.max(-1, Math.min(1, offset)) * 100}%, 0, 0)`;
-      if (child.style.transform !== transform) child.style.transform = transform;
-      const visibility = Math.abs(offset) < 1 ? 'visible' : 'hidden';
-      if (child.style.visibility !== visibility) child.style.visibility = visibility;
+      // Slots out of reach are parked out of layout; kept-alive months then cost nothing per frame. A slot
+      // out of view waits just beside it. Either way its style is written only when it changes, not on every
+      // frame of a move: each write had the frame restyle and repaint around a slot nobody can see.
+      const placing =
+        Math.abs(offset) >= 2
+          ? 'parked'
+          : `${Math.max(-1, Math.min(1, offset)) * 100}%|${Math.abs(offset) < 1 ? 'visible' : 'hidden'}`;
+      if (placed.get(child) === placing) continue;
+      placed.set(child, placing);
+      child.style.display = placing === 'parked' ? 'none' : '';
+      if (placing === 'parked') continue;
+      const [shift, visibility] = placing.split('|');
+      child.style.transform = `translate3d(${shift}, 0, 0)`;
+      child.style.visibility = visibility;
     }
   };
 
