@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { expectShown, recordTexts } from './seen-texts';
 import { MOCK_SMS_CODE, newStudentPhone, signIn } from './sign-in';
 
 const CONSENT = 'pref:hasShowProtocolDialog';
@@ -45,11 +46,13 @@ test('a new student binds the identity, sees the week, signs in to a class in it
   await identity.getByPlaceholder('请输入验证码').fill(MOCK_SMS_CODE);
   await page.screenshot({ path: '/tmp/hesk-identity.png' });
   await expectAccessible(page, 'identity check');
+  // The refusals are toasts, each gone two seconds later: looked for among the texts shown.
+  await recordTexts(page);
   await verify.click();
-  await expect(page.getByText('请输入正确的身份证号码')).toBeVisible();
+  await expectShown(page, '请输入正确的身份证号码');
   await identity.getByPlaceholder('请输入身份证号').fill(ID_CARD);
   await verify.click();
-  await expect(page.getByText('请先点击获取验证码')).toBeVisible();
+  await expectShown(page, '请先点击获取验证码');
   await identity.getByRole('button', { name: '获取验证码' }).click();
   await expect(identity.getByRole('button', { name: /s后重新获取$/ })).toBeVisible();
   await verify.click();
@@ -104,8 +107,9 @@ test('a new student binds the identity, sees the week, signs in to a class in it
   await page.screenshot({ path: '/tmp/hesk-detail-open.png' });
   await expectAccessible(page, 'class detail');
   await idle(page, '/hesk/scheduledetail');
+  await recordTexts(page);
   await sign.click();
-  await expect(page.getByText('签到成功')).toBeVisible();
+  await expectShown(page, '签到成功');
   await expect(detail.getByRole('button', { name: '正常' })).toBeDisabled();
   await expect(detail.getByText(/^正常，打卡时间为\d\d:\d\d$/)).toBeVisible();
 

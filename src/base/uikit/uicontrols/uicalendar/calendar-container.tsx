@@ -15,7 +15,11 @@ export function CalendarContainer() {
   useEffect(() => {
     const listener = (year: number, month: number) => {
       const next = provider.heightOf(year, month);
-      setHeight((current) => (Math.trunc(next) !== Math.trunc(current) ? next : current));
+      setHeight((current) => {
+        if (Math.trunc(next) === Math.trunc(current)) return current;
+        provider.resizingUntil = performance.now() + HEIGHT_ANIMATION;
+        return next;
+      });
     };
     controller.addMonthChangeListener(listener);
     return () => controller.removeMonthChangeListener(listener);

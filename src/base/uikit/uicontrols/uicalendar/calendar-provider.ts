@@ -26,6 +26,8 @@ export class CalendarProvider {
   lastClickDateModel: DateModel = DateModel.fromDateTime(new Date());
   lastTappedCell: DateModel | undefined;
   totalHeight = 0;
+  /** Until when (performance time) the box around the pages animates its height. */
+  resizingUntil = 0;
   readonly extraDataVersion = new ValueNotifier(0);
   readonly expandStatus = new ValueNotifier(true);
   /** Raised on every selection change so that each laid-out month page redraws its flags. */

@@ -72,7 +72,12 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
     let next = 0;
     const step = () => {
       if (waitForSlide()) next = requestAnimationFrame(step);
-      else setShown((n) => Math.min(CELLS, n + CELLS_PER_FRAME));
+      else {
+        // Every frame of the box's height animation lays out and repaints what lies below the box: the
+        // days added to those frames are halved, which took most of their three-display-frame gaps away.
+        const days = performance.now() < provider.resizingUntil ? CELLS_PER_FRAME / 2 : CELLS_PER_FRAME;
+        setShown((n) => Math.min(CELLS, n + days));
+      }
     };
     next = requestAnimationFrame(step);
     return () => cancelAnimationFrame(next);
