@@ -1,30 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shot, shown, skipFirstStart } from './app-start';
 import { newStudentPhone, signIn } from './sign-in';
 import { expectShown, recordTexts } from './seen-texts';
 
-const CONSENT = 'pref:hasShowProtocolDialog';
-const SIGN_GUIDE = 'pref:hasShowSignGuide';
-const SHOTS = process.env.E2E_SHOTS;
 // A 2×2 red PNG: the photo the file chooser hands over.
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
 
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(
-    (keys) => keys.forEach((key) => localStorage.setItem(key, 'true')),
-    [CONSENT, SIGN_GUIDE],
-  );
-});
-
-const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-shown="true"]`);
+test.beforeEach(({ context }) => skipFirstStart(context));
 
 /** A new student, signed in from the mine tab, who is left on the mine tab. */
 async function signInNewStudent(page: Page) {
@@ -51,7 +36,7 @@ test('the profile keeps an edited nick and exam date after leaving and coming ba
   await expect(examDate).toHaveText(/考试时间\d{4}-\d{2}-\d{2}/);
   const chosen = (await examDate.textContent())!.replace('考试时间', '');
   await expect(page.getByRole('dialog', { name: '选择日期' })).toHaveCount(0);
-  await shot(page, 'profile');
+  await shot(page, 'profile', 700);
   const saved = page.waitForResponse('**/mock-api/user/modify');
   await profile.getByRole('button', { name: '返回' }).click();
   await expect(page.locator('[data-route="/profile"]')).toHaveCount(0);
@@ -80,7 +65,7 @@ test('feedback goes out with a photo', async ({ page }) => {
   await page.getByRole('option', { name: '相册' }).click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
   await expect(feedback.getByRole('button', { name: '删除图片1' })).toBeVisible();
-  await shot(page, 'feedback');
+  await shot(page, 'feedback', 700);
   const sent = page.waitForRequest('**/mock-api/feedback/submit');
   await recordTexts(page);
   await feedback.getByRole('button', { name: '提交' }).click();
@@ -98,7 +83,7 @@ test('a chosen province shows in the home tab at once', async ({ page }) => {
   const list = shown(page, '/select/province');
   await expect(list.getByRole('listitem').first()).toHaveText('浙江省');
   await expect(list.getByRole('button', { name: '浙江省' })).toHaveAttribute('aria-current', 'true');
-  await shot(page, 'province');
+  await shot(page, 'province', 700);
   await list.getByRole('button', { name: '江苏省' }).click();
   await expect(page.locator('[data-route="/select/province"]')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^选择省份：/ })).toHaveAccessibleName('选择省份：江苏');
@@ -109,10 +94,10 @@ test('the settings page signs out', async ({ page }) => {
   await page.getByRole('button', { name: '设置', exact: true }).click();
   const setting = shown(page, '/setting');
   await expect(setting.getByText('打卡通知')).toBeVisible();
-  await shot(page, 'setting');
+  await shot(page, 'setting', 700);
   await setting.getByText('关于我们').click();
   await expect(shown(page, '/about').getByText(/^禾朔教育 \S+$/)).toBeVisible();
-  await shot(page, 'about');
+  await shot(page, 'about', 700);
   await page.goBack();
   await setting.getByRole('button', { name: '退出登录' }).click();
   await expect(page.getByText('确定退出登录吗？')).toBeVisible();
@@ -127,7 +112,7 @@ test('a web-login link is confirmed once; the same code is refused afterwards', 
   await page.goto(code.link);
   const oauth = shown(page, '/oauth/index');
   await expect(oauth.getByText('正在尝试使用浏览器播放视频，请确认是否本人操作')).toBeVisible();
-  await shot(page, 'oauth');
+  await shot(page, 'oauth', 700);
   await oauth.getByRole('button', { name: '确认授权' }).click();
   await expect(page.getByText('授权成功')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();

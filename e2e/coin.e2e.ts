@@ -1,28 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { idle, shot, shown, skipFirstStart } from './app-start';
 import { expectAccessible } from './axe';
 import { seedStudent } from './sign-in';
-
-const SHOTS = process.env.E2E_SHOTS;
 
 // The bubbles float; a tap waits for a target that stands still, which the reduced-motion setting gives.
 test.use({ reducedMotion: 'reduce' });
 
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(() => {
-    localStorage.setItem('pref:hasShowProtocolDialog', 'true');
-    localStorage.setItem('pref:hasShowSignGuide', 'true');
-  });
-});
-
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-shown="true"]`);
-const idle = (page: Page, route: string) =>
-  expect(page.locator(`.page-layer[data-route="${route}"][data-shown="true"]`)).toHaveAttribute(
-    'data-phase',
-    'idle',
-  );
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+test.beforeEach(({ context }) => skipFirstStart(context));
 
 /** A student of the test's own, so the awards and the check-in are fresh. */
 async function openWallet(page: Page) {
@@ -43,7 +27,7 @@ test('a bubble flies into the total, the day is checked in, the ledger and the m
   const bubbles = coin.getByRole('button', { name: /^领取/ });
   await expect(bubbles).toHaveCount(6);
   await expect(coin.getByTestId('signed-caption')).toHaveText('已连续签到 2 天 (每个签到周期为7天)');
-  await shot(page, 'coin');
+  await shot(page, 'coin', 0);
   await expectAccessible(page, 'points wallet');
 
   await coin.getByRole('button', { name: '领取学习课程 10 积分' }).click();
@@ -65,7 +49,7 @@ test('a bubble flies into the total, the day is checked in, the ledger and the m
     /^学习课程\d{4}-\d\d-\d\d \d\d:\d\d\+10$/,
   );
   await idle(page, '/coin/record');
-  await shot(page, 'coin-record');
+  await shot(page, 'coin-record', 0);
   await expectAccessible(page, 'points ledger');
   await record.getByRole('button', { name: '返回' }).click();
   await expect(page.locator('[data-route="/coin/record"]')).toHaveCount(0);
@@ -79,7 +63,7 @@ test('a bubble flies into the total, the day is checked in, the ledger and the m
   await expect(mall.getByRole('heading', { name: '积分兑好课' })).toBeVisible();
   await expect(mall.getByRole('button', { name: '大学英语语法通关课' })).toContainText('1200 积分');
   await idle(page, '/exchange/mall');
-  await shot(page, 'exchange-mall');
+  await shot(page, 'exchange-mall', 0);
   expect(errors).toEqual([]);
 });
 
@@ -89,7 +73,7 @@ test('a question bank of the wallet is exchanged for points', async ({ page }) =
   const bank = coin.getByRole('tabpanel', { name: '题库' });
   const first = bank.getByRole('button').first();
   await expect(first).toBeVisible();
-  await shot(page, 'coin-question-tab');
+  await shot(page, 'coin-question-tab', 0);
   await first.click();
   const ask = page.getByRole('alertdialog');
   await expect(ask).toContainText(/你可以使用\d+积分兑换 /);
@@ -112,7 +96,7 @@ test('the point packs say the store is out of reach; all goods opens on the ques
   await packs.nth(3).click();
   await expect(packs.nth(3)).toHaveAttribute('aria-checked', 'true');
   await idle(page, '/coin/recharge');
-  await shot(page, 'coin-recharge');
+  await shot(page, 'coin-recharge', 0);
   await expectAccessible(page, 'point packs');
   await recharge.getByRole('button', { name: '确认购买' }).click();
   const alert = page.getByRole('alertdialog');
@@ -124,5 +108,5 @@ test('the point packs say the store is out of reach; all goods opens on the ques
   await expect(goods.getByRole('tab', { name: '题库' })).toHaveAttribute('aria-selected', 'true');
   await expect(goods.getByRole('tabpanel', { name: '题库' }).getByRole('button').first()).toBeVisible();
   await idle(page, '/exchange/goods');
-  await shot(page, 'exchange-goods');
+  await shot(page, 'exchange-goods', 0);
 });

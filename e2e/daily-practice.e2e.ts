@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { skipFirstStart } from './app-start';
 import { readFile, writeFile } from 'node:fs/promises';
 import { qrOf } from './qr';
 import { expectAccessible } from './axe';
@@ -8,12 +9,7 @@ const SHOTS = process.env.E2E_SHOTS;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(() => {
-    localStorage.setItem('pref:hasShowProtocolDialog', 'true');
-    localStorage.setItem('pref:hasShowSignGuide', 'true');
-  });
-});
+test.beforeEach(({ context }) => skipFirstStart(context));
 
 /** A student of its own for every run, so today's answers of one run never show in another. */
 function freshPhone(): string {

@@ -1,24 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { idle, shown, skipFirstStart } from './app-start';
 import { expectAccessible } from './axe';
 import { expectShown, recordTexts } from './seen-texts';
 import { MOCK_SMS_CODE, newStudentPhone, signIn } from './sign-in';
 
-const CONSENT = 'pref:hasShowProtocolDialog';
-const SIGN_GUIDE = 'pref:hasShowSignGuide';
 /** A valid resident identity-card number (its check character is X). */
 const ID_CARD = '11010519491231002X';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(
-    (keys) => keys.forEach((key) => localStorage.setItem(key, 'true')),
-    [CONSENT, SIGN_GUIDE],
-  );
-});
-
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-shown="true"]`);
-const idle = (page: Page, route: string) => expect(shown(page, route)).toHaveAttribute('data-phase', 'idle');
+test.beforeEach(({ context }) => skipFirstStart(context));
 
 test('a new student binds the identity, sees the week, signs in to a class in its window, and switches weeks', async ({
   page,

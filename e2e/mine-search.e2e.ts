@@ -1,25 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const CONSENT = 'pref:hasShowProtocolDialog';
-// The home tab's one-time sign-in guide would lie over the tab bar.
-const SIGN_GUIDE = 'pref:hasShowSignGuide';
-const SHOTS = process.env.E2E_SHOTS;
+import { shot, skipFirstStart } from './app-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(
-    (keys) => keys.forEach((key) => localStorage.setItem(key, 'true')),
-    [CONSENT, SIGN_GUIDE],
-  );
-});
-
-const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  // After the slide and the refresh header's hold.
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+test.beforeEach(({ context }) => skipFirstStart(context));
 
 /** Stores a signed-in user (id, token and phone, no nickname) as the sign-in page would. */
 async function seedLogin(page: Page) {

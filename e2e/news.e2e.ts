@@ -1,23 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const CONSENT = 'pref:hasShowProtocolDialog';
-const SIGN_GUIDE = 'pref:hasShowSignGuide';
-const SHOTS = process.env.E2E_SHOTS;
+import { shot, skipFirstStart } from './app-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(
-    (keys) => keys.forEach((key) => localStorage.setItem(key, 'true')),
-    [CONSENT, SIGN_GUIDE],
-  );
-});
-
-const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+test.beforeEach(({ context }) => skipFirstStart(context));
 
 async function seedLogin(page: Page) {
   await page.goto('/harness/index.html?case=seed-login');

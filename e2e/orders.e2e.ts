@@ -1,26 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { idle, shot, shown, skipFirstStart } from './app-start';
 import { expectAccessible } from './axe';
 import { seedStudent } from './sign-in';
 
-const SHOTS = process.env.E2E_SHOTS;
-
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(() => {
-    localStorage.setItem('pref:hasShowProtocolDialog', 'true');
-    localStorage.setItem('pref:hasShowSignGuide', 'true');
-  });
-});
-
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-shown="true"]`);
-const idle = (page: Page, route: string) =>
-  expect(page.locator(`.page-layer[data-route="${route}"][data-shown="true"]`)).toHaveAttribute(
-    'data-phase',
-    'idle',
-  );
-
-const shot = async (page: Page, name: string) => {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
+test.beforeEach(({ context }) => skipFirstStart(context));
 
 /** Each test buys as a student of its own, so the mock's orders and courses are not shared. */
 async function signInStudent(page: Page) {
@@ -41,7 +24,7 @@ async function buyToCashier(page: Page, courseId: string) {
   await expect(confirm.getByText('¥ 199.00')).toHaveCount(2);
   await expect(confirm.getByTestId('order-pay-total')).toHaveText('¥199.00');
   await idle(page, '/order/confirm');
-  await shot(page, 'order-confirm');
+  await shot(page, 'order-confirm', 0);
   await expectAccessible(page, 'order confirmation');
   await confirm.getByRole('button', { name: '去付款' }).click();
   const pay = shown(page, '/pay');
@@ -58,7 +41,7 @@ test('a course paid with the payment app shows its order as finished', async ({ 
   page.on('pageerror', (e) => errors.push(e.message));
   await signInStudent(page);
   const pay = await buyToCashier(page, 'c901');
-  await shot(page, 'pay');
+  await shot(page, 'pay', 0);
   await pay.getByRole('radio', { name: '支付宝支付' }).click();
   await expect(pay.getByRole('radio', { name: '支付宝支付' })).toHaveAttribute('aria-checked', 'true');
   await expect(pay.getByRole('radio', { name: '微信支付' })).toHaveAttribute('aria-checked', 'false');
@@ -71,7 +54,7 @@ test('a course paid with the payment app shows its order as finished', async ({ 
   await expect(page.locator('[data-route="/pay"]')).toHaveCount(0);
   await expect(page.locator('[data-route="/order/confirm"]')).toHaveCount(0);
   await idle(page, '/order');
-  await shot(page, 'order-list');
+  await shot(page, 'order-list', 0);
   await expectAccessible(page, 'order list');
   expect(errors).toEqual([]);
 });
@@ -93,7 +76,7 @@ test('a failed payment stays on the cashier; the order given up is paid later fr
   await pay.getByRole('button', { name: '返回' }).click();
   const ask = page.getByRole('alertdialog');
   await expect(ask).toContainText('确定放弃支付吗?');
-  await shot(page, 'pay-give-up');
+  await shot(page, 'pay-give-up', 0);
   await ask.getByRole('button', { name: '再想想' }).click();
   await expect(ask).toHaveCount(0);
   await expect(shown(page, '/pay')).toBeVisible();
@@ -106,7 +89,7 @@ test('a failed payment stays on the cashier; the order given up is paid later fr
   await expect(card).toContainText(/请在 \d{4}-\d\d-\d\d \d\d:\d\d:\d\d 前完成支付，超时订单将自动取消哦/);
   await expect(orders.getByRole('article')).toHaveCount(4);
   await idle(page, '/order');
-  await shot(page, 'order-list-unpaid');
+  await shot(page, 'order-list-unpaid', 0);
 
   await setPayment(page, 'success');
   await card.getByRole('button', { name: '付款' }).click();

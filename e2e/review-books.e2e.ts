@@ -1,29 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
+import { idle, shown, skipFirstStart } from './app-start';
 import { expectAccessible } from './axe';
 import { seedStudent } from './sign-in';
-
-const CONSENT = 'pref:hasShowProtocolDialog';
-const SIGN_GUIDE = 'pref:hasShowSignGuide';
 
 test.use({ viewport: { width: 390, height: 844 } });
 // Flows of many steps, with accessibility scans: on a loaded machine they need more than the default bound.
 test.describe.configure({ timeout: 60_000 });
 
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(
-    (keys) => keys.forEach((key) => localStorage.setItem(key, 'true')),
-    [CONSENT, SIGN_GUIDE],
-  );
-});
+test.beforeEach(({ context }) => skipFirstStart(context));
 
 /** A mock student of its own per test, so its wrong-question book starts empty. */
 const seedReviewer = (page: Page) => seedStudent(page, 'rv');
 
 /** A page opened by its address starts the whole app first; on a loaded machine that takes a while. */
 const START = { timeout: 20_000 };
-
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-shown="true"]`);
-const idle = (page: Page, route: string) => expect(shown(page, route)).toHaveAttribute('data-phase', 'idle');
 
 async function answerWrongly(paper: ReturnType<typeof shown>, option: string) {
   const question = paper.locator('[data-testid="paper-page"][data-current="true"]');

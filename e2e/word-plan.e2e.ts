@@ -1,27 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shot, shown, skipFirstStart } from './app-start';
 import { expectShown, recordTexts } from './seen-texts';
 import { seedStudent } from './sign-in';
 
-const CONSENT = 'pref:hasShowProtocolDialog';
-const SIGN_GUIDE = 'pref:hasShowSignGuide';
-const SHOTS = process.env.E2E_SHOTS;
-
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(
-    (keys) => keys.forEach((key) => localStorage.setItem(key, 'true')),
-    [CONSENT, SIGN_GUIDE],
-  );
-});
-
-const shot = async (page: Page, name: string) => {
-  if (!SHOTS) return;
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-};
-
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-shown="true"]`);
+test.beforeEach(({ context }) => skipFirstStart(context));
 
 /** A student of the mock's own, without a plan: the server keeps each student's plan apart. */
 async function seedNewStudent(page: Page): Promise<void> {

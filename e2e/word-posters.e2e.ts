@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { skipFirstStart } from './app-start';
 import { readFile, writeFile } from 'node:fs/promises';
 import { qrOf } from './qr';
 import { signIn } from './sign-in';
@@ -7,12 +8,7 @@ const SHOTS = process.env.E2E_SHOTS;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(() => {
-    localStorage.setItem('pref:hasShowProtocolDialog', 'true');
-    localStorage.setItem('pref:hasShowSignGuide', 'true');
-  });
-});
+test.beforeEach(({ context }) => skipFirstStart(context));
 
 /** A student of its own, signed in at the word book's gate, so the poster has a full user record. */
 async function signInAtTheWordBook(page: Page): Promise<void> {

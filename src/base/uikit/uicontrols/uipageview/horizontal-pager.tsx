@@ -66,15 +66,14 @@ export function HorizontalPager(props: HorizontalPagerProps) {
       // Slots out of reach are parked out of layout; kept-alive months then cost nothing per frame. A slot
       // out of view waits just beside it. Either way its style is written only when it changes, not on every
       // frame of a move: each write had the frame restyle and repaint around a slot nobody can see.
-      const placing =
-        Math.abs(offset) >= 2
-          ? 'parked'
-          : `${Math.max(-1, Math.min(1, offset)) * 100}%|${Math.abs(offset) < 1 ? 'visible' : 'hidden'}`;
+      const parked = Math.abs(offset) >= 2;
+      const shift = `${Math.max(-1, Math.min(1, offset)) * 100}%`;
+      const visibility = Math.abs(offset) < 1 ? 'visible' : 'hidden';
+      const placing = parked ? 'parked' : `${shift} ${visibility}`;
       if (placed.get(child) === placing) continue;
       placed.set(child, placing);
-      child.style.display = placing === 'parked' ? 'none' : '';
-      if (placing === 'parked') continue;
-      const [shift, visibility] = placing.split('|');
+      child.style.display = parked ? 'none' : '';
+      if (parked) continue;
       child.style.transform = `translate3d(${shift}, 0, 0)`;
       child.style.visibility = visibility;
     }
