@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { mockServerPlugin } from './mock-server/vite-plugin';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -81,6 +81,26 @@ function startupChunk(documents: Record<string, string>) {
   };
 }
 
+/**
+ * A worker has no `document`. A package that decodes through the DOM in a browser and ships a build for
+ * workers under its "worker" export is bundled into the workers with that build: the browser one would
+ * throw as the worker starts, and the work meant for the worker would fall back onto the page's thread.
+ */
+function workerExports(packages: readonly string[]): Plugin {
+  return {
+    name: 'worker-exports',
+    enforce: 'pre',
+    resolveId(source) {
+      if (!packages.includes(source)) return null;
+      const dir = pathToFileURL(`${root}node_modules/${source}/`);
+      const manifest = JSON.parse(readFileSync(new URL('package.json', dir), 'utf8')) as {
+        exports: { worker: string };
+      };
+      return fileURLToPath(new URL(manifest.exports.worker, dir));
+    },
+  };
+}
+
 // The e2e build adds the component harness page beside the app; release builds never ship it.
 export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: `${root}index.html` };
@@ -91,6 +111,7 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
     // Loopback only: the dev server carries the mock server; `npm start -- --host` opens it to the network.
     server: { port: 5173, host: 'localhost' },
+    worker: { plugins: () => [workerExports(['decode-named-character-reference'])] },
     preview: { port: 4317, host: '127.0.0.1' },
     build: {
       target: 'es2022',

@@ -75,3 +75,39 @@ test('Markdown lays out lists, tables, code and linked text', async ({ page }) =
   await markdown.getByText('详情').click();
   await expect(page.getByTestId('tapped')).toHaveText('https://m.example.cn/news/7');
 });
+
+test('a long article parses on a worker of its own and then shows every block', async ({ page }) => {
+  // Every worker the page starts, with what it reported: a worker that cannot start leaves the whole parse
+  // to the page's own thread, which still shows the article, only after a long stall.
+  await page.addInitScript(() => {
+    const started: { url: string; messages: number; errors: number }[] = [];
+    Object.assign(window, { __workers: started });
+    const Native = window.Worker;
+    window.Worker = class extends Native {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        const record = { url: String(url), messages: 0, errors: 0 };
+        started.push(record);
+        this.addEventListener('message', () => record.messages++);
+        this.addEventListener('error', () => record.errors++);
+      }
+    };
+  });
+  await page.goto('/harness/index.html?case=markdown-scroll-bench');
+  await expect(page.getByTestId('bench-ready')).toBeVisible();
+  await page.evaluate(async () => {
+    await window.markdownScroll!.mount(60 * 1024);
+    await window.markdownScroll!.complete();
+  });
+  const workers = await page.evaluate(
+    () => (window as unknown as { __workers: { url: string; messages: number; errors: number }[] }).__workers,
+  );
+  const parser = workers.filter((w) => w.url.includes('markdown-parse'));
+  expect(parser).toHaveLength(1);
+  expect(parser[0].errors).toBe(0);
+  // Its nodes arrive in runs, then the word that it has finished.
+  expect(parser[0].messages).toBeGreaterThan(1);
+  // The opening alone holds two or three sections.
+  const headings = page.locator('.ui-markdown').getByText(/^第\d+节 复习要点$/);
+  expect(await headings.count()).toBeGreaterThan(20);
+});

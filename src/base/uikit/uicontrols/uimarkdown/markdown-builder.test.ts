@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildMarkdown, type MarkdownBuilderDelegate } from './markdown-builder';
+import { buildMarkdown, MarkdownBuilder, type MarkdownBuilderDelegate } from './markdown-builder';
+import { parseMarkdown } from './markdown-document';
 import { MarkdownStyleSheet } from './markdown-style-sheet';
 import { defaultMaterialTheme } from './markdown-themes';
 import type { MarkdownView, TextSpan } from './markdown-views';
@@ -249,5 +250,24 @@ describe('MarkdownBuilder', () => {
       decoration: sheet.horizontalRuleDecoration,
       child: { kind: 'box' },
     });
+  });
+
+  it('builds a document taken in runs of top-level nodes as it builds the whole', () => {
+    const nodes = parseMarkdown(
+      '# 标题\n\n1. 一\n2. 二\n\n| a | b |\n|--|--|\n| 1 | 2 |\n\n> 引用 [链接](/x)\n\n```\ncode\n```\n\n- [x] 完成\n\n末段',
+    );
+    // Links that all do the same, so that the two builds' recognisers compare equal.
+    const tap = () => {};
+    const delegate: MarkdownBuilderDelegate = {
+      createLink: () => new TapRecognizer(tap),
+      formatText: formatCodeText,
+    };
+    const whole = new MarkdownBuilder(delegate, sheet).build(nodes);
+    for (const run of [1, 2, 3]) {
+      const build = new MarkdownBuilder(delegate, sheet).begin();
+      let views: MarkdownView[] = [];
+      for (let i = 0; i < nodes.length; i += run) views = build.add(nodes.slice(i, i + run));
+      expect(views, `runs of ${run}`).toEqual(whole);
+    }
   });
 });

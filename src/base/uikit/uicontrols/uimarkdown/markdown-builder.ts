@@ -75,6 +75,14 @@ export class MarkdownBuilder implements MarkdownNodeVisitor {
   ) {}
 
   build(nodes: readonly MarkdownNode[]): MarkdownView[] {
+    return this.begin().add(nodes);
+  }
+
+  /**
+   * Starts a build that takes its top-level nodes in runs (`add`), so that a long document is built a few
+   * blocks a task; all the runs together make what `build` makes of the whole list.
+   */
+  begin(): { add(nodes: readonly MarkdownNode[]): MarkdownView[] } {
     this.listStack = [];
     this.tables = [];
     this.inlines = [];
@@ -82,8 +90,12 @@ export class MarkdownBuilder implements MarkdownNodeVisitor {
     this.inBlockquote = false;
     const root: BlockElement = { tag: undefined, children: [], nextListIndex: 0 };
     this.blocks = [root];
-    visitNodes(nodes, this);
-    return root.children;
+    return {
+      add: (nodes) => {
+        visitNodes(nodes, this);
+        return root.children;
+      },
+    };
   }
 
   visitElementBefore(element: MarkdownElement): boolean {

@@ -4,7 +4,7 @@ import type { MarkdownNode } from './markdown-nodes';
 /** Texts up to this many characters are parsed at once where they are shown: the parse is short. */
 export const PARSE_IN_PLACE_LIMIT = 16 * 1024;
 /** About how much of a long text the first screen is built from while the whole parses elsewhere. */
-const FIRST_SCREEN_CHARS = 6 * 1024;
+const FIRST_SCREEN_CHARS = 3 * 1024;
 /** A parse that takes longer than this is given up, and the text is shown plain. */
 const PARSE_LIMIT_MS = 20_000;
 
@@ -61,9 +61,15 @@ export function parseOffThread(source: string): ParseJob {
     } catch {
       return inThread();
     }
-    worker.onmessage = (event: MessageEvent<{ nodes?: MarkdownNode[] }>) => {
+    const received: MarkdownNode[] = [];
+    worker.onmessage = (event: MessageEvent<{ nodes?: MarkdownNode[]; done?: boolean }>) => {
+      const { nodes, done } = event.data;
+      if (nodes) {
+        for (const node of nodes) received.push(node);
+        return;
+      }
       stop();
-      resolve(event.data.nodes ?? plainText(source.split(LINE_BREAK)));
+      resolve(done ? received : plainText(source.split(LINE_BREAK)));
     };
     // The worker could not start (a blocked script, a broken build): parse here instead.
     worker.onerror = inThread;

@@ -1,9 +1,8 @@
-import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useViewContext } from '../../../adapter/view-context-provider';
 import { paddingStyle, type UIEdgeInsets } from '../../uichain/ui-chain';
 import { MarkdownBuilder, type MarkdownBuilderDelegate } from './markdown-builder';
 import { parseMarkdown } from './markdown-document';
-import type { MarkdownNode } from './markdown-nodes';
 import { firstScreenSource, PARSE_IN_PLACE_LIMIT, parseOffThread } from './markdown-off-thread';
 import {
   kFallbackStyle,
@@ -43,9 +42,13 @@ interface Parsed {
 
 /** Top-level blocks per group: the unit that is laid out and painted only near the viewport. */
 const GROUP = 24;
+/** The first group's blocks: about a screen, so that the first frame lays out little more than it shows. */
+const FIRST_GROUP = 12;
 /** Top-level blocks put into the document at once; the rest follow a slice per task. */
 const FIRST_BLOCKS = GROUP * 2;
 const BLOCKS_PER_SLICE = GROUP * 2;
+/** Top-level nodes of a long text's whole parse built into views per task. */
+const NODES_PER_BUILD_TASK = 64;
 
 /**
  * A run of top-level blocks that is neither laid out nor painted while off screen (`content-visibility`). It
@@ -70,6 +73,13 @@ const LazyGroup = memo(function LazyGroup({
     </div>
   );
 });
+
+/** Where each group of the first `count` blocks starts. */
+function groupStarts(count: number): number[] {
+  const starts: number[] = [];
+  for (let from = 0; from < count; from = from === 0 ? FIRST_GROUP : from + GROUP) starts.push(from);
+  return starts;
+}
 
 /** A rough height for a block not yet laid out: lines of text at the column's width, rows, pictures. */
 function estimatedHeight(view: MarkdownView): number {
@@ -132,7 +142,7 @@ export function UIMarkdown({
   });
 
   const key = [data, materialThemeOf(context), cupertinoThemeOf(context)] as const;
-  const build = (nodes: readonly MarkdownNode[], sheet: MarkdownStyleSheet, complete: boolean): Parsed => {
+  const begin = (sheet: MarkdownStyleSheet) => {
     const recognizers: TapRecognizer[] = [];
     const delegate: MarkdownBuilderDelegate = {
       createLink(href) {
@@ -142,14 +152,24 @@ export function UIMarkdown({
       },
       formatText: formatCodeText,
     };
-    const views = new MarkdownBuilder(delegate, sheet).build(nodes);
-    return { views, recognizers, key, complete, sheet };
+    const build = new MarkdownBuilder(delegate, sheet).begin();
+    return {
+      add: build.add,
+      parsed: (views: MarkdownView[], complete: boolean): Parsed => ({
+        views,
+        recognizers,
+        key,
+        complete,
+        sheet,
+      }),
+    };
   };
   // A long text shows its opening at once; the whole parses off the thread and replaces it.
   const parse = (): Parsed => {
     const sheet = kFallbackStyle(context, styleSheetTheme);
     const long = data.length > PARSE_IN_PLACE_LIMIT;
-    return build(parseMarkdown(long ? firstScreenSource(data) : data), sheet, !long);
+    const build = begin(sheet);
+    return build.parsed(build.add(parseMarkdown(long ? firstScreenSource(data) : data)), !long);
   };
   const [parsed, setParsed] = useState(parse);
   const [shown, setShown] = useState(FIRST_BLOCKS);
@@ -161,16 +181,34 @@ export function UIMarkdown({
   useEffect(() => {
     if (parsed.complete) return;
     const job = parseOffThread(parsed.key[0] as string);
-    void job.result.then((nodes) => setParsed(build(nodes, parsed.sheet, true)));
-    return job.cancel;
-    // `build` reads only the current refs and the parse it is given.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void job.result.then((nodes) => {
+      // Built a run of blocks a task, then put in place (by React, in slices of its own) in one go.
+      const build = begin(parsed.sheet);
+      let views: MarkdownView[] = [];
+      const step = (from: number) => {
+        views = build.add(nodes.slice(from, from + NODES_PER_BUILD_TASK));
+        if (from + NODES_PER_BUILD_TASK < nodes.length) {
+          timer = setTimeout(() => step(from + NODES_PER_BUILD_TASK), 0);
+        } else {
+          startTransition(() => setParsed(build.parsed(views, true)));
+        }
+      };
+      step(0);
+    });
+    return () => {
+      job.cancel();
+      clearTimeout(timer);
+    };
+    // `begin` reads only the current refs and the parse it is given.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [parsed]);
 
-  // The blocks below the first screen join the document a slice per task, so no task grows with the text.
+  // The blocks below the first screen join the document a slice at a time, so no task grows with the text;
+  // as a transition, each slice is rendered in short runs of work that give the thread back between them.
   useEffect(() => {
     if (shown >= parsed.views.length) return;
-    const timer = setTimeout(() => setShown((n) => n + BLOCKS_PER_SLICE), 0);
+    const timer = setTimeout(() => startTransition(() => setShown((n) => n + BLOCKS_PER_SLICE)), 0);
     return () => clearTimeout(timer);
   }, [shown, parsed]);
 
@@ -194,12 +232,12 @@ export function UIMarkdown({
       style={style}
       data-complete={parsed.complete && shown >= parsed.views.length}
     >
-      {Array.from({ length: Math.ceil(Math.min(shown, parsed.views.length) / GROUP) }, (_, g) => (
+      {groupStarts(Math.min(shown, parsed.views.length)).map((from, g, starts) => (
         <LazyGroup
           key={g}
           views={parsed.views}
-          from={g * GROUP}
-          to={Math.min((g + 1) * GROUP, shown, parsed.views.length)}
+          from={from}
+          to={starts[g + 1] ?? Math.min(shown, parsed.views.length)}
         />
       ))}
     </div>
