@@ -44,6 +44,49 @@ function inlineStartupStyles(): Plugin {
 }
 
 /**
+ * Loads the app's scripts after the document's first paint. As tags in the head, the preload scanner issues
+ * their five fetches while it parses the document and the main thread then takes in each response, all
+ * before the splash is painted; a short inline script at the end of the body adds the same tags once the
+ * first frame is out (at once in a hidden tab, which draws no frame). The splash page's wait counts from the
+ * navigation's start, so the later start of the scripts does not move the consent dialog.
+ */
+function startAfterFirstPaint(): Plugin {
+  return {
+    name: 'start-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, ctx) => {
+        if (!ctx.filename.endsWith(`${root}index.html`)) return html;
+        const entry = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+        if (!entry) return html;
+        const preloads: string[] = [];
+        const rest = html
+          .replace(entry[0], '')
+          .replace(/\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g, (_, href: string) => {
+            preloads.push(href);
+            return '';
+          });
+        const start = `<script>
+      (() => {
+        const add = (tag, attributes) =>
+          document.head.append(Object.assign(document.createElement(tag), { crossOrigin: '' }, attributes));
+        const start = () => {
+          for (const href of ${JSON.stringify(preloads)}) add('link', { rel: 'modulepreload', href });
+          add('script', { type: 'module', src: ${JSON.stringify(entry[1])} });
+        };
+        if (document.visibilityState === 'hidden') start();
+        else requestAnimationFrame(() => setTimeout(start, 0));
+      })();
+    </script>
+  </body>`;
+        return rest.replace('</body>', () => start);
+      },
+    },
+  };
+}
+
+/**
  * Puts every module that the app's document loads before its first page, apart from the document's own
  * scripts, into one chunk: two files to fetch instead of a few dozen small shared chunks, each of whose
  * responses the main thread takes in before it paints the splash. A module that another document (the e2e
@@ -106,7 +149,13 @@ export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: `${root}index.html` };
   if (mode === 'e2e') input.harness = `${root}harness/index.html`;
   return {
-    plugins: [react(), mockServerPlugin(), bootSplashPicture(), inlineStartupStyles()],
+    plugins: [
+      react(),
+      mockServerPlugin(),
+      bootSplashPicture(),
+      inlineStartupStyles(),
+      startAfterFirstPaint(),
+    ],
     // `@/x` is `src/x`, as in tsconfig's paths.
     resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
     // Loopback only: the dev server carries the mock server; `npm start -- --host` opens it to the network.
