@@ -129,23 +129,26 @@ function startupChunk(documents: Record<string, string>) {
  * workers under its "worker" export is bundled into the workers with that build: the browser one would
  * throw as the worker starts, and the work meant for the worker would fall back onto the page's thread.
  */
-function workerExports(packages: readonly string[]): Plugin {
+const DOM_DECODERS = ['decode-named-character-reference'];
+
+function workerBuildOf(name: string): string {
+  const dir = pathToFileURL(`${root}node_modules/${name}/`);
+  const manifest = JSON.parse(readFileSync(new URL('package.json', dir), 'utf8')) as {
+    exports: { worker: string };
+  };
+  return fileURLToPath(new URL(manifest.exports.worker, dir));
+}
+
+function workerExports(): Plugin {
   return {
     name: 'worker-exports',
     enforce: 'pre',
-    resolveId(source) {
-      if (!packages.includes(source)) return null;
-      const dir = pathToFileURL(`${root}node_modules/${source}/`);
-      const manifest = JSON.parse(readFileSync(new URL('package.json', dir), 'utf8')) as {
-        exports: { worker: string };
-      };
-      return fileURLToPath(new URL(manifest.exports.worker, dir));
-    },
+    resolveId: (source) => (DOM_DECODERS.includes(source) ? workerBuildOf(source) : null),
   };
 }
 
 // The e2e build adds the component harness page beside the app; release builds never ship it.
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const input: Record<string, string> = { main: `${root}index.html` };
   if (mode === 'e2e') input.harness = `${root}harness/index.html`;
   return {
@@ -157,10 +160,19 @@ export default defineConfig(({ mode }) => {
       startAfterFirstPaint(),
     ],
     // `@/x` is `src/x`, as in tsconfig's paths.
-    resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
+    resolve: {
+      alias: [
+        { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+        // The dev server hands the page's own dependencies to its workers, so there every module takes the
+        // workers' build; a production build keeps the smaller browser one outside the workers.
+        ...(command === 'serve'
+          ? DOM_DECODERS.map((name) => ({ find: new RegExp(`^${name}$`), replacement: workerBuildOf(name) }))
+          : []),
+      ],
+    },
     // Loopback only: the dev server carries the mock server; `npm start -- --host` opens it to the network.
     server: { port: 5173, host: 'localhost' },
-    worker: { plugins: () => [workerExports(['decode-named-character-reference'])] },
+    worker: { plugins: () => [workerExports()] },
     preview: { port: 4317, host: '127.0.0.1' },
     build: {
       target: 'es2022',
