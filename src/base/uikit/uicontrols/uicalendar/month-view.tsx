@@ -76,7 +76,10 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
         // Every frame of the box's height animation lays out and repaints what lies below the box: the
         // days added to those frames are halved, which took most of their three-display-frame gaps away.
         const days = performance.now() < provider.resizingUntil ? CELLS_PER_FRAME / 2 : CELLS_PER_FRAME;
-        setShown((n) => Math.min(CELLS, n + days));
+        // As a transition, React builds the new days in short runs between frames instead of inside the
+        // frame that asked for them: that frame then carries only the browser's drawing of the days, and
+        // the frames of three display frames and more during a turn about halved at 4x slow-down.
+        startTransition(() => setShown((n) => Math.min(CELLS, n + days)));
       }
     };
     next = requestAnimationFrame(step);
