@@ -67,7 +67,7 @@ function startAfterFirstPaint(): Plugin {
             preloads.push(href);
             return '';
           });
-        const start = `<script>
+        const loader = `<script>
       (() => {
         const add = (tag, attributes) =>
           document.head.append(Object.assign(document.createElement(tag), { crossOrigin: '' }, attributes));
@@ -80,7 +80,7 @@ function startAfterFirstPaint(): Plugin {
       })();
     </script>
   </body>`;
-        return rest.replace('</body>', () => start);
+        return rest.replace('</body>', () => loader);
       },
     },
   };
@@ -139,18 +139,15 @@ function workerBuildOf(name: string): string {
   return fileURLToPath(new URL(manifest.exports.worker, dir));
 }
 
-function workerExports(): Plugin {
-  return {
-    name: 'worker-exports',
-    enforce: 'pre',
-    resolveId: (source) => (DOM_DECODERS.includes(source) ? workerBuildOf(source) : null),
-  };
+function workerExports(builds: ReadonlyMap<string, string>): Plugin {
+  return { name: 'worker-exports', enforce: 'pre', resolveId: (source) => builds.get(source) ?? null };
 }
 
 // The e2e build adds the component harness page beside the app; release builds never ship it.
 export default defineConfig(({ mode, command }) => {
   const input: Record<string, string> = { main: `${root}index.html` };
   if (mode === 'e2e') input.harness = `${root}harness/index.html`;
+  const workerBuilds = new Map(DOM_DECODERS.map((name) => [name, workerBuildOf(name)]));
   return {
     plugins: [
       react(),
@@ -166,13 +163,13 @@ export default defineConfig(({ mode, command }) => {
         // The dev server hands the page's own dependencies to its workers, so there every module takes the
         // workers' build; a production build keeps the smaller browser one outside the workers.
         ...(command === 'serve'
-          ? DOM_DECODERS.map((name) => ({ find: new RegExp(`^${name}$`), replacement: workerBuildOf(name) }))
+          ? [...workerBuilds].map(([name, file]) => ({ find: new RegExp(`^${name}$`), replacement: file }))
           : []),
       ],
     },
     // Loopback only: the dev server carries the mock server; `npm start -- --host` opens it to the network.
     server: { port: 5173, host: 'localhost' },
-    worker: { plugins: () => [workerExports()] },
+    worker: { plugins: () => [workerExports(workerBuilds)] },
     preview: { port: 4317, host: '127.0.0.1' },
     build: {
       target: 'es2022',

@@ -185,9 +185,8 @@ export function UIMarkdown({
     void job.result.then((nodes) => {
       // Built a run of blocks a task, then put in place (by React, in slices of its own) in one go.
       const build = begin(parsed.sheet);
-      let views: MarkdownView[] = [];
       const step = (from: number) => {
-        views = build.add(nodes.slice(from, from + NODES_PER_BUILD_TASK));
+        const views = build.add(nodes.slice(from, from + NODES_PER_BUILD_TASK));
         if (from + NODES_PER_BUILD_TASK < nodes.length) {
           timer = setTimeout(() => step(from + NODES_PER_BUILD_TASK), 0);
         } else {
