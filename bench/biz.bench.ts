@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
-import { $int, $map } from '../src/base/base/command-functions';
-import { APIServiceRequest } from '../src/business/bizhttp/api-service-request';
-import { BizHttpSign } from '../src/business/bizhttp/biz-http-sign';
+import { $int, $map } from '@/base/base/command-functions';
+import { APIServiceRequest } from '@/business/bizhttp/api-service-request';
+import { BizHttpSign } from '@/business/bizhttp/biz-http-sign';
 
 // Baselines for later budgets: one iteration is the whole batch, so the mean is the batch's time.
 const SIGNS = 10_000;

@@ -1,9 +1,9 @@
 import { bench, describe } from 'vitest';
-import { DateModel } from '../src/base/uikit/uicontrols/uicalendar/date-model';
-import { DateModelMap } from '../src/base/uikit/uicontrols/uicalendar/date-model-collections';
-import { DateUtil } from '../src/base/uikit/uicontrols/uicalendar/date-util';
-import { LunarUtil } from '../src/base/uikit/uicontrols/uicalendar/lunar-util';
-import { computeMonthCells, toRequest } from '../src/base/uikit/uicontrols/uicalendar/month-cells-protocol';
+import { DateModel } from '@/base/uikit/uicontrols/uicalendar/date-model';
+import { DateModelMap } from '@/base/uikit/uicontrols/uicalendar/date-model-collections';
+import { DateUtil } from '@/base/uikit/uicontrols/uicalendar/date-util';
+import { LunarUtil } from '@/base/uikit/uicontrols/uicalendar/lunar-util';
+import { computeMonthCells, toRequest } from '@/base/uikit/uicontrols/uicalendar/month-cells-protocol';
 
 const MIN = new DateModel(1971, 1, 1);
 const MAX = new DateModel(2055, 12, 30);

@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { highlight } from '../src/base/uikit/uicontrols/uicodeview/highlight/src/global-highlight';
+import { highlight } from '@/base/uikit/uicontrols/uicodeview/highlight/src/global-highlight';
 
 // Logged replies as the debug page shows them: indented records with strings, numbers, literals, nesting.
 function loggedJson(minBytes: number): string {

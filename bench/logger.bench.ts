@@ -1,11 +1,11 @@
 import 'fake-indexeddb/auto';
 import { bench, describe } from 'vitest';
-import { logDatabaseListener } from '../src/app/app/log-database-listener';
-import { $appLog } from '../src/base/_inline/logger/app-log';
-import { Logger } from '../src/base/_inline/logger/logger';
-import { $format } from '../src/base/_inline/printf/format';
-import { $database } from '../src/base/foundation/app-database';
-import { SortOrder } from '../src/base/foundation/finder';
+import { logDatabaseListener } from '@/app/app/log-database-listener';
+import { $appLog } from '@/base/_inline/logger/app-log';
+import { Logger } from '@/base/_inline/logger/logger';
+import { $format } from '@/base/_inline/printf/format';
+import { $database } from '@/base/foundation/app-database';
+import { SortOrder } from '@/base/foundation/finder';
 
 Logger.addLogListener(logDatabaseListener);
 

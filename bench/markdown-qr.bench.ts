@@ -1,11 +1,11 @@
 import { bench, describe } from 'vitest';
-import { buildMarkdown } from '../src/base/uikit/uicontrols/uimarkdown/markdown-builder';
-import { parseMarkdown } from '../src/base/uikit/uicontrols/uimarkdown/markdown-document';
-import { kFallbackStyle } from '../src/base/uikit/uicontrols/uimarkdown/markdown-style-sheet';
-import { UIMarkdownParser } from '../src/base/uikit/uicontrols/uimarkdown/ui-markdown-parser';
-import { rootViewContext } from '../src/base/adapter/view-context';
-import { QrPainter } from '../src/base/uikit/uicontrols/uiqrimage/qr-painter';
-import { QrValidator } from '../src/base/uikit/uicontrols/uiqrimage/qr-validator';
+import { buildMarkdown } from '@/base/uikit/uicontrols/uimarkdown/markdown-builder';
+import { parseMarkdown } from '@/base/uikit/uicontrols/uimarkdown/markdown-document';
+import { kFallbackStyle } from '@/base/uikit/uicontrols/uimarkdown/markdown-style-sheet';
+import { UIMarkdownParser } from '@/base/uikit/uicontrols/uimarkdown/ui-markdown-parser';
+import { rootViewContext } from '@/base/adapter/view-context';
+import { QrPainter } from '@/base/uikit/uicontrols/uiqrimage/qr-painter';
+import { QrValidator } from '@/base/uikit/uicontrols/uiqrimage/qr-validator';
 import { benchArticle } from './markdown-article';
 
 const article = benchArticle(200 * 1024);

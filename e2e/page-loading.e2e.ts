@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { Routes } from '../src/app/router/routes';
+import { Routes } from '@/app/router/routes';
 
 // The e2e build's app with stand-ins for the root page and a lazily loaded course page
 // (harness/app-pages/): each is a chunk of its own, fetched on its first open.

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import type { ComponentType, ReactNode } from 'react';
-import { configureAppLooks } from '../src/app/app/app-looks';
-import '../src/base/uikit/app-column.css';
+import { configureAppLooks } from '@/app/app/app-looks';
+import '@/base/uikit/app-column.css';
 
 // Scenes show what the app shows: its reset, font and colours, and the kit set up as at the app's start.
 configureAppLooks();

@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Http, type ExchangeRecord } from '../src/base/adapter/http/http';
-import { HttpErrorType, type HttpError } from '../src/base/adapter/http/http-error';
-import { ApiServiceConfig } from '../src/app/public/apiservice/api-service-config';
-import { BizEnv, EnvType } from '../src/business/bizenv/biz-env';
-import { APIServiceRequest, type APIAuthHeader } from '../src/business/bizhttp/api-service-request';
-import { BizHttp } from '../src/business/bizhttp/biz-http';
+import { Http, type ExchangeRecord } from '@/base/adapter/http/http';
+import { HttpErrorType, type HttpError } from '@/base/adapter/http/http-error';
+import { ApiServiceConfig } from '@/app/api/api-service-config';
+import { BizEnv, EnvType } from '@/business/bizenv/biz-env';
+import { APIServiceRequest, type APIAuthHeader } from '@/business/bizhttp/api-service-request';
+import { BizHttp } from '@/business/bizhttp/biz-http';
 import { MOCK_SYS_CONFIG } from './apis/sys-apis';
 import { mockControl } from './mock-control';
 import { mockTokenFor } from './mock-tokens';

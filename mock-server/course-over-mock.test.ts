@@ -1,27 +1,27 @@
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rootViewContext } from '../src/base/adapter/view-context';
-import { $loadingHide, $loadingShow } from '../src/base/base/global-shortcuts';
-import { BizCacheManager } from '../src/business/bizcache/biz-cache-manager';
-import { BizEnv } from '../src/business/bizenv/biz-env';
-import { PlayerState, setVideoPlayerFactory, type VideoPlayer } from '../src/platform/video-player';
-import { GMDUserInfo } from '../src/app/model/gmd-user-info';
-import type { MDCourseDetail } from '../src/app/model/gmd-course';
-import { ApiServiceConfig } from '../src/app/public/apiservice/api-service-config';
-import { APIService } from '../src/app/public/apiservice/api-service';
-import { requestExchangeConsume, requestMyCoin } from '../src/app/public/apiservice/shared-requests';
-import { AppEventBus, AppEventName } from '../src/app/public/appevent/app-event-bus';
-import { Bizor } from '../src/app/public/bizor/bizor';
-import { memoryHistoryStore, PlayHistory } from '../src/app/public/bizor/play-history';
-import { GlobalRouterHelper } from '../src/app/router/global-router-helper';
-import * as C from '../src/app/ui/pages/course/course-requests';
-import { CoursePlayPageViewModel } from '../src/app/ui/pages/courseplay/course-play-view-model';
+import { rootViewContext } from '@/base/adapter/view-context';
+import { $loadingHide, $loadingShow } from '@/base/base/global-shortcuts';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { BizEnv } from '@/business/bizenv/biz-env';
+import { PlayerState, setVideoPlayerFactory, type VideoPlayer } from '@/platform/video-player';
+import { GMDUserInfo } from '@/app/model/gmd-user-info';
+import type { MDCourseDetail } from '@/app/model/gmd-course';
+import { ApiServiceConfig } from '@/app/api/api-service-config';
+import { APIService } from '@/app/api/api-service';
+import { requestExchangeConsume, requestMyCoin } from '@/app/api/shared-requests';
+import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
+import { Bizor } from '@/app/account/bizor';
+import { memoryHistoryStore, PlayHistory } from '@/app/account/play-history';
+import { GlobalRouterHelper } from '@/app/router/global-router-helper';
+import * as C from '@/app/ui/pages/course/course-requests';
+import { CoursePlayPageViewModel } from '@/app/ui/pages/courseplay/course-play-view-model';
 import { courseMockState, START_POINTS } from './apis/course-apis';
 import { mockControl } from './mock-control';
 import { mockTokenFor } from './mock-tokens';
 import { startMockServer, type RunningMockServer } from './test-server';
 
-vi.mock('../src/base/base/global-shortcuts', () => ({
+vi.mock('@/base/base/global-shortcuts', () => ({
   $toast: vi.fn(),
   $alert: vi.fn(),
   $loadingShow: vi.fn(),

@@ -1,7 +1,7 @@
-import { $md5, $str, isPlainMap, type JsonMap } from '../src/base/base/command-functions';
-import { decrypt } from '../src/base/foundation/string-encryption';
-import { APIServiceRequest } from '../src/business/bizhttp/api-service-request';
-import { BizHttpSign, SIGN_SCHEME, signPart } from '../src/business/bizhttp/biz-http-sign';
+import { $md5, $str, isPlainMap, type JsonMap } from '@/base/base/command-functions';
+import { decrypt } from '@/base/foundation/string-encryption';
+import { APIServiceRequest } from '@/business/bizhttp/api-service-request';
+import { BizHttpSign, SIGN_SCHEME, signPart } from '@/business/bizhttp/biz-http-sign';
 
 /** How far a request's time may lie from the server's clock. */
 export const MAX_CLOCK_SKEW_MS = 10 * 60 * 1000;

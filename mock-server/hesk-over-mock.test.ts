@@ -1,29 +1,29 @@
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiServiceConfig } from '../src/app/public/apiservice/api-service-config';
-import { APIService } from '../src/app/public/apiservice/api-service';
-import { AppEventBus, AppEventName } from '../src/app/public/appevent/app-event-bus';
-import { Bizor } from '../src/app/public/bizor/bizor';
-import { LocalPush } from '../src/app/public/biztools/local-push';
-import { GMDUserInfo } from '../src/app/model/gmd-user-info';
-import { WEEK_SCHEDULE_KEY } from '../src/app/router/hesk-entry';
-import type { StudentInfo } from '../src/app/ui/pages/hesk/hesk-models';
+import { ApiServiceConfig } from '@/app/api/api-service-config';
+import { APIService } from '@/app/api/api-service';
+import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
+import { Bizor } from '@/app/account/bizor';
+import { LocalPush } from '@/app/biztools/local-push';
+import { GMDUserInfo } from '@/app/model/gmd-user-info';
+import { WEEK_SCHEDULE_KEY } from '@/app/router/hesk-entry';
+import type { StudentInfo } from '@/app/ui/pages/hesk/hesk-models';
 import {
   requestHeskStudentScheduleDetail,
   requestHeskStudentSignSubmit,
   requestIdentityBind,
   requestIdentityCheck,
-} from '../src/app/ui/pages/hesk/hesk-requests';
-import { requestSmsCode } from '../src/app/public/apiservice/shared-requests';
-import { HeskUtil } from '../src/app/ui/pages/hesk/hesk-util';
-import { BizCacheManager } from '../src/business/bizcache/biz-cache-manager';
-import { BizEnv } from '../src/business/bizenv/biz-env';
+} from '@/app/ui/pages/hesk/hesk-requests';
+import { requestSmsCode } from '@/app/api/shared-requests';
+import { HeskUtil } from '@/app/ui/pages/hesk/hesk-util';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { BizEnv } from '@/business/bizenv/biz-env';
 import { MOCK_STUDENT_PHONE } from './apis/hesk-apis';
 import { mockTokenFor } from './mock-tokens';
 import { MOCK_SMS_CODE, mockUsers } from './mock-users';
 import { startMockServer, type RunningMockServer } from './test-server';
 
-vi.mock('../src/base/uikit/uipopview/ready-made-pops', () => ({
+vi.mock('@/base/uikit/uipopview/ready-made-pops', () => ({
   toast: vi.fn(),
   alert: vi.fn(),
   loadingShow: vi.fn(),

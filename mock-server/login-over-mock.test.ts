@@ -1,21 +1,17 @@
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiServiceConfig } from '../src/app/public/apiservice/api-service-config';
-import { APIService } from '../src/app/public/apiservice/api-service';
-import * as R from '../src/app/public/apiservice/shared-requests';
-import { Bizor } from '../src/app/public/bizor/bizor';
-import { GMDUserInfo } from '../src/app/model/gmd-user-info';
-import {
-  requestBizOpen,
-  requestLoginSms,
-  requestLoginWeChat,
-} from '../src/app/ui/pages/login/login-requests';
-import { BizCacheManager } from '../src/business/bizcache/biz-cache-manager';
-import { BizEnv } from '../src/business/bizenv/biz-env';
+import { ApiServiceConfig } from '@/app/api/api-service-config';
+import { APIService } from '@/app/api/api-service';
+import * as R from '@/app/api/shared-requests';
+import { Bizor } from '@/app/account/bizor';
+import { GMDUserInfo } from '@/app/model/gmd-user-info';
+import { requestBizOpen, requestLoginSms, requestLoginWeChat } from '@/app/ui/pages/login/login-requests';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { BizEnv } from '@/business/bizenv/biz-env';
 import { MOCK_SMS_CODE } from './mock-users';
 import { startMockServer, type RunningMockServer } from './test-server';
 
-vi.mock('../src/base/uikit/uipopview/ready-made-pops', () => ({
+vi.mock('@/base/uikit/uipopview/ready-made-pops', () => ({
   toast: vi.fn(),
   alert: vi.fn(),
   loadingShow: vi.fn(),

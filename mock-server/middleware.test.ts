@@ -1,7 +1,7 @@
 import { request as httpRequest, type IncomingMessage, type ServerResponse } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { APIServiceRequest } from '../src/business/bizhttp/api-service-request';
-import { BizHttpSign } from '../src/business/bizhttp/biz-http-sign';
+import { APIServiceRequest } from '@/business/bizhttp/api-service-request';
+import { BizHttpSign } from '@/business/bizhttp/biz-http-sign';
 import { createMockMiddleware } from './middleware';
 import { mockTokenFor } from './mock-tokens';
 import { MAX_BODY_BYTES } from './read-body';

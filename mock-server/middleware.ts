@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { $map, $str } from '../src/base/base/command-functions';
-import apiConfig from '../src/app/public/apiservice/resources/APIServiceConfig.json';
+import { $map, $str } from '@/base/base/command-functions';
+import apiConfig from '@/app/api/resources/APIServiceConfig.json';
 import { mockApis } from './apis';
 import { issueWebLogin } from './apis/feedback-apis';
 import { MOCK_USER } from './apis/user-apis';

@@ -1,4 +1,4 @@
-import { $md5 } from '../src/base/base/command-functions';
+import { $md5 } from '@/base/base/command-functions';
 
 /**
  * The mock's login tokens: derived from the user id so that a restarted server still accepts the token a

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../src/base/base/command-functions';
+import type { JsonMap } from '@/base/base/command-functions';
 
 /** What a mock API sees of one verified request. */
 export interface MockContext {

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { JsonMap } from '../src/base/base/command-functions';
+import type { JsonMap } from '@/base/base/command-functions';
 
 /**
  * The mock's accounts, kept in memory for the life of the dev server. No SMS is ever sent: every phone

@@ -1,19 +1,19 @@
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ExchangeRecord } from '../src/base/adapter/http/http';
-import { ApiServiceConfig } from '../src/app/public/apiservice/api-service-config';
-import { APIService, apiServiceHooks } from '../src/app/public/apiservice/api-service';
-import { Bizor } from '../src/app/public/bizor/bizor';
-import { OSS, OssBizType, requestOssSign } from '../src/app/public/biztools/oss';
-import { GMDUserInfo } from '../src/app/model/gmd-user-info';
-import { Kivra } from '../src/bridge/kivra';
-import { BizCacheManager } from '../src/business/bizcache/biz-cache-manager';
-import { BizEnv } from '../src/business/bizenv/biz-env';
+import type { ExchangeRecord } from '@/base/adapter/http/http';
+import { ApiServiceConfig } from '@/app/api/api-service-config';
+import { APIService, apiServiceHooks } from '@/app/api/api-service';
+import { Bizor } from '@/app/account/bizor';
+import { OSS, OssBizType, requestOssSign } from '@/app/biztools/oss';
+import { GMDUserInfo } from '@/app/model/gmd-user-info';
+import { Kivra } from '@/bridge/kivra';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { BizEnv } from '@/business/bizenv/biz-env';
 import { mockControl } from './mock-control';
 import { mockTokenFor } from './mock-tokens';
 import { startMockServer, type RunningMockServer } from './test-server';
 
-vi.mock('../src/base/uikit/uipopview/ready-made-pops', () => ({
+vi.mock('@/base/uikit/uipopview/ready-made-pops', () => ({
   toast: vi.fn(),
   alert: vi.fn(),
   loadingShow: vi.fn(),

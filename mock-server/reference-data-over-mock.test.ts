@@ -1,19 +1,19 @@
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Http, type ExchangeRecord } from '../src/base/adapter/http/http';
-import { ApiServiceConfig } from '../src/app/public/apiservice/api-service-config';
-import { APIService, apiServiceHooks } from '../src/app/public/apiservice/api-service';
-import { Area, CACHE_AREA_KEY, CACHE_PROVINCE_KEY } from '../src/app/public/biztools/area';
-import { CACHE_APP_CONFIG_KEY, Config } from '../src/app/public/biztools/config';
-import { CACHE_DICT_KEY, Dict, requestOmDictList } from '../src/app/public/biztools/dict';
-import { DictKey } from '../src/app/public/biztools/dict-models';
-import { downloadHost, downloadHostUrl } from '../src/app/public/biztools/download-host';
-import { CACHE_SYS_CONFIG_KEY, SysConfig } from '../src/app/public/biztools/sys-config';
-import { BizCacheManager } from '../src/business/bizcache/biz-cache-manager';
-import { LocalStorageStore } from '../src/business/bizcache/local-storage';
-import { BizEnv } from '../src/business/bizenv/biz-env';
-import { BizHttp } from '../src/business/bizhttp/biz-http';
-import { Preferences, setPreferencesForTesting } from '../src/platform/preferences';
+import { Http, type ExchangeRecord } from '@/base/adapter/http/http';
+import { ApiServiceConfig } from '@/app/api/api-service-config';
+import { APIService, apiServiceHooks } from '@/app/api/api-service';
+import { Area, CACHE_AREA_KEY, CACHE_PROVINCE_KEY } from '@/app/biztools/area';
+import { CACHE_APP_CONFIG_KEY, Config } from '@/app/biztools/config';
+import { CACHE_DICT_KEY, Dict, requestOmDictList } from '@/app/biztools/dict';
+import { DictKey } from '@/app/biztools/dict-models';
+import { downloadHost, downloadHostUrl } from '@/app/biztools/download-host';
+import { CACHE_SYS_CONFIG_KEY, SysConfig } from '@/app/biztools/sys-config';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { LocalStorageStore } from '@/business/bizcache/local-storage';
+import { BizEnv } from '@/business/bizenv/biz-env';
+import { BizHttp } from '@/business/bizhttp/biz-http';
+import { Preferences, setPreferencesForTesting } from '@/platform/preferences';
 import { MOCK_AREA_TREE, MOCK_DICTS } from './apis/reference-apis';
 import { MOCK_SYS_CONFIG } from './apis/sys-apis';
 import { downloadHostControl } from './download/download-host';
@@ -21,7 +21,7 @@ import { MOCK_APP_CONFIG } from './download/download-files';
 import { mockControl } from './mock-control';
 import { startMockServer, type RunningMockServer } from './test-server';
 
-vi.mock('../src/base/uikit/uipopview/ready-made-pops', () => ({
+vi.mock('@/base/uikit/uipopview/ready-made-pops', () => ({
   toast: vi.fn(),
   alert: vi.fn(),
   loadingShow: vi.fn(),

@@ -1,24 +1,24 @@
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { HttpError, HttpErrorType } from '../src/base/adapter/http/http-error';
-import { ApiServiceConfig } from '../src/app/public/apiservice/api-service-config';
-import { APIService } from '../src/app/public/apiservice/api-service';
-import { EMPTY_DATA_MESSAGE } from '../src/app/public/apiservice/request-callbacks';
-import { Bizor } from '../src/app/public/bizor/bizor';
-import { GMDUserInfo } from '../src/app/model/gmd-user-info';
-import type { GMDCourse } from '../src/app/model/gmd-course';
-import type { TemplateDataList } from '../src/app/public/template/template-models';
-import { TemplateFactory } from '../src/app/public/template/template-factory';
-import * as R from '../src/app/ui/pages/root/root-requests';
-import { BizCacheManager } from '../src/business/bizcache/biz-cache-manager';
-import { BizEnv } from '../src/business/bizenv/biz-env';
-import { BizHttp } from '../src/business/bizhttp/biz-http';
-import type { APIServiceRequest } from '../src/business/bizhttp/api-service-request';
+import { HttpError, HttpErrorType } from '@/base/adapter/http/http-error';
+import { ApiServiceConfig } from '@/app/api/api-service-config';
+import { APIService } from '@/app/api/api-service';
+import { EMPTY_DATA_MESSAGE } from '@/app/api/request-callbacks';
+import { Bizor } from '@/app/account/bizor';
+import { GMDUserInfo } from '@/app/model/gmd-user-info';
+import type { GMDCourse } from '@/app/model/gmd-course';
+import type { TemplateDataList } from '@/app/template/template-models';
+import { TemplateFactory } from '@/app/template/template-factory';
+import * as R from '@/app/ui/pages/root/root-requests';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { BizEnv } from '@/business/bizenv/biz-env';
+import { BizHttp } from '@/business/bizhttp/biz-http';
+import type { APIServiceRequest } from '@/business/bizhttp/api-service-request';
 import { mockControl } from './mock-control';
 import { mockTokenFor } from './mock-tokens';
 import { startMockServer, type RunningMockServer } from './test-server';
 
-vi.mock('../src/base/uikit/uipopview/ready-made-pops', () => ({
+vi.mock('@/base/uikit/uipopview/ready-made-pops', () => ({
   toast: vi.fn(),
   alert: vi.fn(),
   loadingShow: vi.fn(),

@@ -1,22 +1,18 @@
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiServiceConfig } from '../src/app/public/apiservice/api-service-config';
-import { APIService } from '../src/app/public/apiservice/api-service';
-import { Bizor } from '../src/app/public/bizor/bizor';
-import {
-  $vocabulary,
-  requestVocabularySearch,
-  requestWordPlanStatistic,
-} from '../src/app/public/biztools/vocabulary';
-import { GMDUserInfo } from '../src/app/model/gmd-user-info';
-import { requestSubjectCaseList } from '../src/app/ui/pages/question-bank/paper-requests';
-import { requestWordPlanWordSearch } from '../src/app/ui/pages/search/search-requests';
-import { BizCacheManager } from '../src/business/bizcache/biz-cache-manager';
-import { BizEnv } from '../src/business/bizenv/biz-env';
+import { ApiServiceConfig } from '@/app/api/api-service-config';
+import { APIService } from '@/app/api/api-service';
+import { Bizor } from '@/app/account/bizor';
+import { $vocabulary, requestVocabularySearch, requestWordPlanStatistic } from '@/app/biztools/vocabulary';
+import { GMDUserInfo } from '@/app/model/gmd-user-info';
+import { requestSubjectCaseList } from '@/app/ui/pages/questionbank/questionbank-requests';
+import { requestWordPlanWordSearch } from '@/app/ui/pages/search/search-requests';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { BizEnv } from '@/business/bizenv/biz-env';
 import { mockTokenFor } from './mock-tokens';
 import { startMockServer, type RunningMockServer } from './test-server';
 
-vi.mock('../src/base/uikit/uipopview/ready-made-pops', () => ({
+vi.mock('@/base/uikit/uipopview/ready-made-pops', () => ({
   toast: vi.fn(),
   alert: vi.fn(),
   loadingShow: vi.fn(),

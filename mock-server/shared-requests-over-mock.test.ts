@@ -1,20 +1,20 @@
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { HttpErrorType } from '../src/base/adapter/http/http-error';
-import { ApiServiceConfig } from '../src/app/public/apiservice/api-service-config';
-import { APIService } from '../src/app/public/apiservice/api-service';
-import type { FlagCallback } from '../src/app/public/apiservice/request-callbacks';
-import * as R from '../src/app/public/apiservice/shared-requests';
-import { Bizor } from '../src/app/public/bizor/bizor';
-import { GMDUserInfo } from '../src/app/model/gmd-user-info';
-import { BizCacheManager } from '../src/business/bizcache/biz-cache-manager';
-import { BizEnv } from '../src/business/bizenv/biz-env';
-import { BizHttp } from '../src/business/bizhttp/biz-http';
+import { HttpErrorType } from '@/base/adapter/http/http-error';
+import { ApiServiceConfig } from '@/app/api/api-service-config';
+import { APIService } from '@/app/api/api-service';
+import type { FlagCallback } from '@/app/api/request-callbacks';
+import * as R from '@/app/api/shared-requests';
+import { Bizor } from '@/app/account/bizor';
+import { GMDUserInfo } from '@/app/model/gmd-user-info';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { BizEnv } from '@/business/bizenv/biz-env';
+import { BizHttp } from '@/business/bizhttp/biz-http';
 import { mockControl } from './mock-control';
 import { mockTokenFor } from './mock-tokens';
 import { startMockServer, type RunningMockServer } from './test-server';
 
-vi.mock('../src/base/uikit/uipopview/ready-made-pops', () => ({
+vi.mock('@/base/uikit/uipopview/ready-made-pops', () => ({
   toast: vi.fn(),
   alert: vi.fn(),
   loadingShow: vi.fn(),

@@ -1,11 +1,21 @@
-import type { Plugin } from 'vite';
-import { ossUploadMiddleware } from './apis/oss-upload';
-import { mockImagesMiddleware } from './images/mock-images';
-import { createDownloadHostMiddleware } from './download/download-host';
-import { courseMediaMiddleware } from './media/course-media';
-import { createMockMiddleware } from './middleware';
-import { mockWebMiddleware } from './web/mock-web';
-import { mockPayProviderMiddleware } from './pay/mock-pay-provider';
+import { fileURLToPath } from 'node:url';
+import { runnerImport, type Connect, type Plugin } from 'vite';
+
+const srcDir = fileURLToPath(new URL('../src/', import.meta.url));
+const mountFile = fileURLToPath(new URL('./mount.ts', import.meta.url));
+
+/**
+ * The mock server shares the app's own code (signing, models, settings), which imports through `@/`. Vite's
+ * config loader knows no alias, so the mock is loaded through Vite's module runner, with the alias, when a
+ * server starts, instead of being bundled into the config.
+ */
+async function mount(middlewares: Connect.Server, mode: string): Promise<void> {
+  const { module } = await runnerImport<typeof import('./mount')>(mountFile, {
+    logLevel: 'warn',
+    resolve: { alias: [{ find: /^@\//, replacement: srcDir }] },
+  });
+  module.mountMockServer(middlewares, { testControls: mode === 'e2e' });
+}
 
 /**
  * Mounts the mock business server into the Vite dev and preview servers: one process, one port. The
@@ -14,23 +24,7 @@ import { mockPayProviderMiddleware } from './pay/mock-pay-provider';
 export function mockServerPlugin(): Plugin {
   return {
     name: 'nomvi-mock-server',
-    configureServer(server) {
-      server.middlewares.use(ossUploadMiddleware);
-      server.middlewares.use(courseMediaMiddleware);
-      server.middlewares.use(mockImagesMiddleware);
-      server.middlewares.use(mockWebMiddleware);
-      server.middlewares.use(mockPayProviderMiddleware);
-      server.middlewares.use(createDownloadHostMiddleware({ testControls: server.config.mode === 'e2e' }));
-      server.middlewares.use(createMockMiddleware({ testControls: server.config.mode === 'e2e' }));
-    },
-    configurePreviewServer(server) {
-      server.middlewares.use(ossUploadMiddleware);
-      server.middlewares.use(courseMediaMiddleware);
-      server.middlewares.use(mockImagesMiddleware);
-      server.middlewares.use(mockWebMiddleware);
-      server.middlewares.use(mockPayProviderMiddleware);
-      server.middlewares.use(createDownloadHostMiddleware({ testControls: server.config.mode === 'e2e' }));
-      server.middlewares.use(createMockMiddleware({ testControls: server.config.mode === 'e2e' }));
-    },
+    configureServer: (server) => mount(server.middlewares, server.config.mode),
+    configurePreviewServer: (server) => mount(server.middlewares, server.config.mode),
   };
 }

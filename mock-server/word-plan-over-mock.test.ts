@@ -1,17 +1,17 @@
 import 'fake-indexeddb/auto';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiServiceConfig } from '../src/app/public/apiservice/api-service-config';
-import { APIService } from '../src/app/public/apiservice/api-service';
-import { Bizor } from '../src/app/public/bizor/bizor';
-import { GMDUserInfo } from '../src/app/model/gmd-user-info';
-import type { GMDWordItem, GMDWordPlanDetail } from '../src/app/model/gmd-word';
-import * as R from '../src/app/ui/pages/word/word-plan-requests';
-import { BizCacheManager } from '../src/business/bizcache/biz-cache-manager';
-import { BizEnv } from '../src/business/bizenv/biz-env';
+import { ApiServiceConfig } from '@/app/api/api-service-config';
+import { APIService } from '@/app/api/api-service';
+import { Bizor } from '@/app/account/bizor';
+import { GMDUserInfo } from '@/app/model/gmd-user-info';
+import type { GMDWordItem, GMDWordPlanDetail } from '@/app/model/gmd-word';
+import * as R from '@/app/ui/pages/word/word-plan-requests';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { BizEnv } from '@/business/bizenv/biz-env';
 import { mockTokenFor } from './mock-tokens';
 import { startMockServer, type RunningMockServer } from './test-server';
 
-vi.mock('../src/base/uikit/uipopview/ready-made-pops', () => ({
+vi.mock('@/base/uikit/uipopview/ready-made-pops', () => ({
   toast: vi.fn(),
   alert: vi.fn(),
   loadingShow: vi.fn(),

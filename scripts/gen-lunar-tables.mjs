@@ -237,10 +237,7 @@ export const LUNAR_MONTH_DAYS: readonly number[] = [
 ${rows(monthDays)}
 ];
 `;
-  const target = new URL(
-    '../src/base/uikit/uicontrols/uicalendar/generated/lunar-tables.ts',
-    import.meta.url,
-  );
+  const target = new URL('@/base/uikit/uicontrols/uicalendar/generated/lunar-tables.ts', import.meta.url);
   const options = (await prettier.resolveConfig(fileURLToPath(target))) ?? {};
   const formatted = await prettier.format(out, { ...options, filepath: fileURLToPath(target) });
   if (process.argv.includes('--check')) {

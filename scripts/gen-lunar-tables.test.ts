@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LUNAR_MONTH_DAYS, SOLAR } from '../src/base/uikit/uicontrols/uicalendar/generated/lunar-tables';
+import { LUNAR_MONTH_DAYS, SOLAR } from '@/base/uikit/uicontrols/uicalendar/generated/lunar-tables';
 import { buildMonths, buildTables, disagreements } from './gen-lunar-tables.mjs';
 
 describe('the lunar table generator', () => {

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const target = fileURLToPath(new URL('../src/app/assets/province.json', import.meta.url));
+const target = fileURLToPath(new URL('@/app/assets/province.json', import.meta.url));
 
 const server = await createServer({
   root,

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ApiServiceConfig } from '../../src/app/public/apiservice/api-service-config';
-import { BizEnv } from '../../src/business/bizenv/biz-env';
-import { APIServiceRequest } from '../../src/business/bizhttp/api-service-request';
-import { BizHttp } from '../../src/business/bizhttp/biz-http';
+import { ApiServiceConfig } from '@/app/api/api-service-config';
+import { BizEnv } from '@/business/bizenv/biz-env';
+import { APIServiceRequest } from '@/business/bizhttp/api-service-request';
+import { BizHttp } from '@/business/bizhttp/biz-http';
 
 /** Posts one signed business request from the browser to the mock server the preview serves. */
 export default function BizHttpScene() {

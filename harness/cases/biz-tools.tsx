@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { configureAppLooks } from '../../src/app/app/app-looks';
-import { RootAppView } from '../../src/app/app/root-app-view';
-import { AppUpdate } from '../../src/app/public/appupdate/app-update';
-import { AppUpdateUtil } from '../../src/app/public/appupdate/app-update-util';
-import { updateInstaller } from '../../src/app/public/appupdate/update-package';
-import { LocalPush } from '../../src/app/public/biztools/local-push';
-import { PERMISSION_NAMES, PermissionCallbackImpl } from '../../src/app/public/biztools/permissions';
-import '../../src/base/uikit/app-column.css';
-import { BizCacheManager } from '../../src/business/bizcache/biz-cache-manager';
-import { BizEnv } from '../../src/business/bizenv/biz-env';
+import { configureAppLooks } from '@/app/app/app-looks';
+import { RootAppView } from '@/app/app/root-app-view';
+import { AppUpdate } from '@/app/appupdate/app-update';
+import { AppUpdateUtil } from '@/app/appupdate/app-update-util';
+import { updateInstaller } from '@/app/appupdate/update-package';
+import { LocalPush } from '@/app/biztools/local-push';
+import { PERMISSION_NAMES, PermissionCallbackImpl } from '@/app/biztools/permissions';
+import '@/base/uikit/app-column.css';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { BizEnv } from '@/business/bizenv/biz-env';
 import { registerStepPages } from '../fixtures/step-pages';
 
 configureAppLooks();

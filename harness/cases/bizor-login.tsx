@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { $map, $str } from '../../src/base/base/command-functions';
-import { APIService } from '../../src/app/public/apiservice/api-service';
-import { requestUserInfo } from '../../src/app/public/apiservice/shared-requests';
-import { Bizor } from '../../src/app/public/bizor/bizor';
-import { GMDUserInfo } from '../../src/app/model/gmd-user-info';
-import { BizCacheManager } from '../../src/business/bizcache/biz-cache-manager';
-import { BizEnv } from '../../src/business/bizenv/biz-env';
+import { $map, $str } from '@/base/base/command-functions';
+import { APIService } from '@/app/api/api-service';
+import { requestUserInfo } from '@/app/api/shared-requests';
+import { Bizor } from '@/app/account/bizor';
+import { GMDUserInfo } from '@/app/model/gmd-user-info';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { BizEnv } from '@/business/bizenv/biz-env';
 
 /** Start-up as the app does it, a sign-in through the mock's test login, and what the server says after. */
 export default function BizorLoginScene() {

@@ -1,6 +1,6 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { useEffect, useState } from 'react';
-import { Kivra } from '../../src/bridge/kivra';
+import { Kivra } from '@/bridge/kivra';
 
 const utf8 = (s: string) => new TextEncoder().encode(s);
 

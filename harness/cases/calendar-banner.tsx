@@ -1,15 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ValueNotifier } from '../../src/base/uikit/uicontrols/uicalendar/value-notifier';
-import { CircleRectUIScrollBannerPaginationBuilder } from '../../src/app/public/template/circle-rect-pagination-builder';
-import { BaseWeekBar } from '../../src/base/uikit/uicontrols/uicalendar/base-week-bar';
-import { CalendarController } from '../../src/base/uikit/uicontrols/uicalendar/calendar-controller';
-import { CalendarSelectedMode } from '../../src/base/uikit/uicontrols/uicalendar/calendar-selected-mode';
-import { CalendarViewWidget } from '../../src/base/uikit/uicontrols/uicalendar/calendar-view-widget';
-import type { DateModel } from '../../src/base/uikit/uicontrols/uicalendar/date-model';
-import { UIScrollBanner } from '../../src/base/uikit/uicontrols/uiscrollbanner/ui-scroll-banner';
-import { UIScrollBannerController } from '../../src/base/uikit/uicontrols/uiscrollbanner/ui-scroll-banner-controller';
-import { UIScrollBannerPagination } from '../../src/base/uikit/uicontrols/uiscrollbanner/ui-scroll-banner-pagination';
-import { UISpecs } from '../../src/base/uikit/uispecs/ui-specs';
+import { ValueNotifier } from '@/base/uikit/uicontrols/uicalendar/value-notifier';
+import { CircleRectUIScrollBannerPaginationBuilder } from '@/app/template/circle-rect-pagination-builder';
+import { BaseWeekBar } from '@/base/uikit/uicontrols/uicalendar/base-week-bar';
+import { CalendarController } from '@/base/uikit/uicontrols/uicalendar/calendar-controller';
+import { CalendarSelectedMode } from '@/base/uikit/uicontrols/uicalendar/calendar-selected-mode';
+import { CalendarViewWidget } from '@/base/uikit/uicontrols/uicalendar/calendar-view-widget';
+import type { DateModel } from '@/base/uikit/uicontrols/uicalendar/date-model';
+import { UIScrollBanner } from '@/base/uikit/uicontrols/uiscrollbanner/ui-scroll-banner';
+import { UIScrollBannerController } from '@/base/uikit/uicontrols/uiscrollbanner/ui-scroll-banner-controller';
+import { UIScrollBannerPagination } from '@/base/uikit/uicontrols/uiscrollbanner/ui-scroll-banner-pagination';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 
 const SUNDAY_FIRST = ['日', '一', '二', '三', '四', '五', '六'];
 

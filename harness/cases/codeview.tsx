@@ -1,5 +1,5 @@
-import { codeViewThemes } from '../../src/base/uikit/uicontrols/uicodeview/code-view-themes';
-import { UICodeView } from '../../src/base/uikit/uicontrols/uicodeview/ui-code-view';
+import { codeViewThemes } from '@/base/uikit/uicontrols/uicodeview/code-view-themes';
+import { UICodeView } from '@/base/uikit/uicontrols/uicodeview/ui-code-view';
 
 // 222 records of 9 lines inside the two bracket lines: exactly 2 000 lines, as the debug page would show a
 // large logged reply.

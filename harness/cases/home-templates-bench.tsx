@@ -1,10 +1,10 @@
-import '../../src/base/uikit/app-column.css';
+import '@/base/uikit/app-column.css';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
-import { MVVMWrapper } from '../../src/base/adapter/mvvm/mvvm-wrapper';
-import { UIRefreshList } from '../../src/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
-import { buildTemplateListItem } from '../../src/app/public/template/template-factory';
-import { TemplateDataList, type TemplateItem } from '../../src/app/public/template/template-models';
+import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
+import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
+import { buildTemplateListItem } from '@/app/template/template-factory';
+import { TemplateDataList, type TemplateItem } from '@/app/template/template-models';
 import { templatePage } from '../../mock-server/apis/home-templates';
 
 // The home tab's list of sections, with the mock server's three pages of home templates, for the benchmark:

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import '../../src/base/uikit/app-column.css';
-import type { ViewContext } from '../../src/base/adapter/view-context';
-import { RootAppView } from '../../src/app/app/root-app-view';
-import { registerPageRoute } from '../../src/app/router/page-route-builder';
-import { ToolsPageRouterHelper } from '../../src/app/router/route-helpers';
-import { Routes } from '../../src/app/router/routes';
-import { ImagePreviewPage } from '../../src/app/ui/pages/jxtools/image-preview-page';
-import { UIBasePage, UIBasePageState } from '../../src/base/uikit/uibasepage/ui-base-page';
-import { UIButton } from '../../src/base/uikit/uicontrols/ui-button';
-import { UIColors } from '../../src/base/uikit/uispecs/ui-colors';
+import '@/base/uikit/app-column.css';
+import type { ViewContext } from '@/base/adapter/view-context';
+import { RootAppView } from '@/app/app/root-app-view';
+import { registerPageRoute } from '@/app/router/page-route-builder';
+import { ToolsPageRouterHelper } from '@/app/router/route-helpers';
+import { Routes } from '@/app/router/routes';
+import { ImagePreviewPage } from '@/app/ui/pages/jxtools/image-preview-page';
+import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
+import { UIButton } from '@/base/uikit/uicontrols/ui-button';
+import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 
 // Five mock covers; the preview opens on the second, as a feedback page opens the picture tapped.
 const IMAGES = [1, 2, 3, 4, 5].map((n) => `${location.origin}/mock-images/cover/${n}.svg?t=${n}`);

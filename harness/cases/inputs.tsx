@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { OverlayLayer } from '../../src/base/uikit/overlay/overlay-layer';
+import { OverlayLayer } from '@/base/uikit/overlay/overlay-layer';
 import {
   DatePicker,
   kitDatePickerTheme,
   showDatePickerRoute,
-} from '../../src/base/uikit/uicontrols/uidatepicker/date-picker';
+} from '@/base/uikit/uicontrols/uidatepicker/date-picker';
 import {
   DateTimePickerLocale,
   DateTimePickerMode,
-} from '../../src/base/uikit/uicontrols/uidatepicker/date-time-picker-locale';
-import { UIAddressSelector } from '../../src/base/uikit/uicontrols/uiaddressselector/ui-address-selector';
-import { UITabController } from '../../src/base/uikit/uicontrols/ui-tab-controller';
-import { UISliverTabBar } from '../../src/base/uikit/uicontrols/uislivertabbar/ui-sliver-tab-bar';
-import { CountDownController } from '../../src/base/uikit/uicontrols/uitextfield/count-down-controller';
-import { TextEditingController } from '../../src/base/uikit/uicontrols/uitextfield/text-editing-controller';
-import { UIKeyboardHandler } from '../../src/base/uikit/uicontrols/uitextfield/ui-keyboard-handler';
-import { noInputBorder, UITextField } from '../../src/base/uikit/uicontrols/uitextfield/ui-text-field';
+} from '@/base/uikit/uicontrols/uidatepicker/date-time-picker-locale';
+import { UIAddressSelector } from '@/base/uikit/uicontrols/uiaddressselector/ui-address-selector';
+import { UITabController } from '@/base/uikit/uicontrols/ui-tab-controller';
+import { UISliverTabBar } from '@/base/uikit/uicontrols/uislivertabbar/ui-sliver-tab-bar';
+import { CountDownController } from '@/base/uikit/uicontrols/uitextfield/count-down-controller';
+import { TextEditingController } from '@/base/uikit/uicontrols/uitextfield/text-editing-controller';
+import { UIKeyboardHandler } from '@/base/uikit/uicontrols/uitextfield/ui-keyboard-handler';
+import { noInputBorder, UITextField } from '@/base/uikit/uicontrols/uitextfield/ui-text-field';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) =>

@@ -1,13 +1,13 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { buildMarkdown } from '../../src/base/uikit/uicontrols/uimarkdown/markdown-builder';
-import { MarkdownBuilder } from '../../src/base/uikit/uicontrols/uimarkdown/markdown-builder';
-import { parseMarkdown } from '../../src/base/uikit/uicontrols/uimarkdown/markdown-document';
-import { kFallbackStyle } from '../../src/base/uikit/uicontrols/uimarkdown/markdown-style-sheet';
-import { UIMarkdown } from '../../src/base/uikit/uicontrols/uimarkdown/ui-markdown';
-import { UIMarkdownParser } from '../../src/base/uikit/uicontrols/uimarkdown/ui-markdown-parser';
-import { rootViewContext } from '../../src/base/adapter/view-context';
-import { UIQRImage } from '../../src/base/uikit/uicontrols/uiqrimage/ui-qr-image';
+import { buildMarkdown } from '@/base/uikit/uicontrols/uimarkdown/markdown-builder';
+import { MarkdownBuilder } from '@/base/uikit/uicontrols/uimarkdown/markdown-builder';
+import { parseMarkdown } from '@/base/uikit/uicontrols/uimarkdown/markdown-document';
+import { kFallbackStyle } from '@/base/uikit/uicontrols/uimarkdown/markdown-style-sheet';
+import { UIMarkdown } from '@/base/uikit/uicontrols/uimarkdown/ui-markdown';
+import { UIMarkdownParser } from '@/base/uikit/uicontrols/uimarkdown/ui-markdown-parser';
+import { rootViewContext } from '@/base/adapter/view-context';
+import { UIQRImage } from '@/base/uikit/uicontrols/uiqrimage/ui-qr-image';
 import { benchArticle } from '../../bench/markdown-article';
 
 function timed(run: () => void): number {

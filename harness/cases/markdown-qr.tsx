@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { UIMarkdown } from '../../src/base/uikit/uicontrols/uimarkdown/ui-markdown';
-import { UIQRImage } from '../../src/base/uikit/uicontrols/uiqrimage/ui-qr-image';
+import { UIMarkdown } from '@/base/uikit/uicontrols/uimarkdown/ui-markdown';
+import { UIQRImage } from '@/base/uikit/uicontrols/uiqrimage/ui-qr-image';
 
 export const QR_TEXTS = {
   ascii: 'https://m.example.cn/app/download?invite=Q7X9K2&from=poster',

@@ -1,5 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { UIMarkdown } from '../../src/base/uikit/uicontrols/uimarkdown/ui-markdown';
+import { UIMarkdown } from '@/base/uikit/uicontrols/uimarkdown/ui-markdown';
 import { benchArticle } from '../../bench/markdown-article';
 
 declare global {

@@ -1,10 +1,10 @@
-import '../../src/base/uikit/app-column.css';
+import '@/base/uikit/app-column.css';
 import { useEffect, useState } from 'react';
-import { IRouter } from '../../src/base/adapter/router/i-router';
-import { GlobalRouterHelper } from '../../src/app/router/global-router-helper';
-import { PageNavigator } from '../../src/base/uikit/navigator/page-navigator';
-import { OverlayLayer } from '../../src/base/uikit/overlay/overlay-layer';
-import { BrowserPageHistory } from '../../src/platform/page-history';
+import { IRouter } from '@/base/adapter/router/i-router';
+import { GlobalRouterHelper } from '@/app/router/global-router-helper';
+import { PageNavigator } from '@/base/uikit/navigator/page-navigator';
+import { OverlayLayer } from '@/base/uikit/overlay/overlay-layer';
+import { BrowserPageHistory } from '@/platform/page-history';
 import { registerStepPages } from '../fixtures/step-pages';
 
 // The root view's navigator with the slide shortened to nothing, so a benchmark measures the framework's

@@ -1,6 +1,6 @@
-import '../../src/base/uikit/app-column.css';
-import { RootAppView } from '../../src/app/app/root-app-view';
-import { UISpecs } from '../../src/base/uikit/uispecs/ui-specs';
+import '@/base/uikit/app-column.css';
+import { RootAppView } from '@/app/app/root-app-view';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { registerStepPages } from '../fixtures/step-pages';
 
 registerStepPages();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { overlayHost } from '../../src/base/uikit/overlay/overlay-host';
-import { OverlayLayer } from '../../src/base/uikit/overlay/overlay-layer';
-import { UIPopView } from '../../src/base/uikit/uipopview/ui-pop-view';
+import { overlayHost } from '@/base/uikit/overlay/overlay-host';
+import { OverlayLayer } from '@/base/uikit/overlay/overlay-layer';
+import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 
 // Browser tests drive the pop-ups as the app does, without a view context.
 Object.assign(window, { popHarness: { UIPopView, overlayHost } });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { RefreshFooter } from '../../src/app/ui/widgets/refresh/refresh-footer';
-import { RefreshController } from '../../src/base/uikit/uicontrols/uirefreshlist/refresh-controller';
-import { UIRefreshList } from '../../src/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
+import { RefreshFooter } from '@/app/ui/widgets/refresh/refresh-footer';
+import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
+import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
 
 // The app's load-more footer, with the settings the launch gives it.
 const footer = new RefreshFooter({

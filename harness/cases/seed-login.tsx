@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { $map, $str } from '../../src/base/base/command-functions';
-import { Bizor } from '../../src/app/public/bizor/bizor';
-import { GMDUserInfo } from '../../src/app/model/gmd-user-info';
-import { BizCacheManager } from '../../src/business/bizcache/biz-cache-manager';
-import { BizEnv } from '../../src/business/bizenv/biz-env';
+import { $map, $str } from '@/base/base/command-functions';
+import { Bizor } from '@/app/account/bizor';
+import { GMDUserInfo } from '@/app/model/gmd-user-info';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { BizEnv } from '@/business/bizenv/biz-env';
 
 /**
  * Seeds the app's stored sign-in for browser tests of the app's own pages: the mock's test login, saved as

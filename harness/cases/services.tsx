@@ -1,21 +1,17 @@
 import { useEffect, useState } from 'react';
-import { $map, $str } from '../../src/base/base/command-functions';
-import { OverlayLayer } from '../../src/base/uikit/overlay/overlay-layer';
-import { APIService } from '../../src/app/public/apiservice/api-service';
-import { Bizor } from '../../src/app/public/bizor/bizor';
-import { OSS, OssBizType } from '../../src/app/public/biztools/oss';
-import { ShareUtil } from '../../src/app/public/biztools/share/share-util';
-import {
-  ShareParam,
-  sharePlatformZh,
-  UseSharePlatform,
-} from '../../src/app/public/biztools/share/share-types';
-import { TrackEvent } from '../../src/app/public/biztools/track-event';
-import { GMDUserInfo } from '../../src/app/model/gmd-user-info';
-import { Kivra } from '../../src/bridge/kivra';
-import { BizCacheManager } from '../../src/business/bizcache/biz-cache-manager';
-import { BizEnv } from '../../src/business/bizenv/biz-env';
-import { AnalyticsSink } from '../../src/platform/analytics-sink';
+import { $map, $str } from '@/base/base/command-functions';
+import { OverlayLayer } from '@/base/uikit/overlay/overlay-layer';
+import { APIService } from '@/app/api/api-service';
+import { Bizor } from '@/app/account/bizor';
+import { OSS, OssBizType } from '@/app/biztools/oss';
+import { ShareUtil } from '@/app/biztools/share/share-util';
+import { ShareParam, sharePlatformZh, UseSharePlatform } from '@/app/biztools/share/share-types';
+import { TrackEvent } from '@/app/biztools/track-event';
+import { GMDUserInfo } from '@/app/model/gmd-user-info';
+import { Kivra } from '@/bridge/kivra';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { BizEnv } from '@/business/bizenv/biz-env';
+import { AnalyticsSink } from '@/platform/analytics-sink';
 
 const INVITE = ShareParam.of({
   title: '在禾朔教育，我们一起专升本',

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { CalendarController } from '../../src/base/uikit/uicontrols/uicalendar/calendar-controller';
-import { CalendarViewWidget } from '../../src/base/uikit/uicontrols/uicalendar/calendar-view-widget';
-import { CalendarSelectedMode } from '../../src/base/uikit/uicontrols/uicalendar/calendar-selected-mode';
-import { DateModel } from '../../src/base/uikit/uicontrols/uicalendar/date-model';
-import { DateModelMap } from '../../src/base/uikit/uicontrols/uicalendar/date-model-collections';
-import { UITabController } from '../../src/base/uikit/uicontrols/ui-tab-controller';
-import { UIColors } from '../../src/base/uikit/uispecs/ui-colors';
-import { CustomBouncingScroll } from '../../src/app/ui/widgets/builders/custom-bouncing-scroll';
-import { CustomSignStyleDayWidget } from '../../src/app/ui/widgets/builders/custom-sign-style-day-widget';
-import { CustomStyleWeekBarItem } from '../../src/app/ui/widgets/builders/custom-style-week-bar-item';
-import { SliverTabBarDelegate } from '../../src/app/ui/widgets/builders/sliver-tab-bar-delegate';
+import { CalendarController } from '@/base/uikit/uicontrols/uicalendar/calendar-controller';
+import { CalendarViewWidget } from '@/base/uikit/uicontrols/uicalendar/calendar-view-widget';
+import { CalendarSelectedMode } from '@/base/uikit/uicontrols/uicalendar/calendar-selected-mode';
+import { DateModel } from '@/base/uikit/uicontrols/uicalendar/date-model';
+import { DateModelMap } from '@/base/uikit/uicontrols/uicalendar/date-model-collections';
+import { UITabController } from '@/base/uikit/uicontrols/ui-tab-controller';
+import { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import { CustomBouncingScroll } from '@/app/ui/widgets/builders/custom-bouncing-scroll';
+import { CustomSignStyleDayWidget } from '@/app/ui/widgets/builders/custom-sign-style-day-widget';
+import { CustomStyleWeekBarItem } from '@/app/ui/widgets/builders/custom-style-week-bar-item';
+import { SliverTabBarDelegate } from '@/app/ui/widgets/builders/sliver-tab-bar-delegate';
 
 // The sign-in calendar as the daily-practice page builds it, in a body that scrolls like the course
 // detail page's: bounce at the bottom only, and a tab bar pinned once the sections above it are gone.

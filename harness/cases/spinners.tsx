@@ -1,8 +1,8 @@
 import {
   ANIMATION_TYPE_COUNT,
   UIActivityIndicatorAnimationType,
-} from '../../src/base/uikit/uicontrols/uiactivityindicator/animation-type';
-import { UIActivityIndicator } from '../../src/base/uikit/uicontrols/uiactivityindicator/ui-activity-indicator';
+} from '@/base/uikit/uicontrols/uiactivityindicator/animation-type';
+import { UIActivityIndicator } from '@/base/uikit/uicontrols/uiactivityindicator/ui-activity-indicator';
 
 /** All 23 spinners at once, each under its name. */
 export default function Spinners() {

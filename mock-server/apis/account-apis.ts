@@ -1,4 +1,4 @@
-import { $str } from '../../src/base/base/command-functions';
+import { $str } from '@/base/base/command-functions';
 import { fail, ok, type MockHandler } from '../mock-types';
 import { mockUsers } from '../mock-users';
 import { consumeCourseGoods } from './course-apis';

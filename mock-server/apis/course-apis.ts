@@ -1,4 +1,4 @@
-import { $int, $list, $map, $str, type JsonMap } from '../../src/base/base/command-functions';
+import { $int, $list, $map, $str, type JsonMap } from '@/base/base/command-functions';
 import { fail, ok, type MockContext, type MockHandler, type MockReply } from '../mock-types';
 import { COURSE_MEDIA_PREFIX, COURSE_CLIPS } from '../media/course-media';
 import { HOME_COURSES, img } from './home-templates';

@@ -1,4 +1,4 @@
-import { $list, $str } from '../../src/base/base/command-functions';
+import { $list, $str } from '@/base/base/command-functions';
 import { fail, ok, type MockContext, type MockHandler } from '../mock-types';
 import { requireLogin } from './user-apis';
 

@@ -1,4 +1,4 @@
-import { $list, $str, type JsonMap } from '../../src/base/base/command-functions';
+import { $list, $str, type JsonMap } from '@/base/base/command-functions';
 import { fail, ok, type MockHandler } from '../mock-types';
 import { requireLogin } from './user-apis';
 

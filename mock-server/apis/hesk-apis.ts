@@ -1,4 +1,4 @@
-import { $checkIdCard, $int, $list, $str } from '../../src/base/base/command-functions';
+import { $checkIdCard, $int, $list, $str } from '@/base/base/command-functions';
 import { fail, ok, type MockContext, type MockHandler } from '../mock-types';
 import { MOCK_SMS_CODE, MOCK_USER_ID, MOCK_USER_PHONE, mockUsers } from '../mock-users';
 import { requireLogin } from './user-apis';

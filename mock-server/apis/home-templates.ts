@@ -1,4 +1,4 @@
-import { $int, $str } from '../../src/base/base/command-functions';
+import { $int, $str } from '@/base/base/command-functions';
 import { IMAGE_PREFIX } from '../images/mock-images';
 
 // The mock's home content: plain data, so that browser scenes and benchmarks can draw it too.

@@ -1,4 +1,4 @@
-import { $int, $str } from '../../src/base/base/command-functions';
+import { $int, $str } from '@/base/base/command-functions';
 import { ok, type MockHandler } from '../mock-types';
 import { requireLogin } from './user-apis';
 

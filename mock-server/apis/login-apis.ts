@@ -1,4 +1,4 @@
-import { $str } from '../../src/base/base/command-functions';
+import { $str } from '@/base/base/command-functions';
 import { mockTokenFor } from '../mock-tokens';
 import { fail, ok, type MockHandler } from '../mock-types';
 import { MOCK_SMS_CODE, mockUsers } from '../mock-users';

@@ -1,4 +1,4 @@
-import { $int, $str } from '../../src/base/base/command-functions';
+import { $int, $str } from '@/base/base/command-functions';
 import { IMAGE_PREFIX } from '../images/mock-images';
 import { fail, ok, type MockHandler } from '../mock-types';
 import { COURSES, collectedIds } from './learning-apis';

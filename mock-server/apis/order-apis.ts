@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { $int, $str } from '../../src/base/base/command-functions';
+import { $int, $str } from '@/base/base/command-functions';
 import { IMAGE_PREFIX } from '../images/mock-images';
 import { fail, ok, type MockContext, type MockHandler } from '../mock-types';
 import { courseOwnership, paidCourseOf } from './course-apis';

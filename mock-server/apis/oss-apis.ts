@@ -1,5 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { $str } from '../../src/base/base/command-functions';
+import { $str } from '@/base/base/command-functions';
 import { fail, ok, type MockHandler } from '../mock-types';
 import { requireLogin } from './user-apis';
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { webNativeModule } from '../../src/platform/native/web-native-module';
-import { WebTransport } from '../../src/platform/native/web-transport';
+import { webNativeModule } from '@/platform/native/web-native-module';
+import { WebTransport } from '@/platform/native/web-transport';
 import { startMockServer, type RunningMockServer } from '../test-server';
 import { issueOssCredentials, MOCK_OSS_BUCKET, type IssuedOssCredentials } from './oss-apis';
 

@@ -1,4 +1,4 @@
-import { $str } from '../../src/base/base/command-functions';
+import { $str } from '@/base/base/command-functions';
 import { fail, ok, type MockContext, type MockHandler } from '../mock-types';
 import { accountApis } from './account-apis';
 import { mockPoints } from './course-apis';

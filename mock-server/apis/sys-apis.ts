@@ -1,4 +1,4 @@
-import { $list, $str } from '../../src/base/base/command-functions';
+import { $list, $str } from '@/base/base/command-functions';
 import { ok, type MockHandler } from '../mock-types';
 
 // Made-up speech credentials of the mock environment; real ones never leave the business server's config.

@@ -1,4 +1,4 @@
-import { $list, $map, $str } from '../../src/base/base/command-functions';
+import { $list, $map, $str } from '@/base/base/command-functions';
 import { fail, ok, type MockHandler } from '../mock-types';
 import { requireLogin } from './user-apis';
 

@@ -1,4 +1,4 @@
-import { $str, type JsonMap } from '../../src/base/base/command-functions';
+import { $str, type JsonMap } from '@/base/base/command-functions';
 import { isValidMockToken } from '../mock-tokens';
 import { IMAGE_PREFIX } from '../images/mock-images';
 import { fail, ok, type MockContext, type MockHandler } from '../mock-types';

@@ -1,4 +1,4 @@
-import { $int, $str } from '../../src/base/base/command-functions';
+import { $int, $str } from '@/base/base/command-functions';
 import { fail, ok, type MockContext, type MockHandler, type MockReply } from '../mock-types';
 import { requireLogin } from './user-apis';
 import { MOCK_WORDS } from './vocabulary-apis';

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { $map, $str } from '../../src/base/base/command-functions';
+import { $map, $str } from '@/base/base/command-functions';
 import type { MockServerOptions } from '../middleware';
 import { readBodyBytes } from '../read-body';
 import { APK_NAME, MOCK_APK_BYTES, MOCK_APP_CONFIG, updateDescriptor } from './download-files';

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { $map, $str } from '../../src/base/base/command-functions';
+import { $map, $str } from '@/base/base/command-functions';
 import { settlePayment } from '../apis/order-apis';
 import { readBodyBytes } from '../read-body';
 

@@ -1,12 +1,12 @@
-import { $publishMode } from '../../base/base/command-functions';
-import { Level } from '../../base/_inline/logger/level';
-import { Logger } from '../../base/_inline/logger/logger';
-import { BizCacheManager } from '../../business/bizcache/biz-cache-manager';
-import { BizEnv } from '../../business/bizenv/biz-env';
-import { currentSystemUiOverlayStyle, setSystemUiOverlayStyle } from '../../platform/system-chrome';
+import { $publishMode } from '@/base/base/command-functions';
+import { Level } from '@/base/_inline/logger/level';
+import { Logger } from '@/base/_inline/logger/logger';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { BizEnv } from '@/business/bizenv/biz-env';
+import { currentSystemUiOverlayStyle, setSystemUiOverlayStyle } from '@/platform/system-chrome';
 import { GMDUserInfo } from '../model/gmd-user-info';
 // Loading the login-state facade points the router's sign-in gate at it.
-import '../public/bizor/bizor';
+import '../account/bizor';
 import { GlobalRouterHelper } from '../router/global-router-helper';
 import { registerPages } from '../router/register-pages';
 import { StartLink } from '../router/start-link';
@@ -32,7 +32,7 @@ export const AppLaunch = {
     // permissions) and the lists' refresh header and footer are chunks of their own, fetched beside it and
     // installed before the first frame, so no list is ever built without them.
     await Promise.all([
-      import('../public/biztools/biz-tools-services').then((m) => m.installBizToolsServices()),
+      import('../biztools/biz-tools-services').then((m) => m.installBizToolsServices()),
       import('./app-refresh-defaults').then((m) => m.configureRefreshDefaults()),
       GlobalRouterHelper.preloadInitial(),
     ]);

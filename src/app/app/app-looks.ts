@@ -1,6 +1,6 @@
-import { ZorvConfig } from '../../base/config/zorv-config';
-import type { UIColors } from '../../base/uikit/uispecs/ui-colors';
-import { UISpecs } from '../../base/uikit/uispecs/ui-specs';
+import { ZorvConfig } from '@/base/config/zorv-config';
+import type { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { APP_POP_STYLES } from './app-pop-styles';
 import backImage from './resources/jx-navigation-back.svg';
 

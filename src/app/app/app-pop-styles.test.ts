@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { ZorvConfig } from '../../base/config/zorv-config';
-import { UISpecs } from '../../base/uikit/uispecs/ui-specs';
+import { ZorvConfig } from '@/base/config/zorv-config';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { configureAppLooks } from './app-looks';
 
 afterEach(() => {

@@ -1,11 +1,7 @@
-import { $hex } from '../../base/base/command-functions';
-import type {
-  UIAlertStyleValues,
-  UISelectStyleValues,
-  UIToastStyleValues,
-} from '../../base/config/zorv-config';
-import { UIColors } from '../../base/uikit/uispecs/ui-colors';
-import { UISpecs } from '../../base/uikit/uispecs/ui-specs';
+import { $hex } from '@/base/base/command-functions';
+import type { UIAlertStyleValues, UISelectStyleValues, UIToastStyleValues } from '@/base/config/zorv-config';
+import { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 
 /**
  * The app's look for its pop-ups, handed to `ZorvConfig` in the first launch phase. The hairlines and the

@@ -1,4 +1,4 @@
-import { RefreshDefaults } from '../../base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
+import { RefreshDefaults } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
 import { RefreshFooter } from '../ui/widgets/refresh/refresh-footer';
 import { RefreshHeader } from '../ui/widgets/refresh/refresh-header';
 

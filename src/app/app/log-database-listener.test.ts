@@ -1,10 +1,10 @@
 import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
-import { $appLog } from '../../base/_inline/logger/app-log';
-import { Level } from '../../base/_inline/logger/level';
-import { Logger } from '../../base/_inline/logger/logger';
-import { $database } from '../../base/foundation/app-database';
-import { SortOrder } from '../../base/foundation/finder';
+import { $appLog } from '@/base/_inline/logger/app-log';
+import { Level } from '@/base/_inline/logger/level';
+import { Logger } from '@/base/_inline/logger/logger';
+import { $database } from '@/base/foundation/app-database';
+import { SortOrder } from '@/base/foundation/finder';
 import { logDatabaseListener } from './log-database-listener';
 
 Logger.addLogListener(logDatabaseListener);

@@ -1,9 +1,9 @@
-import { $timestamp } from '../../base/base/command-functions';
-import { $database } from '../../base/foundation/app-database';
-import { Level } from '../../base/_inline/logger/level';
-import type { LogEvent } from '../../base/_inline/logger/log-event';
-import { Logger } from '../../base/_inline/logger/logger';
-import { formatStackTrace } from '../../base/_inline/logger/stack-trace';
+import { $timestamp } from '@/base/base/command-functions';
+import { $database } from '@/base/foundation/app-database';
+import { Level } from '@/base/_inline/logger/level';
+import type { LogEvent } from '@/base/_inline/logger/log-event';
+import { Logger } from '@/base/_inline/logger/logger';
+import { formatStackTrace } from '@/base/_inline/logger/stack-trace';
 
 export const APP_LOG_STORE = 'applog';
 export const HTTP_LOG_STORE = 'httplog';

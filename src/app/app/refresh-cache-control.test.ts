@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BizCacheManager } from '../../business/bizcache/biz-cache-manager';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
 import { INNER_HOME, RefreshCacheControl } from './refresh-cache-control';
 
 describe('RefreshCacheControl', () => {

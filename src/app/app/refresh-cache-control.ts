@@ -1,5 +1,5 @@
-import { $timestamp } from '../../base/base/command-functions';
-import { BizCacheManager } from '../../business/bizcache/biz-cache-manager';
+import { $timestamp } from '@/base/base/command-functions';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
 
 export interface RefreshCacheEntry {
   readonly key: string;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { IRouter } from '../../base/adapter/router/i-router';
-import { pageAddress } from '../../base/uikit/navigator/page-address';
-import { PageNavigator } from '../../base/uikit/navigator/page-navigator';
-import { MaxScaleTextWidget } from '../../base/uikit/uicontrols/max-scale-text-widget';
-import type { PageRoute } from '../../base/uikit/navigator/page-route';
-import { OverlayLayer } from '../../base/uikit/overlay/overlay-layer';
-import { BrowserPageHistory } from '../../platform/page-history';
+import { IRouter } from '@/base/adapter/router/i-router';
+import { pageAddress } from '@/base/uikit/navigator/page-address';
+import { PageNavigator } from '@/base/uikit/navigator/page-navigator';
+import { MaxScaleTextWidget } from '@/base/uikit/uicontrols/max-scale-text-widget';
+import type { PageRoute } from '@/base/uikit/navigator/page-route';
+import { OverlayLayer } from '@/base/uikit/overlay/overlay-layer';
+import { BrowserPageHistory } from '@/platform/page-history';
 import { GlobalRouterHelper } from '../router/global-router-helper';
 
 export interface RootAppViewProps {

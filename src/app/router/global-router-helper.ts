@@ -3,7 +3,7 @@ import type { RouterInterceptor } from '@/base/adapter/router/router-interceptor
 import type { ViewContext } from '@/base/adapter/view-context';
 import type { PageRoute, RouteSettings } from '@/base/uikit/navigator/page-route';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import { AppEventBus, AppEventName } from '../public/appevent/app-event-bus';
+import { AppEventBus, AppEventName } from '../appevent/app-event-bus';
 import { heskEntry } from './hesk-entry';
 import { isForcedLoginPath, linkTarget } from './link-target';
 import { loginInterceptor } from './login-interceptor';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IRouter } from '@/base/adapter/router/i-router';
 import type { RouteParams } from '@/base/adapter/router/route-params';
 import { rootViewContext as ctx } from '@/base/adapter/view-context';
-import { AppEventBus, AppEventName } from '../public/appevent/app-event-bus';
+import { AppEventBus, AppEventName } from '../appevent/app-event-bus';
 import { APP_LINK_HOST } from '../config/app-settings';
 import { GlobalRouterHelper } from './global-router-helper';
 import { heskEntry } from './hesk-entry';

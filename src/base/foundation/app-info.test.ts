@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { readDeviceInfo } from '../../platform/device-info';
+import { readDeviceInfo } from '@/platform/device-info';
 import { AppInfo } from './app-info';
 
 afterEach(() => AppInfo.setSourcesForTesting(undefined));

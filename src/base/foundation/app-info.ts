@@ -3,7 +3,7 @@ import {
   readPackageInfo,
   type PlatformDeviceInfo,
   type PlatformPackageInfo,
-} from '../../platform/device-info';
+} from '@/platform/device-info';
 import { BuildSettings } from '../config/build-settings';
 
 export type PackageInfo = PlatformPackageInfo;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { MethodCallHandler, MethodTransport } from '../../platform/native/method-transport';
-import { WebTransport } from '../../platform/native/web-transport';
-import { createWebSpeechModule } from '../../platform/speech/web-speech-module';
+import type { MethodCallHandler, MethodTransport } from '@/platform/native/method-transport';
+import { WebTransport } from '@/platform/native/web-transport';
+import { createWebSpeechModule } from '@/platform/speech/web-speech-module';
 import { PlatformChannel } from '../platform-channel';
 import { TTSController, TTSData, TTSError } from './tts-controller';
 import { TTSControllerConfig } from './tts-controller-config';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Preferences, setPreferencesForTesting } from '../../platform/preferences';
+import { Preferences, setPreferencesForTesting } from '@/platform/preferences';
 import { BizCacheManager, CacheMode } from './biz-cache-manager';
 import { LocalStorageStore } from './local-storage';
 import { MemoryStorage } from './memory-storage';

@@ -1,4 +1,4 @@
-import { $map, type JsonMap } from '../../base/base/command-functions';
+import { $map, type JsonMap } from '@/base/base/command-functions';
 import { LocalStorage, type LocalStorageInterface } from './local-storage';
 import { MemoryStorage } from './memory-storage';
 

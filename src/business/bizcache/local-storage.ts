@@ -1,4 +1,4 @@
-import { getPreferences, type Preferences } from '../../platform/preferences';
+import { getPreferences, type Preferences } from '@/platform/preferences';
 
 /** The persistent level's operations. */
 export interface LocalStorageInterface {

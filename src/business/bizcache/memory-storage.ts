@@ -1,4 +1,4 @@
-import { $bool, $int, $map, $str, type JsonMap } from '../../base/base/command-functions';
+import { $bool, $int, $map, $str, type JsonMap } from '@/base/base/command-functions';
 
 /** The memory level: lost with the process. */
 export class MemoryStorage {

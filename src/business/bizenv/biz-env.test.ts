@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Preferences, setPreferencesForTesting } from '../../platform/preferences';
+import { Preferences, setPreferencesForTesting } from '@/platform/preferences';
 import { BizEnv, ENV_KEY, EnvType } from './biz-env';
 
 afterEach(() => {

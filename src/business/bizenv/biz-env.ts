@@ -1,5 +1,5 @@
-import { $publishMode } from '../../base/base/command-functions';
-import { getPreferences, type Preferences } from '../../platform/preferences';
+import { $publishMode } from '@/base/base/command-functions';
+import { getPreferences, type Preferences } from '@/platform/preferences';
 
 export enum EnvType {
   Env_Publish = 'EnvType.Env_Publish',

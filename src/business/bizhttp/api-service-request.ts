@@ -1,4 +1,4 @@
-import { $empty, type JsonMap } from '../../base/base/command-functions';
+import { $empty, type JsonMap } from '@/base/base/command-functions';
 
 const AUTH_KEYS = ['u', 't', 'd', 'e', 'ti', 'r', 'k', 's', 'api', 'version', 'device'] as const;
 

@@ -1,12 +1,4 @@
-import {
-  $bool,
-  $empty,
-  $int,
-  $list,
-  $map,
-  isPlainMap,
-  type JsonMap,
-} from '../../base/base/command-functions';
+import { $bool, $empty, $int, $list, $map, isPlainMap, type JsonMap } from '@/base/base/command-functions';
 
 export const EMPTY_REPLY_MESSAGE = '服务器返回数据为空';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { $md5 } from '../../base/base/command-functions';
-import { decrypt, encrypt } from '../../base/foundation/string-encryption';
+import { $md5 } from '@/base/base/command-functions';
+import { decrypt, encrypt } from '@/base/foundation/string-encryption';
 import { APIServiceRequest } from './api-service-request';
 import { BizHttpSign } from './biz-http-sign';
 

@@ -9,10 +9,10 @@ import {
   $str,
   $timestamp,
   isPlainMap,
-} from '../../base/base/command-functions';
-import { BuildSettings } from '../../base/config/build-settings';
-import { DateHelper } from '../../base/foundation/date-helper';
-import { encrypt } from '../../base/foundation/string-encryption';
+} from '@/base/base/command-functions';
+import { BuildSettings } from '@/base/config/build-settings';
+import { DateHelper } from '@/base/foundation/date-helper';
+import { encrypt } from '@/base/foundation/string-encryption';
 import type { APIServiceRequest } from './api-service-request';
 
 export const SIGN_SCHEME = '3';

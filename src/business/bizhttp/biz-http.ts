@@ -1,6 +1,6 @@
-import type { ExchangeRecord, OnStart } from '../../base/adapter/http/http';
-import { HttpError, HttpErrorType } from '../../base/adapter/http/http-error';
-import { AppInfo, type PackageInfo, type PublicDeviceInfo } from '../../base/foundation/app-info';
+import type { ExchangeRecord, OnStart } from '@/base/adapter/http/http';
+import { HttpError, HttpErrorType } from '@/base/adapter/http/http-error';
+import { AppInfo, type PackageInfo, type PublicDeviceInfo } from '@/base/foundation/app-info';
 import type { APIAuthHeader, APIServiceRequest } from './api-service-request';
 import { APIServiceResponse } from './api-service-response';
 import { redactExchange } from './log-redaction';
@@ -11,10 +11,9 @@ const DEFAULT_USER_AGENT = 'com.vorlak.http';
 
 // The HTTP client and the signing with its ciphers load at the first business request, not at start-up: the
 // first screen sends none. A failed load is tried again at the next request.
-let stack:
-  Promise<[typeof import('../../base/adapter/http/http'), typeof import('./biz-http-sign')]> | undefined;
+let stack: Promise<[typeof import('@/base/adapter/http/http'), typeof import('./biz-http-sign')]> | undefined;
 function businessStack() {
-  stack ??= Promise.all([import('../../base/adapter/http/http'), import('./biz-http-sign')]);
+  stack ??= Promise.all([import('@/base/adapter/http/http'), import('./biz-http-sign')]);
   stack.catch(() => (stack = undefined));
   return stack;
 }

@@ -1,5 +1,5 @@
-import { $secretPhone, isPlainMap } from '../../base/base/command-functions';
-import type { ExchangeRecord } from '../../base/adapter/http/http';
+import { $secretPhone, isPlainMap } from '@/base/base/command-functions';
+import type { ExchangeRecord } from '@/base/adapter/http/http';
 
 /** Keys whose values never reach a log record, wherever they sit in a request or reply. */
 export const SECRET_KEYS: ReadonlySet<string> = new Set([

@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MVVMWrapper } from '../../adapter/mvvm/mvvm-wrapper';
-import { IRouter } from '../../adapter/router/i-router';
-import { RouteParams } from '../../adapter/router/route-params';
-import type { ViewContext } from '../../adapter/view-context';
+import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
+import { IRouter } from '@/base/adapter/router/i-router';
+import { RouteParams } from '@/base/adapter/router/route-params';
+import type { ViewContext } from '@/base/adapter/view-context';
 import type { PageNavigatorController } from '../navigator/page-navigator-controller';
 import { PageNavigator } from '../navigator/page-navigator';
 import type { PageRoute, RouteSettings } from '../navigator/page-route';

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { systemTextScale } from '../../../platform/text-scale';
+import { systemTextScale } from '@/platform/text-scale';
 
 /** The text scale factor in force at a place: the system's, or what a `MaxScaleTextWidget` pins it to. */
 export const TextScaleContext = createContext<number | undefined>(undefined);

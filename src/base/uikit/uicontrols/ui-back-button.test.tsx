@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ViewContext } from '../../adapter/view-context';
+import type { ViewContext } from '@/base/adapter/view-context';
 import { UIBasePageDecorator } from '../uibasepage/ui-base-page-decorator';
 import { UISpecs } from '../uispecs/ui-specs';
 

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { $appLog } from '../../_inline/logger/app-log';
-import { Level } from '../../_inline/logger/level';
+import { $appLog } from '@/base/_inline/logger/app-log';
+import { Level } from '@/base/_inline/logger/level';
 
 interface UIErrorBoundaryProps {
   children?: ReactNode;

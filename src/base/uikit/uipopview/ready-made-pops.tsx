@@ -1,5 +1,5 @@
-import { ZorvConfig } from '../../config/zorv-config';
-import { hex2color } from '../../extension/hex-color';
+import { ZorvConfig } from '@/base/config/zorv-config';
+import { hex2color } from '@/base/extension/hex-color';
 import { overlayHost } from '../overlay/overlay-host';
 import { UISpecs } from '../uispecs/ui-specs';
 import { UIAlertWidget, type UIMessageAlign } from './ui-alert-widget';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZorvConfig } from '../../config/zorv-config';
+import { ZorvConfig } from '@/base/config/zorv-config';
 import { overlayHost } from '../overlay/overlay-host';
 import { OverlayLayer } from '../overlay/overlay-layer';
 import { UISpecs } from '../uispecs/ui-specs';

@@ -1,9 +1,4 @@
-import {
-  columnHeight,
-  columnWidth,
-  devicePixelRatio,
-  safeAreaInsets,
-} from '../../../platform/window-metrics';
+import { columnHeight, columnWidth, devicePixelRatio, safeAreaInsets } from '@/platform/window-metrics';
 import { setCurrentColors, UIColors } from './ui-colors';
 import { UIIcons, UIImages, type UIImageAsset } from './ui-images';
 

@@ -5,7 +5,7 @@ import {
   postShaped,
   type ModelCallback,
   type PageCallback,
-} from '@/app/public/apiservice/request-callbacks';
+} from '@/app/api/request-callbacks';
 import { MDActivityDetail, MDActivityItem } from './activity-models';
 
 export function requestActivityList({

@@ -1,9 +1,9 @@
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { IMAGE_HOST } from '@/app/config/app-settings';
-import { Bizor } from '@/app/public/bizor/bizor';
-import { mobileWebHost } from '@/app/public/bizor/mobile-web-host';
-import { ShareUtil } from '@/app/public/biztools/share/share-util';
-import { ShareParam } from '@/app/public/biztools/share/share-types';
+import { Bizor } from '@/app/account/bizor';
+import { mobileWebHost } from '@/app/account/mobile-web-host';
+import { ShareUtil } from '@/app/biztools/share/share-util';
+import { ShareParam } from '@/app/biztools/share/share-types';
 
 export const INVITE_TITLE = '在禾朔教育，我们一起专升本';
 export const INVITE_MESSAGE = '下载APP，看免费视频，刷历年真题';

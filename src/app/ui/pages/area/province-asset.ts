@@ -1,4 +1,4 @@
-import { AreaDataSource } from '@/app/public/biztools/area-models';
+import { AreaDataSource } from '@/app/biztools/area-models';
 
 /** The area tree built into the app, for a device whose area cache is still empty; its own chunk. */
 export async function loadAssetAreaTree(): Promise<AreaDataSource> {

@@ -6,9 +6,9 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
-import { Area } from '@/app/public/biztools/area';
-import type { Province } from '@/app/public/biztools/area-models';
+import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
+import { Area } from '@/app/biztools/area';
+import type { Province } from '@/app/biztools/area-models';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { SelectProvinceViewModel } from './select-province-view-model';
 

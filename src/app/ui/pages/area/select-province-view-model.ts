@@ -1,8 +1,8 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
-import { Area } from '@/app/public/biztools/area';
-import type { Province } from '@/app/public/biztools/area-models';
-import { Dict } from '@/app/public/biztools/dict';
+import { Area } from '@/app/biztools/area';
+import type { Province } from '@/app/biztools/area-models';
+import { Dict } from '@/app/biztools/dict';
 import { loadAssetAreaTree } from './province-asset';
 
 const FIRST_PROVINCE = '浙江省';

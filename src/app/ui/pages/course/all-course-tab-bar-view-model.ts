@@ -1,8 +1,8 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { DictListItem } from '@/app/model/dict-list-item';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { requestProvinceSubjectList } from '@/app/public/apiservice/shared-requests';
+import { APIService } from '@/app/api/api-service';
+import { requestProvinceSubjectList } from '@/app/api/shared-requests';
 
 export const FEATURED_TAB = '精选';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { useViewContext } from '@/base/adapter/view-context-provider';
-import { AppEventName } from '@/app/public/appevent/app-event-bus';
+import { AppEventName } from '@/app/appevent/app-event-bus';
 import { AllCourseTabBarViewModel } from './all-course-tab-bar-view-model';
 import { HomeCourseListPage } from './home-course-list-page';
 import { SubjectTabBarView } from './components/subject-tab-bar-view';

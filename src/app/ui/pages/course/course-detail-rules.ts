@@ -1,6 +1,6 @@
 import { $money, $str, type JsonMap } from '@/base/base/command-functions';
 import type { GMDCourseCatalogueItem, MDCourseDetail } from '@/app/model/gmd-course';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 import { htmlToMarkdown } from '@/platform/html-to-markdown';
 
 /** What the detail page's tool bar button does. */

@@ -5,17 +5,17 @@ import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { APIServiceError } from '@/business/bizhttp/api-service-response';
 import { MDCourseDetail } from '@/app/model/gmd-course';
 import { GMDOrderPage } from '@/app/model/gmd-order-page';
-import { APIService } from '@/app/public/apiservice/api-service';
-import type { FlagCallback } from '@/app/public/apiservice/request-callbacks';
-import * as Shared from '@/app/public/apiservice/shared-requests';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { APIService } from '@/app/api/api-service';
+import type { FlagCallback } from '@/app/api/request-callbacks';
+import * as Shared from '@/app/api/shared-requests';
+import { Bizor } from '@/app/account/bizor';
 import * as Routes from '@/app/router/route-helpers';
 import { CoursePageViewModel } from './course-detail-view-model';
 import * as Requests from './course-requests';
 
 vi.mock('@/base/base/global-shortcuts', () => ({ $toast: vi.fn(), $alert: vi.fn(), $loadingHide: vi.fn() }));
 vi.mock('./course-requests', () => ({ requestCourseDetail: vi.fn(), requestCourseLookSum: vi.fn() }));
-vi.mock('@/app/public/apiservice/shared-requests', () => ({
+vi.mock('@/app/api/shared-requests', () => ({
   COURSE_OBJECT_TYPE: 'nomvi_course',
   requestCollectionAdd: vi.fn(),
   requestCollectionDelete: vi.fn(),

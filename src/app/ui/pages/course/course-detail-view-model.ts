@@ -6,16 +6,16 @@ import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import type { APIServiceError } from '@/business/bizhttp/api-service-response';
 import { MDCourseDetail } from '@/app/model/gmd-course';
 import { GMDOrderInfo, GMDOrderPage } from '@/app/model/gmd-order-page';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { showLoadingOnStart } from '@/app/public/apiservice/request-helpers';
+import { APIService } from '@/app/api/api-service';
+import { showLoadingOnStart } from '@/app/api/request-helpers';
 import {
   COURSE_OBJECT_TYPE,
   requestCollectionAdd,
   requestCollectionDelete,
   requestExchangeConsume,
   requestMyCoin,
-} from '@/app/public/apiservice/shared-requests';
-import { Bizor } from '@/app/public/bizor/bizor';
+} from '@/app/api/shared-requests';
+import { Bizor } from '@/app/account/bizor';
 import {
   CoinPageRouterHelper,
   CoursePageRouterHelper,

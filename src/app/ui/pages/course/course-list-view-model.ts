@@ -1,6 +1,6 @@
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import type { GMDCourse } from '@/app/model/gmd-course';
-import type { PageCallback } from '@/app/public/apiservice/request-callbacks';
+import type { PageCallback } from '@/app/api/request-callbacks';
 import { requestHomeCourse } from '@/app/ui/pages/root/root-requests';
 import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
 

@@ -6,7 +6,7 @@ import { UIQRImage } from '@/base/uikit/uicontrols/uiqrimage/ui-qr-image';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { PosterBoundary, PosterPageView } from '@/app/ui/widgets/poster/poster-page-view';

@@ -1,6 +1,6 @@
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
-import { ShareParam, UseSharePlatform, sharePlatformZh } from '@/app/public/biztools/share/share-types';
-import { TrackEvent } from '@/app/public/biztools/track-event';
+import { ShareParam, UseSharePlatform, sharePlatformZh } from '@/app/biztools/share/share-types';
+import { TrackEvent } from '@/app/biztools/track-event';
 import { PosterShare, type PosterCaptureKey } from '@/app/ui/widgets/poster/poster-share';
 
 export const COURSE_SHARE_TITLE = '禾朔开课啦';

@@ -9,7 +9,7 @@ import {
   reportBoolResult,
   type FlagCallback,
   type ModelCallback,
-} from '@/app/public/apiservice/request-callbacks';
+} from '@/app/api/request-callbacks';
 
 /** The course service: the detail page, its comments and the poster. */
 

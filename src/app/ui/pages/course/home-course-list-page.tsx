@@ -4,7 +4,7 @@ import { useLive } from '@/base/adapter/mvvm/use-live';
 import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
-import { AppEventName } from '@/app/public/appevent/app-event-bus';
+import { AppEventName } from '@/app/appevent/app-event-bus';
 import { CourseListCard } from '@/app/ui/widgets/cards/course-list-card';
 import { EMPTY_LIST_TEXT } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { JxEmptyImages } from '@/app/ui/widgets/emptyview/jx-empty-images';

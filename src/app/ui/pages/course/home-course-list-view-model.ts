@@ -2,7 +2,7 @@ import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import type { GMDCourse } from '@/app/model/gmd-course';
-import { APIService } from '@/app/public/apiservice/api-service';
+import { APIService } from '@/app/api/api-service';
 import { requestHomeCourse } from '@/app/ui/pages/root/root-requests';
 import { applyPageReply } from '@/app/ui/widgets/refresh/paged-list-reply';
 import { PagedRows } from '@/app/ui/widgets/refresh/paged-rows';

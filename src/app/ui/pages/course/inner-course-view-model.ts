@@ -1,7 +1,7 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { BizCacheManager, CacheMode } from '@/business/bizcache/biz-cache-manager';
-import { Area } from '@/app/public/biztools/area';
+import { Area } from '@/app/biztools/area';
 
 export const COURSE_GUIDE_KEY = 'hasShowCourseGuide';
 

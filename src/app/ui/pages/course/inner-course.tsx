@@ -1,7 +1,7 @@
 import type { ViewContext } from '@/base/adapter/view-context';
 import type { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { UIBaseInnerPage, UIBaseInnerPageState } from '@/base/uikit/uibasepage/ui-base-inner-page';
-import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
+import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { afterNextFrame } from '@/platform/frame';
 import { AllCourseTabPage } from './all-course-tab-page';
 import { COURSE_SEGMENTS, showCourseGuidePopup } from './components/course-guide-popup';

@@ -4,7 +4,7 @@ import { UITabController } from '@/base/uikit/uicontrols/ui-tab-controller';
 import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
 import { BizHttp } from '@/business/bizhttp/biz-http';
 import { DictListItem } from '@/app/model/dict-list-item';
-import { APIService } from '@/app/public/apiservice/api-service';
+import { APIService } from '@/app/api/api-service';
 import { MyCoursePageViewModel } from '@/app/ui/pages/mycourse/my-course-page';
 import { MyQuestionPageViewModel } from '@/app/ui/pages/myquestionbank/my-question-page';
 import { keepTabController, prependAllToSubjectList } from './my-class-list-view-model';

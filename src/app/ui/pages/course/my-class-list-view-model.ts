@@ -6,8 +6,8 @@ import { UITabController } from '@/base/uikit/uicontrols/ui-tab-controller';
 import type { APIServiceError } from '@/business/bizhttp/api-service-response';
 import { DictListItem } from '@/app/model/dict-list-item';
 import { GMDMyClass } from '@/app/model/gmd-my-class';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { requestProvinceSubjectList } from '@/app/public/apiservice/shared-requests';
+import { APIService } from '@/app/api/api-service';
+import { requestProvinceSubjectList } from '@/app/api/shared-requests';
 import { requestMyClass } from '@/app/ui/pages/root/root-requests';
 
 export const ALL_ENTRY = '全部';

@@ -4,8 +4,8 @@ import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
 import { BizHttp } from '@/business/bizhttp/biz-http';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
+import { APIService } from '@/app/api/api-service';
+import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { Routes } from '@/app/router/routes';
 import { MyCoursePage } from '@/app/ui/pages/mycourse/my-course-page';
 import { MyQuestionPage } from '@/app/ui/pages/myquestionbank/my-question-page';
@@ -13,7 +13,7 @@ import type { MyClassPageState } from './my-class-page';
 
 // The list pages of the entries bring requests of their own; here they only show what they were given.
 const built: { kind: string; title: string; classId: string; header: boolean; subjects: string }[] = [];
-vi.mock('@/app/ui/pages/question-bank/user-question-list-page', () => ({
+vi.mock('@/app/ui/pages/questionbank/user-question-list-page', () => ({
   UserQuestionListPage: (p: {
     title: string;
     classId: string;

@@ -9,7 +9,7 @@ import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { DictListItem } from '@/app/model/dict-list-item';
 import type { GMDMyClass } from '@/app/model/gmd-my-class';
-import { AppEventBus } from '@/app/public/appevent/app-event-bus';
+import { AppEventBus } from '@/app/appevent/app-event-bus';
 import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { LazyPager } from '@/app/ui/widgets/pager/lazy-pager';
 import type { MinePageArgs } from './components/mine-tab-bar-view';

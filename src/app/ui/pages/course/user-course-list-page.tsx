@@ -1,5 +1,5 @@
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
-import { AppEventName } from '@/app/public/appevent/app-event-bus';
+import { AppEventName } from '@/app/appevent/app-event-bus';
 import type { DictListItem } from '@/app/model/dict-list-item';
 import { CourseListCard } from '@/app/ui/widgets/cards/course-list-card';
 import { JxEmptyImages } from '@/app/ui/widgets/emptyview/jx-empty-images';

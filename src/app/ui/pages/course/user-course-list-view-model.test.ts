@@ -5,7 +5,7 @@ import { GMDCourse } from '@/app/model/gmd-course';
 import { UserCourseListViewModel } from './user-course-list-view-model';
 
 const calls = vi.hoisted(() => ({ mine: [] as unknown[][], cls: [] as Record<string, unknown>[] }));
-vi.mock('@/app/public/apiservice/shared-requests', () => ({
+vi.mock('@/app/api/shared-requests', () => ({
   requestMyCourseList: (...args: unknown[]) => {
     calls.mine.push(args.slice(1));
     return Promise.resolve(undefined);

@@ -5,9 +5,9 @@ import { UserCourseTabBarViewModel } from './user-course-tab-bar-view-model';
 
 type Callback = (...args: unknown[]) => void;
 const pending = vi.hoisted(() => ({ classes: [] as Callback[], mine: [] as Callback[], login: true }));
-vi.mock('@/app/public/bizor/bizor', () => ({ Bizor: { isLogin: () => pending.login } }));
-vi.mock('@/app/public/apiservice/api-service', () => ({ APIService: { catchError: vi.fn() } }));
-vi.mock('@/app/public/apiservice/shared-requests', () => ({
+vi.mock('@/app/account/bizor', () => ({ Bizor: { isLogin: () => pending.login } }));
+vi.mock('@/app/api/api-service', () => ({ APIService: { catchError: vi.fn() } }));
+vi.mock('@/app/api/shared-requests', () => ({
   requestProvinceSubjectList: () => Promise.resolve(undefined),
   requestMyCourseList: (callback: Callback) => {
     pending.mine.push(callback);

@@ -4,9 +4,9 @@ import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import type { APIServiceError } from '@/business/bizhttp/api-service-response';
 import type { DictListItem } from '@/app/model/dict-list-item';
 import { GMDMyClass } from '@/app/model/gmd-my-class';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { requestMyCourseList, requestProvinceSubjectList } from '@/app/public/apiservice/shared-requests';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { APIService } from '@/app/api/api-service';
+import { requestMyCourseList, requestProvinceSubjectList } from '@/app/api/shared-requests';
+import { Bizor } from '@/app/account/bizor';
 import { requestMyClass } from '@/app/ui/pages/root/root-requests';
 import { OTHER_CLASS, prependAllToClassSubjects, prependAllToSubjectList } from './my-class-list-view-model';
 

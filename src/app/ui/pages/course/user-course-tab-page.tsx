@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { useViewContext } from '@/base/adapter/view-context-provider';
-import { AppEventName } from '@/app/public/appevent/app-event-bus';
+import { AppEventName } from '@/app/appevent/app-event-bus';
 import { MineTabBarView } from './components/mine-tab-bar-view';
 import { UserCourseListPage } from './user-course-list-page';
 import { UserCourseTabBarViewModel } from './user-course-tab-bar-view-model';

@@ -6,7 +6,7 @@ import { BizEnv, EnvType } from '@/business/bizenv/biz-env';
 import { FakeVideoPlayer } from '@/platform/fake-video-player';
 import { setVideoPlayerFactory } from '@/platform/video-player';
 import { MOBILE_WEB_DEV_HOST, MOBILE_WEB_HOST } from '@/app/config/app-settings';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 import { Routes } from '@/app/router/routes';
 import { CopyLinkTexts } from './components/copy-link-popup';
 import { CoursePlayPage, LINK_COPIED, type CoursePlayPageState } from './course-play-page';

@@ -1,5 +1,5 @@
 import type { OnStart } from '@/base/adapter/http/http';
-import { postShaped, reportBoolResult, type FlagCallback } from '@/app/public/apiservice/request-callbacks';
+import { postShaped, reportBoolResult, type FlagCallback } from '@/app/api/request-callbacks';
 
 /** One lesson's study time: its `vodId` and the whole seconds of its last position. */
 export interface StudyRecord {

@@ -9,8 +9,8 @@ import {
   type PlayerValue,
   type VideoPlayer,
 } from '@/platform/video-player';
-import { Bizor } from '@/app/public/bizor/bizor';
-import { memoryHistoryStore, PlayHistory, playInfoKey } from '@/app/public/bizor/play-history';
+import { Bizor } from '@/app/account/bizor';
+import { memoryHistoryStore, PlayHistory, playInfoKey } from '@/app/account/play-history';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { CoursePlayPageViewModel } from './course-play-view-model';
 import { resolvePlayAddress } from './play-address';

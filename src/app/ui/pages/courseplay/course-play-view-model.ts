@@ -10,8 +10,8 @@ import {
   type VideoPlayer,
 } from '@/platform/video-player';
 import { GMDCourseCatalogueItem } from '@/app/model/gmd-course';
-import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
+import { Bizor } from '@/app/account/bizor';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { SettingRouterHelper } from '@/app/router/route-helpers';
 import { requestSubjectTimeSubmit, type StudyRecord } from './course-play-requests';

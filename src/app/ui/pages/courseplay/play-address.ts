@@ -1,4 +1,4 @@
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 
 // A web or same-origin address the player takes as it is; a protocol-relative "//" is no such address.
 const PLAYABLE = /^(?:https?:\/\/|\/(?!\/))/i;

@@ -1,9 +1,9 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { $loadingHide, $toast } from '@/base/base/global-shortcuts';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { showLoadingOnStart } from '@/app/public/apiservice/request-helpers';
-import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
+import { APIService } from '@/app/api/api-service';
+import { showLoadingOnStart } from '@/app/api/request-helpers';
+import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { ScheduleItem } from './hesk-models';
 import { requestHeskStudentScheduleDetail, requestHeskStudentSignSubmit } from './hesk-requests';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
-import { Permissions } from '@/app/public/biztools/permissions';
+import { Permissions } from '@/app/biztools/permissions';
 import { Routes } from '@/app/router/routes';
 import { ClassSchedulePage } from './class-schedule-page';
 import { NOTICE_GUIDE_KEY } from './class-schedule-view-model';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ViewContext } from '@/base/adapter/view-context';
-import { Bizor } from '@/app/public/bizor/bizor';
-import { LocalPush } from '@/app/public/biztools/local-push';
-import { Permissions } from '@/app/public/biztools/permissions';
+import { Bizor } from '@/app/account/bizor';
+import { LocalPush } from '@/app/biztools/local-push';
+import { Permissions } from '@/app/biztools/permissions';
 import { HeskRouterHelper } from '@/app/router/route-helpers';
 import { StudentInfo } from './hesk-models';
 import { requestIdentityCheck } from './hesk-requests';

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
 import { LocalNotifications } from '@/platform/notifications/local-notifications';
 import { NotificationStore } from '@/platform/notifications/notification-store';
-import { LocalPush } from '@/app/public/biztools/local-push';
+import { LocalPush } from '@/app/biztools/local-push';
 import { ScheduleData } from './hesk-models';
 import { HeskUtil } from './hesk-util';
 import { reminderId } from './reminder-id';

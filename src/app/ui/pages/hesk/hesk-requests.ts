@@ -5,7 +5,7 @@ import {
   reportBoolResult,
   type FlagCallback,
   type ModelCallback,
-} from '@/app/public/apiservice/request-callbacks';
+} from '@/app/api/request-callbacks';
 import { ScheduleData, ScheduleItem, StudentInfo } from './hesk-models';
 
 /** The sign-in sends no position: the server only wants the field to be there. */

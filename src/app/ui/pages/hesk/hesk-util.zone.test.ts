@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateHelper } from '@/base/foundation/date-helper';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
-import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
-import { Bizor } from '@/app/public/bizor/bizor';
-import { bizorHooks } from '@/app/public/bizor/bizor-hooks';
-import { installBizToolsServices } from '@/app/public/biztools/biz-tools-services';
-import { LocalPush } from '@/app/public/biztools/local-push';
+import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
+import { Bizor } from '@/app/account/bizor';
+import { bizorHooks } from '@/app/account/bizor-hooks';
+import { installBizToolsServices } from '@/app/biztools/biz-tools-services';
+import { LocalPush } from '@/app/biztools/local-push';
 import { WEEK_SCHEDULE_KEY } from '@/app/router/hesk-entry';
 import { ScheduleData, ScheduleItem } from './hesk-models';
 import { requestHeskStudentSchedule } from './hesk-requests';

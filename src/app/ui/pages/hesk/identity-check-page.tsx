@@ -9,7 +9,7 @@ import { UITextField, noInputBorder } from '@/base/uikit/uicontrols/uitextfield/
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { HeskTitle } from './components/hesk-title';
 import { withAlpha } from './components/hesk-colors';

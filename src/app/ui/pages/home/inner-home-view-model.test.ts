@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
-import type { ModelCallback } from '@/app/public/apiservice/request-callbacks';
-import { TemplateDataList } from '@/app/public/template/template-models';
+import type { ModelCallback } from '@/app/api/request-callbacks';
+import { TemplateDataList } from '@/app/template/template-models';
 import { InnerHomeViewModel } from './inner-home-view-model';
 
 const pending: { page: number; callback: ModelCallback<TemplateDataList> }[] = [];
@@ -14,7 +14,7 @@ vi.mock('@/app/ui/pages/root/root-requests', () => ({
   },
 }));
 const catchError = vi.fn();
-vi.mock('@/app/public/apiservice/api-service', () => ({
+vi.mock('@/app/api/api-service', () => ({
   APIService: { catchError: (...a: unknown[]) => catchError(...a) },
 }));
 const stamp = vi.fn();

@@ -4,10 +4,10 @@ import { $md5 } from '@/base/base/command-functions';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import { BizCacheManager, CacheMode } from '@/business/bizcache/biz-cache-manager';
 import { INNER_HOME, RefreshCacheControl } from '@/app/app/refresh-cache-control';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { Bizor } from '@/app/public/bizor/bizor';
-import { Area } from '@/app/public/biztools/area';
-import type { TemplateItem } from '@/app/public/template/template-models';
+import { APIService } from '@/app/api/api-service';
+import { Bizor } from '@/app/account/bizor';
+import { Area } from '@/app/biztools/area';
+import type { TemplateItem } from '@/app/template/template-models';
 import { TemplateLocation, requestTemplateList } from '@/app/ui/pages/root/root-requests';
 
 export const SIGN_GUIDE_KEY = 'hasShowSignGuide';

@@ -6,7 +6,7 @@ import { overlayHost } from '@/base/uikit/overlay/overlay-host';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
 import { configureAppLooks } from '@/app/app/app-looks';
-import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
+import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { InnerHome, type InnerHomeState } from './inner-home';
 import { SIGN_GUIDE_KEY } from './inner-home-view-model';
 

@@ -6,8 +6,8 @@ import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh
 import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
 import { UIBaseInnerPage, UIBaseInnerPageState } from '@/base/uikit/uibasepage/ui-base-inner-page';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
-import { buildTemplateListItem } from '@/app/public/template/template-factory';
+import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
+import { buildTemplateListItem } from '@/app/template/template-factory';
 import { heskEntry } from '@/app/router/hesk-entry';
 import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { UISearchBar } from '@/app/ui/widgets/search/ui-search-bar';

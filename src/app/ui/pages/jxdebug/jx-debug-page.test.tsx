@@ -6,7 +6,7 @@ import { AppInfo } from '@/base/foundation/app-info';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { BizEnv, EnvType } from '@/business/bizenv/biz-env';
-import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
+import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { registerPages } from '@/app/router/register-pages';
 import { Routes } from '@/app/router/routes';
 import { JxDebugPage } from './jx-debug-page';

@@ -7,7 +7,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { BizEnv } from '@/business/bizenv/biz-env';
-import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
+import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { DebugToolsPageRouterHelper } from '@/app/router/route-helpers';
 import {

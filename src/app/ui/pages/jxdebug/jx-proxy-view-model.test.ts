@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { BizHttp } from '@/business/bizhttp/biz-http';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 import { JxProxyViewModel } from './jx-proxy-view-model';
 
 let stored: Record<string, unknown> = {};

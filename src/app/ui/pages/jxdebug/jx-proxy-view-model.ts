@@ -2,7 +2,7 @@ import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { $bool, $empty, $int, $str } from '@/base/base/command-functions';
 import { $toast } from '@/base/base/global-shortcuts';
 import { BizHttp } from '@/business/bizhttp/biz-http';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 
 export interface ProxyForm {
   enable: boolean;

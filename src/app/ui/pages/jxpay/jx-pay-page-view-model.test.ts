@@ -3,7 +3,7 @@ import { rootViewContext, type ViewContext } from '@/base/adapter/view-context';
 import type { JsonMap } from '@/base/base/command-functions';
 import { $toast } from '@/base/base/global-shortcuts';
 import { KivraCallResponse } from '@/bridge/kivra-call';
-import { APIService } from '@/app/public/apiservice/api-service';
+import { APIService } from '@/app/api/api-service';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { MDPayInit, MDPayPayInfo, PayMethod } from '@/app/ui/pages/order/order-models';
 import { requestPayApp, requestPayInit, requestPayOffline } from '@/app/ui/pages/order/order-requests';

@@ -1,7 +1,7 @@
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import type { CountDownController } from '@/base/uikit/uicontrols/uitextfield/count-down-controller';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import { APIService } from '@/app/public/apiservice/api-service';
+import { APIService } from '@/app/api/api-service';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { LOGIN_TEXTS as T, PHONE_LENGTH } from './login-texts';
 import { requestLoginSms } from './login-requests';

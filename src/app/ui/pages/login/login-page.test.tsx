@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 import { Routes } from '@/app/router/routes';
 import { LoginPage } from './login-page';
 import { LoginViewModel } from './login-view-model';

@@ -9,7 +9,7 @@ import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { PhoneCodeFields } from './components/phone-code-fields';

@@ -4,7 +4,7 @@ import { $bool, $empty, $str, type JsonMap } from '@/base/base/command-functions
 import { APIServiceRequest } from '@/business/bizhttp/api-service-request';
 import type { APIServiceError, APIServiceResponse } from '@/business/bizhttp/api-service-response';
 import { BizHttp } from '@/business/bizhttp/biz-http';
-import { emptyDataError } from '@/app/public/apiservice/request-callbacks';
+import { emptyDataError } from '@/app/api/request-callbacks';
 
 /** The sign-in service: the two ways of signing in, and the opening of the business account after either. */
 

@@ -5,10 +5,10 @@ import { CountDownController } from '@/base/uikit/uicontrols/uitextfield/count-d
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { APIServiceError } from '@/business/bizhttp/api-service-response';
 import { GMDUserInfo } from '@/app/model/gmd-user-info';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { requestSmsCode, requestUserInfo } from '@/app/public/apiservice/shared-requests';
-import { AppEventBus } from '@/app/public/appevent/app-event-bus';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { APIService } from '@/app/api/api-service';
+import { requestSmsCode, requestUserInfo } from '@/app/api/shared-requests';
+import { AppEventBus } from '@/app/appevent/app-event-bus';
+import { Bizor } from '@/app/account/bizor';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { LoginPageRouterHelper, ProfilePageRouterHelper } from '@/app/router/route-helpers';
 import { KivraUmeng } from '@/bridge/kivra-umeng';
@@ -22,7 +22,7 @@ vi.mock('./login-requests', () => ({
   requestLoginWeChat: vi.fn(),
   requestBizOpen: vi.fn(),
 }));
-vi.mock('@/app/public/apiservice/shared-requests', () => ({
+vi.mock('@/app/api/shared-requests', () => ({
   requestSmsCode: vi.fn(),
   requestUserInfo: vi.fn(),
 }));

@@ -4,10 +4,10 @@ import type { ViewContext } from '@/base/adapter/view-context';
 import type { GMDCourse } from '@/app/model/gmd-course';
 import type { GMDQuestionCase } from '@/app/model/gmd-question-case';
 import { GMDUserInfo } from '@/app/model/gmd-user-info';
-import { requestMyCourseList, requestMyWtsList } from '@/app/public/apiservice/shared-requests';
-import { Bizor } from '@/app/public/bizor/bizor';
-import { Permission, Permissions } from '@/app/public/biztools/permissions';
-import { requestWordPlanStatistic } from '@/app/public/biztools/vocabulary';
+import { requestMyCourseList, requestMyWtsList } from '@/app/api/shared-requests';
+import { Bizor } from '@/app/account/bizor';
+import { Permission, Permissions } from '@/app/biztools/permissions';
+import { requestWordPlanStatistic } from '@/app/biztools/vocabulary';
 import {
   LoginPageRouterHelper,
   ProfilePageRouterHelper,

@@ -9,8 +9,8 @@ import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
 import { BizHttp, type BizOnResult } from '@/business/bizhttp/biz-http';
 import type { APIServiceRequest } from '@/business/bizhttp/api-service-request';
 import { CACHE_USER_KEY } from '@/app/model/gmd-user-info';
-import { Bizor } from '@/app/public/bizor/bizor';
-import { Permissions } from '@/app/public/biztools/permissions';
+import { Bizor } from '@/app/account/bizor';
+import { Permissions } from '@/app/biztools/permissions';
 import { InnerUser, type InnerUserState } from './inner-user';
 
 const posted: string[] = [];

@@ -5,7 +5,7 @@ import type { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { afterNextFrame } from '@/platform/frame';
 import { MOBILE_WEB_HOST } from '@/app/config/app-settings';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import {
   ActivityRouterHelper,

@@ -1,8 +1,8 @@
 import type { GMDCourse } from '@/app/model/gmd-course';
 import { GMDNewsListItem } from '@/app/model/gmd-news-list-item';
-import { pageShape, postShaped, type PageCallback } from '@/app/public/apiservice/request-callbacks';
-import { decodeCourseItem } from '@/app/public/apiservice/request-helpers';
-import { WIKI_OBJECT_TYPE } from '@/app/public/apiservice/shared-requests';
+import { pageShape, postShaped, type PageCallback } from '@/app/api/request-callbacks';
+import { decodeCourseItem } from '@/app/api/request-helpers';
+import { WIKI_OBJECT_TYPE } from '@/app/api/shared-requests';
 
 export function requestCollectionCourse({
   page,

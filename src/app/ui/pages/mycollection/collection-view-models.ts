@@ -1,7 +1,7 @@
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import type { GMDCourse } from '@/app/model/gmd-course';
 import type { GMDNewsListItem } from '@/app/model/gmd-news-list-item';
-import type { PageCallback } from '@/app/public/apiservice/request-callbacks';
+import type { PageCallback } from '@/app/api/request-callbacks';
 import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
 import { requestCollectionCourse, requestCollectionNews } from './collection-requests';
 

@@ -1,4 +1,4 @@
-import { pageShape, postShaped, type PageCallback } from '@/app/public/apiservice/request-callbacks';
+import { pageShape, postShaped, type PageCallback } from '@/app/api/request-callbacks';
 import { MDMyDiscussItem } from './my-discuss-models';
 
 /** One page of the student's own comments. */

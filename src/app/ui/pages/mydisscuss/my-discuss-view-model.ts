@@ -1,8 +1,8 @@
 import { $loadingHide } from '@/base/base/global-shortcuts';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
-import { APIService } from '@/app/public/apiservice/api-service';
-import type { PageCallback } from '@/app/public/apiservice/request-callbacks';
-import { showLoadingOnStart } from '@/app/public/apiservice/request-helpers';
+import { APIService } from '@/app/api/api-service';
+import type { PageCallback } from '@/app/api/request-callbacks';
+import { showLoadingOnStart } from '@/app/api/request-helpers';
 import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
 import { requestCommentRemove } from '@/app/ui/pages/course/course-requests';
 import type { MDMyDiscussItem } from './my-discuss-models';

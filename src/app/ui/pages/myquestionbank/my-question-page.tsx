@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { UIBasePage } from '@/base/uikit/uibasepage/ui-base-page';
 import type { HttpError } from '@/base/adapter/http/http-error';
 import type { APIServiceError } from '@/business/bizhttp/api-service-response';
-import { AppEventName } from '@/app/public/appevent/app-event-bus';
-import { requestMyWtsList } from '@/app/public/apiservice/shared-requests';
+import { AppEventName } from '@/app/appevent/app-event-bus';
+import { requestMyWtsList } from '@/app/api/shared-requests';
 import type { MinePageArgs } from '@/app/ui/pages/course/components/mine-tab-bar-view';
 import { MyClassPageViewModel } from '@/app/ui/pages/course/my-class-list-view-model';
 import { MyClassPageState } from '@/app/ui/pages/course/my-class-page';
-import { UserQuestionListPage } from '@/app/ui/pages/question-bank/user-question-list-page';
+import { UserQuestionListPage } from '@/app/ui/pages/questionbank/user-question-list-page';
 
 /** The classes of "我的题库"; the student's own question banks decide "其他". */
 export class MyQuestionPageViewModel extends MyClassPageViewModel {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError, HttpErrorType } from '@/base/adapter/http/http-error';
 import type { ViewContext } from '@/base/adapter/view-context';
 import { APIServiceError } from '@/business/bizhttp/api-service-response';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 import { MDNewsDetail } from './news-models';
 import { NewsDetailViewModel, newsBodyMarkdown, newsShareLink } from './news-detail-view-model';
 
@@ -19,7 +19,7 @@ const h = vi.hoisted(() => ({
     },
 }));
 vi.mock('./news-requests', () => ({ requestNewsDetail: h.record('detail') }));
-vi.mock('@/app/public/apiservice/shared-requests', () => ({
+vi.mock('@/app/api/shared-requests', () => ({
   WIKI_OBJECT_TYPE: 'nomvi_wiki',
   requestLikeCheck: h.record('likeCheck'),
   requestCollectionCheck: h.record('collectCheck'),
@@ -28,17 +28,17 @@ vi.mock('@/app/public/apiservice/shared-requests', () => ({
   requestCollectionAdd: h.record('collectAdd'),
   requestCollectionDelete: h.record('collectDelete'),
 }));
-vi.mock('@/app/public/apiservice/api-service', () => ({
+vi.mock('@/app/api/api-service', () => ({
   APIService: { catchError: vi.fn(), loadingShow: vi.fn() },
 }));
 vi.mock('@/base/uikit/uipopview/ui-pop-view', () => ({ UIPopView: { loadingHide: vi.fn() } }));
-vi.mock('@/app/public/biztools/share/share-util', () => ({
+vi.mock('@/app/biztools/share/share-util', () => ({
   ShareUtil: {
     showShareBottomDialog: (_c: unknown, onClick: Cb) =>
       onClick('ShareT_WxSession', { doShare: (_t: unknown, p: unknown) => h.share.push(p) }),
   },
 }));
-vi.mock('@/app/public/bizor/bizor', async (orig) => {
+vi.mock('@/app/account/bizor', async (orig) => {
   const real = (await orig()) as { Bizor: typeof Bizor };
   return {
     Bizor: {

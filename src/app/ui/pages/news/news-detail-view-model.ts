@@ -3,9 +3,9 @@ import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { $empty } from '@/base/base/command-functions';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { htmlToMarkdown } from '@/platform/html-to-markdown';
-import { APIService } from '@/app/public/apiservice/api-service';
-import type { FlagCallback } from '@/app/public/apiservice/request-callbacks';
-import { showLoadingOnStart } from '@/app/public/apiservice/request-helpers';
+import { APIService } from '@/app/api/api-service';
+import type { FlagCallback } from '@/app/api/request-callbacks';
+import { showLoadingOnStart } from '@/app/api/request-helpers';
 import {
   WIKI_OBJECT_TYPE,
   requestCollectionAdd,
@@ -14,12 +14,12 @@ import {
   requestLikeCheck,
   requestUserLikeAdd,
   requestUserLikeDelete,
-} from '@/app/public/apiservice/shared-requests';
-import { Bizor } from '@/app/public/bizor/bizor';
-import { mobileWebHost } from '@/app/public/bizor/mobile-web-host';
-import { downloadHostUrl } from '@/app/public/biztools/download-host';
-import { ShareUtil } from '@/app/public/biztools/share/share-util';
-import { ShareParam } from '@/app/public/biztools/share/share-types';
+} from '@/app/api/shared-requests';
+import { Bizor } from '@/app/account/bizor';
+import { mobileWebHost } from '@/app/account/mobile-web-host';
+import { downloadHostUrl } from '@/app/biztools/download-host';
+import { ShareUtil } from '@/app/biztools/share/share-util';
+import { ShareParam } from '@/app/biztools/share/share-types';
 import { MDNewsDetail } from './news-models';
 import { requestNewsDetail } from './news-requests';
 

@@ -4,8 +4,8 @@ import { $empty } from '@/base/base/command-functions';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import type { DictListItem } from '@/app/model/dict-list-item';
 import type { GMDNewsListItem } from '@/app/model/gmd-news-list-item';
-import type { PageCallback } from '@/app/public/apiservice/request-callbacks';
-import { requestOmDictList } from '@/app/public/biztools/dict';
+import type { PageCallback } from '@/app/api/request-callbacks';
+import { requestOmDictList } from '@/app/biztools/dict';
 import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
 import { requestNewsList } from './news-requests';
 

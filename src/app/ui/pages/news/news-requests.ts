@@ -1,5 +1,5 @@
 import { MDNewsDetail, MDNewsList } from './news-models';
-import { modelShape, postShaped, type ModelCallback } from '@/app/public/apiservice/request-callbacks';
+import { modelShape, postShaped, type ModelCallback } from '@/app/api/request-callbacks';
 
 /** The news list keeps the server's argument order: callback, page, type. */
 export function requestNewsList(callback: ModelCallback<MDNewsList>, page: number, wikiType: string) {

@@ -1,8 +1,8 @@
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { $alert, $loadingHide } from '@/base/base/global-shortcuts';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { APIService } from '@/app/api/api-service';
+import { Bizor } from '@/app/account/bizor';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { requestOauthSubmit } from './oauth2-requests';
 

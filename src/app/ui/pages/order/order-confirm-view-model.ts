@@ -3,8 +3,8 @@ import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { $int } from '@/base/base/command-functions';
 import { $loadingHide, $toast } from '@/base/base/global-shortcuts';
 import { GMDOrderPage } from '@/app/model/gmd-order-page';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { showLoadingOnStart } from '@/app/public/apiservice/request-helpers';
+import { APIService } from '@/app/api/api-service';
+import { showLoadingOnStart } from '@/app/api/request-helpers';
 import { OrderPageRouterHelper, PayRouterHelper } from '@/app/router/route-helpers';
 import { requestOrderSubmit } from './order-requests';
 

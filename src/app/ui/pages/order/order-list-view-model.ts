@@ -1,9 +1,9 @@
 import { $int } from '@/base/base/command-functions';
 import { $loadingHide, $toast } from '@/base/base/global-shortcuts';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
-import { APIService } from '@/app/public/apiservice/api-service';
-import type { PageCallback } from '@/app/public/apiservice/request-callbacks';
-import { showLoadingOnStart } from '@/app/public/apiservice/request-helpers';
+import { APIService } from '@/app/api/api-service';
+import type { PageCallback } from '@/app/api/request-callbacks';
+import { showLoadingOnStart } from '@/app/api/request-helpers';
 import { PayRouterHelper } from '@/app/router/route-helpers';
 import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
 import { OrderTexts } from './order-confirm-view-model';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/base/base/command-functions';
 import { HttpError, HttpErrorType } from '@/base/adapter/http/http-error';
 import { APIServiceError, type APIServiceResponse } from '@/business/bizhttp/api-service-response';
-import { EMPTY_DATA_MESSAGE } from '@/app/public/apiservice/request-callbacks';
+import { EMPTY_DATA_MESSAGE } from '@/app/api/request-callbacks';
 import { MDOrder, MDPayInit, OrderState, PayMethod, orderStateOf } from './order-models';
 import {
   requestMyOrder,

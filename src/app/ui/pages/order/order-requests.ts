@@ -10,7 +10,7 @@ import {
   type FlagCallback,
   type ModelCallback,
   type PageCallback,
-} from '@/app/public/apiservice/request-callbacks';
+} from '@/app/api/request-callbacks';
 import { MDOrder, MDPayInit, MDPayPayInfo, type PayMethod } from './order-models';
 
 /** The server's bookkeeping word for this app, which the order list is asked under. */

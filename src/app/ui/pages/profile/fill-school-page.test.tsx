@@ -4,15 +4,15 @@ import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { APIServiceError } from '@/business/bizhttp/api-service-response';
 import { GMDUserInfo } from '@/app/model/gmd-user-info';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { requestModifyUserInfo } from '@/app/public/apiservice/shared-requests';
-import { AppEventBus } from '@/app/public/appevent/app-event-bus';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { APIService } from '@/app/api/api-service';
+import { requestModifyUserInfo } from '@/app/api/shared-requests';
+import { AppEventBus } from '@/app/appevent/app-event-bus';
+import { Bizor } from '@/app/account/bizor';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes } from '@/app/router/routes';
 import { FillSchool } from './fill-school-page';
 
-vi.mock('@/app/public/apiservice/shared-requests', () => ({ requestModifyUserInfo: vi.fn() }));
+vi.mock('@/app/api/shared-requests', () => ({ requestModifyUserInfo: vi.fn() }));
 
 const stored: GMDUserInfo[] = [];
 const events: string[] = [];

@@ -1,8 +1,8 @@
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { requestModifyUserInfo } from '@/app/public/apiservice/shared-requests';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { APIService } from '@/app/api/api-service';
+import { requestModifyUserInfo } from '@/app/api/shared-requests';
+import { Bizor } from '@/app/account/bizor';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { LOGIN_TEXTS as T } from '@/app/ui/pages/login/login-texts';
 import { announceSignIn } from '@/app/ui/pages/login/sign-in-road';

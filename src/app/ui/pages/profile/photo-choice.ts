@@ -2,8 +2,8 @@ import { $alert, $loadingHide, $loadingShow, $select } from '@/base/base/global-
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { KivraTools } from '@/bridge/kivra-tools';
 import type { KivraCallResponse } from '@/bridge/kivra-call';
-import { OSS, type OssBizType } from '@/app/public/biztools/oss';
-import { Permission, PermissionCallbackImpl, Permissions } from '@/app/public/biztools/permissions';
+import { OSS, type OssBizType } from '@/app/biztools/oss';
+import { Permission, PermissionCallbackImpl, Permissions } from '@/app/biztools/permissions';
 
 export const PHOTO_TEXTS = {
   tipTitle: '提示',

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIServiceError } from '@/business/bizhttp/api-service-response';
 import { GMDUserInfo } from '@/app/model/gmd-user-info';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { requestModifyUserInfo } from '@/app/public/apiservice/shared-requests';
-import { Bizor } from '@/app/public/bizor/bizor';
-import { AreaDataSource } from '@/app/public/biztools/area-models';
+import { APIService } from '@/app/api/api-service';
+import { requestModifyUserInfo } from '@/app/api/shared-requests';
+import { Bizor } from '@/app/account/bizor';
+import { AreaDataSource } from '@/app/biztools/area-models';
 import { addressText } from './profile-page';
 import { ProfilePageViewModel, areaIdsAt, joinAddress, SYNC_AFTER_SAVE_MS } from './profile-view-model';
 
-vi.mock('@/app/public/apiservice/shared-requests', () => ({ requestModifyUserInfo: vi.fn() }));
+vi.mock('@/app/api/shared-requests', () => ({ requestModifyUserInfo: vi.fn() }));
 
 const address = (districtName: string) => ({
   provinceId: '330000',

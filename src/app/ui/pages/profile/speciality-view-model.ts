@@ -1,8 +1,8 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import type { DictListItem } from '@/app/model/dict-list-item';
-import { Dict } from '@/app/public/biztools/dict';
-import { DictKey } from '@/app/public/biztools/dict-models';
+import { Dict } from '@/app/biztools/dict';
+import { DictKey } from '@/app/biztools/dict-models';
 
 /** The items whose name holds the keyword, exactly as typed (letters case-sensitive), in dictionary order. */
 export function filterSpecialities(all: DictListItem[], keyword: string): DictListItem[] {

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
 import { BizHttp } from '@/business/bizhttp/biz-http';
 import { DictListItem } from '@/app/model/dict-list-item';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { Dict } from '@/app/public/biztools/dict';
-import { DictDataSource } from '@/app/public/biztools/dict-models';
+import { APIService } from '@/app/api/api-service';
+import { Dict } from '@/app/biztools/dict';
+import { DictDataSource } from '@/app/biztools/dict-models';
 import { ExercisesCollectionViewModel, ExercisesWrongViewModel } from './exercises-book-view-model';
 
 const sent: { apiName: string; data: unknown }[] = [];

@@ -1,9 +1,9 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { DictListItem } from '@/app/model/dict-list-item';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { Dict } from '@/app/public/biztools/dict';
-import { DictKey } from '@/app/public/biztools/dict-models';
+import { APIService } from '@/app/api/api-service';
+import { Dict } from '@/app/biztools/dict';
+import { DictKey } from '@/app/biztools/dict-models';
 import { ExercisesWrongAndCollection } from './questionbank-models';
 import { ModelType, requestExercisesWrongAndCollection } from './questionbank-requests';
 

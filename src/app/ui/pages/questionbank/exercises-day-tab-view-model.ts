@@ -1,6 +1,6 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
-import { APIService } from '@/app/public/apiservice/api-service';
+import { APIService } from '@/app/api/api-service';
 import { AnswerType } from './paper-grading';
 import { ExercisesDay } from './questionbank-models';
 import { answerByPhoto } from './photo-answer';

@@ -7,9 +7,9 @@ import { CalendarSelectedMode } from '@/base/uikit/uicontrols/uicalendar/calenda
 import { DateModel } from '@/base/uikit/uicontrols/uicalendar/date-model';
 import { DateModelMap } from '@/base/uikit/uicontrols/uicalendar/date-model-collections';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { requestProvinceSubjectList } from '@/app/public/apiservice/shared-requests';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { APIService } from '@/app/api/api-service';
+import { requestProvinceSubjectList } from '@/app/api/shared-requests';
+import { Bizor } from '@/app/account/bizor';
 import type { DictListItem } from '@/app/model/dict-list-item';
 import type { MDSignInListItem } from './questionbank-models';
 import { requestSignInList, showLoadingOnStart, submitExercisesDay } from './questionbank-requests';

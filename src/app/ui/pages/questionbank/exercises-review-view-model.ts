@@ -1,7 +1,7 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import { APIService } from '@/app/public/apiservice/api-service';
+import { APIService } from '@/app/api/api-service';
 import type { PaperListItem } from './questionbank-models';
 import {
   ModelType,

@@ -7,9 +7,9 @@ import { sleep } from '@/base/base/sleep';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { GMDQuestionCase } from '@/app/model/gmd-question-case';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { requestExchangeConsume, requestMyCoin } from '@/app/public/apiservice/shared-requests';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { APIService } from '@/app/api/api-service';
+import { requestExchangeConsume, requestMyCoin } from '@/app/api/shared-requests';
+import { Bizor } from '@/app/account/bizor';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { CoinPageRouterHelper } from '@/app/router/route-helpers';
 

@@ -4,8 +4,8 @@ import { $alert, $loadingShow, $select } from '@/base/base/global-shortcuts';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { Kivra } from '@/bridge/kivra';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { Permission, PermissionCallbackImpl, Permissions } from '@/app/public/biztools/permissions';
+import { APIService } from '@/app/api/api-service';
+import { Permission, PermissionCallbackImpl, Permissions } from '@/app/biztools/permissions';
 import { requestSubjectPhotoAnswer } from './questionbank-requests';
 
 /**

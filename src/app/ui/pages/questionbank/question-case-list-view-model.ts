@@ -1,7 +1,7 @@
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import type { GMDQuestionCase } from '@/app/model/gmd-question-case';
-import type { PageCallback } from '@/app/public/apiservice/request-callbacks';
-import { requestSubjectCaseList } from '@/app/ui/pages/question-bank/paper-requests';
+import type { PageCallback } from '@/app/api/request-callbacks';
+import { requestSubjectCaseList } from '@/app/ui/pages/questionbank/questionbank-requests';
 import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
 
 export interface PaperListFilter {

@@ -1,10 +1,10 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { requestTaskSignFinished } from '@/app/public/apiservice/shared-requests';
-import { ShareParam, UseSharePlatform, sharePlatformZh } from '@/app/public/biztools/share/share-types';
-import { TrackEvent } from '@/app/public/biztools/track-event';
+import { APIService } from '@/app/api/api-service';
+import { requestTaskSignFinished } from '@/app/api/shared-requests';
+import { ShareParam, UseSharePlatform, sharePlatformZh } from '@/app/biztools/share/share-types';
+import { TrackEvent } from '@/app/biztools/track-event';
 import { PosterShare, type PosterCaptureKey } from '@/app/ui/widgets/poster/poster-share';
 import {
   requestExercisesDayFinishSum,

@@ -3,7 +3,7 @@ import { HttpError, HttpErrorType } from '@/base/adapter/http/http-error';
 import type { APIServiceRequest } from '@/business/bizhttp/api-service-request';
 import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
 import { BizHttp } from '@/business/bizhttp/biz-http';
-import { EMPTY_DATA_MESSAGE } from '@/app/public/apiservice/request-callbacks';
+import { EMPTY_DATA_MESSAGE } from '@/app/api/request-callbacks';
 import * as R from './questionbank-requests';
 
 type Reply = { error: HttpError } | { body: unknown } | { thrown: unknown };

@@ -6,8 +6,8 @@ import type { PageNavigatorController } from '@/base/uikit/navigator/page-naviga
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
 import { configureAppLooks } from '@/app/app/app-looks';
-import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
-import { LocalPush } from '@/app/public/biztools/local-push';
+import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
+import { LocalPush } from '@/app/biztools/local-push';
 import { TAB_PAGE_CHUNKS } from '@/app/router/register-pages';
 import { Routes } from '@/app/router/routes';
 import { RootPage, type RootPageState } from './root-page';
@@ -16,7 +16,7 @@ vi.mock('@/app/ui/pages/root/root-requests', () => ({
   TemplateLocation: { home: 'nomvi_app_home' },
   requestTemplateList: () => Promise.resolve(),
 }));
-vi.mock('@/app/public/appupdate/app-update-util', () => ({
+vi.mock('@/app/appupdate/app-update-util', () => ({
   AppUpdateUtil: { getInstance: () => ({ checkAppUpdate: () => Promise.resolve() }) },
 }));
 

@@ -7,15 +7,15 @@ import { BizHttp } from '@/business/bizhttp/biz-http';
 import { GMDCourse } from '@/app/model/gmd-course';
 import { GMDMyClass } from '@/app/model/gmd-my-class';
 import { GMDQuestionCase } from '@/app/model/gmd-question-case';
-import { decodeCourseItem } from '@/app/public/apiservice/request-helpers';
+import { decodeCourseItem } from '@/app/api/request-helpers';
 import {
   modelShape,
   pageShape,
   postShaped,
   type ModelCallback,
   type PageCallback,
-} from '@/app/public/apiservice/request-callbacks';
-import { TemplateDataList } from '@/app/public/template/template-models';
+} from '@/app/api/request-callbacks';
+import { TemplateDataList } from '@/app/template/template-models';
 import { MDWtsSubjectZt } from './root-models';
 
 /** Where a template list is shown; the server keeps one list per location. */

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ViewContext } from '@/base/adapter/view-context';
 import { $database } from '@/base/foundation/app-database';
 import { GMDVocabularySearchItem } from '@/app/model/gmd-vocabulary';
-import { APIService } from '@/app/public/apiservice/api-service';
+import { APIService } from '@/app/api/api-service';
 import { SearchPageRouterHelper, WordRouterHelper } from '@/app/router/route-helpers';
 import type { WordSearchCallback } from './search-requests';
 import {

@@ -5,7 +5,7 @@ import { $map, $str, $timestamp } from '@/base/base/command-functions';
 import { $database } from '@/base/foundation/app-database';
 import { SortOrder } from '@/base/foundation/finder';
 import { GMDVocabularySearchItem, type GMDVocabularyExplanation } from '@/app/model/gmd-vocabulary';
-import { APIService } from '@/app/public/apiservice/api-service';
+import { APIService } from '@/app/api/api-service';
 import { SearchPageRouterHelper, WordRouterHelper } from '@/app/router/route-helpers';
 import { requestWordPlanWordSearch } from './search-requests';
 

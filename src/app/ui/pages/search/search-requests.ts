@@ -2,7 +2,7 @@ import type { HttpError } from '@/base/adapter/http/http-error';
 import { $empty, $list, $map } from '@/base/base/command-functions';
 import type { APIServiceError } from '@/business/bizhttp/api-service-response';
 import { GMDVocabularySearchItem } from '@/app/model/gmd-vocabulary';
-import { emptyDataError, postShaped } from '@/app/public/apiservice/request-callbacks';
+import { emptyDataError, postShaped } from '@/app/api/request-callbacks';
 
 export type WordSearchCallback = (
   httpError: HttpError | undefined,

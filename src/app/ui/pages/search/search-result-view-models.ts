@@ -7,10 +7,10 @@ import type { APIServiceError } from '@/business/bizhttp/api-service-response';
 import type { GMDCourse } from '@/app/model/gmd-course';
 import type { GMDQuestionCase } from '@/app/model/gmd-question-case';
 import type { GMDVocabularyItem } from '@/app/model/gmd-vocabulary';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { requestVocabularySearch } from '@/app/public/biztools/vocabulary';
+import { APIService } from '@/app/api/api-service';
+import { requestVocabularySearch } from '@/app/biztools/vocabulary';
 import { WordRouterHelper } from '@/app/router/route-helpers';
-import { requestSubjectCaseList } from '@/app/ui/pages/question-bank/paper-requests';
+import { requestSubjectCaseList } from '@/app/ui/pages/questionbank/questionbank-requests';
 import { requestHomeCourse } from '@/app/ui/pages/root/root-requests';
 
 interface Failure {

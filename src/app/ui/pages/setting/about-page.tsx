@@ -6,8 +6,8 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { Bizor } from '@/app/public/bizor/bizor';
-import { KivraInit } from '@/app/public/biztools/kivra-init';
+import { Bizor } from '@/app/account/bizor';
+import { KivraInit } from '@/app/biztools/kivra-init';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { PRIVACY_AGREEMENT, REGISTER_AGREEMENT } from '@/app/ui/pages/login/login-texts';
 import { UILabel } from '@/app/ui/widgets/uilabel/ui-label';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { GMDUserInfo } from '@/app/model/gmd-user-info';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 import * as photo from '@/app/ui/pages/profile/photo-choice';
 import { Routes } from '@/app/router/routes';
 import { FeedbackPage, counterText, type FeedbackPageState } from './feedback-page';

@@ -1,6 +1,6 @@
 import type { OnStart } from '@/base/adapter/http/http';
-import { postShaped, reportBoolResult } from '@/app/public/apiservice/request-callbacks';
-import type { FlagCallback } from '@/app/public/apiservice/request-callbacks';
+import { postShaped, reportBoolResult } from '@/app/api/request-callbacks';
+import type { FlagCallback } from '@/app/api/request-callbacks';
 
 /** The feedback's business type, the same for every report of this app. */
 export const FEEDBACK_BUSS_TYPE = 'nomvi';

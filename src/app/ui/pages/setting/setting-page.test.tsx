@@ -5,16 +5,16 @@ import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
 import { APIServiceError } from '@/business/bizhttp/api-service-response';
-import { requestUserCancel } from '@/app/public/apiservice/shared-requests';
-import { Bizor } from '@/app/public/bizor/bizor';
-import { Permissions } from '@/app/public/biztools/permissions';
+import { requestUserCancel } from '@/app/api/shared-requests';
+import { Bizor } from '@/app/account/bizor';
+import { Permissions } from '@/app/biztools/permissions';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { heskEntry } from '@/app/router/hesk-entry';
 import { LoginPageRouterHelper } from '@/app/router/route-helpers';
 import { Routes } from '@/app/router/routes';
 import { SETTING_TEXTS as T, SettingPage, type SettingPageState } from './setting-page';
 
-vi.mock('@/app/public/apiservice/shared-requests', () => ({ requestUserCancel: vi.fn() }));
+vi.mock('@/app/api/shared-requests', () => ({ requestUserCancel: vi.fn() }));
 
 const toasts: string[] = [];
 let notGranted = false;

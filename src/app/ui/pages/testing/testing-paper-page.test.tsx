@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Http } from '@/base/adapter/http/http';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import { APIService } from '@/app/public/apiservice/api-service';
+import { APIService } from '@/app/api/api-service';
 import { Routes } from '@/app/router/routes';
 import { TESTING_SETTLE_MS, TestingPaperPage } from './testing-paper-page';
 

@@ -6,7 +6,7 @@ import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import type { APIServiceRequest } from '@/business/bizhttp/api-service-request';
 import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
 import { BizHttp } from '@/business/bizhttp/biz-http';
-import { APIService } from '@/app/public/apiservice/api-service';
+import { APIService } from '@/app/api/api-service';
 import { TestingRouterHelper } from '@/app/router/route-helpers';
 import { MDTestingPaperItem, MDTestingResultItem, readTestingPage } from './testing-models';
 import {

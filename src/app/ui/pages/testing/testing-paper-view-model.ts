@@ -3,8 +3,8 @@ import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { Http } from '@/base/adapter/http/http';
 import { $loadingShow } from '@/base/base/global-shortcuts';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { downloadHost } from '@/app/public/biztools/download-host';
+import { APIService } from '@/app/api/api-service';
+import { downloadHost } from '@/app/biztools/download-host';
 import { TestingRouterHelper } from '@/app/router/route-helpers';
 import {
   readTestingPage,

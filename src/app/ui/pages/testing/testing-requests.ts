@@ -1,5 +1,5 @@
 import type { OnStart } from '@/base/adapter/http/http';
-import { postShaped, reportBoolResult, type FlagCallback } from '@/app/public/apiservice/request-callbacks';
+import { postShaped, reportBoolResult, type FlagCallback } from '@/app/api/request-callbacks';
 import type { TestingAnswer } from './testing-models';
 
 /** The self-test this app runs, as the server numbers its evaluations. */

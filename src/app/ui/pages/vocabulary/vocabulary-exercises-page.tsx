@@ -10,7 +10,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { GMDVocabularyItem } from '@/app/model/gmd-vocabulary';
-import { TencentTtsManager } from '@/app/public/biztools/tencent-tts-manager';
+import { TencentTtsManager } from '@/app/biztools/tencent-tts-manager';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { guidePop } from '@/app/ui/widgets/guide/guide-pop';

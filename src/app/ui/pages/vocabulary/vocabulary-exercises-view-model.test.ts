@@ -3,7 +3,7 @@ import { GMDVocabularyItem, GMDVocabularyList } from '@/app/model/gmd-vocabulary
 import { VocabularyExercisesViewModel } from './vocabulary-exercises-view-model';
 
 const h = vi.hoisted(() => ({ login: true, guideSeen: false, requests: [] as string[] }));
-vi.mock('@/app/public/biztools/vocabulary', () => ({
+vi.mock('@/app/biztools/vocabulary', () => ({
   $vocabulary: {
     getVocabularyList: () => {
       h.requests.push('book');
@@ -17,7 +17,7 @@ vi.mock('@/app/public/biztools/vocabulary', () => ({
     },
   },
 }));
-vi.mock('@/app/public/bizor/bizor', () => ({ Bizor: { isLogin: () => h.login } }));
+vi.mock('@/app/account/bizor', () => ({ Bizor: { isLogin: () => h.login } }));
 vi.mock('@/business/bizcache/biz-cache-manager', () => ({
   CacheMode: { CacheModeStorage: 'storage' },
   BizCacheManager: {

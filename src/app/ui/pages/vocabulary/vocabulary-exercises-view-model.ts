@@ -2,9 +2,9 @@ import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { BizCacheManager, CacheMode } from '@/business/bizcache/biz-cache-manager';
 import type { GMDVocabularyItem } from '@/app/model/gmd-vocabulary';
-import { Bizor } from '@/app/public/bizor/bizor';
-import { $vocabulary } from '@/app/public/biztools/vocabulary';
-import { TencentTtsManager } from '@/app/public/biztools/tencent-tts-manager';
+import { Bizor } from '@/app/account/bizor';
+import { $vocabulary } from '@/app/biztools/vocabulary';
+import { TencentTtsManager } from '@/app/biztools/tencent-tts-manager';
 
 /** Set once the learner has acknowledged the swipe guide; never shown again on this installation. */
 export const DETAIL_GUIDE_KEY = 'detailGuideHasShow';

@@ -10,7 +10,7 @@ const h = vi.hoisted(() => ({
   opened: [] as unknown[][],
   alerts: [] as { callback?: (a: string) => void }[],
 }));
-vi.mock('@/app/public/biztools/vocabulary', () => ({
+vi.mock('@/app/biztools/vocabulary', () => ({
   $vocabulary: {
     syncVocabularyList: () =>
       Promise.resolve(

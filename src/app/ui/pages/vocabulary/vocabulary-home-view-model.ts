@@ -4,7 +4,7 @@ import { $randomListItems } from '@/base/base/command-functions';
 import { $alert } from '@/base/base/global-shortcuts';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import type { GMDVocabularyItem } from '@/app/model/gmd-vocabulary';
-import { $vocabulary, requestVocabularyStatistics } from '@/app/public/biztools/vocabulary';
+import { $vocabulary, requestVocabularyStatistics } from '@/app/biztools/vocabulary';
 import { VocabularyPageRouterHelper } from '@/app/router/route-helpers';
 
 /** Every remaining word exactly once, in a new order; the list itself keeps its order. */

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ViewContext } from '@/base/adapter/view-context';
-import { UseSharePlatform } from '@/app/public/biztools/share/share-types';
+import { UseSharePlatform } from '@/app/biztools/share/share-types';
 import { WordSharePosterViewModel } from './word-share-poster';
 
 type Result = (success: boolean, platform: UseSharePlatform) => void;
 const h = vi.hoisted(() => ({ results: [] as Result[], events: [] as unknown[][], params: [] as unknown[] }));
-vi.mock('@/app/public/biztools/share/share-util', () => ({
+vi.mock('@/app/biztools/share/share-util', () => ({
   ShareUtil: {
     showShareBottomDialog: (_c: unknown, onClick: (p: string, panel: unknown) => void, onResult: Result) => {
       onClick('ShareT_WxSession', {
@@ -15,7 +15,7 @@ vi.mock('@/app/public/biztools/share/share-util', () => ({
     },
   },
 }));
-vi.mock('@/app/public/biztools/track-event', () => ({
+vi.mock('@/app/biztools/track-event', () => ({
   TrackEvent: { onEvent: (map: unknown, id: string) => h.events.push([map, id]) },
 }));
 

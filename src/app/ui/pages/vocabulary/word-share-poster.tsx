@@ -4,9 +4,9 @@ import { UIQRImage } from '@/base/uikit/uicontrols/uiqrimage/ui-qr-image';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { Bizor } from '@/app/public/bizor/bizor';
-import { ShareParam, UseSharePlatform, sharePlatformZh } from '@/app/public/biztools/share/share-types';
-import { TrackEvent } from '@/app/public/biztools/track-event';
+import { Bizor } from '@/app/account/bizor';
+import { ShareParam, UseSharePlatform, sharePlatformZh } from '@/app/biztools/share/share-types';
+import { TrackEvent } from '@/app/biztools/track-event';
 import { PosterBoundary } from '@/app/ui/widgets/poster/poster-page-view';
 import avatarDefault from '@/app/ui/widgets/poster/resources/avatar-default.svg';
 import {

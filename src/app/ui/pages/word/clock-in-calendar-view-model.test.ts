@@ -19,7 +19,7 @@ vi.mock('./word-plan-requests', () => ({
   requestWordPlanStatistics: h.record('statistics'),
 }));
 vi.mock('@/base/base/global-shortcuts', () => ({ $toast: (m: string) => h.effects.push(`toast ${m}`) }));
-vi.mock('@/app/public/apiservice/api-service', () => ({
+vi.mock('@/app/api/api-service', () => ({
   APIService: { catchError: () => h.effects.push('error') },
 }));
 

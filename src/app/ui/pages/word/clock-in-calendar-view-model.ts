@@ -6,7 +6,7 @@ import { CalendarSelectedMode } from '@/base/uikit/uicontrols/uicalendar/calenda
 import { DateModel } from '@/base/uikit/uicontrols/uicalendar/date-model';
 import { DateModelMap } from '@/base/uikit/uicontrols/uicalendar/date-model-collections';
 import { GMDWordSignInDetail } from '@/app/model/gmd-word';
-import { APIService } from '@/app/public/apiservice/api-service';
+import { APIService } from '@/app/api/api-service';
 import { WordRouterHelper } from '@/app/router/route-helpers';
 import { WordPageViewModel } from './word-page-view-model';
 import { requestSignInList, requestWordPlanNowSet, requestWordPlanStatistics } from './word-plan-requests';

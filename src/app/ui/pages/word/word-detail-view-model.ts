@@ -1,6 +1,6 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { GMDVocabularyItem } from '@/app/model/gmd-vocabulary';
-import { TencentTtsManager } from '@/app/public/biztools/tencent-tts-manager';
+import { TencentTtsManager } from '@/app/biztools/tencent-tts-manager';
 import { WordPageViewModel } from './word-page-view-model';
 import { requestWordPlanWordDetail } from './word-plan-requests';
 

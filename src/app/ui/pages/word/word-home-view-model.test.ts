@@ -23,7 +23,7 @@ vi.mock('@/base/base/global-shortcuts', () => ({
   $toast: (m: string) => h.effects.push(`toast ${m}`),
   $alert: (message: string, options: never) => h.alerts.push({ message, options }),
 }));
-vi.mock('@/app/public/apiservice/api-service', () => ({
+vi.mock('@/app/api/api-service', () => ({
   APIService: { catchError: () => h.effects.push('error') },
 }));
 vi.mock('@/app/router/global-router-helper', () => ({

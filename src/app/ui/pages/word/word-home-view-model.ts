@@ -2,7 +2,7 @@ import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { $alert, $toast } from '@/base/base/global-shortcuts';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { GMDWordPlanDetail } from '@/app/model/gmd-word';
-import { APIService } from '@/app/public/apiservice/api-service';
+import { APIService } from '@/app/api/api-service';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { WordRouterHelper } from '@/app/router/route-helpers';
 import { WordPageViewModel } from './word-page-view-model';

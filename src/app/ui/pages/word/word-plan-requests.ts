@@ -15,7 +15,7 @@ import {
   reportBoolResult,
   type FlagCallback,
   type ModelCallback,
-} from '@/app/public/apiservice/request-callbacks';
+} from '@/app/api/request-callbacks';
 
 /**
  * The word plan's requests. The server keeps the plan (it picks the next word and counts what is learnt);

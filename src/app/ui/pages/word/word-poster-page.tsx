@@ -5,7 +5,7 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
+import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { WordRouterHelper } from '@/app/router/route-helpers';
 import { Routes, routeArgs } from '@/app/router/routes';

@@ -28,10 +28,10 @@ vi.mock('@/base/base/global-shortcuts', () => ({
   $toast: (m: string) => h.effects.push(`toast ${m}`),
   $alert: (message: string, options: never) => h.alerts.push({ message, options }),
 }));
-vi.mock('@/app/public/apiservice/api-service', () => ({
+vi.mock('@/app/api/api-service', () => ({
   APIService: { catchError: (e?: APIServiceError) => h.effects.push(`error ${e?.message ?? ''}`) },
 }));
-vi.mock('@/app/public/appevent/app-event-bus', async (orig) => ({
+vi.mock('@/app/appevent/app-event-bus', async (orig) => ({
   ...(await orig()),
   AppEventBus: { postEvent: (name: string) => h.effects.push(`event ${name.split('.').pop()}`) },
 }));
@@ -41,7 +41,7 @@ vi.mock('@/app/router/global-router-helper', () => ({
 vi.mock('@/app/router/route-helpers', () => ({
   WordRouterHelper: { pageWordSummaryShow: () => h.effects.push('summary') },
 }));
-vi.mock('@/app/public/biztools/tencent-tts-manager', () => ({
+vi.mock('@/app/biztools/tencent-tts-manager', () => ({
   TencentTtsManager: {
     init: vi.fn(() => Promise.resolve()),
     play: (t: string) => h.effects.push(`play ${t}`),

@@ -8,7 +8,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { GMDWordSummaryItem } from '@/app/model/gmd-word';
-import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
+import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { WordRouterHelper } from '@/app/router/route-helpers';
 import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { partOfSpeechLabel } from './components/word-highlight';

@@ -2,7 +2,7 @@ import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { $toast } from '@/base/base/global-shortcuts';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import type { GMDWordSummaryItem } from '@/app/model/gmd-word';
-import { APIService } from '@/app/public/apiservice/api-service';
+import { APIService } from '@/app/api/api-service';
 import { WordRouterHelper } from '@/app/router/route-helpers';
 import { applyPageReply } from '@/app/ui/widgets/refresh/paged-list-reply';
 import { PagedRows } from '@/app/ui/widgets/refresh/paged-rows';

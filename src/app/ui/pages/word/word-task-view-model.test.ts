@@ -23,10 +23,10 @@ vi.mock('@/base/base/global-shortcuts', () => ({
   $toast: (m: string) => h.effects.push(`toast ${m}`),
   $alert: (message: string, options: never) => h.alerts.push({ message, options }),
 }));
-vi.mock('@/app/public/apiservice/api-service', () => ({
+vi.mock('@/app/api/api-service', () => ({
   APIService: { catchError: (e?: APIServiceError) => h.effects.push(`error ${e?.message ?? ''}`) },
 }));
-vi.mock('@/app/public/appevent/app-event-bus', async (orig) => ({
+vi.mock('@/app/appevent/app-event-bus', async (orig) => ({
   ...(await orig()),
   AppEventBus: { postEvent: (name: string) => h.effects.push(`event ${name.split('.').pop()}`) },
 }));

@@ -1,6 +1,6 @@
-import type { ModelCallback, PageCallback } from '@/app/public/apiservice/request-callbacks';
-import type { TemplateDataList, TemplateItem } from '@/app/public/template/template-models';
-import { Bizor } from '@/app/public/bizor/bizor';
+import type { ModelCallback, PageCallback } from '@/app/api/request-callbacks';
+import type { TemplateDataList, TemplateItem } from '@/app/template/template-models';
+import { Bizor } from '@/app/account/bizor';
 import { requestTemplateList } from '@/app/ui/pages/root/root-requests';
 import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
 import type { CoinRecordItem, CoinRecordList } from './coin-models';

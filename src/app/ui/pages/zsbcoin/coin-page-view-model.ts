@@ -1,6 +1,6 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
-import { requestMyCoin } from '@/app/public/apiservice/shared-requests';
+import { requestMyCoin } from '@/app/api/shared-requests';
 import { MDCheckinDetail, MDCoinPage, wholePoints, type MDCoinTaskItem } from './coin-models';
 import {
   requestCoinReceive,

@@ -4,8 +4,8 @@ import { $alert, $appLog, $loadingHide, $toast } from '@/base/base/global-shortc
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { InAppPurchaseStore, type PurchaseUpdate, type StoreProduct } from '@/platform/in-app-purchase';
 import { COIN_PACK_PRODUCT_IDS } from '@/app/config/app-settings';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { reportBoolResult, postShaped, type FlagCallback } from '@/app/public/apiservice/request-callbacks';
+import { APIService } from '@/app/api/api-service';
+import { reportBoolResult, postShaped, type FlagCallback } from '@/app/api/request-callbacks';
 import { myCoinBalance } from './coin-page-view-model';
 
 /** One point pack: its number (1 to 6), its points and its price in yuan as shown. */

@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $alert, $loadingHide } from '@/base/base/global-shortcuts';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { InAppPurchaseStore, type InAppPurchase, type PurchaseUpdate } from '@/platform/in-app-purchase';
-import { APIService } from '@/app/public/apiservice/api-service';
-import { postShaped } from '@/app/public/apiservice/request-callbacks';
-import { requestMyCoin } from '@/app/public/apiservice/shared-requests';
+import { APIService } from '@/app/api/api-service';
+import { postShaped } from '@/app/api/request-callbacks';
+import { requestMyCoin } from '@/app/api/shared-requests';
 import { CoinPageViewModel } from './coin-page-view-model';
 import { MDCheckinDetail, MDCoinPage, MDCoinTaskList } from './coin-models';
 import { ZSBCoinRechargeViewModel } from './coin-recharge-view-model';
 import * as service from './zsb-coin-service';
 
-vi.mock('@/app/public/apiservice/shared-requests', () => ({ requestMyCoin: vi.fn() }));
+vi.mock('@/app/api/shared-requests', () => ({ requestMyCoin: vi.fn() }));
 vi.mock('./zsb-coin-service', () => ({
   requestCoinUnReceive: vi.fn(),
   requestCoinReceive: vi.fn(() => Promise.resolve()),
@@ -18,7 +18,7 @@ vi.mock('./zsb-coin-service', () => ({
   requestTaskList: vi.fn(),
   requestTaskCheckinDetail: vi.fn(),
 }));
-vi.mock('@/app/public/apiservice/request-callbacks', async (original) => ({
+vi.mock('@/app/api/request-callbacks', async (original) => ({
   ...(await original<object>()),
   postShaped: vi.fn(),
 }));

@@ -2,8 +2,8 @@ import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import type { GMDCourse } from '@/app/model/gmd-course';
 import type { GMDQuestionCase } from '@/app/model/gmd-question-case';
-import type { PageCallback } from '@/app/public/apiservice/request-callbacks';
-import { requestSubjectCaseList } from '@/app/ui/pages/question-bank/paper-requests';
+import type { PageCallback } from '@/app/api/request-callbacks';
+import { requestSubjectCaseList } from '@/app/ui/pages/questionbank/questionbank-requests';
 import { requestHomeCourse } from '@/app/ui/pages/root/root-requests';
 import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
 

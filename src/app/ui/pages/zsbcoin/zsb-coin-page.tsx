@@ -7,7 +7,7 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { CoinPageRouterHelper } from '@/app/router/route-helpers';
 import { NetworkImage, PLACEHOLDER_ROUND } from '@/app/ui/widgets/placeholder/network-image';

@@ -5,7 +5,7 @@ import {
   reportBoolResult,
   type FlagCallback,
   type ModelCallback,
-} from '@/app/public/apiservice/request-callbacks';
+} from '@/app/api/request-callbacks';
 import { CoinRecordList, MDCheckinDetail, MDCoinPage, MDCoinTaskList } from './coin-models';
 
 /** The app's business type, and the daily check-in task that the check-in and its award belong to. */

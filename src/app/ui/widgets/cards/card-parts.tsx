@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 
 /** The one card shadow of the lists: black at 4 %, spread 3, blur 6, no offset. */
 export const CARD_SHADOW = '0 0 6px 3px rgba(0, 0, 0, 0.04)';

@@ -4,7 +4,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { GMDCourse, GMDTeacher } from '@/app/model/gmd-course';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 import { CoursePageRouterHelper } from '@/app/router/route-helpers';
 import { NetworkImage, PLACEHOLDER_ROUND } from '../placeholder/network-image';
 import { CARD_SHADOW, CardFrame, SubjectChip, coursePriceText, lines, oneLine } from './card-parts';

@@ -3,7 +3,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { GMDQuestionCase } from '@/app/model/gmd-question-case';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 import { QuestionBankRouterHelper } from '@/app/router/route-helpers';
 import { CARD_SHADOW, CardFrame, SubjectChip, paperPriceText } from './card-parts';
 

@@ -11,7 +11,7 @@ vi.mock('@/base/base/global-shortcuts', () => ({
   $alert: (message: string, options: { callback?: (a: string) => void }) =>
     h.alerts.push({ message, options }),
 }));
-vi.mock('@/app/public/biztools/native-calls', () => ({
+vi.mock('@/app/biztools/native-calls', () => ({
   nativeCalls: { current: { openSystemBrowser: (url: string) => h.opened.push(url) } },
 }));
 vi.mock('@/app/router/global-router-helper', async () => {

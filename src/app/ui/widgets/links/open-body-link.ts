@@ -1,7 +1,7 @@
 import type { ViewContext } from '@/base/adapter/view-context';
 import { $alert } from '@/base/base/global-shortcuts';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
-import { nativeCalls } from '@/app/public/biztools/native-calls';
+import { nativeCalls } from '@/app/biztools/native-calls';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 
 export const EXTERNAL_BROWSER_TEXT = '即将使用外部浏览器打开链接!';

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileStore } from '@/platform/file-store';
 import { captureViewPng, ViewScreenshotError } from '@/platform/view-screenshot';
 import { BizEnv, EnvType } from '@/business/bizenv/biz-env';
-import { OSS } from '@/app/public/biztools/oss';
-import { ShareParam, UseSharePlatform } from '@/app/public/biztools/share/share-types';
-import { ShareUtil } from '@/app/public/biztools/share/share-util';
+import { OSS } from '@/app/biztools/oss';
+import { ShareParam, UseSharePlatform } from '@/app/biztools/share/share-types';
+import { ShareUtil } from '@/app/biztools/share/share-util';
 import * as shortcuts from '@/base/base/global-shortcuts';
 import { MOBILE_WEB_DEV_HOST, MOBILE_WEB_HOST } from '@/app/config/app-settings';
 import {

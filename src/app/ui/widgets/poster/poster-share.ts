@@ -4,12 +4,12 @@ import { $loadingHide, $loadingShow, $toast } from '@/base/base/global-shortcuts
 import { $appLog } from '@/base/_inline/logger/app-log';
 import { FileStore } from '@/platform/file-store';
 import { captureViewPng } from '@/platform/view-screenshot';
-import { Bizor } from '@/app/public/bizor/bizor';
-import { mobileWebHost } from '@/app/public/bizor/mobile-web-host';
-import { OSS, OssBizType } from '@/app/public/biztools/oss';
-import { ShareUtil } from '@/app/public/biztools/share/share-util';
-import type { ShareParam, UseSharePlatform } from '@/app/public/biztools/share/share-types';
-import type { ZSBSharePanel } from '@/app/public/biztools/share/zsb-share-panel';
+import { Bizor } from '@/app/account/bizor';
+import { mobileWebHost } from '@/app/account/mobile-web-host';
+import { OSS, OssBizType } from '@/app/biztools/oss';
+import { ShareUtil } from '@/app/biztools/share/share-util';
+import type { ShareParam, UseSharePlatform } from '@/app/biztools/share/share-types';
+import type { ZSBSharePanel } from '@/app/biztools/share/zsb-share-panel';
 
 /** Names the captured area of a poster page: the view that `PosterBoundary` puts around the poster. */
 export type PosterCaptureKey = RefObject<HTMLElement | null>;

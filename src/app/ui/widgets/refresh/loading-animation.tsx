@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from '../../../../base/uikit/uispecs/css-color';
-import { UIColors } from '../../../../base/uikit/uispecs/ui-colors';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
+import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 
 const KEYFRAMES =
   '@keyframes nomvi-refresh-bounce{0%,80%,100%{transform:scale(.6);opacity:.4}40%{transform:scale(1);opacity:1}}';

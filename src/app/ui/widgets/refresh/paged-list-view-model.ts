@@ -1,8 +1,8 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
-import { APIService } from '@/app/public/apiservice/api-service';
-import type { PageCallback } from '@/app/public/apiservice/request-callbacks';
+import { APIService } from '@/app/api/api-service';
+import type { PageCallback } from '@/app/api/request-callbacks';
 import { applyPageReply } from './paged-list-reply';
 import { PagedRows } from './paged-rows';
 

@@ -1,9 +1,9 @@
-import type { RefreshIndicator } from '../../../../base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
+import type { RefreshIndicator } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
 import type {
   IndicatorSettings,
   IndicatorState,
-} from '../../../../base/uikit/uicontrols/uirefreshlist/refresh-indicator';
-import { UISpecs } from '../../../../base/uikit/uispecs/ui-specs';
+} from '@/base/uikit/uicontrols/uirefreshlist/refresh-indicator';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { LoadingAnimation } from './loading-animation';
 import { refreshFooterIcon, refreshFooterText } from './refresh-texts';
 

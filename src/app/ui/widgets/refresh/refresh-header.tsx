@@ -1,11 +1,11 @@
-import type { RefreshIndicator } from '../../../../base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
+import type { RefreshIndicator } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
 import type {
   IndicatorSettings,
   IndicatorState,
-} from '../../../../base/uikit/uicontrols/uirefreshlist/refresh-indicator';
-import { cssColor } from '../../../../base/uikit/uispecs/css-color';
-import { UIColors } from '../../../../base/uikit/uispecs/ui-colors';
-import { UISpecs } from '../../../../base/uikit/uispecs/ui-specs';
+} from '@/base/uikit/uicontrols/uirefreshlist/refresh-indicator';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
+import { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { LoadingAnimation } from './loading-animation';
 import { refreshHeaderText } from './refresh-texts';
 

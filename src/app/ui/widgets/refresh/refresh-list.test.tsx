@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { RefreshController } from '../../../../base/uikit/uicontrols/uirefreshlist/refresh-controller';
-import { UIRefreshList } from '../../../../base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
-import { UISpecs } from '../../../../base/uikit/uispecs/ui-specs';
-import { BizCacheManager } from '../../../../business/bizcache/biz-cache-manager';
-import { configureRefreshDefaults } from '../../../app/app-refresh-defaults';
+import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
+import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { configureRefreshDefaults } from '@/app/app/app-refresh-defaults';
 
 beforeAll(async () => {
   UISpecs.init();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { IndicatorState } from '../../../../base/uikit/uicontrols/uirefreshlist/refresh-indicator';
+import type { IndicatorState } from '@/base/uikit/uicontrols/uirefreshlist/refresh-indicator';
 import { refreshFooterIcon, refreshFooterText, refreshHeaderText } from './refresh-texts';
 
 const base: IndicatorState = {

@@ -1,4 +1,4 @@
-import type { IndicatorState } from '../../../../base/uikit/uicontrols/uirefreshlist/refresh-indicator';
+import type { IndicatorState } from '@/base/uikit/uicontrols/uirefreshlist/refresh-indicator';
 
 /** Pulled further than this, the header invites a release; fixed, and a little beyond the trigger distance. */
 const RELEASE_TEXT_OFFSET = 110;

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { cssColor } from '../../uispecs/css-color';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIActivityIndicatorAnimationType, makeSpinner } from './animation-type';
 import type { FrameTicker } from './frame-controller';
 import { SpinnerView } from './spinner-view';

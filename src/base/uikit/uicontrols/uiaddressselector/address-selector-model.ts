@@ -1,4 +1,4 @@
-import { $list, $map, $str } from '../../../base/command-functions';
+import { $list, $map, $str } from '@/base/base/command-functions';
 
 export const LABEL_CHOOSE = '请选择';
 const NAME_KEYS = ['provinceName', 'cityName', 'districtName'] as const;

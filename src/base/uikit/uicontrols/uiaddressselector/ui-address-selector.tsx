@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import type { ViewContext } from '../../../adapter/view-context';
-import { overlayHost } from '../../overlay/overlay-host';
-import { cssColor } from '../../uispecs/css-color';
-import { UISpecs } from '../../uispecs/ui-specs';
+import type { ViewContext } from '@/base/adapter/view-context';
+import { overlayHost } from '@/base/uikit/overlay/overlay-host';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { BottomPickerSheet } from '../uidatepicker/bottom-picker-sheet';
 import {
   ADDRESS_ROW_HEIGHT,

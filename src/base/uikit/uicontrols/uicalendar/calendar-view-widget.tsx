@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { columnHeight, columnWidth } from '../../../../platform/window-metrics';
+import { columnHeight, columnWidth } from '@/platform/window-metrics';
 import { EdgeInsets } from '../edge-insets';
 import { CalendarContext } from './calendar-context';
 import type { CalendarController } from './calendar-controller';

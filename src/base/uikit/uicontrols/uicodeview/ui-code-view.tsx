@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { codeViewRuns } from './code-view-runs';
 import type { UICodeViewTheme } from './code-view-themes';
-import { paddingStyle, type UIEdgeInsets } from '../../uichain/ui-chain';
+import { paddingStyle, type UIEdgeInsets } from '@/base/uikit/uichain/ui-chain';
 import type { Highlight } from './highlight/src/highlight';
 import type { Mode } from './highlight/src/mode';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useModalFocus } from '../../overlay/use-modal-focus';
-import { UISpecs } from '../../uispecs/ui-specs';
+import { useModalFocus } from '@/base/uikit/overlay/use-modal-focus';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 
 export interface BottomPickerSheetProps {
   /** Height of the content above the safe-area filler. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { overlayHost } from '../../overlay/overlay-host';
+import { overlayHost } from '@/base/uikit/overlay/overlay-host';
 import { BottomPickerSheet } from './bottom-picker-sheet';
 import { DatePickerModel } from './date-picker-model';
 import { dateTimePickerModes } from './date-time-picker-locale';

@@ -1,5 +1,5 @@
-import { cssColor } from '../../uispecs/css-color';
-import { UIColors } from '../../uispecs/ui-colors';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
+import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { textStyleCss, type UITextStyle } from '../ui-text-style';
 import { DatePickerI18n } from './date-picker-i18n';
 import type { DateTimePickerLocale } from './date-time-picker-locale';

@@ -1,5 +1,5 @@
-import type { ViewContext } from '../../../adapter/view-context';
-import { UIColors } from '../../uispecs/ui-colors';
+import type { ViewContext } from '@/base/adapter/view-context';
+import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { DateTimePickerLocale, DateTimePickerMode } from './date-time-picker-locale';
 import type { DateTimePickerTheme } from './date-time-picker-theme';
 import { localDate } from './picker-range';

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UISpecs } from '../../uispecs/ui-specs';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { DatePickerModel } from './date-picker-model';
 import { DateTimePickerLocale } from './date-time-picker-locale';
 import { defaultPickerTheme } from './date-time-picker-theme';

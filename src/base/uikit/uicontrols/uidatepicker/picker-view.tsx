@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { cssColor } from '../../uispecs/css-color';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { textStyleCss } from '../ui-text-style';
 import { DatePickerTitleWidget } from './date-picker-title-widget';
 import type { DateTimePickerLocale } from './date-time-picker-locale';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { cssColor } from '../../uispecs/css-color';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
 import {
   easeOutCubic,
   flingTarget,

@@ -1,4 +1,4 @@
-import { HexColor } from '../../../extension/hex-color';
+import { HexColor } from '@/base/extension/hex-color';
 import { DEFAULT_FONT_SIZE, StyleGenUtils, TextGenUtils, type HtmlTextStyle } from './style-gen-utils';
 import { readXmlEvents } from './xml-events';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
-import type { ViewContext } from '../../../adapter/view-context';
-import { cssColor } from '../../uispecs/css-color';
+import type { ViewContext } from '@/base/adapter/view-context';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { Parser, type HtmlSpan } from './html-parser';
 import type { HtmlTextStyle } from './style-gen-utils';
 

@@ -1,4 +1,4 @@
-import type { Color } from '../../../extension/hex-color';
+import type { Color } from '@/base/extension/hex-color';
 
 export { EdgeInsets } from '../edge-insets';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { rootViewContext } from '../../../adapter/view-context';
-import { EnumHelper } from '../../../base/enum-helper';
+import { rootViewContext } from '@/base/adapter/view-context';
+import { EnumHelper } from '@/base/base/enum-helper';
 import { kFallbackStyle, MarkdownStyleSheet, MarkdownStyleSheetBaseTheme } from './markdown-style-sheet';
 import { defaultMaterialTheme } from './markdown-themes';
 

@@ -1,4 +1,4 @@
-import type { ViewContext } from '../../../adapter/view-context';
+import type { ViewContext } from '@/base/adapter/view-context';
 import {
   EdgeInsets,
   plainEquals,

@@ -1,5 +1,5 @@
-import type { Color } from '../../../extension/hex-color';
-import type { ViewContext } from '../../../adapter/view-context';
+import type { Color } from '@/base/extension/hex-color';
+import type { ViewContext } from '@/base/adapter/view-context';
 import type { TextStyle } from './text-style';
 
 /** The text styles of the Material Design theme that the Markdown defaults read. */

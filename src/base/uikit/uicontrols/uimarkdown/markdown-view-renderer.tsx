@@ -1,6 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { cssColor } from '../../uispecs/css-color';
-import { UISpecs } from '../../uispecs/ui-specs';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { BorderSide, BoxDecoration, EdgeInsets, TextAlign } from './box-styles';
 import type { MarkdownView, TextSpan } from './markdown-views';
 import type { TapRecognizer } from './tap-recognizer';

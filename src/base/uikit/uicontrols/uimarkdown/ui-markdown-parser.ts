@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ViewContext } from '../../../adapter/view-context';
+import type { ViewContext } from '@/base/adapter/view-context';
 import { buildMarkdown, type MarkdownBuilderDelegate } from './markdown-builder';
 import { kFallbackStyle, MarkdownStyleSheetBaseTheme, type MarkdownStyleSheet } from './markdown-style-sheet';
 import { renderViews } from './markdown-view-renderer';

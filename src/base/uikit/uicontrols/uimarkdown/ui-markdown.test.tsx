@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rootViewContext } from '../../../adapter/view-context';
+import { rootViewContext } from '@/base/adapter/view-context';
 import { parseMarkdown } from './markdown-document';
 import { MarkdownStyleSheet } from './markdown-style-sheet';
 import { UIMarkdown } from './ui-markdown';

@@ -1,6 +1,6 @@
 import { memo, startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useViewContext } from '../../../adapter/view-context-provider';
-import { paddingStyle, type UIEdgeInsets } from '../../uichain/ui-chain';
+import { useViewContext } from '@/base/adapter/view-context-provider';
+import { paddingStyle, type UIEdgeInsets } from '@/base/uikit/uichain/ui-chain';
 import { MarkdownBuilder, type MarkdownBuilderDelegate } from './markdown-builder';
 import { parseMarkdown } from './markdown-document';
 import { firstScreenSource, PARSE_IN_PLACE_LIMIT, parseOffThread } from './markdown-off-thread';

@@ -1,6 +1,6 @@
 import { Component, createRef, useEffect, useState, type ReactNode } from 'react';
-import { ViewContextReact } from '../../../adapter/view-context-provider';
-import type { ViewContext } from '../../../adapter/view-context';
+import { ViewContextReact } from '@/base/adapter/view-context-provider';
+import type { ViewContext } from '@/base/adapter/view-context';
 import { Curves } from './curves';
 import { isParentRebuild } from './parent-rebuild';
 import { HorizontalPager } from './horizontal-pager';

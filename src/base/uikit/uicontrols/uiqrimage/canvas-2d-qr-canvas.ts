@@ -1,4 +1,4 @@
-import { cssColor } from '../../uispecs/css-color';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
 import type { QrCanvas } from './qr-painter';
 
 /** The painter's canvas over a 2D context; the context's transform carries the device pixel ratio. */

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { devicePixelRatio } from '../../../../platform/window-metrics';
-import type { UIEdgeInsets } from '../../uichain/ui-chain';
+import { devicePixelRatio } from '@/platform/window-metrics';
+import type { UIEdgeInsets } from '@/base/uikit/uichain/ui-chain';
 import { canvas2dQrCanvas } from './canvas-2d-qr-canvas';
 import { paintMetrics, QrPainter } from './qr-painter';
 import { QrValidationStatus, QrValidator } from './qr-validator';

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import type { ViewContext } from '../../../adapter/view-context';
+import type { ViewContext } from '@/base/adapter/view-context';
 import { isParentRebuild } from '../uipageview/parent-rebuild';
 import { ScaleAndFadeTransformer } from '../uipageview/page-transformer';
 import { NeverScrollableScrollPhysics } from '../uipageview/scroll-physics';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
-import { cssColor } from '../../uispecs/css-color';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { textStyleCss, type UITextStyle } from '../ui-text-style';
 import type { UITabController } from '../ui-tab-controller';
 import type { EdgeInsets } from '../edge-insets';

@@ -1,9 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  keyboardInset,
-  layoutViewportHeight,
-  onKeyboardMetricsChange,
-} from '../../../../platform/keyboard-inset';
+import { keyboardInset, layoutViewportHeight, onKeyboardMetricsChange } from '@/platform/keyboard-inset';
 import { keyboardOverlap, revealOffset } from './keyboard-layout';
 
 export interface UIKeyboardHandlerProps {

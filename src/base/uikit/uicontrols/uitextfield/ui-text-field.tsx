@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { cssColor } from '../../uispecs/css-color';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
 import type { EdgeInsets } from '../edge-insets';
 import { textStyleCss, type UITextStyle } from '../ui-text-style';
 import { CodeCountDown } from './code-count-down';

@@ -3,7 +3,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { GMDCourseCatalogueItem } from '@/app/model/gmd-course';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 import { CoursePlayPageRouterHelper } from '@/app/router/route-helpers';
 import { findPlayIndex, isLastView } from '../course-detail-rules';
 import lockedIcon from '../resources/ic-locaked.svg';

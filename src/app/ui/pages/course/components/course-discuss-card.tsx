@@ -8,7 +8,7 @@ import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { afterNextFrame } from '@/platform/frame';
 import type { GMDComment } from '@/app/model/gmd-course';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 import { JxCommentInput } from '@/app/ui/widgets/commentinput/jx-comment-input';
 import { SpecialText } from '@/app/ui/widgets/commentinput/special-text-view';
 import { NetworkImage } from '@/app/ui/widgets/placeholder/network-image';

@@ -7,7 +7,7 @@ import { UISliverTabBar } from '@/base/uikit/uicontrols/uislivertabbar/ui-sliver
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { DictListItem } from '@/app/model/dict-list-item';
-import { AppEventBus } from '@/app/public/appevent/app-event-bus';
+import { AppEventBus } from '@/app/appevent/app-event-bus';
 import { EMPTY_LIST_TEXT } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
 import { LazyPager } from '@/app/ui/widgets/pager/lazy-pager';

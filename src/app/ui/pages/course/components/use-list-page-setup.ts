@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ViewContext } from '@/base/adapter/view-context';
 import { useViewContext } from '@/base/adapter/view-context-provider';
 import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
-import { AppEventBus } from '@/app/public/appevent/app-event-bus';
+import { AppEventBus } from '@/app/appevent/app-event-bus';
 import { afterNextFrame } from '@/platform/frame';
 
 let nextKey = 0;

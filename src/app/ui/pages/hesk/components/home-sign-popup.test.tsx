@@ -5,7 +5,7 @@ import type { ViewContext } from '@/base/adapter/view-context';
 import { OverlayLayer } from '@/base/uikit/overlay/overlay-layer';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 import { NO_SHOW_SIGN_POPUP_KEY, WEEK_SCHEDULE_KEY } from '@/app/router/hesk-entry';
 import { HeskRouterHelper } from '@/app/router/route-helpers';
 import { DateHelper } from '@/base/foundation/date-helper';

@@ -4,7 +4,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { GMDCourse } from '@/app/model/gmd-course';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 import { CoursePageRouterHelper } from '@/app/router/route-helpers';
 import { NetworkImage } from '@/app/ui/widgets/placeholder/network-image';
 import { CardEmptyState, SectionHeader, SeparatorBand, TwoEntries, oneLine } from './user-card-parts';

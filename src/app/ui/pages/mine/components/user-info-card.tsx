@@ -4,7 +4,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { GMDUserInfo } from '@/app/model/gmd-user-info';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 import { SET_EXAM_TIME, examLimitText } from '../exam-count-down';
 import avatarDefault from '../resources/avatar-default.svg';
 import vipMark from '../resources/ic-vip.svg';

@@ -7,7 +7,7 @@ import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { APIService } from '@/app/public/apiservice/api-service';
+import { APIService } from '@/app/api/api-service';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import {
   ModelType,

@@ -4,7 +4,7 @@ import { MarkdownStyleSheet } from '@/base/uikit/uicontrols/uimarkdown/markdown-
 import type { TextStyle } from '@/base/uikit/uicontrols/uimarkdown/text-style';
 import { UIMarkdownParser } from '@/base/uikit/uicontrols/uimarkdown/ui-markdown-parser';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
-import { Bizor } from '@/app/public/bizor/bizor';
+import { Bizor } from '@/app/account/bizor';
 
 /**
  * A text of a question as the server wrote it: Markdown, or an HTML fragment in older papers. Either way

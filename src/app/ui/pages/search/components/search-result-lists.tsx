@@ -7,7 +7,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { afterNextFrame } from '@/platform/frame';
-import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
+import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { CourseListCard } from '@/app/ui/widgets/cards/course-list-card';
 import { QuestionCaseListCard } from '@/app/ui/widgets/cards/question-case-list-card';
 import { JxEmptyImages } from '@/app/ui/widgets/emptyview/jx-empty-images';

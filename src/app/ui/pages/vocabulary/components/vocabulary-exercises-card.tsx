@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { GMDVocabularyItem } from '@/app/model/gmd-vocabulary';
-import { TencentTtsManager } from '@/app/public/biztools/tencent-tts-manager';
+import { TencentTtsManager } from '@/app/biztools/tencent-tts-manager';
 import { ExercisesCardView } from '@/app/ui/pages/word/components/exercises-card-view';
 
 /** The word book's card: one per word; leaving it stops what it was saying. */

@@ -9,7 +9,7 @@ import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { afterNextFrame } from '@/platform/frame';
 import type { GMDVocabularyItem } from '@/app/model/gmd-vocabulary';
-import { AppEventBus, AppEventName } from '@/app/public/appevent/app-event-bus';
+import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { partOfSpeechLabel } from '@/app/ui/pages/word/components/word-highlight';
 import speakIcon from '@/app/ui/pages/word/resources/speak.svg';
 import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';

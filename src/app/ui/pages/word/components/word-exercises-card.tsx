@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { GMDWordItem } from '@/app/model/gmd-word';
-import { TencentTtsManager } from '@/app/public/biztools/tencent-tts-manager';
+import { TencentTtsManager } from '@/app/biztools/tencent-tts-manager';
 import { ExercisesCardView } from './exercises-card-view';
 
 /** The memorising page's card: one card for every word of the run; it releases the speech when it goes. */

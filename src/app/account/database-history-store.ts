@@ -1,0 +1,15 @@
+import { $database } from '@/base/foundation/app-database';
+import { Filter } from '@/base/foundation/finder';
+import type { JsonMap } from '@/base/base/command-functions';
+import type { HistoryStore } from './play-history';
+
+const where = (fields: JsonMap) => ({
+  filter: Filter.and(Object.entries(fields).map(([field, value]) => Filter.equals(field, value))),
+});
+
+/** Play history rows in the app database. */
+export const databaseHistoryStore: HistoryStore = {
+  query: async (store, fields) => (await $database.query(store, where(fields))).map((row) => ({ ...row })),
+  insert: (store, row) => $database.insert(store, row),
+  update: (store, row, fields) => $database.update(store, row, where(fields)),
+};

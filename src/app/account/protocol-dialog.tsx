@@ -1,0 +1,158 @@
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import type { ViewContext } from '@/base/adapter/view-context';
+import { HexColor } from '@/base/extension/hex-color';
+import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
+import { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { MOBILE_WEB_HOST } from '../config/app-settings';
+import { nativeCalls } from '../biztools/native-calls';
+import { bizorHooks } from './bizor-hooks';
+import * as T from './bizor-texts';
+
+const css = HexColor.toCss;
+const TITLE_ID = 'protocol-dialog-title';
+// Room above and below the card on a short window, so it never touches the edges.
+const MARGIN = 16;
+
+/**
+ * Builds and lays out the dialog once, hidden and off screen, while the splash leaves the thread idle, and
+ * takes it down again: the first build of its elements and the first layout of its texts (which has to find
+ * and set up their fonts) held the dialog's own first frame by tens of milliseconds at 4x CPU slow-down.
+ * Nothing of it stays in the document.
+ */
+export function prepareProtocolDialog(): void {
+  if (typeof document === 'undefined' || !document.body) return;
+  const probe = document.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.inert = true;
+  probe.style.cssText =
+    `position:fixed;left:-10000px;top:0;width:${UISpecs.px(686)}px;height:1px;overflow:hidden;` +
+    'visibility:hidden;contain:strict;pointer-events:none';
+  document.body.append(probe);
+  const root = createRoot(probe);
+  const nothing = () => {};
+  flushSync(() => root.render(<ProtocolContent onRefuse={nothing} onAgree={nothing} openLink={nothing} />));
+  void probe.offsetHeight;
+  root.unmount();
+  probe.remove();
+}
+
+/** The consent dialog of the first start; at most one is on screen. */
+export class ProtocolDialog {
+  private current: UIPopView | undefined;
+
+  async show(_context: ViewContext | undefined, onAgree: () => Promise<void> | void): Promise<void> {
+    await new Promise((r) => setTimeout(r, 400));
+    const px = UISpecs.px;
+    const pop = new UIPopView().build(undefined);
+    pop.width = px(686);
+    pop.backgroundColor = 0xffffffff;
+    pop.radius = 8;
+    pop.slide = true;
+    pop.barrierDismissible = false;
+    // Agreeing or declining are the only ways out: the back key (and the browser's back button) leaves the
+    // dialog where it is rather than on a bare splash.
+    pop.backEnabled = false;
+    pop.margin = { left: 0, right: 0, top: MARGIN, bottom: MARGIN };
+    this.current = pop;
+    const openLink = (path: string) =>
+      void nativeCalls.current.openSystemBrowser(`${MOBILE_WEB_HOST}${path}`);
+    const close = () => {
+      pop.dismiss();
+      if (this.current === pop) this.current = undefined;
+    };
+    const refuse = async () => {
+      await bizorHooks.closeApp();
+      close();
+    };
+    const agree = async () => {
+      close();
+      await onAgree();
+    };
+    pop.children = [
+      <ProtocolContent
+        key="protocol"
+        onRefuse={() => void refuse()}
+        onAgree={() => void agree()}
+        openLink={openLink}
+      />,
+    ];
+    pop.show();
+  }
+}
+
+/** The dialog's card: title, the text with the two policy links, and the two buttons. */
+function ProtocolContent(props: {
+  onRefuse: () => void;
+  onAgree: () => void;
+  openLink: (path: string) => void;
+}) {
+  const px = UISpecs.px;
+  const link = (path: string, label: string) => (
+    // A real link, so the keyboard reaches it; the page still opens through the system browser.
+    <a
+      href={`${MOBILE_WEB_HOST}${path}`}
+      target="_blank"
+      rel="noopener noreferrer"
+      style={{ color: css(UIColors.theme), fontSize: 14, textDecoration: 'none' }}
+      onClick={(event) => {
+        event.preventDefault();
+        props.openLink(path);
+      }}
+    >
+      {label}
+    </a>
+  );
+  const button = { flex: 1, border: 'none', background: 'none', fontSize: 18, height: px(80) } as const;
+  return (
+    // On a short or landscape window the text scrolls inside the card; title and buttons stay on screen.
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={TITLE_ID}
+      style={{ display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
+      <div
+        id={TITLE_ID}
+        style={{
+          color: css(UIColors.text),
+          fontSize: 18,
+          marginTop: px(32),
+          textAlign: 'center',
+          flexShrink: 0,
+        }}
+      >
+        {T.PROTOCOL_TITLE}
+      </div>
+      <div
+        data-part="protocol-text"
+        tabIndex={0}
+        style={{ padding: px(32), fontSize: 14, lineHeight: 1.5, overflowY: 'auto', minHeight: 0 }}
+      >
+        <span style={{ color: css(UIColors.textSecondary) }}>{T.PROTOCOL_OPENING}</span>
+        <br />
+        {T.PROTOCOL_POINTS.map((point) => (
+          <span key={point}>
+            <span style={{ color: css(UIColors.text), fontWeight: 600 }}>{point}</span>
+            <br />
+          </span>
+        ))}
+        <span style={{ color: css(UIColors.textSecondary) }}>{T.PROTOCOL_CLOSING}</span>
+        <br />
+        {link(T.PROTOCOL_PATH_SERVICE, T.PROTOCOL_LINK_SERVICE)}
+        {link(T.PROTOCOL_PATH_PRIVACY, T.PROTOCOL_LINK_PRIVACY)}
+      </div>
+      <div style={{ height: UISpecs.onePixel, background: css(UIColors.divider), flexShrink: 0 }} />
+      <div style={{ display: 'flex', height: px(80), flexShrink: 0 }}>
+        <button type="button" style={{ ...button, color: css(UIColors.textHint) }} onClick={props.onRefuse}>
+          {T.PROTOCOL_REFUSE}
+        </button>
+        <div style={{ width: UISpecs.onePixel, background: css(UIColors.divider) }} />
+        <button type="button" style={{ ...button, color: css(UIColors.theme) }} onClick={props.onAgree}>
+          {T.PROTOCOL_AGREE}
+        </button>
+      </div>
+    </div>
+  );
+}
