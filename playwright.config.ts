@@ -10,7 +10,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? 'line' : 'list',
+  // Failures and the summary only: a green run should not bury a red one in its output.
+  reporter: 'line',
   outputDir: 'test-results',
   use: {
     browserName: 'chromium',

@@ -8,6 +8,10 @@ export default defineConfig({
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
   test: {
     restoreMocks: true,
+    // What a passing test logs goes nowhere; a failing one shows its output beside the failure.
+    silent: 'passed-only',
+    // One line per failure and the summary; every passing file would otherwise print its own line.
+    reporters: ['dot'],
     projects: [
       {
         extends: true,
