@@ -7,7 +7,7 @@ import { APIService } from '@/app/api/api-service';
 import { requestSmsCode, requestUserInfo } from '@/app/api/shared-requests';
 import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { Bizor } from '@/app/account/bizor';
-import { smsCodeReplyHandler } from '@/app/api/sms-code-reply-handler';
+import { smsCodeReplyHandler } from '@/app/api/request-helpers';
 import { ProfilePageRouterHelper } from '@/app/router/route-helpers';
 import { LOGIN_TEXTS as T, PHONE_LENGTH } from './login-texts';
 import { requestBizOpen } from './login-requests';
@@ -34,7 +34,7 @@ export function sendSmsCode(
   keep: (smsVerifyToken: string) => void,
 ): void {
   void requestSmsCode(
-    smsCodeReplyHandler(context, countDown, keep),
+    smsCodeReplyHandler({ context, countDown, saveToken: keep }),
     (token) => APIService.loadingShow(token),
     'login',
     telephone,

@@ -4,6 +4,7 @@ import { $int } from '@/base/base/command-functions';
 import { $loadingHide, $toast } from '@/base/base/global-shortcuts';
 import { GMDOrderPage } from '@/app/model/gmd-order-page';
 import { APIService } from '@/app/api/api-service';
+import type { ModelCallback } from '@/app/api/request-callbacks';
 import { showLoadingOnStart } from '@/app/api/request-helpers';
 import { OrderPageRouterHelper, PayRouterHelper } from '@/app/router/route-helpers';
 import { requestOrderSubmit } from './order-requests';
@@ -24,6 +25,28 @@ export const isPayDecision = (result: unknown): boolean => {
 
 /** Yuan with exactly two decimals, from thousandths: 12000 gives "12.00". */
 export const yuanText = (amount: number): string => (amount / 1000).toFixed(2);
+
+/**
+ * The reply of a request for a trade number, as both the confirmation and the order list take it: the
+ * cashier opens on the trade and tells `owner` how it ended; without a trade the failure shows.
+ */
+export function openCashierOnTrade(
+  owner: ViewModel & { onPayResult(result: unknown): void },
+): ModelCallback<string> {
+  return (httpError, apiError, tid) => {
+    $loadingHide();
+    if (tid === undefined) {
+      APIService.catchError(apiError, owner.elmContext, httpError);
+      return;
+    }
+    if (tid === '') {
+      $toast(OrderTexts.submitFailed);
+      return;
+    }
+    if (!owner.elmContext) return;
+    PayRouterHelper.pagePayShow(owner.elmContext, (result) => owner.onPayResult(result), tid);
+  };
+}
 
 /** The order confirmation: the goods about to be bought, and the order's submission. */
 export class OrderConfirmViewModel extends ViewModel {
@@ -46,19 +69,7 @@ export class OrderConfirmViewModel extends ViewModel {
       goodsId: order.id,
       returnUrl: order.returnUrl,
       onStart: showLoadingOnStart,
-      callback: (httpError, apiError, tid) => {
-        $loadingHide();
-        if (tid === undefined) {
-          APIService.catchError(apiError, this.elmContext, httpError);
-          return;
-        }
-        if (tid === '') {
-          $toast(OrderTexts.submitFailed);
-          return;
-        }
-        if (!this.elmContext) return;
-        PayRouterHelper.pagePayShow(this.elmContext, (result) => this.onPayResult(result), tid);
-      },
+      callback: openCashierOnTrade(this),
     });
   }
 

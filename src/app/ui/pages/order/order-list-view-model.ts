@@ -1,12 +1,9 @@
 import { $int } from '@/base/base/command-functions';
-import { $loadingHide, $toast } from '@/base/base/global-shortcuts';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
-import { APIService } from '@/app/api/api-service';
 import type { PageCallback } from '@/app/api/request-callbacks';
 import { showLoadingOnStart } from '@/app/api/request-helpers';
-import { PayRouterHelper } from '@/app/router/route-helpers';
 import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
-import { OrderTexts } from './order-confirm-view-model';
+import { openCashierOnTrade } from './order-confirm-view-model';
 import type { MDOrder } from './order-models';
 import { requestMyOrder, requestOrderTidCreate } from './order-requests';
 
@@ -28,19 +25,7 @@ export class OrderListPageViewModel extends PagedListViewModel<MDOrder> {
     return requestOrderTidCreate({
       orderId,
       onStart: showLoadingOnStart,
-      callback: (httpError, apiError, tid) => {
-        $loadingHide();
-        if (tid === undefined) {
-          APIService.catchError(apiError, this.elmContext, httpError);
-          return;
-        }
-        if (tid === '') {
-          $toast(OrderTexts.submitFailed);
-          return;
-        }
-        if (!this.elmContext) return;
-        PayRouterHelper.pagePayShow(this.elmContext, (result) => this.onPayResult(result), tid);
-      },
+      callback: openCashierOnTrade(this),
     });
   }
 

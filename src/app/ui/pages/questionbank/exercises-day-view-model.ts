@@ -12,7 +12,8 @@ import { requestProvinceSubjectList } from '@/app/api/shared-requests';
 import { Bizor } from '@/app/account/bizor';
 import type { DictListItem } from '@/app/model/dict-list-item';
 import type { MDSignInListItem } from './questionbank-models';
-import { requestSignInList, showLoadingOnStart, submitExercisesDay } from './questionbank-requests';
+import { requestSignInList, submitExercisesDay } from './questionbank-requests';
+import { showLoadingOnStart } from '@/app/api/request-helpers';
 
 export const SIGN_DAY_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 

@@ -1,13 +1,10 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
+import { showLoadingOnStart } from '@/app/api/request-helpers';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { APIService } from '@/app/api/api-service';
 import type { PaperListItem } from './questionbank-models';
-import {
-  ModelType,
-  requestExercisesWrongAndCollectionDetail,
-  showLoadingOnStart,
-} from './questionbank-requests';
+import { ModelType, requestExercisesWrongAndCollectionDetail } from './questionbank-requests';
 
 /** The questions of one label of a question book, page by page, for the review pager. */
 export abstract class ExercisesReviewViewModel extends ViewModel {

@@ -18,6 +18,7 @@ import { paperAnswerRecords, type PaperAnswerRecords } from './paper-answer-reco
 import { recordEntriesOf, restoreAnswers } from './paper-grading';
 import { PaperDetailList } from './questionbank-models';
 import * as requests from './questionbank-requests';
+import { showLoadingOnStart } from '@/app/api/request-helpers';
 
 /** How long the shortage alert waits after "兑换", so the first alert has gone. */
 export const SHORTAGE_ALERT_DELAY_MS = 1000;
@@ -91,7 +92,7 @@ export class PaperDetailViewModel extends ViewModel {
             UIPopView.loadingHide();
         }
       },
-      requests.showLoadingOnStart,
+      showLoadingOnStart,
       itemId,
     );
   }
@@ -137,7 +138,7 @@ export class PaperDetailViewModel extends ViewModel {
         if (ok) onAccess();
         else APIService.catchError(apiError, context, httpError);
       },
-      requests.showLoadingOnStart,
+      showLoadingOnStart,
     );
   }
 

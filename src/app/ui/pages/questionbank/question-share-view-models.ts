@@ -1,4 +1,5 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
+import { showLoadingOnStart } from '@/app/api/request-helpers';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { APIService } from '@/app/api/api-service';
@@ -6,11 +7,7 @@ import { requestTaskSignFinished } from '@/app/api/shared-requests';
 import { ShareParam, UseSharePlatform, sharePlatformZh } from '@/app/biztools/share/share-types';
 import { TrackEvent } from '@/app/biztools/track-event';
 import { PosterShare, type PosterCaptureKey } from '@/app/ui/widgets/poster/poster-share';
-import {
-  requestExercisesDayFinishSum,
-  requestExercisesDayPosterImages,
-  showLoadingOnStart,
-} from './questionbank-requests';
+import { requestExercisesDayFinishSum, requestExercisesDayPosterImages } from './questionbank-requests';
 
 export const POSTER_SHARE_TITLE = '在禾朔教育，我们一起专升本';
 export const DAY_SHARE_MESSAGE = '下载APP，和我一起完成「每日一练」';

@@ -2,7 +2,6 @@ import type { OnStart } from '@/base/adapter/http/http';
 import type { HttpError } from '@/base/adapter/http/http-error';
 import { $bool, $empty, $int, $list, $str, isPlainMap, type JsonMap } from '@/base/base/command-functions';
 import type { APIServiceError } from '@/business/bizhttp/api-service-response';
-import { APIService } from '@/app/api/api-service';
 import {
   emptyDataError,
   modelShape,
@@ -25,9 +24,6 @@ import {
 
 /** `modelType` of the review books. */
 export const ModelType = { collection: 2, wrong: 3 } as const;
-
-/** The start step of the requests that show the global loading bubble while they run. */
-export const showLoadingOnStart: OnStart = () => APIService.loadingShow();
 
 /**
  * A reply whose records cannot be decoded is told to the caller like a reply without data, so a page

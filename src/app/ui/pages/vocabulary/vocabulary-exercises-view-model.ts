@@ -4,7 +4,7 @@ import { BizCacheManager, CacheMode } from '@/business/bizcache/biz-cache-manage
 import type { GMDVocabularyItem } from '@/app/model/gmd-vocabulary';
 import { Bizor } from '@/app/account/bizor';
 import { $vocabulary } from '@/app/biztools/vocabulary';
-import { TencentTtsManager } from '@/app/biztools/tencent-tts-manager';
+import { withSpeech } from '@/app/ui/pages/word/with-speech';
 
 /** Set once the learner has acknowledged the swipe guide; never shown again on this installation. */
 export const DETAIL_GUIDE_KEY = 'detailGuideHasShow';
@@ -19,20 +19,12 @@ export function surplusWords(
 }
 
 /** The word-book flash cards: a browser of words, nothing is judged here. */
-export class VocabularyExercisesViewModel extends ViewModel {
+export class VocabularyExercisesViewModel extends withSpeech(ViewModel) {
   readonly wordList = new LiveState<GMDVocabularyItem[]>([]);
   private closed = false;
 
   close(): void {
     this.closed = true;
-  }
-
-  initTTS(callback: (playing: boolean) => void): void {
-    void TencentTtsManager.init({
-      onStart: () => callback(true),
-      onError: () => callback(false),
-      onComplete: () => undefined,
-    });
   }
 
   async initPageData(routeList: GMDVocabularyItem[], onGuide: () => void): Promise<void> {
@@ -65,21 +57,5 @@ export class VocabularyExercisesViewModel extends ViewModel {
     const list = this.wordList.state;
     for (let i = 0; i <= index && i < list.length; i++) list[i].showExample = false;
     this.wordList.set([...list]);
-  }
-
-  play(text: string): void {
-    void TencentTtsManager.play(text);
-  }
-
-  pause(): void {
-    void TencentTtsManager.pause();
-  }
-
-  resume(): void {
-    void TencentTtsManager.resume();
-  }
-
-  stop(): void {
-    TencentTtsManager.dispose();
   }
 }

@@ -3,37 +3,13 @@ import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import type { GMDVocabularyItem } from '@/app/model/gmd-vocabulary';
 import { $vocabulary } from '@/app/biztools/vocabulary';
-import { TencentTtsManager } from '@/app/biztools/tencent-tts-manager';
 import { VocabularyPageRouterHelper, WordRouterHelper } from '@/app/router/route-helpers';
 import { WordTypeName } from '@/app/ui/pages/word/word-shorthand-view-model';
 import { vocabularyTab } from './vocabulary-tabs';
+import { withSpeech } from '@/app/ui/pages/word/with-speech';
 
 /** The word list page's speech. */
-export class VocabularyListViewModel extends ViewModel {
-  initTTS(callback: (playing: boolean) => void): void {
-    void TencentTtsManager.init({
-      onStart: () => callback(true),
-      onError: () => callback(false),
-      onComplete: () => undefined,
-    });
-  }
-
-  play(text: string): void {
-    void TencentTtsManager.play(text);
-  }
-
-  pause(): void {
-    void TencentTtsManager.pause();
-  }
-
-  resume(): void {
-    void TencentTtsManager.resume();
-  }
-
-  stop(): void {
-    TencentTtsManager.dispose();
-  }
-}
+export class VocabularyListViewModel extends withSpeech(ViewModel) {}
 
 /** One tab's words: all of them, no paging. */
 export class VocabularyListTabViewModel extends ViewModel {

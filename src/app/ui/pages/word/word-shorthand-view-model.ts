@@ -5,7 +5,6 @@ import type { GMDWordItem } from '@/app/model/gmd-word';
 import { APIService } from '@/app/api/api-service';
 import type { FlagCallback } from '@/app/api/request-callbacks';
 import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
-import { TencentTtsManager } from '@/app/biztools/tencent-tts-manager';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { WordRouterHelper } from '@/app/router/route-helpers';
 import { WordPageViewModel } from './word-page-view-model';
@@ -17,6 +16,7 @@ import {
   requestWordPlanNotWordNextGet,
   type WordNextCallback,
 } from './word-plan-requests';
+import { withSpeech } from './with-speech';
 
 /** The two modes of the memorising page: today's plan group, and a pass over the notebook. */
 export const WordTypeName = { shorthand: 'shorthand', neologism: 'neologism' } as const;
@@ -34,20 +34,12 @@ export const collectionHint = (typeName: string): string =>
  * tapped while the one before is still on its way (its request, its 300 ms or the next word's fetch) is
  * ignored: the bar has no disabled look, and a second verdict would judge the same word twice.
  */
-export class WordShorthandViewModel extends WordPageViewModel {
+export class WordShorthandViewModel extends withSpeech(WordPageViewModel) {
   readonly word = new LiveState<GMDWordItem | null>(null);
   readonly loading = new LiveState(true);
   /** The word on screen now; the live state hands its new value over a moment later. */
   private current: GMDWordItem | null = null;
   private busy = false;
-
-  initTTS(callback: (playing: boolean) => void): void {
-    void TencentTtsManager.init({
-      onStart: () => callback(true),
-      onError: () => callback(false),
-      onComplete: () => undefined,
-    });
-  }
 
   initPage(typeName: string, wordId: string | null): void {
     if (isReview(typeName)) this._getWordPlanNotWordNext({ wordId });
@@ -159,22 +151,5 @@ export class WordShorthandViewModel extends WordPageViewModel {
 
   private closePage(): void {
     if (this.elmContext) GlobalRouterHelper.pageClose(this.elmContext);
-  }
-
-  play(text: string): void {
-    void TencentTtsManager.play(text);
-  }
-
-  pause(): void {
-    void TencentTtsManager.pause();
-  }
-
-  resume(): void {
-    void TencentTtsManager.resume();
-  }
-
-  /** Releases the speech manager: the next speaking page starts it afresh. */
-  stop(): void {
-    TencentTtsManager.dispose();
   }
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { showLoadingOnStart } from '@/app/api/request-helpers';
 import { useViewContext } from '@/base/adapter/view-context-provider';
 import { $alert, $toast } from '@/base/base/global-shortcuts';
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
@@ -14,7 +15,6 @@ import {
   requestWtsSubjectAdd,
   requestWtsSubjectCheck,
   requestWtsSubjectRemove,
-  showLoadingOnStart,
 } from '../questionbank-requests';
 import answerSheetIcon from '../resources/ic-answer-sheet.svg';
 import collectedIcon from '../resources/ic-collection-s.svg';
