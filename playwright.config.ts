@@ -11,7 +11,7 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,
   // Failures and the summary only: a green run should not bury a red one in its output.
-  reporter: 'line',
+  reporter: 'dot',
   outputDir: 'test-results',
   use: {
     browserName: 'chromium',

@@ -26,6 +26,8 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'happy-dom',
+          // A frame with no address loads the blank page instead of reporting, outside any test, that it cannot.
+          environmentOptions: { happyDOM: { settings: { enableIframePageLoading: true } } },
           include: ['src/**/*.test.tsx', 'harness/**/*.test.tsx'],
         },
       },
