@@ -1,24 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
-import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
-import { BizHttp } from '@/business/bizhttp/biz-http';
+import { fakeBizHttp, type PostedRequest } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
 import { Routes } from '@/app/router/routes';
 import { CourseListPage, type CourseListPageState } from './course-list-page';
 
-const posted: { apiName: string; data: Record<string, unknown> }[] = [];
+let posted: PostedRequest[] = [];
 let reply: unknown;
 
 beforeEach(() => {
-  posted.length = 0;
   reply = { list: [], hasNext: false };
-  vi.spyOn(BizHttp, 'post').mockImplementation(async (apiName, request, onResult) => {
-    posted.push({ apiName, data: request.toJson().data as Record<string, unknown> });
-    const response = APIServiceResponse.fromBody(JSON.stringify({ success: true, code: 0, data: reply }));
-    onResult?.(undefined, response);
-    return response;
-  });
+  posted = fakeBizHttp({}, { fallback: () => ({ data: reply }) }).posted;
   vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

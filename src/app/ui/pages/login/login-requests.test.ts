@@ -1,24 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpError, HttpErrorType } from '@/base/adapter/http/http-error';
-import type { APIServiceRequest } from '@/business/bizhttp/api-service-request';
-import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
-import { BizHttp } from '@/business/bizhttp/biz-http';
+import { fakeBizHttp, type FakeReply } from '@/business/bizhttp/fake-biz-http';
 import { requestBizOpen, requestLoginSms, requestLoginWeChat } from './login-requests';
 
-type Reply = { error: HttpError } | { body: unknown } | { thrown: unknown };
-
-/** Answers the next post with `reply` and hands back what was posted. */
-function answer(reply: Reply) {
-  const sent: { apiName: string; request: APIServiceRequest; onStart?: unknown }[] = [];
-  vi.spyOn(BizHttp, 'post').mockImplementation(async (apiName, request, onResult, onStart) => {
-    sent.push({ apiName, request, onStart });
-    if ('thrown' in reply) throw reply.thrown;
-    const response = APIServiceResponse.fromBody('body' in reply ? JSON.stringify(reply.body) : '');
-    onResult?.('error' in reply ? reply.error : undefined, response);
-    return response;
-  });
-  return sent;
-}
+/** Answers every post with `reply`; hands back what was posted. */
+const answer = (reply: FakeReply) => fakeBizHttp({}, { fallback: reply }).posted;
 
 const success = (data: unknown) => ({ body: { success: true, code: 0, data } });
 const refused = {

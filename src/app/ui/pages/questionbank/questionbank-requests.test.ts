@@ -1,24 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpError, HttpErrorType } from '@/base/adapter/http/http-error';
 import type { APIServiceRequest } from '@/business/bizhttp/api-service-request';
-import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
-import { BizHttp } from '@/business/bizhttp/biz-http';
+import { fakeBizHttp, type FakeReply } from '@/business/bizhttp/fake-biz-http';
 import { EMPTY_DATA_MESSAGE } from '@/app/api/request-callbacks';
 import * as R from './questionbank-requests';
 
-type Reply = { error: HttpError } | { body: unknown } | { thrown: unknown };
-
-function answer(reply: Reply) {
-  const sent: { apiName: string; request: APIServiceRequest }[] = [];
-  vi.spyOn(BizHttp, 'post').mockImplementation(async (apiName, request, onResult) => {
-    sent.push({ apiName, request });
-    if ('thrown' in reply) throw reply.thrown;
-    const response = APIServiceResponse.fromBody('body' in reply ? JSON.stringify(reply.body) : '');
-    onResult?.('error' in reply ? reply.error : undefined, response);
-    return response;
-  });
-  return sent;
-}
+/** Answers every post with `reply`; hands back what was posted. */
+const answer = (reply: FakeReply) => fakeBizHttp({}, { fallback: reply }).posted;
 
 const success = (data: unknown) => ({ body: { success: true, code: 0, data } });
 const refused = { body: { success: false, code: 7, error: { code: 7, tip: 0, message: '不行' } } };
@@ -70,7 +58,7 @@ describe('the question-bank requests', () => {
     ['a refusal', refused, [undefined, '不行', false]],
     ['data', success({ ok: 1 }), [undefined, undefined, true]],
   ] as const)('reports a photo answer after %s', async (_, reply, expected) => {
-    answer(reply as Reply);
+    answer(reply as FakeReply);
     const [[h, a, ok]] = await calls((cb) => R.requestSubjectPhotoAnswer(cb, 'q'));
     const message = (a as { message?: string } | undefined)?.message;
     expect([h, message === EMPTY_DATA_MESSAGE ? 'E' : message, ok]).toEqual(expected);
