@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shot, shown, skipFirstStart } from './app-start';
+import { shot, shown, skipFirstStart, pageErrors } from './app-start';
 import { newStudentPhone, signIn } from './sign-in';
 import { expectShown, recordTexts } from './seen-texts';
 
@@ -20,8 +20,7 @@ async function signInNewStudent(page: Page) {
 }
 
 test('the profile keeps an edited nick and exam date after leaving and coming back', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await signInNewStudent(page);
   // Opened by its address over the home tab, which does not refresh the record when it shows again.
   await page.goto('/profile');

@@ -30,3 +30,10 @@ export async function shot(page: Page, name: string, settleMs = 900): Promise<vo
   await page.waitForTimeout(settleMs);
   await page.screenshot({ path: `${folder}/${name}.png` });
 }
+
+/** Collects the page's uncaught errors from now on; a test that must raise none ends expecting `[]`. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { idle, shot, shown, skipFirstStart } from './app-start';
+import { idle, shot, shown, skipFirstStart, pageErrors } from './app-start';
 import { expectAccessible } from './axe';
 import { seedStudent } from './sign-in';
 
@@ -21,8 +21,7 @@ async function openWallet(page: Page) {
 test('a bubble flies into the total, the day is checked in, the ledger and the mall open', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   const coin = await openWallet(page);
   const bubbles = coin.getByRole('button', { name: /^领取/ });
   await expect(bubbles).toHaveCount(6);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shot, skipFirstStart } from './app-start';
+import { shot, skipFirstStart, pageErrors } from './app-start';
 import { MOCK_USER_PHONE, signIn } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -10,8 +10,7 @@ const detailPage = (page: Page) => page.locator('[data-route="/course/detail"][d
 test('course detail: the three tabs, a comment with emoji, and deleting it from my comments', async ({
   page,
 }, info) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });

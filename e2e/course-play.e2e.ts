@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageErrors } from './app-start';
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -40,8 +41,7 @@ async function openPlay(page: Page) {
 test('the first unlocked lesson plays, a locked one is refused, and the panel seeks, goes full screen and advances', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const errors = pageErrors(page);
   const play = await openPlay(page);
   const rows = play.getByTestId('lesson-list').getByRole('button');
   await expect(rows.first()).toHaveAttribute('aria-current', 'true');

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pageErrors } from './app-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -45,8 +46,7 @@ async function openCourseTab(page: Page) {
 test('course tab: subjects under "精选", more rows on scroll, a subject’s own courses, the login prompt', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await agreeAndGoHome(page);
   await openCourseTab(page);
 
@@ -86,8 +86,7 @@ test('course tab: subjects under "精选", more rows on scroll, a subject’s ow
 test('question-bank tab: featured sections, a subject’s topics and papers, the login prompt', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await agreeAndGoHome(page);
   await rootTab(page, '题库').click();
 
@@ -110,8 +109,7 @@ test('question-bank tab: featured sections, a subject’s topics and papers, the
 test('signed in, both mine segments show the classes and "其他"; signed out, the login prompt again', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await agreeAndGoHome(page);
   await signIn(page);
   await page.goto('/');

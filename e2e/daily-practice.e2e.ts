@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { skipFirstStart } from './app-start';
+import { skipFirstStart, pageErrors } from './app-start';
 import { readFile, writeFile } from 'node:fs/promises';
 import { qrOf } from './qr';
 import { expectAccessible } from './axe';
@@ -33,8 +33,7 @@ test('the day question is answered, the day is signed, and the poster renders wi
   page,
 }) => {
   test.setTimeout(60_000);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
+  const errors = pageErrors(page);
   const day = await openSignedIn(page, '/exercises/day');
   await expect(day.getByRole('tab')).toHaveCount(4);
   const panel = day.getByRole('tabpanel', { name: '高等数学' });

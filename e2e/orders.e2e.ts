@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { idle, shot, shown, skipFirstStart } from './app-start';
+import { idle, shot, shown, skipFirstStart, pageErrors } from './app-start';
 import { expectAccessible } from './axe';
 import { seedStudent } from './sign-in';
 
@@ -37,8 +37,7 @@ async function buyToCashier(page: Page, courseId: string) {
 }
 
 test('a course paid with the payment app shows its order as finished', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await signInStudent(page);
   const pay = await buyToCashier(page, 'c901');
   await shot(page, 'pay', 0);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { pageErrors } from './app-start';
 
 /** A mock student of its own per test, so points and claims start afresh. */
 const scene = (user: string) => `/harness/index.html?case=paper-detail&user=${user}${Date.now() % 100000}`;
@@ -14,8 +15,7 @@ async function answerChoice(page: Page, ...options: string[]) {
 }
 
 test('a paper is answered, graded, left and resumed at the first unanswered question', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await page.goto(scene('3'));
   await page.getByRole('button', { name: '高等数学模拟卷（一）' }).click();
   await expect(progress(page)).toHaveText('1/7');
@@ -90,8 +90,7 @@ test('a cheaper points paper is exchanged and opens', async ({ page }) => {
 });
 
 test('a paper card of the question-bank tab opens the paper, claiming a free one first', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await page.goto('/');
   const dialog = page.getByRole('dialog', { name: '服务协议及隐私政策' });
   await expect(dialog).toBeVisible({ timeout: 6000 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { idle, shown, skipFirstStart } from './app-start';
+import { idle, shown, skipFirstStart, pageErrors } from './app-start';
 import { expectAccessible } from './axe';
 import { seedStudent } from './sign-in';
 
@@ -25,8 +25,7 @@ async function answerWrongly(paper: ReturnType<typeof shown>, option: string) {
 test('questions answered wrongly are reviewed in the wrong-question book and removed until none is left', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await seedReviewer(page);
 
   // Two wrong answers in one paper: the single choice and the true-or-false question.

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { pageErrors } from './app-start';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -43,8 +44,7 @@ async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
 test('after consent the home tab shows the mock server’s banners; scrolling loads page 2; the tabs switch', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await agreeAndGoHome(page);
 
   const banner = page.locator('section[data-template="t_banner_280"]');

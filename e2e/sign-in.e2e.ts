@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { MOCK_USER_PHONE, fillSchool, newStudentPhone, signIn, submitSignIn } from './sign-in';
+import { pageErrors } from './app-start';
 
 const SCENE = '/harness/index.html?case=sign-in';
 
 test('the login gate signs in by SMS code, lands back where it was, and signs out', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await page.goto(SCENE);
   await page.getByRole('button', { name: '我的资料' }).click();
   await expect(page.locator('[data-route="/login"]')).toBeVisible();

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type BrowserContext, type Frame, type Page } from '@playwright/test';
 import { E2E_PORT } from '../playwright.config';
 import { MOCK_USER_PHONE, signIn } from './sign-in';
+import { pageErrors } from './app-start';
 
 // The app runs on 127.0.0.1; the mock's web site is the same server under "localhost", another origin
 // that the mock set-up trusts. "foreign.test" stands for any other site.
@@ -65,8 +66,7 @@ test('a trusted page calls every module and the bar follows its title and right 
   page,
   context,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await start(context);
   const frame = await openWebPage(page, TEST_PAGE);
   const bar = page.locator(WEB_PAGE);
