@@ -35,9 +35,8 @@ export class GMDCourseCatalogueItem extends model({
 /** One section of a course's introduction; `cont` is Markdown in which "↵" marks a line break. */
 export class MDCourseDetailItem extends model({ id: $str, title: $str, cont: $str }) {}
 
-// `listOf` of a model class reads as a list of `unknown`; these name the element type the pages read.
-const lessons = listOf(GMDCourseCatalogueItem) as Coercion<GMDCourseCatalogueItem[]>;
-const sections = listOf(MDCourseDetailItem) as Coercion<MDCourseDetailItem[]>;
+const lessons = listOf(GMDCourseCatalogueItem);
+const sections = listOf(MDCourseDetailItem);
 
 /** The course detail: what the detail page shows and every one of its actions reads. */
 export class MDCourseDetail extends model({

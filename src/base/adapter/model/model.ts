@@ -39,17 +39,25 @@ interface Decodable<T> {
   fromJson(json: JsonMap): T;
 }
 
+/**
+ * A class made by `model`: its `fromJson` is generic over `this`, so it is read through its constructor to give
+ * the element type (a plain `Decodable` would infer `unknown` for it).
+ */
+type ModelType<T> = (new () => T) & { fromJson(this: new () => NoInfer<T>, json: JsonMap): NoInfer<T> };
+
 /** A nested model: any value that is no map gives the blank one. */
-export const nested =
-  <T>(type: Decodable<T>): Coercion<T> =>
-  (value) =>
-    type.fromJson($map(value));
+export function nested<T>(type: ModelType<T>): Coercion<T>;
+export function nested<T>(type: Decodable<T>): Coercion<T>;
+export function nested<T>(type: Decodable<T>): Coercion<T> {
+  return (value) => type.fromJson($map(value));
+}
 
 /** A list of models: anything that is no list gives an empty one. */
-export const listOf =
-  <T>(type: Decodable<T>): Coercion<T[]> =>
-  (value) =>
-    $list(value).map((item) => type.fromJson($map(item)));
+export function listOf<T>(type: ModelType<T>): Coercion<T[]>;
+export function listOf<T>(type: Decodable<T>): Coercion<T[]>;
+export function listOf<T>(type: Decodable<T>): Coercion<T[]> {
+  return (value) => $list(value).map((item) => type.fromJson($map(item)));
+}
 
 /** A field read from another JSON key than its own name; `toJson` writes it under its own name. */
 export const from = <T>(key: string, coerce: Coercion<T>): RenamedField<T> => ({ key, coerce });

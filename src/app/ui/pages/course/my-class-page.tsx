@@ -7,7 +7,6 @@ import type { UITabController } from '@/base/uikit/uicontrols/ui-tab-controller'
 import { UISliverTabBar } from '@/base/uikit/uicontrols/uislivertabbar/ui-sliver-tab-bar';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import type { DictListItem } from '@/app/model/dict-list-item';
 import type { GMDMyClass } from '@/app/model/gmd-my-class';
 import { AppEventBus } from '@/app/appevent/app-event-bus';
 import { closePageOnBack } from '@/app/router/close-page-on-back';
@@ -78,9 +77,9 @@ export abstract class MyClassPageState extends UIBasePageState<UIBasePage> {
       title: single ? cls.name : '',
       classId: cls.id,
       showClassHeader: single && cls.id !== '',
-      stageList: cls.stepList as DictListItem[],
+      stageList: cls.stepList,
       // An entry without id ("其他") filters by the province's subjects as they are when it is drawn.
-      subjectList: cls.id === '' ? this._vm.subjectList : (cls.subjectList as DictListItem[]),
+      subjectList: cls.id === '' ? this._vm.subjectList : cls.subjectList,
     };
   }
 }

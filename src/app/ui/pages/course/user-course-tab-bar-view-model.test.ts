@@ -39,7 +39,7 @@ describe('UserCourseTabBarViewModel', () => {
     pending.mine[0](undefined, undefined, [new GMDCourse()], false);
     await flush();
     expect(vm.classList.state.map((c) => c.name)).toEqual(['一班', '其他']);
-    expect((vm.classes[0].subjectList as GMDMyClass[])[0].name).toBe('全部');
+    expect(vm.classes[0].subjectList[0].name).toBe('全部');
   });
 
   it('a failed class request still decides "其他", from the classes known before', async () => {

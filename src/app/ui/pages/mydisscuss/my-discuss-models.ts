@@ -1,9 +1,9 @@
 import { $bool, $str } from '@/base/base/command-functions';
-import { model, nested, type Coercion } from '@/base/adapter/model/model';
+import { model, nested } from '@/base/adapter/model/model';
 import { GMDCourse } from '@/app/model/gmd-course';
 
 // `nested` of a model class reads as `unknown`; this names the record the page reads.
-const course = nested(GMDCourse) as Coercion<GMDCourse>;
+const course = nested(GMDCourse);
 
 /** One comment of the signed-in student, with the course it was written on. */
 export class MDMyDiscussItem extends model({

@@ -1,4 +1,4 @@
-import { listOf, model, type Coercion } from '@/base/adapter/model/model';
+import { listOf, model } from '@/base/adapter/model/model';
 import { $int, $map, $str, type JsonMap } from '@/base/base/command-functions';
 
 /** One choice of a self-test question; its `name` is the answer's value. */
@@ -30,7 +30,7 @@ export class MDTestingPaperItem extends model({
 }
 
 export class MDTestingResultRule extends model({ key: $str, value: $str }) {}
-const rules = listOf(MDTestingResultRule) as Coercion<MDTestingResultRule[]>;
+const rules = listOf(MDTestingResultRule);
 
 /** The rules that apply when an answer's value equals `option`. */
 export class MDTestingResultItem extends model({
@@ -43,8 +43,8 @@ export class MDTestingResultItem extends model({
   }
 }
 
-const questions = listOf(MDTestingPaperItem) as Coercion<MDTestingPaperItem[]>;
-const resultList = listOf(MDTestingResultItem) as Coercion<MDTestingResultItem[]>;
+const questions = listOf(MDTestingPaperItem);
+const resultList = listOf(MDTestingResultItem);
 
 export class MDTestingPage extends model({ list: questions, resultList }) {}
 

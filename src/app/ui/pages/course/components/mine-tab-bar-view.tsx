@@ -64,8 +64,8 @@ export function MineTabBarView({ vm, reloadEvent, loginText, pageKey, buildPage 
     classId: cls.id,
     showClassHeader: single && cls.id !== '',
     // The model reads its nested lists as loose rows; they are dictionary items.
-    subjectList: cls.id === '' ? vm.subjectList : (cls.subjectList as DictListItem[]),
-    stageList: cls.stepList as DictListItem[],
+    subjectList: cls.id === '' ? vm.subjectList : cls.subjectList,
+    stageList: cls.stepList,
   });
 
   if (classes.length === 0) {
