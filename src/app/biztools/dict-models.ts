@@ -1,7 +1,6 @@
-import { $list, $map, $str, type JsonMap } from '@/base/base/command-functions';
-import { DictListItem } from '../model/dict-list-item';
-
-const items = (value: unknown): DictListItem[] => $list(value).map((v) => DictListItem.fromJson($map(v)));
+import { $map, $str, type JsonMap } from '@/base/base/command-functions';
+import { listOf, model } from '@/base/adapter/model/model';
+import { DictListItem } from '@/app/model/dict-list-item';
 
 /** The dictionaries callers ask for by key. */
 export enum DictKey {
@@ -10,27 +9,11 @@ export enum DictKey {
 }
 
 /** A set of server dictionaries; a missing one is an empty list. */
-export class DictDataSource {
-  bkSpecialtyList: DictListItem[] = [];
-  wikiTypeList: DictListItem[] = [];
-  wtsSortList: DictListItem[] = [];
-
-  static fromJson(json: JsonMap): DictDataSource {
-    const d = new DictDataSource();
-    d.bkSpecialtyList = items(json.bkSpecialtyList);
-    d.wikiTypeList = items(json.wikiTypeList);
-    d.wtsSortList = items(json.wtsSortList);
-    return d;
-  }
-
-  toJson(): JsonMap {
-    return {
-      bkSpecialtyList: this.bkSpecialtyList.map((i) => i.toJson()),
-      wikiTypeList: this.wikiTypeList.map((i) => i.toJson()),
-      wtsSortList: this.wtsSortList.map((i) => i.toJson()),
-    };
-  }
-
+export class DictDataSource extends model({
+  bkSpecialtyList: listOf(DictListItem),
+  wikiTypeList: listOf(DictListItem),
+  wtsSortList: listOf(DictListItem),
+}) {
   get isEmpty(): boolean {
     return this.bkSpecialtyList.length + this.wikiTypeList.length + this.wtsSortList.length === 0;
   }
