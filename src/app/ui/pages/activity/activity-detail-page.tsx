@@ -1,17 +1,16 @@
 import type { ViewContext } from '@/base/adapter/view-context';
 import { useLive } from '@/base/adapter/mvvm/use-live';
-import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UIMarkdown } from '@/base/uikit/uicontrols/uimarkdown/ui-markdown';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { SYSTEM_BROWSER_TEXT, openBodyLink } from '@/app/ui/widgets/links/open-body-link';
 import { ActivityDetailViewModel } from './activity-view-models';
 import { ActivityHeaderImage } from './components/activity-header-image';
 import { ActivityStatusText } from './components/activity-status-text';
+import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
 
 /** One activity: picture, participants, dates, address and its description. */
 export class ActivityDetailPage extends UIBasePage {
@@ -30,14 +29,7 @@ class ActivityDetailPageState extends UIBasePageState<ActivityDetailPage> {
   }
 
   override onPageInit() {
-    this.configPage({
-      title: '活动详情',
-      showShadow: false,
-      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
-      statusBarStyle: 'dark',
-      navigationBarBottomLineColor: UIColors.divider,
-      navigationBarBottomLineHeight: UISpecs.onePixel,
-    });
+    plainBar('活动详情', this);
   }
 
   override onFirstLayoutComplete() {

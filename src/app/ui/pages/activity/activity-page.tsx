@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
-import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
-import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { afterNextFrame } from '@/platform/frame';
-import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { ActivityPageViewModel } from './activity-view-models';
 import { ActivityListCard } from './components/activity-list-card';
+import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
 
 /** The offline activities, read only. */
 export class ActivityPage extends UIBasePage {
@@ -28,14 +26,7 @@ class ActivityPageState extends UIBasePageState<ActivityPage> {
   }
 
   override onPageInit() {
-    this.configPage({
-      title: '线下活动预约',
-      showShadow: false,
-      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
-      statusBarStyle: 'dark',
-      navigationBarBottomLineColor: UIColors.divider,
-      navigationBarBottomLineHeight: UISpecs.onePixel,
-    });
+    plainBar('线下活动预约', this);
   }
 
   override onLayout() {

@@ -1,7 +1,6 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
-import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { APIService } from '@/app/api/api-service';
 import type { PageCallback } from '@/app/api/request-callbacks';
@@ -9,6 +8,7 @@ import { showLoadingOnStart } from '@/app/api/request-helpers';
 import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
 import type { MDActivityDetail, MDActivityItem } from './activity-models';
 import { requestActivityDetail, requestActivityList } from './activity-requests';
+import { $loadingHide } from '@/base/base/global-shortcuts';
 
 /** The status of an activity as text and colour; an unknown status shows nothing. */
 export function activityStatus(status: string): { text: string; color: number } | undefined {
@@ -42,7 +42,7 @@ export class ActivityDetailViewModel extends ViewModel {
       id,
       onStart: showLoadingOnStart,
       callback: (httpError, apiError, detail) => {
-        UIPopView.loadingHide();
+        $loadingHide();
         if (detail) this.detail.set(detail);
         else APIService.catchError(apiError, this.elmContext, httpError);
       },

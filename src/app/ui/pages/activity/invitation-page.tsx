@@ -1,11 +1,10 @@
-import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { InvitationViewModel } from './invitation-view-model';
 import invitationPicture from './resources/bg-invitation.svg';
+import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
 
 /** The invitation: one picture and the button that shares the student's invite link. */
 export class InvitationPage extends UIBasePage {
@@ -22,14 +21,7 @@ class InvitationPageState extends UIBasePageState<InvitationPage> {
   }
 
   override onPageInit() {
-    this.configPage({
-      title: '邀请好友领福利',
-      showShadow: false,
-      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
-      statusBarStyle: 'dark',
-      navigationBarBottomLineColor: UIColors.divider,
-      navigationBarBottomLineHeight: UISpecs.onePixel,
-    });
+    plainBar('邀请好友领福利', this);
   }
 
   override onLayout() {

@@ -1,10 +1,7 @@
-import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
-import { UIColors } from '@/base/uikit/uispecs/ui-colors';
-import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { EMPTY_LIST_TEXT } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
+import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
 
 /** The student's activities: there is no booking yet, so always the empty view. */
 export class MyActivityPage extends UIBasePage {
@@ -15,14 +12,7 @@ export class MyActivityPage extends UIBasePage {
 
 class MyActivityPageState extends UIBasePageState<MyActivityPage> {
   override onPageInit() {
-    this.configPage({
-      title: '我的活动',
-      showShadow: false,
-      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
-      statusBarStyle: 'dark',
-      navigationBarBottomLineColor: UIColors.divider,
-      navigationBarBottomLineHeight: UISpecs.onePixel,
-    });
+    plainBar('我的活动', this);
   }
 
   override onLayout() {

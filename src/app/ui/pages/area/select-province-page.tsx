@@ -11,6 +11,7 @@ import { Area } from '@/app/biztools/area';
 import type { Province } from '@/app/biztools/area-models';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { SelectProvinceViewModel } from './select-province-view-model';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** "/select/province": the app's current province; a new choice goes back to the opener. */
 export class SelectProvince extends UIBasePage {
@@ -31,7 +32,7 @@ export class SelectProvinceState extends UIBasePageState<SelectProvince> {
   override onPageInit(): void {
     this.configPage({
       title: '选择省份',
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
     });
   }
 

@@ -1,7 +1,6 @@
 import type { HttpError } from '@/base/adapter/http/http-error';
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
-import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { UITabController } from '@/base/uikit/uicontrols/ui-tab-controller';
 import type { APIServiceError } from '@/business/bizhttp/api-service-response';
 import { DictListItem } from '@/app/model/dict-list-item';
@@ -9,6 +8,7 @@ import { GMDMyClass } from '@/app/model/gmd-my-class';
 import { APIService } from '@/app/api/api-service';
 import { requestProvinceSubjectList } from '@/app/api/shared-requests';
 import { requestMyClass } from '@/app/ui/pages/root/root-requests';
+import { $loadingHide } from '@/base/base/global-shortcuts';
 
 export const ALL_ENTRY = '全部';
 export const OTHER_CLASS = '其他';
@@ -89,7 +89,7 @@ export abstract class MyClassPageViewModel extends ViewModel {
 
   _requestMineCourseList(load: number, classList: GMDMyClass[]): Promise<unknown> {
     return this.requestMineFirstPage((httpError, apiError, list) => {
-      UIPopView.loadingHide();
+      $loadingHide();
       // A reply of a load that a newer one replaced draws nothing.
       if (load !== this.load) return;
       if (list && list.length > 0) classList.push(Object.assign(new GMDMyClass(), { name: OTHER_CLASS }));

@@ -8,7 +8,6 @@ import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { BizEnv } from '@/business/bizenv/biz-env';
 import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { DebugToolsPageRouterHelper } from '@/app/router/route-helpers';
 import {
   DEBUG_ENTRIES,
@@ -20,6 +19,7 @@ import {
 import arrowIcon from './resources/debug-arrow.svg';
 import logo from './resources/debugtools.svg';
 import toolIcon from './resources/debug-tool.svg';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** "/debug/index": the entry to the debug tools; opened only by a link, never by a page of the app. */
 export class JxDebugPage extends UIBasePage {
@@ -34,7 +34,7 @@ export class JxDebugPageState extends UIBasePageState<JxDebugPage> {
   override onPageInit(): void {
     this.configPage({
       title: '调试工具集',
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
       rightBuilder: () => null,
     });
   }

@@ -8,10 +8,10 @@ import { UICodeView } from '@/base/uikit/uicontrols/uicodeview/ui-code-view';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { copyText } from '@/platform/clipboard';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { COPY_ICON } from './debug-icons';
 import { stringifyMessage, type LogRecord } from './log-records';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 const PAGE_COLOR = 0xff23241f;
 
@@ -29,7 +29,7 @@ export class JxLogDetailPageState extends UIBasePageState<JxLogDetailPage> {
     this.configPage({
       title: '日志详情',
       pageColor: PAGE_COLOR,
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
       rightBuilder: () => (
         <UIIconButton
           icon={COPY_ICON}

@@ -8,7 +8,6 @@ import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { DebugToolsPageRouterHelper } from '@/app/router/route-helpers';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { CLEAR_ALL_ICON } from './debug-icons';
@@ -21,6 +20,7 @@ import {
   logTimeText,
   type LogRecord,
 } from './log-records';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** "/debug/loglist": one log store, newest first, ten records a page. */
 export class JxLogListPage extends UIBasePage {
@@ -44,7 +44,7 @@ export class JxLogListPageState extends UIBasePageState<JxLogListPage> {
       showShadow: false,
       navigationBarBottomLineColor: UIColors.divider,
       navigationBarBottomLineHeight: UISpecs.onePixel,
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
       rightBuilder: () => (
         <UIIconButton icon={CLEAR_ALL_ICON} label="清空日志" size={20} onTap={() => void this.clearAll()} />
       ),

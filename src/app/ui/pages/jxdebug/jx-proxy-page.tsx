@@ -8,9 +8,9 @@ import { UITextField, noInputBorder } from '@/base/uikit/uicontrols/uitextfield/
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { ProxySwitch } from './components/proxy-switch';
 import { JxProxyViewModel } from './jx-proxy-view-model';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 const INPUT_MAX_LENGTH = 100;
 
@@ -41,7 +41,7 @@ export class JxProxyPageState extends UIBasePageState<JxProxyPage> {
       showShadow: false,
       navigationBarBottomLineColor: UIColors.divider,
       navigationBarBottomLineHeight: UISpecs.onePixel,
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
     });
   }
 

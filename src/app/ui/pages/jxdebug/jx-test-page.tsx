@@ -3,7 +3,7 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** "/debug/test": an empty page to try things out on. */
 export class JxTestPage extends UIBasePage {
@@ -19,7 +19,7 @@ class JxTestPageState extends UIBasePageState<JxTestPage> {
       showShadow: false,
       navigationBarBottomLineColor: UIColors.divider,
       navigationBarBottomLineHeight: UISpecs.onePixel,
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
     });
   }
 

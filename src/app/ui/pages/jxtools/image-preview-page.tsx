@@ -5,10 +5,10 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { PreviewGallery } from './components/preview-gallery';
 import { ImagePreviewViewModel } from './image-preview-view-model';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** "/image/preview": network images full screen, one a page, to swipe, zoom and save with a watermark. */
 export class ImagePreviewPage extends UIBasePage {
@@ -31,7 +31,7 @@ export class ImagePreviewPageState extends UIBasePageState<ImagePreviewPage> {
       showShadow: false,
       navigationBarBottomLineColor: UIColors.divider,
       navigationBarBottomLineHeight: UISpecs.onePixel,
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
     });
   }
 

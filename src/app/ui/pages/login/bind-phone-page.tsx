@@ -3,13 +3,13 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UIKeyboardHandler } from '@/base/uikit/uicontrols/uitextfield/ui-keyboard-handler';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { PhoneCodeFields } from './components/phone-code-fields';
 import { PhoneCodeInputs } from './components/phone-code-inputs';
 import { FormHeading, SubmitButton } from './components/sign-in-form';
 import { LOGIN_TEXTS as T } from './login-texts';
 import { BindPhoneViewModel } from './bind-phone-view-model';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** "/bind/phone": the phone number a WeChat account signs in with from now on. */
 export class BindPhonePage extends UIBasePage {
@@ -35,7 +35,7 @@ export class BindPhonePageState extends UIBasePageState<BindPhonePage> {
       title: '',
       titleBuilder: () => <span />,
       showShadow: false,
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
       pageColor: 0xffffffff,
     });
   }

@@ -1,11 +1,11 @@
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import type { CountDownController } from '@/base/uikit/uicontrols/uitextfield/count-down-controller';
-import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { APIService } from '@/app/api/api-service';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { LOGIN_TEXTS as T, PHONE_LENGTH } from './login-texts';
 import { requestLoginSms } from './login-requests';
 import { loadSignedInUser, openBizAccount, sendSmsCode, showSigningIn } from './sign-in-road';
+import { $toast, $loadingHide } from '@/base/base/global-shortcuts';
 
 /** The auth type of a phone sign-in that binds a WeChat account. */
 export const WECHAT_AUTH_TYPE = 'weixin';
@@ -23,11 +23,11 @@ export class BindPhoneViewModel extends ViewModel {
 
   bindPhone(smsCode: string, telephone: string, unionid: string | undefined): void {
     if (telephone.length < PHONE_LENGTH) {
-      UIPopView.toast(T.phoneShortOnConfirm);
+      $toast(T.phoneShortOnConfirm);
       return;
     }
     if (!this.smsVerifyToken) {
-      UIPopView.toast(T.codeFirst);
+      $toast(T.codeFirst);
       return;
     }
     void requestLoginSms({
@@ -42,7 +42,7 @@ export class BindPhoneViewModel extends ViewModel {
           this._openBizAccount(userId, token, telephone);
           return;
         }
-        UIPopView.loadingHide();
+        $loadingHide();
         APIService.catchError(apiError, this.elmContext, httpError);
       },
     });

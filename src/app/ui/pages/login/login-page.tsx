@@ -5,7 +5,6 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UICheckBox } from '@/base/uikit/uicontrols/ui-check-box';
 import { UIKeyboardHandler } from '@/base/uikit/uicontrols/uitextfield/ui-keyboard-handler';
-import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
@@ -22,6 +21,8 @@ import checkboxOn from './resources/checkbox-1.svg';
 import codeIcon from './resources/icon-input-code.svg';
 import phoneIcon from './resources/icon-input-phone.svg';
 import weChatImage from './resources/login-wechat.svg';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
+import { $toast } from '@/base/base/global-shortcuts';
 
 /** "/login": sign-in by SMS code, or through WeChat where the phone has it. */
 export class LoginPage extends UIBasePage {
@@ -50,7 +51,7 @@ export class LoginPageState extends UIBasePageState<LoginPage> {
       title: '',
       titleBuilder: () => <span />,
       showShadow: false,
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
       pageColor: 0xffffffff,
     });
   }
@@ -72,7 +73,7 @@ export class LoginPageState extends UIBasePageState<LoginPage> {
 
   readonly confirm = () => {
     if (!this.agreed) {
-      UIPopView.toast(T.agreeFirst);
+      $toast(T.agreeFirst);
       return;
     }
     this.inputs.unfocus();
@@ -81,7 +82,7 @@ export class LoginPageState extends UIBasePageState<LoginPage> {
 
   readonly weChat = () => {
     if (!this.agreed) {
-      UIPopView.toast(T.agreeFirst);
+      $toast(T.agreeFirst);
       return;
     }
     void this.vm.loginWeChat();

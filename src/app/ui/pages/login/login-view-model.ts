@@ -4,7 +4,6 @@ import { $bool, $map, $str, type JsonMap } from '@/base/base/command-functions';
 import { sleep } from '@/base/base/sleep';
 import { $appLog } from '@/base/_inline/logger/app-log';
 import type { CountDownController } from '@/base/uikit/uicontrols/uitextfield/count-down-controller';
-import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { KivraUmeng } from '@/bridge/kivra-umeng';
 import { APIService } from '@/app/api/api-service';
 import { Bizor } from '@/app/account/bizor';
@@ -13,6 +12,7 @@ import { LoginPageRouterHelper } from '@/app/router/route-helpers';
 import { LOGIN_TEXTS as T, PHONE_LENGTH } from './login-texts';
 import { requestLoginSms, requestLoginWeChat } from './login-requests';
 import { openBizAccount, loadSignedInUser, sendSmsCode, showSigningIn } from './sign-in-road';
+import { $toast, $loadingHide } from '@/base/base/global-shortcuts';
 
 /** How long a finished sign-in waits before it leaves, so its toast is seen on this page. */
 export const LEAVE_DELAY_MS = 100;
@@ -30,11 +30,11 @@ export class LoginViewModel extends ViewModel {
 
   loginPhone(smsCode: string, telephone: string): void {
     if (telephone.length < PHONE_LENGTH) {
-      UIPopView.toast(T.phoneShortOnConfirm);
+      $toast(T.phoneShortOnConfirm);
       return;
     }
     if (!this.smsVerifyToken) {
-      UIPopView.toast(T.codeFirst);
+      $toast(T.codeFirst);
       return;
     }
     void requestLoginSms({
@@ -47,7 +47,7 @@ export class LoginViewModel extends ViewModel {
           this._openBizAccount(userId, token, phone);
           return;
         }
-        UIPopView.loadingHide();
+        $loadingHide();
         APIService.catchError(apiError, this.elmContext, httpError);
       },
     });
@@ -66,7 +66,7 @@ export class LoginViewModel extends ViewModel {
       }),
     );
     if (reply.code !== 0) {
-      if (reply.message !== '') UIPopView.toast(reply.message);
+      if (reply.message !== '') $toast(reply.message);
       return;
     }
     if (result.resultCode === 0) {
@@ -74,7 +74,7 @@ export class LoginViewModel extends ViewModel {
       return;
     }
     if (result.resultMessage !== undefined && result.resultMessage !== null)
-      UIPopView.toast($str(result.resultMessage));
+      $toast($str(result.resultMessage));
   }
 
   _requestLoginWeChat(authResult: JsonMap): void {
@@ -83,7 +83,7 @@ export class LoginViewModel extends ViewModel {
       onStart: showSigningIn,
       callback: (httpError, apiError, userId, token, telephone, needBindTelephone) => {
         if (needBindTelephone) {
-          UIPopView.loadingHide();
+          $loadingHide();
           this.bindPhone(authResult.uid);
           return;
         }
@@ -91,7 +91,7 @@ export class LoginViewModel extends ViewModel {
           this._openBizAccount(userId, token, telephone);
           return;
         }
-        UIPopView.loadingHide();
+        $loadingHide();
         APIService.catchError(apiError, this.elmContext, httpError);
       },
     });
@@ -102,7 +102,7 @@ export class LoginViewModel extends ViewModel {
     // The binding sends the union id with the phone: without one there is nothing to bind to.
     const unionId = typeof uid === 'string' || typeof uid === 'number' ? $str(uid) : '';
     if (unionId === '' || !context) {
-      UIPopView.toast(T.weChatNoUser);
+      $toast(T.weChatNoUser);
       return;
     }
     LoginPageRouterHelper.pageBindPhoneShow(

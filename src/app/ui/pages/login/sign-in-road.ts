@@ -1,7 +1,6 @@
 import type { ViewContext } from '@/base/adapter/view-context';
 import { $bool, $str } from '@/base/base/command-functions';
 import type { CountDownController } from '@/base/uikit/uicontrols/uitextfield/count-down-controller';
-import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { GMDUserInfo } from '@/app/model/gmd-user-info';
 import { APIService } from '@/app/api/api-service';
 import { requestSmsCode, requestUserInfo } from '@/app/api/shared-requests';
@@ -11,6 +10,7 @@ import { smsCodeReplyHandler } from '@/app/api/request-helpers';
 import { ProfilePageRouterHelper } from '@/app/router/route-helpers';
 import { LOGIN_TEXTS as T, PHONE_LENGTH } from './login-texts';
 import { requestBizOpen } from './login-requests';
+import { $toast, $loadingShow, $loadingHide } from '@/base/base/global-shortcuts';
 
 /**
  * The steps every way of signing in ends with: open the business account, store the minimal record,
@@ -41,7 +41,7 @@ export function sendSmsCode(
   );
 }
 
-export const showSigningIn = (): void => UIPopView.loadingShow(T.signingIn);
+export const showSigningIn = (): void => $loadingShow(T.signingIn);
 
 /**
  * Opens the account of the user the server has just named. The bubble of the sign-in request is still up
@@ -56,7 +56,7 @@ export function openBizAccount(
     token,
     userId,
     callback: (httpError, apiError, isCreate) => {
-      UIPopView.loadingHide();
+      $loadingHide();
       // An existing account (isCreate false) is as good as a new one; only a failed call has no answer.
       if (isCreate === null) {
         APIService.catchError(apiError, context, httpError);
@@ -76,7 +76,7 @@ export function openBizAccount(
 export function loadSignedInUser(context: ViewContext | undefined, finish: () => void): void {
   void requestUserInfo(
     (httpError, apiError, user) => {
-      UIPopView.loadingHide();
+      $loadingHide();
       if (!user) {
         // The minimal record stays: the user is signed in, only the details are missing.
         APIService.catchError(apiError, context, httpError);
@@ -84,7 +84,7 @@ export function loadSignedInUser(context: ViewContext | undefined, finish: () =>
       }
       if (!user.opened) {
         void Bizor.removeLogin();
-        UIPopView.toast(T.refused);
+        $toast(T.refused);
         return;
       }
       void Bizor.updateUserInfo(user);
@@ -96,7 +96,7 @@ export function loadSignedInUser(context: ViewContext | undefined, finish: () =>
           });
         return;
       }
-      UIPopView.toast(T.signedIn);
+      $toast(T.signedIn);
       announceSignIn();
       finish();
     },

@@ -1,7 +1,7 @@
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** The messages page has nothing to load yet; its view model holds nothing. */
 export class ZSBMessagePageViewModel extends ViewModel {}
@@ -23,7 +23,7 @@ export class ZSBMessagePageState extends UIBasePageState<ZSBMessagePage> {
   override onPageInit(): void {
     this.configPage({
       title: '消息中心',
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
     });
   }
 

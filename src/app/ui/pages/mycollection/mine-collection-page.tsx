@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { useViewContext } from '@/base/adapter/view-context-provider';
-import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UITabController } from '@/base/uikit/uicontrols/ui-tab-controller';
 import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
@@ -12,7 +11,6 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { afterNextFrame } from '@/platform/frame';
-import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { CourseListCard } from '@/app/ui/widgets/cards/course-list-card';
 import { NewsListCard } from '@/app/ui/widgets/cards/news-list-card';
 import { EMPTY_LIST_TEXT } from '@/app/ui/widgets/emptyview/empty-list-view';
@@ -21,6 +19,7 @@ import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
 import type { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
 import { KeptTabViews } from '@/app/ui/widgets/tabs/kept-tab-views';
 import { CollectionCourseViewModel, CollectionNewsViewModel } from './collection-view-models';
+import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
 
 export const COLLECTION_TABS = ['课程', '文章'] as const;
 
@@ -40,14 +39,7 @@ class MineCollectionPageState extends UIBasePageState<MineCollectionPage> {
   }
 
   override onPageInit() {
-    this.configPage({
-      title: '我的收藏',
-      showShadow: false,
-      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
-      statusBarStyle: 'dark',
-      navigationBarBottomLineColor: UIColors.divider,
-      navigationBarBottomLineHeight: UISpecs.onePixel,
-    });
+    plainBar('我的收藏', this);
   }
 
   override onLayout() {

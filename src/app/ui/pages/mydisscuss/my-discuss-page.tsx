@@ -1,19 +1,18 @@
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { useViewContext } from '@/base/adapter/view-context-provider';
-import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { CoursePageRouterHelper } from '@/app/router/route-helpers';
 import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { NetworkImage } from '@/app/ui/widgets/placeholder/network-image';
 import type { MDMyDiscussItem } from './my-discuss-models';
 import { MyDiscussPageViewModel } from './my-discuss-view-model';
 import deleteIcon from './resources/tabbar-delete.svg';
+import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
 
 export const MY_DISCUSS_TEXTS = { title: '我的评论', prefix: '我的评论：', remove: '删除评论' } as const;
 
@@ -33,14 +32,7 @@ class MyDiscussPageState extends UIBasePageState<MyDiscussPage> {
   }
 
   override onPageInit() {
-    this.configPage({
-      title: MY_DISCUSS_TEXTS.title,
-      showShadow: false,
-      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
-      statusBarStyle: 'dark',
-      navigationBarBottomLineColor: UIColors.divider,
-      navigationBarBottomLineHeight: UISpecs.onePixel,
-    });
+    plainBar(MY_DISCUSS_TEXTS.title, this);
   }
 
   override onLayout() {

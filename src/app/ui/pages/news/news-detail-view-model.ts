@@ -1,7 +1,6 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { $empty } from '@/base/base/command-functions';
-import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { htmlToMarkdown } from '@/platform/html-to-markdown';
 import { APIService } from '@/app/api/api-service';
 import type { FlagCallback } from '@/app/api/request-callbacks';
@@ -22,6 +21,7 @@ import { ShareUtil } from '@/app/biztools/share/share-util';
 import { ShareParam } from '@/app/biztools/share/share-types';
 import { MDNewsDetail } from './news-models';
 import { requestNewsDetail } from './news-requests';
+import { $loadingHide } from '@/base/base/global-shortcuts';
 
 /** The article's body as the Markdown view reads it: HTML converted, plain text with "↵" as line feeds. */
 export function newsBodyMarkdown(content: string): string {
@@ -139,7 +139,7 @@ export class NewsDetailViewModel extends ViewModel {
 
   private reply(onSuccess: () => void): FlagCallback {
     return (httpError, apiError, ok) => {
-      UIPopView.loadingHide();
+      $loadingHide();
       if (ok) onSuccess();
       else APIService.catchError(apiError, this.elmContext, httpError);
     };

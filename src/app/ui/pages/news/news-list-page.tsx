@@ -1,15 +1,14 @@
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { UITabController } from '@/base/uikit/uicontrols/ui-tab-controller';
-import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UISliverTabBar } from '@/base/uikit/uicontrols/uislivertabbar/ui-sliver-tab-bar';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { KeptTabViews } from '@/app/ui/widgets/tabs/kept-tab-views';
 import { TabBarNewsListPage } from './components/tab-bar-news-list';
 import { NewsListViewModel } from './news-list-view-model';
+import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
 
 /** More types than this and the tab bar scrolls sideways. */
 const FIXED_TABS_MAX = 4;
@@ -30,14 +29,7 @@ class NewsListPageState extends UIBasePageState<NewsListPage> {
   }
 
   override onPageInit() {
-    this.configPage({
-      title: '新闻资讯',
-      showShadow: false,
-      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
-      statusBarStyle: 'dark',
-      navigationBarBottomLineColor: UIColors.divider,
-      navigationBarBottomLineHeight: UISpecs.onePixel,
-    });
+    plainBar('新闻资讯', this);
   }
 
   override onLayout() {

@@ -8,6 +8,7 @@ import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { OAUTH_MAX_AGE_SECONDS, OAuth2PageViewModel, codeAgeSeconds } from './oauth2-view-model';
 import browserIcon from './resources/ic-browser.svg';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 export const OAUTH_TEXTS = {
   title: '扫码授权',
@@ -55,7 +56,7 @@ export class OAuth2PageState extends UIBasePageState<OAuth2Page> {
   override onPageInit(): void {
     this.configPage({
       title: T.title,
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
     });
   }
 

@@ -7,11 +7,11 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { GMDOrderPage } from '@/app/model/gmd-order-page';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { UILabel } from '@/app/ui/widgets/uilabel/ui-label';
 import { NetworkImage } from '@/app/ui/widgets/placeholder/network-image';
 import { OrderConfirmViewModel, OrderTexts, yuanText } from './order-confirm-view-model';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** "/order/confirm": what is about to be bought and its price; "去付款" places the order and opens the cashier. */
 export class OrderConfirmPage extends UIBasePage {
@@ -30,7 +30,7 @@ class OrderConfirmPageState extends UIBasePageState<OrderConfirmPage> {
   override onPageInit(): void {
     this.configPage({
       title: OrderTexts.confirmTitle,
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
     });
   }
 

@@ -1,11 +1,11 @@
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
-import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { APIService } from '@/app/api/api-service';
 import { requestModifyUserInfo } from '@/app/api/shared-requests';
 import { Bizor } from '@/app/account/bizor';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { LOGIN_TEXTS as T } from '@/app/ui/pages/login/login-texts';
 import { announceSignIn } from '@/app/ui/pages/login/sign-in-road';
+import { $toast, $loadingShow, $loadingHide } from '@/base/base/global-shortcuts';
 
 /** The school of a new student: stored on the device at once, then sent; the sign-in ends when it is saved. */
 export class FillSchoolViewModel extends ViewModel {
@@ -24,15 +24,15 @@ export class FillSchoolViewModel extends ViewModel {
       city: record.city,
       cityId: record.cityId,
       examTime: record.examTime,
-      onStart: () => UIPopView.loadingShow(T.submitting),
+      onStart: () => $loadingShow(T.submitting),
       callback: (httpError, apiError, ok) => {
-        UIPopView.loadingHide();
+        $loadingHide();
         if (!ok) {
           APIService.catchError(apiError, this.elmContext, httpError);
           return;
         }
         announceSignIn();
-        UIPopView.toast(T.signedIn);
+        $toast(T.signedIn);
         if (this.elmContext) GlobalRouterHelper.pageClose(this.elmContext, { result: true });
       },
     });

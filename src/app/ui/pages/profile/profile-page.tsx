@@ -13,10 +13,10 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import arrowInto from '@/app/ui/widgets/uilabel/resources/arrow-into.svg';
 import { ProfilePageViewModel, type MDProfileAddress } from './profile-view-model';
 import avatarDefault from './resources/avatar-default.svg';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 export const FIELD_MAX_LENGTH = 20;
 const CHOOSE = '请选择';
@@ -49,7 +49,7 @@ export class ProfilePageState extends UIBasePageState<ProfilePage> {
   override onPageInit(): void {
     this.configPage({
       title: '编辑个人资料',
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
     });
   }
 

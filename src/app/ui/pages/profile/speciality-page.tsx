@@ -7,10 +7,10 @@ import { UITextField, noInputBorder } from '@/base/uikit/uicontrols/uitextfield/
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { UILabel } from '@/app/ui/widgets/uilabel/ui-label';
 import searchIcon from './resources/home-icon-search.svg';
 import { SpecialityViewModel } from './speciality-view-model';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** "/speciality": one speciality of the dictionary, picked with a live keyword filter. */
 export class SpecialityPage extends UIBasePage {
@@ -32,7 +32,7 @@ export class SpecialityPageState extends UIBasePageState<SpecialityPage> {
   override onPageInit(): void {
     this.configPage({
       title: '选择专业',
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
     });
   }
 

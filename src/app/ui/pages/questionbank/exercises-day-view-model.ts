@@ -1,12 +1,11 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
-import { $alert } from '@/base/base/global-shortcuts';
+import { $alert, $loadingHide } from '@/base/base/global-shortcuts';
 import { DateHelper } from '@/base/foundation/date-helper';
 import { CalendarController } from '@/base/uikit/uicontrols/uicalendar/calendar-controller';
 import { CalendarSelectedMode } from '@/base/uikit/uicontrols/uicalendar/calendar-selected-mode';
 import { DateModel } from '@/base/uikit/uicontrols/uicalendar/date-model';
 import { DateModelMap } from '@/base/uikit/uicontrols/uicalendar/date-model-collections';
-import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { APIService } from '@/app/api/api-service';
 import { requestProvinceSubjectList } from '@/app/api/shared-requests';
 import { Bizor } from '@/app/account/bizor';
@@ -88,7 +87,7 @@ export class QuestionExercisesViewModel extends ViewModel {
     void submitExercisesDay(
       dayTaskId,
       (httpError, apiError, ok) => {
-        UIPopView.loadingHide();
+        $loadingHide();
         if (!ok) return APIService.catchError(apiError, this.elmContext, httpError);
         this.signedDays.set(DateModel.fromDateTime(this.openedAt), true);
         this.calendarController?.changeExtraData(this.signedDays);

@@ -1,10 +1,10 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { showLoadingOnStart } from '@/app/api/request-helpers';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
-import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { APIService } from '@/app/api/api-service';
 import type { PaperListItem } from './questionbank-models';
 import { ModelType, requestExercisesWrongAndCollectionDetail } from './questionbank-requests';
+import { $loadingHide } from '@/base/base/global-shortcuts';
 
 /** The questions of one label of a question book, page by page, for the review pager. */
 export abstract class ExercisesReviewViewModel extends ViewModel {
@@ -20,7 +20,7 @@ export abstract class ExercisesReviewViewModel extends ViewModel {
     return requestExercisesWrongAndCollectionDetail(
       this.modelType,
       (httpError, apiError, _shareLink, hasNext, list) => {
-        UIPopView.loadingHide();
+        $loadingHide();
         this.hasNext = hasNext ?? false;
         if (!list) {
           APIService.catchError(apiError, this.elmContext, httpError);

@@ -2,10 +2,9 @@ import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import type { ViewContext } from '@/base/adapter/view-context';
 import type { JsonMap } from '@/base/base/command-functions';
-import { $alert } from '@/base/base/global-shortcuts';
+import { $alert, $loadingHide } from '@/base/base/global-shortcuts';
 import { sleep } from '@/base/base/sleep';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
-import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { GMDQuestionCase } from '@/app/model/gmd-question-case';
 import { APIService } from '@/app/api/api-service';
 import { requestExchangeConsume, requestMyCoin } from '@/app/api/shared-requests';
@@ -49,12 +48,12 @@ export class PaperDetailViewModel extends ViewModel {
     void requests.requestPaperGet(
       (httpError, apiError, questionCase) => {
         if (!questionCase) {
-          UIPopView.loadingHide();
+          $loadingHide();
           APIService.catchError(apiError, this.elmContext, httpError);
           return;
         }
         if (questionCase.hasOwner) {
-          UIPopView.loadingHide();
+          $loadingHide();
           onAccess();
           return;
         }
@@ -63,7 +62,7 @@ export class PaperDetailViewModel extends ViewModel {
             this.showExchangeDialog(questionCase, onAccess);
             return;
           case '0':
-            UIPopView.loadingHide();
+            $loadingHide();
             $alert('该题库限时免费，赶紧点击领取吧！', {
               title: LOCKED_TITLE,
               buttonCancel: '取消',
@@ -76,7 +75,7 @@ export class PaperDetailViewModel extends ViewModel {
             });
             return;
           case '3':
-            UIPopView.loadingHide();
+            $loadingHide();
             $alert('该题库为会员专属，详细请咨询客服', {
               title: LOCKED_TITLE,
               buttonCancel: '取消',
@@ -89,7 +88,7 @@ export class PaperDetailViewModel extends ViewModel {
             });
             return;
           default:
-            UIPopView.loadingHide();
+            $loadingHide();
         }
       },
       showLoadingOnStart,
@@ -100,7 +99,7 @@ export class PaperDetailViewModel extends ViewModel {
   showExchangeDialog(questionCase: GMDQuestionCase, onAccess: () => void): void {
     void requestMyCoin({
       onFinished: (httpError, apiError, balance) => {
-        UIPopView.loadingHide();
+        $loadingHide();
         if (balance === undefined) {
           APIService.catchError(apiError, this.elmContext, httpError);
           return;
@@ -134,7 +133,7 @@ export class PaperDetailViewModel extends ViewModel {
     void requestExchangeConsume(
       goodsId,
       (httpError, apiError, ok) => {
-        UIPopView.loadingHide();
+        $loadingHide();
         if (ok) onAccess();
         else APIService.catchError(apiError, context, httpError);
       },

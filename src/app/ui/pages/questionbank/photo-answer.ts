@@ -1,8 +1,7 @@
 import type { ViewContext } from '@/base/adapter/view-context';
 import type { JsonMap } from '@/base/base/command-functions';
-import { $alert, $loadingShow, $select } from '@/base/base/global-shortcuts';
+import { $alert, $loadingShow, $select, $loadingHide } from '@/base/base/global-shortcuts';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
-import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { Kivra } from '@/bridge/kivra';
 import { APIService } from '@/app/api/api-service';
 import { Permission, PermissionCallbackImpl, Permissions } from '@/app/biztools/permissions';
@@ -21,7 +20,7 @@ export function answerByPhoto(
   const upload = () => {
     $loadingShow('上传中...');
     void requestSubjectPhotoAnswer((httpError, apiError, ok) => {
-      UIPopView.loadingHide();
+      $loadingHide();
       if (ok) onAnswered(true);
       else APIService.catchError(apiError, context, httpError);
     }, itemId);

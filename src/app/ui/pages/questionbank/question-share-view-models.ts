@@ -1,13 +1,13 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { showLoadingOnStart } from '@/app/api/request-helpers';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
-import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { APIService } from '@/app/api/api-service';
 import { requestTaskSignFinished } from '@/app/api/shared-requests';
 import { ShareParam, UseSharePlatform, sharePlatformZh } from '@/app/biztools/share/share-types';
 import { TrackEvent } from '@/app/biztools/track-event';
 import { PosterShare, type PosterCaptureKey } from '@/app/ui/widgets/poster/poster-share';
 import { requestExercisesDayFinishSum, requestExercisesDayPosterImages } from './questionbank-requests';
+import { $loadingHide } from '@/base/base/global-shortcuts';
 
 export const POSTER_SHARE_TITLE = '在禾朔教育，我们一起专升本';
 export const DAY_SHARE_MESSAGE = '下载APP，和我一起完成「每日一练」';
@@ -59,7 +59,7 @@ export class QuestionExercisesDayShareViewModel extends ViewModel {
 
   requestPosterImages(): void {
     void requestExercisesDayPosterImages((httpError, apiError, url) => {
-      UIPopView.loadingHide();
+      $loadingHide();
       // A reply without an address is told like any failure ("系统异常，请重试(code=-9999)" when silent).
       if (!url) return APIService.catchError(apiError, this.elmContext, httpError);
       this.posterBackground.set(url);

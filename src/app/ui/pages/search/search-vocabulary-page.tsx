@@ -11,7 +11,6 @@ import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { JxEmptyImages } from '@/app/ui/widgets/emptyview/jx-empty-images';
 import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
 import { WordRows } from './components/word-rows';
@@ -19,6 +18,7 @@ import delIcon from './resources/del.svg';
 import searchImage from './resources/search.svg';
 import { SearchPageViewModel } from './search-page-view-model';
 import { EMPTY_KEYWORD_TOAST } from './search-page';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 export const WORD_HINT = '查询英文单词';
 export const NO_WORD_TEXT = '单词库中未查找到该单词，请重新输入';
@@ -56,7 +56,7 @@ class SearchVocabularyPageState extends UIBasePageState<SearchVocabularyPage> {
       navigationBarBottomLineColor: UIColors.divider,
       navigationBarBottomLineHeight: UISpecs.onePixel,
       statusBarStyle: 'dark',
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
       rightBuilder: () => null,
       pageColor: UIColors.background,
     });

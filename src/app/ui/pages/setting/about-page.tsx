@@ -12,6 +12,7 @@ import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { PRIVACY_AGREEMENT, REGISTER_AGREEMENT } from '@/app/ui/pages/login/login-texts';
 import { UILabel } from '@/app/ui/widgets/uilabel/ui-label';
 import appIcon from './resources/app-launcher-icon.svg';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 const LONG_PRESS_MS = 500;
 export const RIGHTS_NOTICE = [
@@ -32,7 +33,7 @@ export class AboutPageState extends UIBasePageState<AboutPage> {
   override onPageInit(): void {
     this.configPage({
       title: '关于我们',
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
     });
   }
 

@@ -8,12 +8,12 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { ToolsPageRouterHelper } from '@/app/router/route-helpers';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { FeedbackViewModel } from './feedback-view-model';
 import cameraIcon from './resources/ic-camera.svg';
 import deleteIcon from './resources/ic-delete-image.svg';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 export const CONTENT_MAX_LENGTH = 1000;
 
@@ -48,7 +48,7 @@ export class FeedbackPageState extends UIBasePageState<FeedbackPage> {
   override onPageInit(): void {
     this.configPage({
       title: '意见反馈',
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
     });
   }
 

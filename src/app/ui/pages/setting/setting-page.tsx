@@ -17,6 +17,7 @@ import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { heskEntry } from '@/app/router/hesk-entry';
 import { LoginPageRouterHelper, SettingRouterHelper } from '@/app/router/route-helpers';
 import { UILabel } from '@/app/ui/widgets/uilabel/ui-label';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 export const SETTING_TEXTS = {
   title: '设置',
@@ -47,7 +48,7 @@ export class SettingPageState extends UIBasePageState<SettingPage> {
   override onPageInit(): void {
     this.configPage({
       title: T.title,
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
     });
   }
 

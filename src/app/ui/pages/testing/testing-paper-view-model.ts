@@ -1,8 +1,7 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { Http } from '@/base/adapter/http/http';
-import { $loadingShow } from '@/base/base/global-shortcuts';
-import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
+import { $loadingShow, $loadingHide } from '@/base/base/global-shortcuts';
 import { APIService } from '@/app/api/api-service';
 import { downloadHost } from '@/app/biztools/download-host';
 import { TestingRouterHelper } from '@/app/router/route-helpers';
@@ -57,7 +56,7 @@ export class TestingPaperPageViewModel extends ViewModel {
     return Http.get(
       downloadHost.url(TESTING_PATH),
       (error, _headers, body) => {
-        UIPopView.loadingHide();
+        $loadingHide();
         if (error) return this.loading.set(false);
         if (body === undefined || body === null || body === '') return;
         const page = readTestingPage(body);
@@ -82,7 +81,7 @@ export class TestingPaperPageViewModel extends ViewModel {
       onStart: () => $loadingShow('结果生成中...'),
       // Whatever the server says, the student sees the recommendation worked out here.
       callback: () => {
-        UIPopView.loadingHide();
+        $loadingHide();
         if (this.elmContext) TestingRouterHelper.pageTestingResultShow(this.elmContext, result);
       },
     });

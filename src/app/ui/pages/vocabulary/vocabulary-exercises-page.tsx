@@ -11,7 +11,6 @@ import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { GMDVocabularyItem } from '@/app/model/gmd-vocabulary';
 import { TencentTtsManager } from '@/app/biztools/tencent-tts-manager';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { guidePop } from '@/app/ui/widgets/guide/guide-pop';
 import { TipsSwitch, showTipsSheet } from '@/app/ui/pages/word/components/tips-sheet';
@@ -19,6 +18,7 @@ import { VocabularyExercisesCard } from './components/vocabulary-exercises-card'
 import fingerIcon from './resources/icon-finger.svg';
 import { VocabularyExercisesViewModel } from './vocabulary-exercises-view-model';
 import { exercisesTitle } from './vocabulary-tabs';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** A list's words as flash cards, one per page, swiped left and right. */
 export class VocabularyExercises extends UIBasePage {
@@ -56,7 +56,7 @@ class VocabularyExercisesState extends UIBasePageState<VocabularyExercises> {
   override onPageInit() {
     this.configPage({
       title: this.typeTitle,
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
       rightBuilder: () => (
         <TipsSwitch
           on={this.showTips}

@@ -7,13 +7,13 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { VocabularyPageRouterHelper } from '@/app/router/route-helpers';
 import { JxLoadingView } from '@/app/ui/widgets/emptyview/jx-loading-view';
 import orderIcon from './resources/icon-vocabulary-order.svg';
 import randomIcon from './resources/icon-vocabulary-random.svg';
 import shareIcon from './resources/tabbar-share.svg';
 import { VocabularyHomeViewModel, graspFraction } from './vocabulary-home-view-model';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** The word book's home: progress through the book, the lists and practice. */
 export class VocabularyHomePage extends UIBasePage {
@@ -32,7 +32,7 @@ class VocabularyHomePageState extends UIBasePageState<VocabularyHomePage> {
   override onPageInit() {
     this.configPage({
       title: '词汇训练',
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
       rightBuilder: () => (
         <button
           type="button"

@@ -6,13 +6,13 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import type { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { KeptTabViews } from '@/app/ui/widgets/tabs/kept-tab-views';
 import { TipsSwitch, showTipsSheet } from '@/app/ui/pages/word/components/tips-sheet';
 import { VocabularyListTabPage } from './components/vocabulary-list-tab';
 import { VocabularyListViewModel } from './vocabulary-list-view-model';
 import { VOCABULARY_TABS } from './vocabulary-tabs';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** The word book in four tabs; a tab loads when first selected and then keeps its rows. */
 export class VocabularyListPage extends UIBasePage {
@@ -42,7 +42,7 @@ class VocabularyListPageState extends UIBasePageState<VocabularyListPage> {
   override onPageInit() {
     this.configPage({
       title: '词汇表',
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
       rightBuilder: () => (
         <TipsSwitch
           on={this.showTips}

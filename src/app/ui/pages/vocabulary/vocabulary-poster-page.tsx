@@ -3,11 +3,11 @@ import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { PosterPageView } from '@/app/ui/widgets/poster/poster-page-view';
 import type { PosterCaptureKey } from '@/app/ui/widgets/poster/poster-share';
 import { WordSharePoster, WordSharePosterViewModel } from './word-share-poster';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** "/vocabulary/poster" ("词汇分享"): the word book's share poster. */
 export class VocabularyPosterPage extends UIBasePage {
@@ -35,7 +35,7 @@ class VocabularyPosterPageState extends UIBasePageState<VocabularyPosterPage> {
   override onPageInit() {
     this.configPage({
       title: '词汇分享',
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
       navigationBarBottomLineColor: UIColors.divider,
       navigationBarBottomLineHeight: UISpecs.onePixel,
       pageColor: UIColors.background,

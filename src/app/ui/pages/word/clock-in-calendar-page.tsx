@@ -9,7 +9,6 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { JxLoadingView } from '@/app/ui/widgets/emptyview/jx-loading-view';
 import {
   SIGNED_COLOR,
@@ -21,6 +20,7 @@ import { ClockInCalendarViewModel } from './clock-in-calendar-view-model';
 import rightIcon from './resources/c-right.svg';
 import leftIcon from './resources/left.svg';
 import moreIcon from './resources/more.svg';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** The clock-in record: three counters, the month calendar with the days clocked in, one action. */
 export class ClockInCalendarPage extends UIBasePage {
@@ -40,7 +40,7 @@ class ClockInCalendarPageState extends UIBasePageState<ClockInCalendarPage> {
   override onPageInit() {
     this.configPage({
       title: '打卡日历',
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
       navigationBarBottomLineColor: UIColors.divider,
       navigationBarBottomLineHeight: UISpecs.onePixel,
     });

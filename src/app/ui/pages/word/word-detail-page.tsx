@@ -4,12 +4,12 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
 import { JxLoadingView } from '@/app/ui/widgets/emptyview/jx-loading-view';
 import { PhoneticButton, WordSections } from './components/exercises-card-view';
 import { WordDetailViewModel } from './word-detail-view-model';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** Everything the server knows of one word, the word highlighted in its sentences. */
 export class WordDetailPage extends UIBasePage {
@@ -38,7 +38,7 @@ class WordDetailPageState extends UIBasePageState<WordDetailPage> {
   override onPageInit() {
     this.configPage({
       title: '单词详情',
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
       navigationBarBottomLineColor: UIColors.divider,
       navigationBarBottomLineHeight: UISpecs.onePixel,
     });

@@ -7,7 +7,6 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { VocabularyPageRouterHelper, WordRouterHelper } from '@/app/router/route-helpers';
 import { JxLoadingView } from '@/app/ui/widgets/emptyview/jx-loading-view';
 import { WordHomeCard } from './components/word-home-card';
@@ -19,6 +18,7 @@ import planIcon from './resources/plan.svg';
 import strangeIcon from './resources/strange.svg';
 import wordListIcon from './resources/word-list.svg';
 import { WordHomeViewModel } from './word-home-view-model';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** The word plan's home: today's progress, the clock-in count, the whole list's progress, the main button. */
 export class WordHomePage extends UIBasePage {
@@ -37,7 +37,7 @@ class WordHomePageState extends UIBasePageState<WordHomePage> {
   override onPageInit() {
     this.configPage({
       title: '单词速记',
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
       navigationBarBottomLineColor: UIColors.divider,
       navigationBarBottomLineHeight: UISpecs.onePixel,
     });

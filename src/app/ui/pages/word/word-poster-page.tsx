@@ -6,11 +6,11 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { WordRouterHelper } from '@/app/router/route-helpers';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { WordSharePoster, WordSharePosterViewModel } from '@/app/ui/pages/vocabulary/word-share-poster';
 import type { PosterCaptureKey } from '@/app/ui/widgets/poster/poster-share';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** "/word/poster" ("海报分享"): the word plan's share poster, with the way back to the word home. */
 export class WordPosterPage extends UIBasePage {
@@ -37,7 +37,7 @@ class WordPosterPageState extends UIBasePageState<WordPosterPage> {
   override onPageInit() {
     this.configPage({
       title: '海报分享',
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
       navigationBarBottomLineColor: UIColors.divider,
       navigationBarBottomLineHeight: UISpecs.onePixel,
       pageColor: UIColors.background,

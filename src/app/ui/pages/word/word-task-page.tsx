@@ -5,13 +5,13 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { JxLoadingView } from '@/app/ui/widgets/emptyview/jx-loading-view';
 import { TaskListCard } from './components/task-list-card';
 import studyPlanIcon from './resources/study-plan.svg';
 import wordBookIcon from './resources/word-book.svg';
 import { WordTaskViewModel } from './word-task-view-model';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** Setting the plan: how many new words a day, the days that takes and the day it ends. */
 export class WordTaskPage extends UIBasePage {
@@ -33,7 +33,7 @@ class WordTaskPageState extends UIBasePageState<WordTaskPage> {
   override onPageInit() {
     this.configPage({
       title: '制定学习计划',
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
       navigationBarBottomLineColor: UIColors.divider,
       navigationBarBottomLineHeight: UISpecs.onePixel,
     });

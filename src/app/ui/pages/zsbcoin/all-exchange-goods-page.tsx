@@ -4,7 +4,7 @@ import { UISliverTabBar } from '@/base/uikit/uicontrols/uislivertabbar/ui-sliver
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { plainBar } from './coin-page-bar';
+import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { KeptTabViews } from '@/app/ui/widgets/tabs/kept-tab-views';
 import { CourseResourceList, QuestionResourceList } from './components/resource-lists';

@@ -7,7 +7,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { buildTemplateListItem } from '@/app/template/template-factory';
-import { plainBar } from './coin-page-bar';
+import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
 import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { ExchangeMallViewModel } from './coin-list-view-models';
 

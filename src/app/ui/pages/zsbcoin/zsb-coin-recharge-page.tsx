@@ -6,9 +6,9 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { Bizor } from '@/app/account/bizor';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { ZSBCoinRechargeViewModel, type CoinRechargeItem } from './coin-recharge-view-model';
 import coinPack from './resources/coin-pack.svg';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 
 /** "/coin/recharge", "购买积分": the balance and the six point packs of the platform store. */
 export class ZSBCoinRechargePage extends UIBasePage {
@@ -28,7 +28,7 @@ class ZSBCoinRechargePageState extends UIBasePageState<ZSBCoinRechargePage> {
   override onPageInit(): void {
     this.configPage({
       title: '购买积分',
-      leftBuilder: () => <UIBackButton onTap={() => GlobalRouterHelper.pageClose(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
     });
   }
 

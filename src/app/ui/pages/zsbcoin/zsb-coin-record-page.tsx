@@ -6,7 +6,7 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { plainBar } from './coin-page-bar';
+import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
 import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { ZSBCoinRecordViewModel, recordAmount } from './coin-list-view-models';
 

@@ -1,8 +1,8 @@
 import { CountDownController } from '@/base/uikit/uicontrols/uitextfield/count-down-controller';
 import { FocusNode } from '@/base/uikit/uicontrols/uitextfield/focus-node';
 import { TextEditingController } from '@/base/uikit/uicontrols/uitextfield/text-editing-controller';
-import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { phoneProblemForCode } from '../sign-in-road';
+import { $toast } from '@/base/base/global-shortcuts';
 
 /**
  * What the sign-in and binding pages hold for their phone and code rows: the controllers, whether either
@@ -30,7 +30,7 @@ export class PhoneCodeInputs {
   requestCode(send: (telephone: string, countDown: CountDownController) => void): void {
     const problem = phoneProblemForCode(this.phone.text);
     if (problem) {
-      UIPopView.toast(problem);
+      $toast(problem);
       return;
     }
     send(this.phone.text, this.countDown);

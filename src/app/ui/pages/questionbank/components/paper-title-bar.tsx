@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { showLoadingOnStart } from '@/app/api/request-helpers';
 import { useViewContext } from '@/base/adapter/view-context-provider';
-import { $alert, $toast } from '@/base/base/global-shortcuts';
+import { $alert, $toast, $loadingHide } from '@/base/base/global-shortcuts';
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
-import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
@@ -67,7 +66,7 @@ export function PaperTitleBar({
     if (!questionId) return;
     const removing = isFavourite;
     const done = (httpError?: unknown, apiError?: unknown, ok?: boolean) => {
-      UIPopView.loadingHide();
+      $loadingHide();
       if (ok) {
         $toast(removing ? '已取消收藏' : '收藏成功');
         setFavourite(!removing);
@@ -90,7 +89,7 @@ export function PaperTitleBar({
         void requestWtsSubjectRemove(
           ModelType.wrong,
           (httpError, apiError, ok) => {
-            UIPopView.loadingHide();
+            $loadingHide();
             if (!ok) return APIService.catchError(apiError, context, httpError);
             $toast('已删除');
             onDeleted?.(true);

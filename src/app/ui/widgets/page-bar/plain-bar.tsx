@@ -4,7 +4,7 @@ import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { closePageOnBack } from '@/app/router/close-page-on-back';
 
-/** The bar of the wallet's list pages: white without shadow, the back button, a line under it. */
+/** The plain bar of a page: white without shadow, the back button, a line under it. */
 export const plainBar = (title: string, state: UIBasePageState) =>
   state.configPage({
     title,
