@@ -21,11 +21,11 @@ export class ActivityDetailPage extends UIBasePage {
 
 class ActivityDetailPageState extends UIBasePageState<ActivityDetailPage> {
   id = '';
-  vm!: ActivityDetailViewModel;
+  _vm!: ActivityDetailViewModel;
 
   override onCreate() {
     this.id = routeArgs(Routes.activityDetail, this.widget.params).id ?? '';
-    this.vm = ActivityDetailViewModel.of(this.context);
+    this._vm = ActivityDetailViewModel.of(this.context);
   }
 
   override onPageInit() {
@@ -33,11 +33,11 @@ class ActivityDetailPageState extends UIBasePageState<ActivityDetailPage> {
   }
 
   override onFirstLayoutComplete() {
-    this.vm.requestDetail(this.id);
+    this._vm.requestDetail(this.id);
   }
 
   override onLayout(context: ViewContext) {
-    return <ActivityDetailView vm={this.vm} context={context} />;
+    return <ActivityDetailView vm={this._vm} context={context} />;
   }
 }
 

@@ -19,10 +19,10 @@ export class ActivityPage extends UIBasePage {
 }
 
 class ActivityPageState extends UIBasePageState<ActivityPage> {
-  vm!: ActivityPageViewModel;
+  _vm!: ActivityPageViewModel;
 
   override onCreate() {
-    this.vm = ActivityPageViewModel.of(this.context);
+    this._vm = ActivityPageViewModel.of(this.context);
   }
 
   override onPageInit() {
@@ -30,7 +30,7 @@ class ActivityPageState extends UIBasePageState<ActivityPage> {
   }
 
   override onLayout() {
-    return <ActivityList vm={this.vm} />;
+    return <ActivityList vm={this._vm} />;
   }
 }
 

@@ -14,10 +14,10 @@ export class InvitationPage extends UIBasePage {
 }
 
 class InvitationPageState extends UIBasePageState<InvitationPage> {
-  vm!: InvitationViewModel;
+  _vm!: InvitationViewModel;
 
   override onCreate() {
-    this.vm = InvitationViewModel.of(this.context);
+    this._vm = InvitationViewModel.of(this.context);
   }
 
   override onPageInit() {
@@ -50,7 +50,7 @@ class InvitationPageState extends UIBasePageState<InvitationPage> {
         >
           <button
             type="button"
-            onClick={() => this.vm.onShareClick()}
+            onClick={() => this._vm.onShareClick()}
             style={{
               width: '100%',
               height: px(80),

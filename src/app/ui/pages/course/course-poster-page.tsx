@@ -23,7 +23,7 @@ export class CoursePosterPage extends UIBasePage {
 }
 
 export class CoursePosterPageState extends UIBasePageState<CoursePosterPage> {
-  vm!: CoursePosterPageViewModel;
+  _vm!: CoursePosterPageViewModel;
   courseId = '';
   courseTitle = '';
   lookCount = 1;
@@ -34,7 +34,7 @@ export class CoursePosterPageState extends UIBasePageState<CoursePosterPage> {
     this.courseId = args.courseid ?? '';
     this.courseTitle = args.coursetitle ?? '';
     this.lookCount = lookCountOf(args.lookcount);
-    this.vm = CoursePosterPageViewModel.of(this.context);
+    this._vm = CoursePosterPageViewModel.of(this.context);
   }
 
   override onPageInit(): void {
@@ -59,7 +59,7 @@ export class CoursePosterPageState extends UIBasePageState<CoursePosterPage> {
             <CoursePoster title={this.courseTitle} lookCount={this.lookCount} captureKey={this.captureKey} />
           </div>
         }
-        onShare={() => void this.vm.doShare(this.captureKey, this.courseId)}
+        onShare={() => void this._vm.doShare(this.captureKey, this.courseId)}
       />
     );
   }

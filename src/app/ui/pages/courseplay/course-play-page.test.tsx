@@ -43,7 +43,7 @@ afterEach(() => overlayHost.entries().forEach((e) => overlayHost.remove(e.id)));
 async function open(params: Record<string, unknown>) {
   const page = await renderPage<CoursePlayPageState>(CoursePlayPage, { path: Routes.coursePlay, params });
   await page.settle();
-  const player = page.state.vm.player as FakeVideoPlayer;
+  const player = page.state._vm.player as FakeVideoPlayer;
   return { page, player };
 }
 

@@ -39,7 +39,7 @@ export class CoursePlayPage extends UIBasePage {
 }
 
 export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
-  vm!: CoursePlayPageViewModel;
+  _vm!: CoursePlayPageViewModel;
   pageTitle = DEFAULT_TITLE;
   courseId = '';
   playIndex = 0;
@@ -48,8 +48,8 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
   copyLinkPopup: UIPopView | undefined;
 
   override onCreate() {
-    this.vm = CoursePlayPageViewModel.of(this.context);
-    void this.vm.initVideoPlayer().catch(() => {});
+    this._vm = CoursePlayPageViewModel.of(this.context);
+    void this._vm.initVideoPlayer().catch(() => {});
     const args = routeArgs(Routes.coursePlay, this.widget.params);
     if (args.pageTitle) this.pageTitle = args.pageTitle;
     this.courseId = args.courseid ?? '';
@@ -59,7 +59,7 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
       l instanceof GMDCourseCatalogueItem ? l : GMDCourseCatalogueItem.fromJson(l as Record<string, unknown>),
     );
     if (args.playId === undefined || args.videoList === undefined) return;
-    void this.vm.initPageState(this.videoList, args.playId, this.courseId);
+    void this._vm.initPageState(this.videoList, args.playId, this.courseId);
   }
 
   override onPageInit() {
@@ -69,18 +69,18 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
       statusBarStyle: 'dark',
       navigationBarBottomLineColor: UIColors.divider,
       navigationBarBottomLineHeight: 1,
-      leftBuilder: () => <UIBackButton onTap={() => this.vm.requestTimeSubmit()} />,
+      leftBuilder: () => <UIBackButton onTap={() => this._vm.requestTimeSubmit()} />,
     });
   }
 
   override onLayout() {
     return (
       <CoursePlayView
-        vm={this.vm}
+        vm={this._vm}
         state={this}
         onListTap={(i, lesson) => {
           if (lesson.isUnlocked) this.playIndex = i;
-          void this.vm.changePlayId(lesson.vodId);
+          void this._vm.changePlayId(lesson.vodId);
           this.showMarquee = true;
           this.setState();
         }}
@@ -90,23 +90,23 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
 
   /** The back key leaves full screen first; otherwise the report closes the page itself, so the key is refused. */
   override onWillPop(): boolean {
-    const reports = playerReports(this.vm.player);
+    const reports = playerReports(this._vm.player);
     if (reports.value.fullScreen) {
       reports.exitFullScreen();
       return false;
     }
-    this.vm.player.stop().catch(() => {});
-    this.vm.requestTimeSubmit();
+    this._vm.player.stop().catch(() => {});
+    this._vm.requestTimeSubmit();
     return false;
   }
 
   override onPause() {
-    this.vm.saveCurrentPlayInfo();
-    this.vm.player.pause().catch(() => {});
+    this._vm.saveCurrentPlayInfo();
+    this._vm.player.pause().catch(() => {});
   }
 
   override onDestroy() {
-    const player = this.vm.player;
+    const player = this._vm.player;
     void player
       .stop()
       .catch(() => {})
@@ -129,7 +129,7 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
 
   /** Where next and the end of a lesson go: the next lesson the student may play, as an index of the list. */
   nextPlayIndex(): number | undefined {
-    const next = this.vm.nextUnlockedLesson();
+    const next = this._vm.nextUnlockedLesson();
     if (!next) return undefined;
     const at = this.videoList.findIndex((l) => l.vodId === next.vodId);
     return at < 0 ? undefined : at;

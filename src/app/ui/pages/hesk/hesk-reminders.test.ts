@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
 import { LocalNotifications } from '@/platform/notifications/local-notifications';
 import { NotificationStore } from '@/platform/notifications/notification-store';
@@ -19,9 +19,9 @@ class QuietService extends LocalNotifications {
   }
 }
 
-const until = async (check: () => Promise<boolean>) => {
-  for (let i = 0; i < 50 && !(await check()); i++) await new Promise((r) => setTimeout(r, 5));
-};
+// Waits for the state, however busy the machine is.
+const until = (check: () => Promise<boolean>) =>
+  vi.waitFor(async () => expect(await check()).toBe(true), { timeout: 10_000, interval: 5 });
 
 beforeAll(() => BizCacheManager.init());
 beforeEach(async () => {

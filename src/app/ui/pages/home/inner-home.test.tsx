@@ -58,9 +58,9 @@ describe('InnerHome', () => {
     await BizCacheManager.remove(SIGN_GUIDE_KEY);
     const state = await placeHome();
     expect(overlayHost.entries()).toHaveLength(1);
-    expect(state.vm.needShowSignGuide()).toBe(true);
-    await state.vm.saveSignGuideStatus();
-    expect(state.vm.needShowSignGuide()).toBe(false);
+    expect(state._vm.needShowSignGuide()).toBe(true);
+    await state._vm.saveSignGuideStatus();
+    expect(state._vm.needShowSignGuide()).toBe(false);
   });
 
   it('the sign-dot event sets the dot; one without payload leaves it', async () => {

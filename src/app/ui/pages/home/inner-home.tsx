@@ -27,14 +27,14 @@ export class InnerHome extends UIBaseInnerPage {
 }
 
 export class InnerHomeState extends UIBaseInnerPageState<InnerHome> {
-  vm!: InnerHomeViewModel;
+  _vm!: InnerHomeViewModel;
   readonly refreshController = new RefreshController();
   skipNextResume = true;
   showSignDot = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   override onCreate(): void {
-    this.vm = InnerHomeViewModel.of(this.context);
+    this._vm = InnerHomeViewModel.of(this.context);
   }
 
   override onLayout() {
@@ -43,10 +43,10 @@ export class InnerHomeState extends UIBaseInnerPageState<InnerHome> {
 
   override onFirstLayoutComplete(context: ViewContext): void {
     const key = this.widget.key;
-    this.vm.refreshProvince();
-    void this.vm.requestGrayConfig();
+    this._vm.refreshProvince();
+    void this._vm.requestGrayConfig();
     AppEventBus.listenEvent(key, AppEventName.chooseProvinceChanged, () => {
-      this.vm.refreshProvince();
+      this._vm.refreshProvince();
       this.later(() => this.refreshController.callRefresh(), PROVINCE_REFRESH_DELAY_MS);
     });
     AppEventBus.listenEvent(key, AppEventName.homeSignClazzDotStatus, (data) => {
@@ -54,7 +54,7 @@ export class InnerHomeState extends UIBaseInnerPageState<InnerHome> {
       this.showSignDot = $bool(data?.show);
       this.setState();
     });
-    if (this.vm.needShowSignGuide()) _showSignGuidePopup(context, this.vm);
+    if (this._vm.needShowSignGuide()) _showSignGuidePopup(context, this._vm);
     this.later(() => heskEntry.showHomeSignPopup(context), SIGN_POPUP_DELAY_MS);
   }
 
@@ -63,8 +63,8 @@ export class InnerHomeState extends UIBaseInnerPageState<InnerHome> {
       this.skipNextResume = false;
       return;
     }
-    if (this.vm.refreshControl.needRefresh()) this.refreshController.callRefresh();
-    void this.vm.requestGrayConfig();
+    if (this._vm.refreshControl.needRefresh()) this.refreshController.callRefresh();
+    void this._vm.requestGrayConfig();
     heskEntry.refreshHomeSignDot();
   }
 
@@ -85,7 +85,7 @@ export class InnerHomeState extends UIBaseInnerPageState<InnerHome> {
 }
 
 function InnerHomeView({ state }: { state: InnerHomeState }) {
-  const { vm, refreshController } = state;
+  const { _vm: vm, refreshController } = state;
   const gray = useLive(vm.gray);
   const province = useLive(vm.province);
   const templates = useLive(vm.templates);

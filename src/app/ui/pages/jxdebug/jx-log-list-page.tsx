@@ -30,17 +30,17 @@ export class JxLogListPage extends UIBasePage {
 }
 
 export class JxLogListPageState extends UIBasePageState<JxLogListPage> {
-  vm!: JxLogListViewModel;
+  _vm!: JxLogListViewModel;
   readonly refreshController = new RefreshController();
 
   override onCreate(): void {
-    this.vm = JxLogListViewModel.of(this.context);
-    this.vm.choose(routeArgs(Routes.debugLogList, this.widget.params).logtype);
+    this._vm = JxLogListViewModel.of(this.context);
+    this._vm.choose(routeArgs(Routes.debugLogList, this.widget.params).logtype);
   }
 
   override onPageInit(): void {
     this.configPage({
-      title: this.vm.isHttp ? '网络交互日志列表' : '调试日志列表',
+      title: this._vm.isHttp ? '网络交互日志列表' : '调试日志列表',
       showShadow: false,
       navigationBarBottomLineColor: UIColors.divider,
       navigationBarBottomLineHeight: UISpecs.onePixel,
@@ -56,21 +56,21 @@ export class JxLogListPageState extends UIBasePageState<JxLogListPage> {
   }
 
   override onFirstLayoutComplete(): void {
-    void this.vm.refresh().then((more) => this.endLoad(more));
+    void this._vm.refresh().then((more) => this.endLoad(more));
   }
 
   async refresh(): Promise<void> {
     this.refreshController.resetNoMore();
-    this.endLoad(await this.vm.refresh());
+    this.endLoad(await this._vm.refresh());
   }
 
   async loadMore(): Promise<void> {
-    this.endLoad(await this.vm.loadMore());
+    this.endLoad(await this._vm.loadMore());
   }
 
   async clearAll(): Promise<void> {
     this.refreshController.resetNoMore();
-    this.endLoad(await this.vm.clearAll());
+    this.endLoad(await this._vm.clearAll());
   }
 
   // A short page means the end of the store: the footer then stops asking while the end stays in view.
@@ -80,13 +80,13 @@ export class JxLogListPageState extends UIBasePageState<JxLogListPage> {
 
   openDetail(record: LogRecord): void {
     DebugToolsPageRouterHelper.pageLogDetailShow(this.context, {
-      logData: detailRecordOf(record, this.vm.isHttp),
+      logData: detailRecordOf(record, this._vm.isHttp),
     });
   }
 }
 
 function LogListView({ state }: { state: JxLogListPageState }) {
-  const rows = useLive(state.vm.rows);
+  const rows = useLive(state._vm.rows);
   const [onRefresh] = useState(() => () => state.refresh());
   const [onLoad] = useState(() => () => state.loadMore());
   return (
@@ -104,7 +104,7 @@ function LogListView({ state }: { state: JxLogListPageState }) {
               <LogRow
                 key={`${String(record.time)}-${i}`}
                 record={record}
-                isHttp={state.vm.isHttp}
+                isHttp={state._vm.isHttp}
                 onTap={() => state.openDetail(record)}
               />
             ))}

@@ -22,14 +22,14 @@ export class JxProxyPage extends UIBasePage {
 }
 
 export class JxProxyPageState extends UIBasePageState<JxProxyPage> {
-  vm!: JxProxyViewModel;
+  _vm!: JxProxyViewModel;
   enable = false;
   readonly ip = new TextEditingController();
   readonly port = new TextEditingController();
 
   override onCreate(): void {
-    this.vm = JxProxyViewModel.of(this.context);
-    const form = this.vm.storedForm();
+    this._vm = JxProxyViewModel.of(this.context);
+    const form = this._vm.storedForm();
     this.enable = form.enable;
     this.ip.text = form.ip;
     this.port.text = form.port;
@@ -104,6 +104,6 @@ export class JxProxyPageState extends UIBasePageState<JxProxyPage> {
   }
 
   readonly save = () => {
-    this.vm.save({ enable: this.enable, ip: this.ip.text, port: this.port.text });
+    this._vm.save({ enable: this.enable, ip: this.ip.text, port: this.port.text });
   };
 }

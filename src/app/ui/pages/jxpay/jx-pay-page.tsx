@@ -43,11 +43,11 @@ export class JxPayPageState extends UIBasePageState<JxPayPage> {
    */
   readonly wxAppId = WECHAT_APP_ID;
   selectedMethod: PayMethod | undefined;
-  vm!: JxPayPageViewModel;
+  _vm!: JxPayPageViewModel;
 
   override onCreate(): void {
     this.tid = routeArgs(Routes.pay, this.widget.params).tid ?? '';
-    this.vm = JxPayPageViewModel.of(this.context);
+    this._vm = JxPayPageViewModel.of(this.context);
   }
 
   override onPageInit(): void {
@@ -62,25 +62,25 @@ export class JxPayPageState extends UIBasePageState<JxPayPage> {
   }
 
   override onFirstLayoutComplete(): void {
-    void this.vm.payInit(this.tid);
+    void this._vm.payInit(this.tid);
   }
 
   /** The back key asks too while the trade can be paid; after a status message it closes without result. */
   override onWillPop(): boolean {
-    if (this.vm.statusMessageState.state !== '') return true;
+    if (this._vm.statusMessageState.state !== '') return true;
     askGiveUp(this.context);
     return false;
   }
 
   override onDestroy(): void {
-    this.vm.dispose();
+    this._vm.dispose();
   }
 
-  readonly pay = (): void => this.vm.doPay(this.tid, this.selectedMethod, this.wxAppId);
+  readonly pay = (): void => this._vm.doPay(this.tid, this.selectedMethod, this.wxAppId);
 }
 
 function PayBackButton({ state }: { state: JxPayPageState }) {
-  const message = useLive(state.vm.statusMessageState);
+  const message = useLive(state._vm.statusMessageState);
   return (
     <UIBackButton
       onTap={() => (message === '' ? askGiveUp(state.context) : GlobalRouterHelper.pageClose(state.context))}
@@ -89,7 +89,7 @@ function PayBackButton({ state }: { state: JxPayPageState }) {
 }
 
 function PayView({ state }: { state: JxPayPageState }) {
-  const message = useLive(state.vm.statusMessageState);
+  const message = useLive(state._vm.statusMessageState);
   if (message !== '') {
     return (
       <div style={{ height: '100%', background: '#fff', display: 'flex' }}>
@@ -101,8 +101,8 @@ function PayView({ state }: { state: JxPayPageState }) {
 }
 
 function TradeView({ state }: { state: JxPayPageState }) {
-  const init = useLive(state.vm.payInitState);
-  const countdown = useLive(state.vm.countdownState);
+  const init = useLive(state._vm.payInitState);
+  const countdown = useLive(state._vm.countdownState);
   const px = UISpecs.px;
   const row = (label: string, value: string) => (
     <div style={{ display: 'flex', gap: px(24), padding: `${px(14)}px 0`, fontSize: 14, lineHeight: '20px' }}>

@@ -18,11 +18,11 @@ export class ImagePreviewPage extends UIBasePage {
 }
 
 export class ImagePreviewPageState extends UIBasePageState<ImagePreviewPage> {
-  vm!: ImagePreviewViewModel;
+  _vm!: ImagePreviewViewModel;
 
   override onCreate(): void {
-    this.vm = ImagePreviewViewModel.of(this.context);
-    this.vm.open(routeArgs(Routes.imagePreview, this.widget.params));
+    this._vm = ImagePreviewViewModel.of(this.context);
+    this._vm.open(routeArgs(Routes.imagePreview, this.widget.params));
   }
 
   override onPageInit(): void {
@@ -36,7 +36,7 @@ export class ImagePreviewPageState extends UIBasePageState<ImagePreviewPage> {
   }
 
   override onLayout(): ReactNode {
-    return <ImagePreviewView vm={this.vm} />;
+    return <ImagePreviewView vm={this._vm} />;
   }
 }
 

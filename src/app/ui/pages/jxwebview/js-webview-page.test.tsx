@@ -34,7 +34,7 @@ describe('the in-app web page', () => {
     ['nothing', [undefined, undefined, undefined], 'none'],
   ] as const)('shows %s on the right as asked', async (_name, [icon, text, onclick], shown) => {
     const state = await open();
-    await act(async () => state.vm.setRightMenu(icon, text, onclick));
+    await act(async () => state._vm.setRightMenu(icon, text, onclick));
     const item = screen.queryByTestId('right-menu');
     if (shown === 'none') expect(item).toBeNull();
     else if (shown === 'text') expect(item?.textContent).toBe('分享');

@@ -24,18 +24,18 @@ export class JSWebviewPage extends UIBasePage {
 }
 
 export class JSWebviewPageState extends UIBasePageState<JSWebviewPage> {
-  vm!: JSWebviewViewModel;
+  _vm!: JSWebviewViewModel;
   url = '';
   controller: IframeWebViewController | undefined;
   private readonly navigationCallback = new WebViewNavigationCallbackImpl(
-    (title) => this.vm.title.set(title ?? ''),
-    (icon, text, onclick) => this.vm.setRightMenu(icon, text, onclick),
+    (title) => this._vm.title.set(title ?? ''),
+    (icon, text, onclick) => this._vm.setRightMenu(icon, text, onclick),
   );
 
   override onCreate(): void {
-    this.vm = JSWebviewViewModel.of(this.context);
+    this._vm = JSWebviewViewModel.of(this.context);
     const args = routeArgs(Routes.jsWebview, this.widget.params);
-    this.vm.title.set(args.title ?? '');
+    this._vm.title.set(args.title ?? '');
     this.url = args.url ?? '';
   }
 
@@ -46,9 +46,9 @@ export class JSWebviewPageState extends UIBasePageState<JSWebviewPage> {
       navigationBarBottomLineColor: UIColors.divider,
       navigationBarBottomLineHeight: 1,
       statusBarStyle: 'dark',
-      titleBuilder: () => <WebTitle vm={this.vm} />,
-      leftBuilder: () => <LeftButtons vm={this.vm} onBack={this.back} onClose={this.close} />,
-      rightBuilder: () => <RightMenuSlot vm={this.vm} onTap={this.rightMenuTapped} />,
+      titleBuilder: () => <WebTitle vm={this._vm} />,
+      leftBuilder: () => <LeftButtons vm={this._vm} onBack={this.back} onClose={this.close} />,
+      rightBuilder: () => <RightMenuSlot vm={this._vm} onTap={this.rightMenuTapped} />,
     });
   }
 
@@ -56,9 +56,11 @@ export class JSWebviewPageState extends UIBasePageState<JSWebviewPage> {
     return (
       <WyxWebView
         url={this.url}
-        onTitle={(title) => this.vm.title.set(title)}
+        onTitle={(title) => this._vm.title.set(title)}
         onWebViewCreated={(controller) => (this.controller = controller)}
-        onPageFinished={(controller) => void controller.canGoBack().then((can) => this.vm.canGoBack.set(can))}
+        onPageFinished={(controller) =>
+          void controller.canGoBack().then((can) => this._vm.canGoBack.set(can))
+        }
         navigationCallback={this.navigationCallback}
       />
     );
@@ -81,7 +83,7 @@ export class JSWebviewPageState extends UIBasePageState<JSWebviewPage> {
   readonly close = () => void closeWebPage(this.context, this.controller);
 
   private readonly rightMenuTapped = (withLog: boolean) => {
-    const onclick = this.vm.rightMenu.state?.onclick;
+    const onclick = this._vm.rightMenu.state?.onclick;
     if (!onclick) return;
     if (withLog) $appLog.d(`rightMenu onclick: ${onclick}()`);
     callPage(this.controller, { kind: 'call', name: onclick });

@@ -22,12 +22,12 @@ export class BindPhonePageState extends UIBasePageState<BindPhonePage> {
   unionid: string | undefined;
   inputEmpty = true;
   readonly inputs = new PhoneCodeInputs((anyEmpty) => this.setState(() => (this.inputEmpty = anyEmpty)));
-  vm!: BindPhoneViewModel;
+  _vm!: BindPhoneViewModel;
 
   override onCreate(): void {
     // No sign-out here: the sign-in page below already did it.
     this.unionid = routeArgs(Routes.bindPhone, this.widget.params).unionid;
-    this.vm = BindPhoneViewModel.of(this.context);
+    this._vm = BindPhoneViewModel.of(this.context);
   }
 
   override onPageInit(): void {
@@ -64,10 +64,10 @@ export class BindPhonePageState extends UIBasePageState<BindPhonePage> {
   }
 
   readonly getCode = () =>
-    this.inputs.requestCode((telephone, countDown) => this.vm.sendSms(telephone, countDown));
+    this.inputs.requestCode((telephone, countDown) => this._vm.sendSms(telephone, countDown));
 
   readonly done = () => {
     this.inputs.unfocus();
-    this.vm.bindPhone(this.inputs.code.text, this.inputs.phone.text, this.unionid);
+    this._vm.bindPhone(this.inputs.code.text, this.inputs.phone.text, this.unionid);
   };
 }

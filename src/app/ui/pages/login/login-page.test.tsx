@@ -28,10 +28,10 @@ describe('the sign-in page', () => {
   it('signs out on every open, and reads callback mode from its arguments', async () => {
     const page = await renderPage(LoginPage, { path: Routes.login, params: { onlyCallback: true } });
     expect(Bizor.removeLogin).toHaveBeenCalledTimes(1);
-    expect(page.state.vm.onlyCallback).toBe(true);
+    expect(page.state._vm.onlyCallback).toBe(true);
     const plain = await renderPage(LoginPage, { path: Routes.login });
     expect(Bizor.removeLogin).toHaveBeenCalledTimes(2);
-    expect(plain.state.vm.onlyCallback).toBe(false);
+    expect(plain.state._vm.onlyCallback).toBe(false);
   });
 
   it.each([

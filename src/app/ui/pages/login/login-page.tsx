@@ -36,14 +36,14 @@ export class LoginPageState extends UIBasePageState<LoginPage> {
   agreed = false;
   inputEmpty = true;
   readonly inputs = new PhoneCodeInputs((anyEmpty) => this.setState(() => (this.inputEmpty = anyEmpty)));
-  vm!: LoginViewModel;
+  _vm!: LoginViewModel;
 
   override onCreate(): void {
     // Whoever opens the sign-in page is signed out from here on, whether or not they sign in again.
     void Bizor.removeLogin();
     this.onlyCallback = routeArgs(Routes.login, this.widget.params).onlyCallback ?? false;
-    this.vm = LoginViewModel.of(this.context);
-    this.vm.onlyCallback = this.onlyCallback;
+    this._vm = LoginViewModel.of(this.context);
+    this._vm.onlyCallback = this.onlyCallback;
   }
 
   override onPageInit(): void {
@@ -61,7 +61,7 @@ export class LoginPageState extends UIBasePageState<LoginPage> {
   }
 
   override onFirstLayoutComplete(): void {
-    void this.vm.requestPEConfig();
+    void this._vm.requestPEConfig();
   }
 
   override onDestroy(): void {
@@ -69,7 +69,7 @@ export class LoginPageState extends UIBasePageState<LoginPage> {
   }
 
   readonly getCode = () =>
-    this.inputs.requestCode((telephone, countDown) => this.vm.sendSms(telephone, countDown));
+    this.inputs.requestCode((telephone, countDown) => this._vm.sendSms(telephone, countDown));
 
   readonly confirm = () => {
     if (!this.agreed) {
@@ -77,7 +77,7 @@ export class LoginPageState extends UIBasePageState<LoginPage> {
       return;
     }
     this.inputs.unfocus();
-    this.vm.loginPhone(this.inputs.code.text, this.inputs.phone.text);
+    this._vm.loginPhone(this.inputs.code.text, this.inputs.phone.text);
   };
 
   readonly weChat = () => {
@@ -85,7 +85,7 @@ export class LoginPageState extends UIBasePageState<LoginPage> {
       $toast(T.agreeFirst);
       return;
     }
-    void this.vm.loginWeChat();
+    void this._vm.loginWeChat();
   };
 
   readonly setAgreed = (value: boolean) => {
@@ -95,7 +95,7 @@ export class LoginPageState extends UIBasePageState<LoginPage> {
 
 function LoginView({ page }: { page: LoginPageState }) {
   const px = UISpecs.px;
-  const showWeChat = useLive(page.vm.showWeChatLogin);
+  const showWeChat = useLive(page._vm.showWeChatLogin);
   return (
     <UIKeyboardHandler>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: `0 ${px(60)}px` }}>

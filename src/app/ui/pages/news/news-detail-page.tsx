@@ -28,11 +28,11 @@ export class NewDetailPage extends UIBasePage {
 
 class NewDetailPageState extends UIBasePageState<NewDetailPage> {
   id = '';
-  vm!: NewsDetailViewModel;
+  _vm!: NewsDetailViewModel;
 
   override onCreate() {
     this.id = routeArgs(Routes.newsDetail, this.widget.params).id ?? '';
-    this.vm = NewsDetailViewModel.of(this.context);
+    this._vm = NewsDetailViewModel.of(this.context);
   }
 
   override onPageInit() {
@@ -48,11 +48,11 @@ class NewDetailPageState extends UIBasePageState<NewDetailPage> {
   }
 
   override onFirstLayoutComplete() {
-    this.vm.requestDetail(this.id);
+    this._vm.requestDetail(this.id);
   }
 
   override onLayout(context: ViewContext) {
-    return <NewsDetailView vm={this.vm} context={context} />;
+    return <NewsDetailView vm={this._vm} context={context} />;
   }
 }
 
@@ -71,22 +71,22 @@ function ActionIcon({ icon, label, onTap }: { icon: string; label: string; onTap
 }
 
 function ActionRow({ state }: { state: NewDetailPageState }) {
-  const liked = useLive(state.vm.liked);
-  const collected = useLive(state.vm.collected);
+  const liked = useLive(state._vm.liked);
+  const collected = useLive(state._vm.collected);
   const px = UISpecs.px;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: px(40), marginRight: px(32) }}>
       <ActionIcon
         icon={liked ? likedIcon : likeIcon}
         label={liked ? '取消点赞' : '点赞'}
-        onTap={() => state.vm.userLike(state.id)}
+        onTap={() => state._vm.userLike(state.id)}
       />
       <ActionIcon
         icon={collected ? collectedIcon : collectIcon}
         label={collected ? '取消收藏' : '收藏'}
-        onTap={() => state.vm.collection(state.id)}
+        onTap={() => state._vm.collection(state.id)}
       />
-      <ActionIcon icon={shareIcon} label="分享" onTap={() => state.vm.onShareClick(state.id)} />
+      <ActionIcon icon={shareIcon} label="分享" onTap={() => state._vm.onShareClick(state.id)} />
     </div>
   );
 }

@@ -21,11 +21,11 @@ export class NewsListPage extends UIBasePage {
 }
 
 class NewsListPageState extends UIBasePageState<NewsListPage> {
-  vm!: NewsListViewModel;
+  _vm!: NewsListViewModel;
   tabController: UITabController | undefined;
 
   override onCreate() {
-    this.vm = NewsListViewModel.of(this.context);
+    this._vm = NewsListViewModel.of(this.context);
   }
 
   override onPageInit() {
@@ -37,7 +37,7 @@ class NewsListPageState extends UIBasePageState<NewsListPage> {
   }
 
   override onFirstLayoutComplete() {
-    void this.vm.initTabBar();
+    void this._vm.initTabBar();
   }
 
   override onDestroy() {
@@ -55,7 +55,7 @@ class NewsListPageState extends UIBasePageState<NewsListPage> {
 }
 
 function NewsListView({ state }: { state: NewsListPageState }) {
-  const types = useLive(state.vm.typeList);
+  const types = useLive(state._vm.typeList);
   const controller = state.controllerFor(types.length);
   if (types.length === 0) return <div style={{ height: '100%' }} />;
   const px = UISpecs.px;

@@ -21,10 +21,10 @@ export class OrderConfirmPage extends UIBasePage {
 }
 
 class OrderConfirmPageState extends UIBasePageState<OrderConfirmPage> {
-  vm!: OrderConfirmViewModel;
+  _vm!: OrderConfirmViewModel;
 
   override onCreate(): void {
-    this.vm = OrderConfirmViewModel.of(this.context);
+    this._vm = OrderConfirmViewModel.of(this.context);
   }
 
   override onPageInit(): void {
@@ -35,12 +35,12 @@ class OrderConfirmPageState extends UIBasePageState<OrderConfirmPage> {
   }
 
   override onLayout(): ReactNode {
-    return <OrderConfirmView vm={this.vm} />;
+    return <OrderConfirmView vm={this._vm} />;
   }
 
   override onFirstLayoutComplete(): void {
     const order = routeArgs(Routes.orderConfirm, this.widget.params).orderpage;
-    if (order instanceof GMDOrderPage) this.vm.initPageData(order);
+    if (order instanceof GMDOrderPage) this._vm.initPageData(order);
   }
 }
 

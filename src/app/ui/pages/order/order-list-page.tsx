@@ -22,11 +22,11 @@ export class OrderListPage extends UIBasePage {
 }
 
 class OrderListPageState extends UIBasePageState<OrderListPage> {
-  vm!: OrderListPageViewModel;
+  _vm!: OrderListPageViewModel;
   readonly refreshController = new RefreshController();
 
   override onCreate(): void {
-    this.vm = OrderListPageViewModel.of(this.context);
+    this._vm = OrderListPageViewModel.of(this.context);
   }
 
   override onPageInit(): void {
@@ -37,7 +37,7 @@ class OrderListPageState extends UIBasePageState<OrderListPage> {
   }
 
   override onLayout(): ReactNode {
-    return <OrderList vm={this.vm} controller={this.refreshController} />;
+    return <OrderList vm={this._vm} controller={this.refreshController} />;
   }
 
   /** The first page loads as if the user had pulled the list down. */

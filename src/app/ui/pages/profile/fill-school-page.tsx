@@ -24,10 +24,10 @@ export class FillSchool extends UIBasePage {
 export class FillSchoolState extends UIBasePageState<FillSchool> {
   schoolEmpty = true;
   readonly school = new TextEditingController();
-  vm!: FillSchoolViewModel;
+  _vm!: FillSchoolViewModel;
 
   override onCreate(): void {
-    this.vm = FillSchoolViewModel.of(this.context);
+    this._vm = FillSchoolViewModel.of(this.context);
     this.school.addListener(this.inputChanged);
     // Only a saved school closes the page: the back key and the browser's back button do nothing here.
     IRouter.setBackBlocked(this.context, true);
@@ -88,5 +88,5 @@ export class FillSchoolState extends UIBasePageState<FillSchool> {
   };
 
   // The school goes as typed: blanks and all.
-  readonly done = () => this.vm.submitPageData(this.school.text);
+  readonly done = () => this._vm.submitPageData(this.school.text);
 }

@@ -34,12 +34,12 @@ export class QuestionExercisesDayPage extends UIBasePage {
 }
 
 export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExercisesDayPage> {
-  vm!: QuestionExercisesViewModel;
+  _vm!: QuestionExercisesViewModel;
   tabController: UITabController | undefined;
   datePopup: UIPopView | undefined;
 
   override onCreate(): void {
-    this.vm = QuestionExercisesViewModel.of(this.context);
+    this._vm = QuestionExercisesViewModel.of(this.context);
   }
 
   override onPageInit(): void {
@@ -78,11 +78,11 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
   }
 
   override onFirstLayoutComplete(): void {
-    this.vm.initTabBar();
+    this._vm.initTabBar();
   }
 
   override onDestroy(): void {
-    this.vm.clear();
+    this._vm.clear();
     this.tabController?.dispose();
   }
 
@@ -94,7 +94,7 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
   }
 
   _showDatePopup(): void {
-    const controller = this.vm.calendarController;
+    const controller = this._vm.calendarController;
     if (!controller) return;
     const pop = new UIPopView().build(this.context);
     pop.width = UISpecs._width;
@@ -145,7 +145,7 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
 }
 
 function ExercisesDayBody({ page }: { page: QuestionExercisesDayPageState }) {
-  const subjects = useLive(page.vm.subjects);
+  const subjects = useLive(page._vm.subjects);
   if (subjects.length === 0) return <div style={{ height: '100%', background: '#fff' }} />;
   return <ExercisesDayTabs page={page} subjects={subjects} />;
 }
@@ -183,7 +183,7 @@ function ExercisesDayTabs({
         labels={labels}
         build={(i) => (
           <MVVMWrapper>
-            <ExercisesDayTabBarPage subjectId={subjects[i]?.id} onSubmit={page.vm.submitExercisesDayTask} />
+            <ExercisesDayTabBarPage subjectId={subjects[i]?.id} onSubmit={page._vm.submitExercisesDayTask} />
           </MVVMWrapper>
         )}
       />

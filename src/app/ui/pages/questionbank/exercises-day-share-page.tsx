@@ -24,11 +24,11 @@ export class QuestionExercisesDaySharePage extends UIBasePage {
 }
 
 export class QuestionExercisesDaySharePageState extends UIBasePageState<QuestionExercisesDaySharePage> {
-  vm!: QuestionExercisesDayShareViewModel;
+  _vm!: QuestionExercisesDayShareViewModel;
   readonly captureKey: PosterCaptureKey = createRef<HTMLElement>();
 
   override onCreate(): void {
-    this.vm = QuestionExercisesDayShareViewModel.of(this.context);
+    this._vm = QuestionExercisesDayShareViewModel.of(this.context);
   }
 
   override onPageInit(): void {
@@ -48,14 +48,14 @@ export class QuestionExercisesDaySharePageState extends UIBasePageState<Question
   override onLayout(): ReactNode {
     return (
       <PosterPageView
-        poster={<DayPoster vm={this.vm} captureKey={this.captureKey} />}
-        onShare={() => void this.vm.doShare(this.captureKey)}
+        poster={<DayPoster vm={this._vm} captureKey={this.captureKey} />}
+        onShare={() => void this._vm.doShare(this.captureKey)}
       />
     );
   }
 
   override onFirstLayoutComplete(): void {
-    this.vm.requestPosterImages();
+    this._vm.requestPosterImages();
   }
 }
 

@@ -75,7 +75,7 @@ export class ExercisesReviewPageState extends UIBasePageState<UIBasePage> {
   /** The page the pager shows (or slides to). */
   pagerIndex = 0;
   animate = false;
-  vm!: ExercisesReviewViewModel;
+  _vm!: ExercisesReviewViewModel;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(readonly kind: ReviewKind) {
@@ -87,7 +87,7 @@ export class ExercisesReviewPageState extends UIBasePageState<UIBasePage> {
     this.subId = args.subid ? args.subid : undefined;
     this.tipType = args.itemid ?? '';
     this.count = args.count ?? 0;
-    this.vm = this.kind.makeViewModel(this.context);
+    this._vm = this.kind.makeViewModel(this.context);
   }
 
   override onPageInit(): void {
@@ -108,11 +108,11 @@ export class ExercisesReviewPageState extends UIBasePageState<UIBasePage> {
   }
 
   get questions(): PaperListItem[] {
-    return this.vm.questions.state;
+    return this._vm.questions.state;
   }
 
   requestMore(): void {
-    void this.kind.request(this.vm, this.subId, this.tipType);
+    void this.kind.request(this._vm, this.subId, this.tipType);
   }
 
   /** The pager came to page `i`, by a swipe or a button. */
@@ -157,7 +157,7 @@ export class ExercisesReviewPageState extends UIBasePageState<UIBasePage> {
 
   /** The server confirmed the removal of `itemId`, the question on screen when it was asked for. */
   onRemoved(itemId: string): void {
-    const left = this.vm.removeQuestion(itemId);
+    const left = this._vm.removeQuestion(itemId);
     if (left === 0) {
       $toast(NO_MORE_WRONG);
       GlobalRouterHelper.pageClose(this.context);
@@ -177,7 +177,7 @@ export class ExercisesReviewPageState extends UIBasePageState<UIBasePage> {
 const px = (n: number) => UISpecs.px(n);
 
 function ReviewView({ page }: { page: ExercisesReviewPageState }) {
-  const questions = useLive(page.vm.questions);
+  const questions = useLive(page._vm.questions);
   const column = { display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' } as const;
   if (questions.length === 0) {
     return (

@@ -41,11 +41,11 @@ export class PaperDetailPageState extends UIBasePageState<PaperDetailPage> {
   answerCount = 0;
   /** Whether the last move of the pager slides. */
   animate = false;
-  vm!: PaperDetailViewModel;
+  _vm!: PaperDetailViewModel;
 
   override onCreate(): void {
     this.itemId = routeArgs(Routes.paperDetail, this.widget.params).itemid ?? '';
-    this.vm = PaperDetailViewModel.of(this.context);
+    this._vm = PaperDetailViewModel.of(this.context);
   }
 
   override onPageInit(): void {
@@ -64,7 +64,7 @@ export class PaperDetailPageState extends UIBasePageState<PaperDetailPage> {
   }
 
   override onFirstLayoutComplete(): void {
-    this.vm.requestDetail(this.itemId, (index) => {
+    this._vm.requestDetail(this.itemId, (index) => {
       void sleep(RESUME_JUMP_DELAY_MS).then(() => this.mounted && this.jumpTo(index, false));
     });
   }
@@ -74,7 +74,7 @@ export class PaperDetailPageState extends UIBasePageState<PaperDetailPage> {
   }
 
   get questions(): PaperListItem[] {
-    return this.vm.paperDetail.state.list ?? [];
+    return this._vm.paperDetail.state.list ?? [];
   }
 
   jumpTo(index: number, animate: boolean): void {
@@ -98,7 +98,7 @@ export class PaperDetailPageState extends UIBasePageState<PaperDetailPage> {
       buttonCancel: '取消',
       callback: (action) => {
         if (action !== UIAlertAction.Confirm) return;
-        if (this.answerCount > 0) void this.vm.saveAnswerRecord(this.itemId);
+        if (this.answerCount > 0) void this._vm.saveAnswerRecord(this.itemId);
         GlobalRouterHelper.pageClose(this.context);
       },
     });
@@ -115,7 +115,7 @@ export class PaperDetailPageState extends UIBasePageState<PaperDetailPage> {
   }
 
   onPhotos(index: number, itemId: string, answer: string[]): void {
-    this.vm.onPhotosSelect(itemId, (ok) => {
+    this._vm.onPhotosSelect(itemId, (ok) => {
       const question = this.questions[index];
       if (!ok || !question) return;
       this.answerCount += 1;
@@ -141,8 +141,8 @@ export class PaperDetailPageState extends UIBasePageState<PaperDetailPage> {
 const px = (n: number) => UISpecs.px(n);
 
 function PaperDetailView({ page }: { page: PaperDetailPageState }) {
-  const paper = useLive(page.vm.paperDetail);
-  const isLoading = useLive(page.vm.isLoading);
+  const paper = useLive(page._vm.paperDetail);
+  const isLoading = useLive(page._vm.isLoading);
   const questions = paper.list ?? [];
   const column = { display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' } as const;
 

@@ -25,13 +25,13 @@ export class PaperSharePage extends UIBasePage {
 }
 
 export class PaperSharePageState extends UIBasePageState<PaperSharePage> {
-  vm!: PaperShareViewModel;
+  _vm!: PaperShareViewModel;
   total = 0;
   readonly captureKey: PosterCaptureKey = createRef<HTMLElement>();
 
   override onCreate(): void {
     this.total = routeArgs(Routes.paperShare, this.widget.params).total ?? 0;
-    this.vm = PaperShareViewModel.of(this.context);
+    this._vm = PaperShareViewModel.of(this.context);
   }
 
   override onPageInit(): void {
@@ -57,7 +57,7 @@ export class PaperSharePageState extends UIBasePageState<PaperSharePage> {
             <PaperPoster total={this.total} captureKey={this.captureKey} />
           </div>
         }
-        onShare={() => void this.vm.doShare(this.captureKey)}
+        onShare={() => void this._vm.doShare(this.captureKey)}
       />
     );
   }

@@ -28,7 +28,7 @@ export class TestingPaperPage extends UIBasePage {
 }
 
 export class TestingPaperPageState extends UIBasePageState<TestingPaperPage> {
-  vm!: TestingPaperPageViewModel;
+  _vm!: TestingPaperPageViewModel;
   currentIndex = 0;
   isLast = false;
   /** The page the pager shows or turns to; `currentIndex` follows it once the turn has settled. */
@@ -36,7 +36,7 @@ export class TestingPaperPageState extends UIBasePageState<TestingPaperPage> {
   private settle: ReturnType<typeof setTimeout> | undefined;
 
   override onCreate(): void {
-    this.vm = TestingPaperPageViewModel.of(this.context);
+    this._vm = TestingPaperPageViewModel.of(this.context);
   }
 
   override onPageInit(): void {
@@ -56,7 +56,7 @@ export class TestingPaperPageState extends UIBasePageState<TestingPaperPage> {
   }
 
   override onFirstLayoutComplete(): void {
-    void this.vm.requestPaperList();
+    void this._vm.requestPaperList();
   }
 
   override onDestroy(): void {
@@ -64,7 +64,7 @@ export class TestingPaperPageState extends UIBasePageState<TestingPaperPage> {
   }
 
   get questions(): MDTestingPaperItem[] {
-    return this.vm.questions.state;
+    return this._vm.questions.state;
   }
 
   turnTo(index: number): void {
@@ -88,14 +88,14 @@ export class TestingPaperPageState extends UIBasePageState<TestingPaperPage> {
 
   onMainTap(): void {
     if (!this.questions[this.currentIndex]?.localAnswer) return;
-    if (this.isLast) this.vm.submitAnswer(this.questions);
+    if (this.isLast) this._vm.submitAnswer(this.questions);
     else this.turnTo(this.currentIndex + 1);
   }
 }
 
 function TestingPaperView({ page }: { page: TestingPaperPageState }) {
-  const questions = useLive(page.vm.questions);
-  const loading = useLive(page.vm.loading);
+  const questions = useLive(page._vm.questions);
+  const loading = useLive(page._vm.loading);
   const px = UISpecs.px;
   if (questions.length === 0) {
     return (

@@ -23,10 +23,10 @@ export class VocabularyHomePage extends UIBasePage {
 }
 
 class VocabularyHomePageState extends UIBasePageState<VocabularyHomePage> {
-  vm!: VocabularyHomeViewModel;
+  _vm!: VocabularyHomeViewModel;
 
   override onCreate() {
-    this.vm = VocabularyHomeViewModel.of(this.context);
+    this._vm = VocabularyHomeViewModel.of(this.context);
   }
 
   override onPageInit() {
@@ -37,7 +37,7 @@ class VocabularyHomePageState extends UIBasePageState<VocabularyHomePage> {
         <button
           type="button"
           aria-label="分享"
-          onClick={() => this.vm.onPageVocabularyPoster()}
+          onClick={() => this._vm.onPageVocabularyPoster()}
           style={{
             marginRight: UISpecs.px(32),
             padding: 0,
@@ -61,16 +61,16 @@ class VocabularyHomePageState extends UIBasePageState<VocabularyHomePage> {
   }
 
   override onLayout(context: ViewContext) {
-    return <VocabularyHomeView vm={this.vm} context={context} />;
+    return <VocabularyHomeView vm={this._vm} context={context} />;
   }
 
   // Back from the flash cards or the lists, the marks may have moved: everything reloads.
   override onResume() {
-    void this.vm.initPage();
+    void this._vm.initPage();
   }
 
   override onDestroy() {
-    this.vm.close();
+    this._vm.close();
   }
 }
 

@@ -28,10 +28,10 @@ export class WordHomePage extends UIBasePage {
 }
 
 class WordHomePageState extends UIBasePageState<WordHomePage> {
-  vm!: WordHomeViewModel;
+  _vm!: WordHomeViewModel;
 
   override onCreate() {
-    this.vm = WordHomeViewModel.of(this.context);
+    this._vm = WordHomeViewModel.of(this.context);
   }
 
   override onPageInit() {
@@ -48,17 +48,17 @@ class WordHomePageState extends UIBasePageState<WordHomePage> {
   }
 
   override onFirstLayoutComplete() {
-    this.vm.initPage();
-    AppEventBus.listenEvent(this.widget.key, AppEventName.refreshWordHome, () => this.vm.initPage());
+    this._vm.initPage();
+    AppEventBus.listenEvent(this.widget.key, AppEventName.refreshWordHome, () => this._vm.initPage());
   }
 
   override onDestroy() {
     AppEventBus.unListenEvent(this.widget.key, AppEventName.refreshWordHome);
-    this.vm.close();
+    this._vm.close();
   }
 
   _buttonClick(buttonType: number) {
-    if (buttonType >= 1 && buttonType <= 3) this.vm.goVocabularyExercises();
+    if (buttonType >= 1 && buttonType <= 3) this._vm.goVocabularyExercises();
   }
 }
 
@@ -143,7 +143,7 @@ function MainButton({ buttonType, onTap }: { buttonType: number; onTap: () => vo
 }
 
 function WordHomeView({ state, context }: { state: WordHomePageState; context: ViewContext }) {
-  const vm = state.vm;
+  const vm = state._vm;
   const loading = useLive(vm.loading);
   const plan = useLive(vm.plan);
   const px = UISpecs.px;

@@ -21,12 +21,12 @@ export class WordTaskPage extends UIBasePage {
 }
 
 class WordTaskPageState extends UIBasePageState<WordTaskPage> {
-  vm!: WordTaskViewModel;
+  _vm!: WordTaskViewModel;
   /** 0 for a first plan, 1 for adjusting a running one. */
   clickType = 0;
 
   override onCreate() {
-    this.vm = WordTaskViewModel.of(this.context);
+    this._vm = WordTaskViewModel.of(this.context);
     this.clickType = routeArgs(Routes.wordTask, this.widget.params).clickType ?? 0;
   }
 
@@ -44,18 +44,18 @@ class WordTaskPageState extends UIBasePageState<WordTaskPage> {
   }
 
   override onFirstLayoutComplete() {
-    this.vm.initPageData();
+    this._vm.initPageData();
   }
 
   override onDestroy() {
-    this.vm.close();
+    this._vm.close();
   }
 }
 
 const card = () => ({ padding: UISpecs.px(32), borderRadius: UISpecs.px(16), background: '#fff' });
 
 function WordTaskView({ state }: { state: WordTaskPageState }) {
-  const vm = state.vm;
+  const vm = state._vm;
   const loading = useLive(vm.loading);
   const cnt = useLive(vm.cnt);
   const wheel = useLive(vm.wheelPage);

@@ -18,11 +18,11 @@ export class ZSBCoinRechargePage extends UIBasePage {
 }
 
 class ZSBCoinRechargePageState extends UIBasePageState<ZSBCoinRechargePage> {
-  vm!: ZSBCoinRechargeViewModel;
+  _vm!: ZSBCoinRechargeViewModel;
   selectedId = 0;
 
   override onCreate(): void {
-    this.vm = ZSBCoinRechargeViewModel.of(this.context);
+    this._vm = ZSBCoinRechargeViewModel.of(this.context);
   }
 
   override onPageInit(): void {
@@ -37,21 +37,21 @@ class ZSBCoinRechargePageState extends UIBasePageState<ZSBCoinRechargePage> {
   }
 
   override onFirstLayoutComplete(): void {
-    void this.vm.initMyCoin();
-    this.vm.requestCoinRecharge();
-    void this.vm.initStoreInfo();
+    void this._vm.initMyCoin();
+    this._vm.requestCoinRecharge();
+    void this._vm.initStoreInfo();
   }
 
   override onDestroy(): void {
-    this.vm.cancel();
+    this._vm.cancel();
   }
 
   readonly select = (id: number) => this.setState(() => (this.selectedId = id));
 }
 
 function RechargeView({ state }: { state: ZSBCoinRechargePageState }) {
-  const balance = useLive(state.vm.balanceState);
-  const packs = useLive(state.vm.packsState);
+  const balance = useLive(state._vm.balanceState);
+  const packs = useLive(state._vm.packsState);
   const px = UISpecs.px;
   const chosen = state.selectedId !== 0;
   const grey = cssColor(UIColors.lightGrey);
@@ -84,7 +84,7 @@ function RechargeView({ state }: { state: ZSBCoinRechargePageState }) {
         type="button"
         aria-disabled={!chosen}
         onClick={() => {
-          if (chosen) state.vm.onPay(state.selectedId);
+          if (chosen) state._vm.onPay(state.selectedId);
         }}
         style={{
           width: '100%',
