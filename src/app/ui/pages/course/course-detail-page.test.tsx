@@ -1,0 +1,62 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderPage } from '@/base/uikit/uibasepage/render-page';
+import { fakeBizHttp, type FakeReply } from '@/business/bizhttp/fake-biz-http';
+import { APIService } from '@/app/api/api-service';
+import { Routes } from '@/app/router/routes';
+import { CourseDetailPage } from './course-detail-page';
+
+const course = (fields: Record<string, unknown>) => ({
+  courseId: 'c1',
+  title: '高等数学零基础精讲班',
+  price: 12900,
+  sellType: '1',
+  catalogue: [{ vodId: 'v1', title: '第一讲 函数与极限' }],
+  ...fields,
+});
+
+let detail: FakeReply;
+let server: ReturnType<typeof fakeBizHttp>;
+
+beforeEach(() => {
+  detail = { data: course({}) };
+  server = fakeBizHttp({ apiCourseDetail: () => detail });
+  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const open = () => renderPage(CourseDetailPage, { path: Routes.courseDetail, params: { courseid: 'c1' } });
+const detailRequests = () => server.posted.filter((p) => p.apiName === 'apiCourseDetail');
+
+describe('the course detail page', () => {
+  it('loads the course it was opened for and shows its title and the one action its sale allows', async () => {
+    await open();
+    await waitFor(() => expect(screen.getAllByText('高等数学零基础精讲班').length).toBeGreaterThan(0));
+    expect(detailRequests().map((p) => p.data)).toEqual([{ courseId: 'c1' }]);
+    expect(screen.getByRole('button', { name: '¥ 12.90 购买' })).toBeTruthy();
+  });
+
+  it('offers an owned course for learning, never for purchase', async () => {
+    detail = { data: course({ owner: true }) };
+    await open();
+    await waitFor(() => expect(screen.getByRole('button', { name: '去学习' })).toBeTruthy());
+    expect(screen.queryByRole('button', { name: /购买/ })).toBeNull();
+  });
+
+  it('loads the course again on coming back to it, so a purchase made meanwhile shows', async () => {
+    const page = await open();
+    await waitFor(() => expect(screen.getByRole('button', { name: '¥ 12.90 购买' })).toBeTruthy());
+    await page.push('/over-the-detail');
+    detail = { data: course({ owner: true }) };
+    await page.back();
+    await waitFor(() => expect(screen.getByRole('button', { name: '去学习' })).toBeTruthy());
+    expect(detailRequests()).toHaveLength(2);
+  });
+
+  it('a failed load goes to the error handler and leaves no half-drawn course', async () => {
+    detail = { body: { success: false, code: 500, error: { code: 500, tip: 0, message: '服务繁忙' } } };
+    await open();
+    await waitFor(() => expect(APIService.catchError).toHaveBeenCalled());
+    expect(screen.queryByRole('button', { name: /购买|去学习/ })).toBeNull();
+  });
+});
