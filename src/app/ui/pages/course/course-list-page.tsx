@@ -1,17 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
-import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
-import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { CourseListCard } from '@/app/ui/widgets/cards/course-list-card';
 import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { CourseListViewModel } from './course-list-view-model';
+import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
 
 /** "/course/list": courses page by page, for a subject and a sell type when the link names them. */
 export class CourseListPage extends UIBasePage {
@@ -35,15 +33,7 @@ export class CourseListPageState extends UIBasePageState<CourseListPage> {
   }
 
   override onPageInit(): void {
-    this.configPage({
-      navigationBarColor: 0xffffffff,
-      showShadow: false,
-      title: '课程列表',
-      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
-      statusBarStyle: 'dark',
-      navigationBarBottomLineColor: UIColors.divider,
-      navigationBarBottomLineHeight: UISpecs.onePixel,
-    });
+    plainBar('课程列表', this);
   }
 
   override onLayout(): ReactNode {

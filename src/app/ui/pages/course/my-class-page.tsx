@@ -2,14 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { EdgeInsets } from '@/base/uikit/uicontrols/edge-insets';
-import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import type { UITabController } from '@/base/uikit/uicontrols/ui-tab-controller';
 import { UISliverTabBar } from '@/base/uikit/uicontrols/uislivertabbar/ui-sliver-tab-bar';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { GMDMyClass } from '@/app/model/gmd-my-class';
 import { AppEventBus } from '@/app/appevent/app-event-bus';
-import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { LazyPager } from '@/app/ui/widgets/pager/lazy-pager';
 import type { MinePageArgs } from './components/mine-tab-bar-view';
 import {
@@ -17,6 +15,7 @@ import {
   keepTabController,
   type MyClassPageViewModel,
 } from './my-class-list-view-model';
+import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
 
 /**
  * "我的题库" and "我的课程": the student's classes and "其他", one list page each; a single entry fills the
@@ -39,15 +38,7 @@ export abstract class MyClassPageState extends UIBasePageState<UIBasePage> {
   }
 
   override onPageInit(): void {
-    this.configPage({
-      navigationBarColor: 0xffffffff,
-      showShadow: false,
-      title: this.pageTitle,
-      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
-      statusBarStyle: 'dark',
-      navigationBarBottomLineColor: UIColors.divider,
-      navigationBarBottomLineHeight: UISpecs.onePixel,
-    });
+    plainBar(this.pageTitle, this);
   }
 
   override onLayout(): ReactNode {

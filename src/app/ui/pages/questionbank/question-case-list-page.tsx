@@ -1,18 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
-import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
-import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { GMDQuestionCase } from '@/app/model/gmd-question-case';
-import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { QuestionCaseListCard } from '@/app/ui/widgets/cards/question-case-list-card';
 import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { QuestionCaseListViewModel, type PaperListFilter } from './question-case-list-view-model';
+import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
 
 export const PAPER_LIST_TITLE = '题库案例';
 
@@ -58,15 +56,7 @@ export class QuestionCaseListState extends UIBasePageState<QuestionCaseList> {
   }
 
   override onPageInit(): void {
-    this.configPage({
-      navigationBarColor: 0xffffffff,
-      showShadow: false,
-      title: this.pageTitle,
-      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
-      statusBarStyle: 'dark',
-      navigationBarBottomLineColor: UIColors.divider,
-      navigationBarBottomLineHeight: UISpecs.onePixel,
-    });
+    plainBar(this.pageTitle, this);
   }
 
   override onLayout(): ReactNode {
