@@ -38,11 +38,11 @@ export class GMDWordItem extends model({
   id: $str,
   title: $str,
   symbol: $str,
-  explanation: listOf<GMDWordExplanation>(GMDWordExplanation),
-  example: listOf<GMDWordExample>(GMDWordExample),
-  examExample: listOf<GMDWordExamExplanation>(GMDWordExamExplanation),
-  phraseStr: listOf<GMDWordExamExplanation>(GMDWordExamExplanation),
-  expandStr: listOf<GMDWordExpandStr>(GMDWordExpandStr),
+  explanation: listOf(GMDWordExplanation),
+  example: listOf(GMDWordExample),
+  examExample: listOf(GMDWordExamExplanation),
+  phraseStr: listOf(GMDWordExamExplanation),
+  expandStr: listOf(GMDWordExpandStr),
   nowNum: $int,
   nowWordNum: $int,
   showExample: alwaysFalse,
@@ -58,7 +58,7 @@ export class GMDWordItem extends model({
 export class GMDWordSummaryItem extends model({
   title: $str,
   type: $int,
-  explanation: listOf<GMDWordExplanation>(GMDWordExplanation),
+  explanation: listOf(GMDWordExplanation),
 }) {
   get mastered(): boolean {
     return this.type === 1;
@@ -70,7 +70,7 @@ export class GMDWordSignInListItem extends model({ day: $str }) {}
 
 /** One month of clock-in data. */
 export class GMDWordSignInDetail extends model({
-  list: listOf<GMDWordSignInListItem>(GMDWordSignInListItem),
+  list: listOf(GMDWordSignInListItem),
   endDay: $str,
   finDay: $int,
   totalNum: $int,
