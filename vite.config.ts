@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 import { mockServerPlugin } from './mock-server/vite-plugin';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -124,30 +124,10 @@ function startupChunk(documents: Record<string, string>) {
   };
 }
 
-/**
- * A worker has no `document`. A package that decodes through the DOM in a browser and ships a build for
- * workers under its "worker" export is bundled into the workers with that build: the browser one would
- * throw as the worker starts, and the work meant for the worker would fall back onto the page's thread.
- */
-const DOM_DECODERS = ['decode-named-character-reference'];
-
-function workerBuildOf(name: string): string {
-  const dir = pathToFileURL(`${root}node_modules/${name}/`);
-  const manifest = JSON.parse(readFileSync(new URL('package.json', dir), 'utf8')) as {
-    exports: { worker: string };
-  };
-  return fileURLToPath(new URL(manifest.exports.worker, dir));
-}
-
-function workerExports(builds: ReadonlyMap<string, string>): Plugin {
-  return { name: 'worker-exports', enforce: 'pre', resolveId: (source) => builds.get(source) ?? null };
-}
-
 // The e2e build adds the component harness page beside the app; release builds never ship it.
-export default defineConfig(({ mode, command }) => {
+export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: `${root}index.html` };
   if (mode === 'e2e') input.harness = `${root}harness/index.html`;
-  const workerBuilds = new Map(DOM_DECODERS.map((name) => [name, workerBuildOf(name)]));
   return {
     plugins: [
       react(),
@@ -158,18 +138,10 @@ export default defineConfig(({ mode, command }) => {
     ],
     // `@/x` is `src/x`, as in tsconfig's paths.
     resolve: {
-      alias: [
-        { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
-        // The dev server hands the page's own dependencies to its workers, so there every module takes the
-        // workers' build; a production build keeps the smaller browser one outside the workers.
-        ...(command === 'serve'
-          ? [...workerBuilds].map(([name, file]) => ({ find: new RegExp(`^${name}$`), replacement: file }))
-          : []),
-      ],
+      alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
     },
     // Loopback only: the dev server carries the mock server; `npm start -- --host` opens it to the network.
     server: { port: 5173, host: 'localhost' },
-    worker: { plugins: () => [workerExports(workerBuilds)] },
     preview: { port: 4317, host: '127.0.0.1' },
     build: {
       target: 'es2022',

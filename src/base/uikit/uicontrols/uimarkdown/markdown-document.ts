@@ -1,50 +1,49 @@
-import { fromMarkdown } from 'mdast-util-from-markdown';
-import { gfmFromMarkdown } from 'mdast-util-gfm';
-import { gfm } from 'micromark-extension-gfm';
-import type {
-  Definition,
-  FootnoteDefinition,
-  List,
-  Nodes,
-  Parents,
-  PhrasingContent,
-  Root,
-  RootContent,
-  Table,
-} from 'mdast';
-import { element, text, type MarkdownElement, type MarkdownNode } from './markdown-nodes';
+import markdownIt, { type MarkdownIt, type StateCore, type StateInline, type Token } from 'markdown-it';
+import footnotes from 'markdown-it-footnote';
+import { autolinkLiterals } from './autolink-literals';
+import { element, text, type MarkdownNode } from './markdown-nodes';
 import { checkbox, TaskListSyntax } from './task-list-syntax';
 import { normalizeUri } from './normalize-uri';
 
 /** Lines end at "\n" or "\r\n". */
 export const LINE_BREAK = /\r?\n/;
 
+/** How deep Markdown may nest (quotes, lists, emphasis, links) before it is read as plain text. */
+export const MAX_NESTING = 48;
+
+const TILDE = 0x7e;
+/** The delimiter marker of a single "~", so that it only pairs with another single one. */
+const SINGLE_TILDE = 0x7e00;
+const TASK_MARKER = /^\[([ xX])\](?:[ \t]+|(?=\n))/;
+
+/**
+ * The GitHub-flavoured parser: CommonMark with tables, strikethrough ("~" and "~~"), task-list items and
+ * footnotes. Raw HTML is recognised so that it stays as typed; destinations are kept as written (only
+ * percent-encoded) and never refused, since the app decides what a link or an image may open.
+ */
+const parser = markdownIt('default', { html: true, linkify: false, typographer: false })
+  .use(footnotes)
+  .use(linearFootnoteTail)
+  .use(strikethrough)
+  .use(taskItems);
+// Inline notes ("^[...]") are not GitHub-flavoured Markdown.
+parser.inline.ruler.disable('footnote_inline');
+parser.normalizeLink = normalizeUri;
+parser.normalizeLinkText = (value) => value;
+parser.validateLink = () => true;
+
 /**
  * Parses GitHub-flavoured Markdown into the element tree that the builder walks. Raw HTML is kept as text,
- * link and image destinations come out percent-encoded, and referenced footnotes are gathered at the end
- * in a "section" element.
+ * link and image destinations come out percent-encoded, bare www, http, https, ftp and e-mail addresses
+ * become links, and referenced footnotes are gathered at the end in a "section" element.
  */
 export function parseMarkdown(source: string): MarkdownNode[] {
   const lines = source.split(LINE_BREAK);
-  // Quotes and lists nested past the bound would overflow the parser's stack (and every recursive walk after
-  // it): such a text is shown as what it is, plain text, and the view around it stays usable.
+  // Quotes and lists nested past the bound would make a tree deeper than any walk of it should go: such a
+  // text is shown as what it is, plain text, and the view around it stays usable.
   if (containerDepth(lines) > MAX_NESTING) return plainText(lines);
-  let tree: Root;
-  try {
-    tree = fromMarkdown(lines.join('\n'), {
-      extensions: [gfm()],
-      mdastExtensions: [gfmFromMarkdown()],
-    });
-  } catch (error) {
-    if (error instanceof RangeError) return plainText(lines);
-    throw error;
-  }
-  if (treeDepth(tree) > MAX_NESTING * 2) return plainText(lines);
-  return new TreeReader(tree).read();
+  return new TokenReader().read(parser.parse(lines.join('\n'), {}));
 }
-
-/** How deep Markdown may nest (quotes, lists, emphasis, links) before it is read as plain text. */
-export const MAX_NESTING = 48;
 
 /** Each line of the text as a paragraph of its own, nothing interpreted. */
 export function plainText(lines: readonly string[]): MarkdownNode[] {
@@ -74,221 +73,330 @@ function containerDepth(lines: readonly string[]): number {
   return deepest;
 }
 
-/** The depth of the parsed tree, walked without recursion. */
-function treeDepth(root: Root): number {
-  let deepest = 0;
-  const stack: [Nodes, number][] = [[root, 0]];
-  while (stack.length > 0) {
-    const [node, depth] = stack.pop()!;
-    deepest = Math.max(deepest, depth);
-    if ('children' in node) for (const child of (node as Parents).children) stack.push([child, depth + 1]);
-  }
-  return deepest;
+interface Open {
+  readonly tag: string;
+  readonly children: MarkdownNode[];
+  readonly attributes: Record<string, string>;
+  /** A paragraph of a tight list: its inline content joins the item directly. */
+  readonly transparent?: boolean;
 }
 
-class TreeReader {
-  private readonly definitions = new Map<string, Definition>();
-  private readonly footnotes = new Map<string, FootnoteDefinition>();
-  /** Footnote identifiers in the order of their first reference: the order they are numbered in. */
-  private readonly referenced: string[] = [];
+/** Turns the parser's flat token stream into the element tree, with a stack rather than recursion. */
+class TokenReader {
+  private readonly stack: Open[] = [{ tag: '', children: [], attributes: {} }];
   private insideLink = 0;
 
-  constructor(private readonly root: Root) {
-    collect(root, (node) => {
-      if (node.type === 'definition' && !this.definitions.has(node.identifier)) {
-        this.definitions.set(node.identifier, node);
-      } else if (node.type === 'footnoteDefinition' && !this.footnotes.has(node.identifier)) {
-        this.footnotes.set(node.identifier, node);
+  read(tokens: readonly Token[]): MarkdownNode[] {
+    for (const token of tokens) this.block(token);
+    return this.stack[0].children;
+  }
+
+  private get top(): Open {
+    return this.stack[this.stack.length - 1];
+  }
+
+  private open(tag: string, attributes: Record<string, string> = {}, transparent = false): void {
+    this.stack.push({ tag, children: [], attributes, transparent });
+  }
+
+  private close(): void {
+    const done = this.stack.pop()!;
+    const into = this.top.children;
+    if (done.transparent) for (const node of done.children) into.push(node);
+    else into.push(element(done.tag, done.children, done.attributes));
+  }
+
+  private block(token: Token): void {
+    switch (token.type) {
+      case 'paragraph_open':
+        return this.open('p', {}, token.hidden);
+      case 'heading_open':
+      case 'blockquote_open':
+      case 'bullet_list_open':
+      case 'table_open':
+      case 'thead_open':
+      case 'tbody_open':
+      case 'tr_open':
+        return this.open(token.tag);
+      case 'ordered_list_open': {
+        const start = attr(token, 'start');
+        return this.open('ol', start && start !== '1' ? { start } : {});
       }
-    });
-  }
-
-  read(): MarkdownNode[] {
-    const out = this.blocks(this.root.children);
-    // Notes may reference further notes, so the list grows while it is read.
-    const notes: MarkdownNode[] = [];
-    for (let i = 0; i < this.referenced.length; i++) {
-      const note = this.footnotes.get(this.referenced[i])!;
-      const back = element('a', [text('↩')], { href: `#fnref-${i + 1}` });
-      notes.push(element('li', [...this.blocks(note.children), element('p', [back])], { id: `fn-${i + 1}` }));
-    }
-    if (notes.length > 0) out.push(element('section', [element('ol', notes)], { class: 'footnotes' }));
-    return out;
-  }
-
-  private blocks(nodes: readonly RootContent[], tight = false): MarkdownNode[] {
-    const out: MarkdownNode[] = [];
-    for (const node of nodes) {
-      if (tight && node.type === 'paragraph') out.push(...this.inlines(node.children));
-      else out.push(...this.block(node));
-    }
-    return out;
-  }
-
-  private block(node: RootContent): MarkdownNode[] {
-    switch (node.type) {
-      case 'paragraph':
-        return [element('p', this.inlines(node.children))];
-      case 'heading':
-        return [element(`h${node.depth}`, this.inlines(node.children))];
-      case 'thematicBreak':
-        return [element('hr', undefined)];
-      case 'blockquote':
-        return [element('blockquote', this.blocks(node.children))];
-      case 'list':
-        return [this.list(node)];
-      case 'code': {
-        const attributes: Record<string, string> = node.lang ? { class: `language-${node.lang}` } : {};
-        return [element('pre', [element('code', [text(`${node.value}\n`)], attributes)])];
+      case 'list_item_open':
+        this.open('li');
+        if (token.meta?.task !== undefined) this.top.children.push(checkbox(token.meta.task as boolean));
+        return;
+      case 'th_open':
+      case 'td_open': {
+        const align = /text-align:(left|center|right)/.exec(attr(token, 'style') ?? '')?.[1];
+        return this.open(token.tag, align ? { align } : {});
       }
-      case 'html':
+      case 'paragraph_close':
+      case 'heading_close':
+      case 'blockquote_close':
+      case 'bullet_list_close':
+      case 'ordered_list_close':
+      case 'list_item_close':
+      case 'table_close':
+      case 'thead_close':
+      case 'tbody_close':
+      case 'tr_close':
+      case 'th_close':
+      case 'td_close':
+        return this.close();
+      case 'hr':
+        this.top.children.push(element('hr', undefined));
+        return;
+      case 'fence':
+      case 'code_block': {
+        const lang = token.info.trim().split(/\s+/)[0];
+        const code = token.content.endsWith('\n') ? token.content : `${token.content}\n`;
+        this.top.children.push(
+          element('pre', [element('code', [text(code)], lang ? { class: `language-${lang}` } : {})]),
+        );
+        return;
+      }
+      case 'html_block':
         // Markup is never interpreted: a block of it is plain text.
-        return [text(node.value)];
-      case 'table':
-        return [this.table(node)];
-      case 'definition':
-      case 'footnoteDefinition':
-        return [];
+        this.top.children.push(text(token.content.replace(/\n$/, '')));
+        return;
+      case 'inline':
+        this.inline(token.children ?? []);
+        return;
+      case 'footnote_block_open':
+        this.open('section', { class: 'footnotes' });
+        this.open('ol');
+        return;
+      case 'footnote_block_close':
+        this.close();
+        this.close();
+        return;
+      case 'footnote_open':
+        this.open('li', { id: `fn-${(token.meta?.id as number) + 1}` });
+        return;
+      case 'footnote_close': {
+        const n = this.top.attributes.id.slice('fn-'.length);
+        this.top.children.push(element('p', [element('a', [text('↩')], { href: `#fnref-${n}` })]));
+        this.close();
+        return;
+      }
       default:
-        return 'children' in node ? this.blocks(node.children as RootContent[]) : [];
+        // Definitions (of links and notes) and the notes' own back links draw nothing where they stand.
+        return;
     }
   }
 
-  private list(node: List): MarkdownElement {
-    const tight = !(node.spread || node.children.some((item) => item.spread));
-    const items = node.children.map((item) => {
-      const children = this.blocks(item.children, tight);
-      if (typeof item.checked === 'boolean') children.unshift(checkbox(item.checked));
-      return element('li', children);
-    });
-    if (!node.ordered) return element('ul', items);
-    const start = node.start ?? 1;
-    return element('ol', items, start === 1 ? {} : { start: String(start) });
-  }
-
-  private table(node: Table): MarkdownElement {
-    const [head, ...body] = node.children;
-    const columns = head ? head.children.length : 0;
-    const row = (cells: Table['children'][number], tag: 'th' | 'td') => {
-      const out: MarkdownNode[] = [];
-      for (let i = 0; i < columns; i++) {
-        const cell = cells.children[i];
-        const align = node.align?.[i];
-        out.push(element(tag, cell ? this.inlines(cell.children) : [], align ? { align } : {}));
+  private inline(tokens: readonly Token[]): void {
+    let pending = '';
+    let atLineStart = true;
+    const flush = () => {
+      if (!pending) return;
+      const pieces = TaskListSyntax.apply(pending, atLineStart);
+      for (const piece of pieces) {
+        if (piece.type === 'text' && this.insideLink === 0) {
+          for (const node of autolinkLiterals(piece.text)) this.top.children.push(node);
+        } else {
+          this.top.children.push(piece);
+        }
       }
-      return element('tr', out);
+      pending = '';
+      atLineStart = false;
     };
-    const parts: MarkdownNode[] = [];
-    if (head) parts.push(element('thead', [row(head, 'th')]));
-    if (body.length > 0)
-      parts.push(
-        element(
-          'tbody',
-          body.map((r) => row(r, 'td')),
-        ),
-      );
-    return element('table', parts);
-  }
-
-  /**
-   * `startsLine` says whether the first node begins a line of the source: true for a paragraph, a heading
-   * or a table cell, false inside an emphasis or a link, whose opening delimiter stands before it.
-   */
-  private inlines(nodes: readonly PhrasingContent[], startsLine = true): MarkdownNode[] {
-    const out: MarkdownNode[] = [];
-    nodes.forEach((node, i) => {
-      const atLineStart = i === 0 ? startsLine : nodes[i - 1].type === 'break';
-      out.push(...this.inline(node, atLineStart));
-    });
-    return out;
-  }
-
-  private inline(node: PhrasingContent, atLineStart: boolean): MarkdownNode[] {
-    switch (node.type) {
-      case 'text':
-        return this.plainText(node.value, atLineStart);
-      case 'html':
-        return [text(node.value)];
-      case 'emphasis':
-        return [element('em', this.inlines(node.children, false))];
-      case 'strong':
-        return [element('strong', this.inlines(node.children, false))];
-      case 'delete':
-        return [element('del', this.inlines(node.children, false))];
-      case 'inlineCode':
-        return [element('code', [text(node.value)])];
-      case 'break':
-        return [element('br', undefined)];
-      case 'link':
-        return [this.link(node.url, node.title, node.children)];
-      case 'linkReference': {
-        const definition = this.definitions.get(node.identifier);
-        if (!definition) return this.inlines(node.children, false);
-        return [this.link(definition.url, definition.title, node.children)];
+    const push = (node: MarkdownNode) => {
+      flush();
+      this.top.children.push(node);
+      atLineStart = false;
+    };
+    for (const token of tokens) {
+      switch (token.type) {
+        case 'text':
+          pending += token.content;
+          break;
+        case 'softbreak':
+          pending += '\n';
+          break;
+        case 'hardbreak':
+          push(element('br', undefined));
+          atLineStart = true;
+          break;
+        case 'html_inline':
+          push(text(token.content));
+          break;
+        case 'code_inline':
+          push(element('code', [text(token.content)]));
+          break;
+        case 'em_open':
+        case 'strong_open':
+        case 's_open':
+          flush();
+          this.open(token.type === 's_open' ? 'del' : token.tag);
+          atLineStart = false;
+          break;
+        case 'link_open': {
+          flush();
+          const attributes: Record<string, string> = { href: attr(token, 'href') ?? '' };
+          const title = attr(token, 'title');
+          if (title) attributes.title = title;
+          this.open('a', attributes);
+          this.insideLink++;
+          atLineStart = false;
+          break;
+        }
+        case 'em_close':
+        case 'strong_close':
+        case 's_close':
+        case 'link_close':
+          flush();
+          if (token.type === 'link_close') this.insideLink--;
+          this.close();
+          break;
+        case 'image': {
+          const attributes: Record<string, string> = {
+            src: attr(token, 'src') ?? '',
+            alt: plainTextOf(token.children ?? []),
+          };
+          const title = attr(token, 'title');
+          if (title) attributes.title = title;
+          push(element('img', undefined, attributes));
+          break;
+        }
+        case 'footnote_ref': {
+          const n = String((token.meta?.id as number) + 1);
+          push(
+            element('sup', [element('a', [text(n)], { href: `#fn-${n}`, id: `fnref-${n}` })], {
+              class: 'footnote-ref',
+            }),
+          );
+          break;
+        }
+        default:
+          break;
       }
-      case 'image':
-        return [image(node.url, node.alt, node.title)];
-      case 'imageReference': {
-        const definition = this.definitions.get(node.identifier);
-        return definition ? [image(definition.url, node.alt, definition.title)] : [];
-      }
-      case 'footnoteReference':
-        return [this.footnoteReference(node.identifier)];
-      default:
-        return [];
     }
-  }
-
-  private link(url: string, title: string | null | undefined, children: PhrasingContent[]): MarkdownNode {
-    this.insideLink++;
-    const content = this.inlines(children, false);
-    this.insideLink--;
-    const attributes: Record<string, string> = { href: normalizeUri(url) };
-    if (title) attributes.title = title;
-    return element('a', content, attributes);
-  }
-
-  private footnoteReference(identifier: string): MarkdownNode {
-    if (!this.footnotes.has(identifier)) return text(`[^${identifier}]`);
-    let index = this.referenced.indexOf(identifier);
-    if (index < 0) index = this.referenced.push(identifier) - 1;
-    const n = String(index + 1);
-    return element('sup', [element('a', [text(n)], { href: `#fn-${n}`, id: `fnref-${n}` })], {
-      class: 'footnote-ref',
-    });
-  }
-
-  private plainText(value: string, atLineStart: boolean): MarkdownNode[] {
-    const pieces = TaskListSyntax.apply(value, atLineStart);
-    if (this.insideLink > 0) return pieces;
-    return pieces.flatMap((piece) => (piece.type === 'text' ? ftpAutolinks(piece.text) : [piece]));
+    flush();
   }
 }
 
-function image(url: string, alt: string | null | undefined, title: string | null | undefined): MarkdownNode {
-  const attributes: Record<string, string> = { src: normalizeUri(url), alt: alt ?? '' };
-  if (title) attributes.title = title;
-  return element('img', undefined, attributes);
+function attr(token: Token, name: string): string | undefined {
+  const value = token.attrGet(name);
+  return value === null ? undefined : String(value);
 }
 
-// The GFM parser links bare http, https and www addresses; ftp addresses are linked here the same way.
-const FTP_LINK = /(^|[\s*_~(])(ftp:\/\/[^\s<]*[^\s<?!.,:*_~'")])/g;
-
-function ftpAutolinks(value: string): MarkdownNode[] {
-  if (!value.includes('ftp://')) return [text(value)];
-  const out: MarkdownNode[] = [];
-  let from = 0;
-  for (const match of value.matchAll(FTP_LINK)) {
-    const start = match.index + match[1].length;
-    if (start > from) out.push(text(value.slice(from, start)));
-    out.push(element('a', [text(match[2])], { href: normalizeUri(match[2]) }));
-    from = start + match[2].length;
+/** The text of an image's description, without its emphasis and links: its alternative text. */
+function plainTextOf(tokens: readonly Token[]): string {
+  let out = '';
+  for (const token of tokens) {
+    if (token.type === 'text' || token.type === 'code_inline' || token.type === 'html_inline')
+      out += token.content;
+    else if (token.type === 'softbreak' || token.type === 'hardbreak') out += '\n';
+    else if (token.type === 'image') out += plainTextOf(token.children ?? []);
   }
-  if (from < value.length) out.push(text(value.slice(from)));
   return out;
 }
 
-function collect(node: Nodes, visit: (node: Nodes) => void): void {
-  visit(node);
-  if ('children' in node) for (const child of (node as Parents).children) collect(child, visit);
+/**
+ * Strikethrough between "~" and "~" or "~~" and "~~", as GitHub reads it: a run of one pairs only with a run
+ * of one, a run of two with a run of two, and longer runs are text. The runs take part in the parser's own
+ * delimiter matching, which is linear in the number of delimiters.
+ */
+function strikethrough(md: MarkdownIt): void {
+  md.inline.ruler.at('strikethrough', (state: StateInline, silent: boolean) => {
+    if (silent || state.src.charCodeAt(state.pos) !== TILDE) return false;
+    const scanned = state.scanDelims(state.pos, true);
+    const token = state.push('text', '', 0);
+    token.content = '~'.repeat(scanned.length);
+    if (scanned.length <= 2) {
+      state.delimiters.push({
+        marker: scanned.length === 1 ? SINGLE_TILDE : TILDE,
+        length: 0,
+        token: state.tokens.length - 1,
+        end: -1,
+        open: scanned.can_open,
+        close: scanned.can_close,
+      });
+    }
+    state.pos += scanned.length;
+    return true;
+  });
+  md.inline.ruler2.at('strikethrough', (state: StateInline) => {
+    const pair = (delimiters: StateInline['delimiters']) => {
+      for (const start of delimiters) {
+        if ((start.marker !== TILDE && start.marker !== SINGLE_TILDE) || start.end === -1) continue;
+        const end = delimiters[start.end];
+        for (const [index, type, nesting] of [
+          [start.token, 's_open', 1],
+          [end.token, 's_close', -1],
+        ] as const) {
+          const token = state.tokens[index];
+          token.type = type;
+          token.tag = 's';
+          token.nesting = nesting;
+          token.markup = token.content;
+          token.content = '';
+        }
+      }
+    };
+    pair(state.delimiters);
+    for (const meta of state.tokens_meta) if (meta?.delimiters) pair(meta.delimiters);
+    return false;
+  });
+}
+
+/**
+ * Moves the footnote definitions out of the text and lists the referenced ones at its end, in the order of
+ * their first reference, in one pass (the plugin's own step copies the whole token list once per note). The
+ * first definition of a label is the one shown.
+ */
+function linearFootnoteTail(md: MarkdownIt): void {
+  md.core.ruler.at('footnote_tail', (state: StateCore) => {
+    const notes = (state.env as { footnotes?: { list?: { label?: string }[] } }).footnotes;
+    if (!notes) return false;
+    const definitions = new Map<string, Token[]>();
+    const kept: Token[] = [];
+    let current: Token[] | undefined;
+    for (const token of state.tokens) {
+      if (token.type === 'footnote_reference_open') {
+        current = [];
+        const label = token.meta?.label as string;
+        if (!definitions.has(label)) definitions.set(label, current);
+      } else if (token.type === 'footnote_reference_close') {
+        current = undefined;
+      } else if (current) {
+        current.push(token);
+      } else {
+        kept.push(token);
+      }
+    }
+    state.tokens = kept;
+    if (!notes.list?.length) return false;
+    kept.push(new state.Token('footnote_block_open', '', 1));
+    notes.list.forEach((note, id) => {
+      const open = new state.Token('footnote_open', '', 1);
+      open.meta = { id };
+      kept.push(open);
+      for (const token of definitions.get(note.label ?? '') ?? []) kept.push(token);
+      kept.push(new state.Token('footnote_close', '', -1));
+    });
+    kept.push(new state.Token('footnote_block_close', '', -1));
+    return false;
+  });
+}
+
+/**
+ * A list item whose first paragraph starts with "[ ]", "[x]" or "[X]" and a space is a task: the marker
+ * leaves the text (before inline parsing, so that it is never read as a link) and ticks the item.
+ */
+function taskItems(md: MarkdownIt): void {
+  md.core.ruler.after('block', 'task_items', (state: StateCore) => {
+    const tokens = state.tokens;
+    for (let i = 0; i + 2 < tokens.length; i++) {
+      if (tokens[i].type !== 'list_item_open' || tokens[i + 1].type !== 'paragraph_open') continue;
+      const inline = tokens[i + 2];
+      const match = TASK_MARKER.exec(inline.content);
+      if (!match) continue;
+      inline.content = inline.content.slice(match[0].length);
+      tokens[i].meta = { ...tokens[i].meta, task: match[1] !== ' ' };
+    }
+    return false;
+  });
 }
