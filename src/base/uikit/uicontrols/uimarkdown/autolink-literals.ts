@@ -6,15 +6,18 @@ const ADDRESS_START = /https?:\/\/|ftp:\/\/|www\./giu;
 // A domain's segments, separated by periods; letters and digits of any script count.
 const DOMAIN = /[\p{L}\p{N}\p{M}_-]+(?:\.[\p{L}\p{N}\p{M}_-]+)*/uy;
 const PATH = /[^\s<]*/uy;
-const BEFORE_ADDRESS = /[\s*_~(]/u;
+// A letter (or, before "www.", a digit) right before it makes it part of a word, not an address.
+const BEFORE_URL = /[A-Za-z]/;
+const BEFORE_WWW = /[A-Za-z0-9]/;
 const TRAILING = `?!.,:*_~'"`;
 const ENTITY_END = /&[A-Za-z0-9]+;$/;
 const EMAIL_LOCAL = /[A-Za-z0-9._+-]/;
 const EMAIL_DOMAIN = /[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)+/y;
 
 /**
- * Splits a run of text at the bare addresses that GitHub-flavoured Markdown links: "www." addresses and
- * http, https and ftp URLs after a space, an opening parenthesis or an emphasis mark, and e-mail addresses.
+ * Splits a run of text at the bare addresses that GitHub-flavoured Markdown links: "www." addresses, http,
+ * https and ftp URLs and e-mail addresses that do not continue a word (Chinese text often runs straight into
+ * an address, with no space before it).
  * Trailing punctuation, an unbalanced closing parenthesis and an entity-like ending stay outside the link.
  * Every character is looked at a bounded number of times, so a long run costs its length.
  */
@@ -25,8 +28,8 @@ export function autolinkLiterals(value: string): MarkdownNode[] {
   ADDRESS_START.lastIndex = 0;
   for (let m = ADDRESS_START.exec(value); m; m = ADDRESS_START.exec(value)) {
     const start = m.index;
-    if (start > 0 && !BEFORE_ADDRESS.test(value[start - 1])) continue;
     const www = m[0].toLowerCase() === 'www.';
+    if (start > 0 && (www ? BEFORE_WWW : BEFORE_URL).test(value[start - 1])) continue;
     DOMAIN.lastIndex = www ? start : start + m[0].length;
     const domain = DOMAIN.exec(value);
     if (!domain || !validDomain(domain[0])) continue;
@@ -79,7 +82,7 @@ function emails(value: string, out: MarkdownNode[]): void {
   for (let at = value.indexOf('@'); at >= 0; at = value.indexOf('@', at + 1)) {
     let local = at;
     while (local > from && EMAIL_LOCAL.test(value[local - 1])) local--;
-    if (local === at) continue;
+    if (local === at || value[local - 1] === '/') continue;
     EMAIL_DOMAIN.lastIndex = at + 1;
     const domain = EMAIL_DOMAIN.exec(value);
     if (!domain) continue;

@@ -206,8 +206,8 @@ describe('MarkdownBuilder', () => {
     ['data:application/pdf,abc', { kind: 'none' }, undefined, undefined],
     ['http://[bad', { kind: 'none' }, undefined, undefined],
   ])('reads the image address %s', (src, source, width, height) => {
-    const [image] = findAll(build(`![alt](${src})`), 'image');
-    expect(image).toEqual({ kind: 'image', source, width, height });
+    const [image] = findAll(build(`![一道例题的图](${src})`), 'image');
+    expect(image).toEqual({ kind: 'image', source, width, height, alt: '一道例题的图' });
   });
 
   it('stops merging the quote style once a nested quote has ended', () => {

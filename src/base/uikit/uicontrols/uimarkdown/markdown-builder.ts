@@ -209,7 +209,7 @@ export class MarkdownBuilder implements MarkdownNodeVisitor {
     const current = this.inlines.pop()!;
     const parent = this.inlines.at(-1);
     if (tag === 'img') {
-      current.children.push(this.buildImage(element.attributes.src ?? ''));
+      current.children.push(this.buildImage(element.attributes.src ?? '', element.attributes.alt));
     } else if (tag === 'br') {
       current.children.push({ kind: 'richText', span: { text: '\n' } });
     } else if (tag === 'th' || tag === 'td') {
@@ -269,9 +269,9 @@ export class MarkdownBuilder implements MarkdownNodeVisitor {
     };
   }
 
-  private buildImage(src: string): MarkdownView {
+  private buildImage(src: string, alt: string | undefined): MarkdownView {
     const { address, width, height } = readImageAddress(src);
-    const image = kDefaultImageBuilder(address, width, height);
+    const image = kDefaultImageBuilder(address, width, height, alt);
     const link = this.links.at(-1);
     return link ? { kind: 'tapTarget', recognizer: link, child: image } : image;
   }

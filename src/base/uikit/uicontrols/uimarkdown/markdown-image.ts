@@ -50,9 +50,14 @@ export function imageSourceOf(address: string): ImageSource {
   }
 }
 
-/** The view of one image; a width and height, when given, size it. */
-export function kDefaultImageBuilder(address: string, width?: number, height?: number): MarkdownView {
-  return { kind: 'image', source: imageSourceOf(address), width, height };
+/** The view of one image; a width and height, when given, size it; `alt` describes it. */
+export function kDefaultImageBuilder(
+  address: string,
+  width?: number,
+  height?: number,
+  alt?: string,
+): MarkdownView {
+  return { kind: 'image', source: imageSourceOf(address), width, height, alt };
 }
 
 function isValidUri(address: string): boolean {

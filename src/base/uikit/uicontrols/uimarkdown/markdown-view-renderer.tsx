@@ -1,7 +1,8 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { BorderSide, BoxDecoration, EdgeInsets, TextAlign } from './box-styles';
+import { classFor, classNames, type Declarations } from './markdown-classes';
 import type { MarkdownView, TextSpan } from './markdown-views';
 import type { TapRecognizer } from './tap-recognizer';
 import type { TextStyle } from './text-style';
@@ -13,27 +14,43 @@ const DECORATIONS = {
   overline: 'overline',
 };
 
-export function textStyleCss(style: TextStyle | undefined): CSSProperties | undefined {
-  if (!style) return undefined;
-  const css: CSSProperties = {};
-  if (style.color !== undefined) css.color = cssColor(style.color);
-  if (style.backgroundColor !== undefined) css.backgroundColor = cssColor(style.backgroundColor);
-  if (style.fontSize !== undefined) css.fontSize = style.fontSize;
-  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
-  if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
-  if (style.fontFamily !== undefined) css.fontFamily = style.fontFamily;
-  if (style.decoration !== undefined) css.textDecoration = DECORATIONS[style.decoration];
-  if (style.height !== undefined) css.lineHeight = style.height;
-  return css;
+function textDeclarations(style: TextStyle | undefined): Declarations {
+  if (!style) return {};
+  return {
+    color: style.color === undefined ? undefined : cssColor(style.color),
+    'background-color': style.backgroundColor === undefined ? undefined : cssColor(style.backgroundColor),
+    'font-size': style.fontSize,
+    'font-weight': style.fontWeight === undefined ? undefined : String(style.fontWeight),
+    'font-style': style.fontStyle,
+    'font-family': style.fontFamily,
+    'text-decoration': style.decoration === undefined ? undefined : DECORATIONS[style.decoration],
+    'line-height': style.height === undefined ? undefined : String(style.height),
+  };
 }
 
-function paddingCss(padding: EdgeInsets | undefined): CSSProperties {
+// Spans of one paragraph share a handful of styles: the class of each style object is looked up once.
+const textClasses = new WeakMap<TextStyle, string>();
+const linkClasses = new WeakMap<TextStyle, string>();
+const LINK = classFor({ cursor: 'pointer' });
+
+function textClass(style: TextStyle | undefined, link = false): string | undefined {
+  if (!style) return link ? LINK : undefined;
+  const cache = link ? linkClasses : textClasses;
+  let name = cache.get(style);
+  if (name === undefined) {
+    name = classFor({ ...textDeclarations(style), cursor: link ? 'pointer' : undefined });
+    cache.set(style, name);
+  }
+  return name;
+}
+
+function paddingDeclarations(padding: EdgeInsets | undefined): Declarations {
   if (!padding) return {};
   return {
-    paddingLeft: padding.left,
-    paddingTop: padding.top,
-    paddingRight: padding.right,
-    paddingBottom: padding.bottom,
+    'padding-left': padding.left,
+    'padding-top': padding.top,
+    'padding-right': padding.right,
+    'padding-bottom': padding.bottom,
   };
 }
 
@@ -43,19 +60,19 @@ function borderCss(side: BorderSide | undefined): string | undefined {
   return `${side.width === 0 ? UISpecs.onePixel : side.width}px solid ${cssColor(side.color)}`;
 }
 
-function decorationCss(decoration: BoxDecoration): CSSProperties {
+function decorationDeclarations(decoration: BoxDecoration): Declarations {
   const border = decoration.border;
   return {
-    backgroundColor: decoration.color === undefined ? undefined : cssColor(decoration.color),
-    borderRadius: decoration.borderRadius,
-    borderTop: borderCss(border?.top),
-    borderRight: borderCss(border?.right),
-    borderBottom: borderCss(border?.bottom),
-    borderLeft: borderCss(border?.left),
+    'background-color': decoration.color === undefined ? undefined : cssColor(decoration.color),
+    'border-radius': decoration.borderRadius,
+    'border-top': borderCss(border?.top),
+    'border-right': borderCss(border?.right),
+    'border-bottom': borderCss(border?.bottom),
+    'border-left': borderCss(border?.left),
   };
 }
 
-const JUSTIFY: Record<TextAlign, CSSProperties['justifyContent']> = {
+const JUSTIFY: Record<TextAlign, string> = {
   left: 'flex-start',
   start: 'flex-start',
   justify: 'flex-start',
@@ -64,17 +81,161 @@ const JUSTIFY: Record<TextAlign, CSSProperties['justifyContent']> = {
   end: 'flex-end',
 };
 
-const TEXT: CSSProperties = {
-  whiteSpace: 'pre-wrap',
-  overflowWrap: 'break-word',
-  textAlign: 'start',
-  maxWidth: '100%',
+const TEXT_LINES: Declarations = { 'white-space': 'pre-wrap', 'overflow-wrap': 'break-word' };
+const TEXT = classFor({ ...TEXT_LINES, 'text-align': 'start', 'max-width': '100%' });
+const FLOW: Declarations = { display: 'flex', 'flex-wrap': 'wrap', 'align-items': 'center' };
+const ROW = classFor({ display: 'flex', 'align-items': 'flex-start' });
+const ROW_BODY = classFor({ flex: '1 1 0', 'min-width': 0 });
+const SCROLLER: Declarations = {
+  'overflow-x': 'auto',
+  'min-width': 0,
+  'max-width': '100%',
+  'box-sizing': 'border-box',
 };
-const FLOW: CSSProperties = { display: 'flex', flexWrap: 'wrap', alignItems: 'center' };
-const ROW: CSSProperties = { display: 'flex', alignItems: 'flex-start' };
-const ROW_BODY: CSSProperties = { flex: '1 1 0', minWidth: 0 };
-const SCROLLER: CSSProperties = { overflowX: 'auto', minWidth: 0, maxWidth: '100%', boxSizing: 'border-box' };
-const CODE_LINES: CSSProperties = { whiteSpace: 'pre', width: 'max-content', textAlign: 'start' };
+// The lines of code, unwrapped: the scroller's own text, which it scrolls past its padding.
+const CODE_LINES: Declarations = { 'white-space': 'pre', 'text-align': 'start' };
+const TAP_TARGET = classFor({ cursor: 'pointer', display: 'inline-flex', 'max-width': '100%' });
+
+/** The space above a block: the gap that the builder puts between consecutive blocks. */
+const gapClass = (height: number) => classFor({ 'margin-top': height });
+
+function tapProps(recognizer: TapRecognizer) {
+  return {
+    role: 'link',
+    tabIndex: 0,
+    onClick: () => recognizer.tap(),
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key === 'Enter') recognizer.tap();
+    },
+  };
+}
+
+/** A span whose text an enclosing span of `base` style can hold as it is, without an element of its own. */
+function plainIn(span: TextSpan, base: TextStyle | undefined): boolean {
+  return !span.recognizer && !span.children && (span.style === base || sameStyle(span.style, base));
+}
+
+function sameStyle(a: TextStyle | undefined, b: TextStyle | undefined): boolean {
+  return !!a && !!b && textClass(a) === textClass(b);
+}
+
+/**
+ * A style that can enclose other spans and look the same as theirs drawn side by side: it paints no
+ * background and draws no line, which a span inside it could not take away.
+ */
+function canEnclose(style: TextStyle | undefined): boolean {
+  return !!style && style.backgroundColor === undefined && style.decoration === undefined;
+}
+
+export function renderSpan(span: TextSpan, key?: number): ReactNode {
+  if (span.recognizer) {
+    return (
+      <span key={key} className={textClass(span.style, true)} {...tapProps(span.recognizer)}>
+        {span.text}
+        {span.children && renderSpans(span.children)}
+      </span>
+    );
+  }
+  if (!span.style && !span.children) return span.text ?? null;
+  if (!span.style) {
+    return (
+      <span key={key}>
+        {span.text}
+        {renderSpans(span.children!)}
+      </span>
+    );
+  }
+  return (
+    <span key={key} className={textClass(span.style)}>
+      {span.text}
+      {span.children && renderSpans(span.children)}
+    </span>
+  );
+}
+
+/**
+ * A run of spans. Most of a paragraph's runs share its style: one span of that style holds them as plain
+ * text, and only the runs styled otherwise (emphasis, links, code) are elements of their own.
+ */
+function renderSpans(spans: readonly TextSpan[]): ReactNode {
+  const base = spans.find((span) => !span.recognizer && !span.children)?.style;
+  if (!canEnclose(base)) return spans.map((span, i) => renderSpan(span, i));
+  return (
+    <span className={textClass(base)}>
+      {spans.map((span, i) => (plainIn(span, base) ? (span.text ?? null) : renderSpan(span, i)))}
+    </span>
+  );
+}
+
+/** The text of a rich text view, without the enclosing span of a merged run. */
+function renderRichText(span: TextSpan): ReactNode {
+  return !span.text && !span.style && !span.recognizer && span.children
+    ? renderSpans(span.children)
+    : renderSpan(span);
+}
+
+/** A check box drawn as its element's own picture, in the box that a glyph of its size takes in a line. */
+function checkboxClass(ticked: boolean, size: number, color: number): string {
+  const fill = cssColor(color);
+  const svg = ticked
+    ? `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="3" y="3" width="18" height="18" rx="2" fill="${fill}"/><path d="M6.5 12.5l3.5 3.5 7.5-7.5" fill="none" stroke="#fff" stroke-width="2"/></svg>`
+    : `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="4" y="4" width="16" height="16" rx="1.5" fill="none" stroke="${fill}" stroke-width="2"/></svg>`;
+  return classFor(
+    {
+      content: "''",
+      display: 'inline-flex',
+      'box-sizing': 'content-box',
+      width: size,
+      height: size,
+      'padding-right': 4,
+      background: `url("data:image/svg+xml,${encodeURIComponent(svg)}") no-repeat left top / ${size}px ${size}px`,
+    },
+    '::before',
+  );
+}
+
+function renderImage(view: Extract<MarkdownView, { kind: 'image' }>, key: number, extra?: string): ReactNode {
+  const { source, width, height } = view;
+  switch (source.kind) {
+    case 'none':
+      return <span key={key} className={extra} />;
+    case 'dataText':
+      return (
+        <span key={key} className={extra}>
+          {source.text}
+        </span>
+      );
+    default: {
+      const sized = width !== undefined && height !== undefined;
+      return (
+        <img
+          key={key}
+          src={source.url}
+          alt={view.alt ?? ''}
+          width={width}
+          height={height}
+          loading="lazy"
+          decoding="async"
+          className={classNames(
+            sized ? classFor({ width, height }) : classFor({ 'max-width': '100%' }),
+            extra,
+          )}
+        />
+      );
+    }
+  }
+}
+
+/** A column of one block or a flow of one text is drawn as that block or that text alone. */
+function single(view: MarkdownView): MarkdownView {
+  for (;;) {
+    if (view.kind === 'column' && view.children.length === 1 && BLOCKS.has(view.children[0].kind)) {
+      view = view.children[0];
+    } else if (view.kind === 'flow' && view.children.length === 1 && view.children[0].kind === 'richText') {
+      view = view.children[0];
+    } else return view;
+  }
+}
 
 /**
  * The views drawn as a box that is the same with or without a plain block around it (a table, sized in
@@ -90,238 +251,244 @@ const BLOCKS = new Set<MarkdownView['kind']>([
   'codeScroller',
 ]);
 
-function tapProps(recognizer: TapRecognizer) {
-  return {
-    role: 'link',
-    tabIndex: 0,
-    style: { cursor: 'pointer' },
-    onClick: () => recognizer.tap(),
-    onKeyDown: (event: KeyboardEvent) => {
-      if (event.key === 'Enter') recognizer.tap();
-    },
-  };
-}
-
-export function renderSpan(span: TextSpan, key?: number): ReactNode {
-  const children = span.children?.map((child, i) => renderSpan(child, i));
-  const css = textStyleCss(span.style);
-  if (span.recognizer) {
-    const tap = tapProps(span.recognizer);
-    return (
-      <span key={key} {...tap} style={{ ...css, ...tap.style }}>
-        {span.text}
-        {children}
-      </span>
-    );
-  }
-  if (!css) {
-    return children ? (
-      <span key={key}>
-        {span.text}
-        {children}
-      </span>
-    ) : (
-      (span.text ?? null)
-    );
-  }
-  return (
-    <span key={key} style={css}>
-      {span.text}
-      {children}
-    </span>
-  );
-}
-
-function CheckboxGlyph({
-  ticked,
-  size = 24,
-  color = 0xdd000000,
-}: {
-  ticked: boolean;
-  size?: number;
-  color?: number;
-}) {
-  const fill = cssColor(color);
-  return (
-    <span
-      role="checkbox"
-      aria-checked={ticked}
-      aria-disabled="true"
-      style={{ display: 'inline-flex', paddingRight: 4 }}
-    >
-      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-        {ticked ? (
-          <>
-            <rect x="3" y="3" width="18" height="18" rx="2" fill={fill} />
-            <path d="M6.5 12.5l3.5 3.5 7.5-7.5" fill="none" stroke="#fff" strokeWidth="2" />
-          </>
-        ) : (
-          <rect x="4" y="4" width="16" height="16" rx="1.5" fill="none" stroke={fill} strokeWidth="2" />
-        )}
-      </svg>
-    </span>
-  );
-}
-
-function renderImage(view: Extract<MarkdownView, { kind: 'image' }>, key: number): ReactNode {
-  const { source, width, height } = view;
-  switch (source.kind) {
-    case 'none':
-      return <span key={key} />;
-    case 'dataText':
-      return <span key={key}>{source.text}</span>;
-    default: {
-      const sized = width !== undefined && height !== undefined;
-      return (
-        <img
-          key={key}
-          src={source.url}
-          alt=""
-          width={width}
-          height={height}
-          loading="lazy"
-          decoding="async"
-          style={sized ? { width, height } : { maxWidth: '100%' }}
-        />
-      );
-    }
-  }
-}
-
-/** The element of one laid-out view. */
-export function renderView(view: MarkdownView, key: number): ReactNode {
+/**
+ * The element of one laid-out view. `extra` is a class for its outermost element: the space above it, or
+ * the box of a view that it is drawn in place of.
+ */
+export function renderView(view: MarkdownView, key: number, extra?: string): ReactNode {
   switch (view.kind) {
     case 'richText':
       return (
-        <div key={key} style={TEXT}>
-          {renderSpan(view.span)}
+        <div key={key} className={classNames(TEXT, extra)}>
+          {renderRichText(view.span)}
         </div>
       );
-    case 'flow':
+    case 'flow': {
       // A paragraph of one run of text is drawn as that text alone: the same lines in the same place, without
-      // a wrapping row around it, whose sizing would lay the text out twice (a long article's paragraphs
-      // are most of what a scroll lays out).
-      if (view.children.length === 1 && view.children[0].kind === 'richText') {
-        return renderView(view.children[0], key);
-      }
+      // a wrapping row around it, whose sizing would lay the text out twice.
+      const only = single(view);
+      if (only !== view) return renderView(only, key, extra);
       return (
-        <div key={key} style={FLOW}>
+        <div key={key} className={classNames(classFor(FLOW), extra)}>
+          {renderViews(view.children, false)}
+        </div>
+      );
+    }
+    case 'column': {
+      const only = single(view);
+      if (only !== view) return renderView(only, key, extra);
+      return (
+        <div key={key} className={extra}>
           {renderViews(view.children)}
         </div>
       );
-    case 'column':
-      // A column of one block is that block: a plain box around it changes nothing but the elements a
-      // scroll must style and lay out.
-      if (view.children.length === 1 && BLOCKS.has(view.children[0].kind)) {
-        return renderView(view.children[0], key);
-      }
-      return <div key={key}>{renderViews(view.children)}</div>;
+    }
     case 'box':
-      return <div key={key} style={view.height ? { height: view.height } : undefined} />;
-    case 'listItem':
-      return (
-        <div key={key} style={ROW}>
-          <div style={{ width: view.indent, flex: 'none' }}>{renderView(view.marker, 0)}</div>
-          <div style={ROW_BODY}>{renderView(view.body, 0)}</div>
-        </div>
-      );
-    case 'bullet':
+      // Its own formatting context: an empty box that the gaps above and below it would otherwise collapse
+      // through keeps both.
       return (
         <div
           key={key}
-          style={{
-            ...textStyleCss(view.style),
-            textAlign: view.ordered ? 'right' : 'center',
-            paddingRight: view.ordered ? 4 : undefined,
-          }}
-        >
-          {view.text}
-        </div>
+          className={classNames(classFor({ display: 'flow-root', height: view.height }), extra)}
+        />
       );
+    case 'listItem':
+      return renderListItem(view, key, extra);
+    case 'bullet':
     case 'checkbox':
-      return <CheckboxGlyph key={key} ticked={view.ticked} size={view.size} color={view.color} />;
-    case 'decorated':
       return (
-        <div key={key} style={{ ...decorationCss(view.decoration), ...paddingCss(view.padding) }}>
-          {renderView(view.child, 0)}
+        <div key={key} className={extra}>
+          {renderMarker(view, {})}
         </div>
       );
+    case 'decorated':
+      return renderDecorated(view, key, extra);
     case 'table':
-      return renderTable(view, key);
+      return renderTable(view, key, extra);
     case 'tableCell':
       return null;
     case 'codeScroller':
-      return (
-        // A keyboard scrolls a wide code block only once it can take the focus.
-        <div key={key} tabIndex={0} style={{ ...SCROLLER, ...paddingCss(view.padding) }}>
-          <div style={CODE_LINES}>{renderSpan(view.span)}</div>
-        </div>
-      );
+      return renderCode(view, key, extra);
     case 'image':
-      return renderImage(view, key);
-    case 'tapTarget': {
-      const tap = tapProps(view.recognizer);
+      return renderImage(view, key, extra);
+    case 'tapTarget':
       return (
-        <span key={key} {...tap} style={{ ...tap.style, display: 'inline-flex', maxWidth: '100%' }}>
+        <span key={key} className={classNames(TAP_TARGET, extra)} {...tapProps(view.recognizer)}>
           {renderView(view.child, 0)}
         </span>
       );
-    }
   }
 }
 
-function renderTable(view: Extract<MarkdownView, { kind: 'table' }>, key: number): ReactNode {
-  const border = view.border && borderCss(view.border);
-  const columns = Math.max(0, ...view.rows.map((row) => row.cells.length));
-  const fixed = view.columnWidth.kind === 'fixed' ? view.columnWidth.width : undefined;
+/**
+ * A list item: its marker in a column of the indent's width, its body beside it. When the body starts with
+ * a line of text at least as tall as the marker, the body is the item's own content, indented, and the
+ * marker is placed over the indent: the same boxes as a row of the two, with two elements fewer.
+ */
+function renderListItem(
+  view: Extract<MarkdownView, { kind: 'listItem' }>,
+  key: number,
+  extra?: string,
+): ReactNode {
+  const body = single(view.body);
+  const first =
+    body.kind === 'richText' ? body : body.kind === 'column' ? single(body.children[0]) : undefined;
+  if (view.indent !== undefined && first?.kind === 'richText' && markerFits(view.marker, first.span)) {
+    const row = classFor({ position: 'relative', display: 'flow-root', 'padding-left': view.indent });
+    const marker = renderMarker(view.marker, {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: view.indent,
+      'box-sizing': 'border-box',
+    });
+    return body.kind === 'richText' ? (
+      <div key={key} className={classNames(row, TEXT, extra)}>
+        {marker}
+        {renderRichText(body.span)}
+      </div>
+    ) : (
+      <div key={key} className={classNames(row, extra)}>
+        {marker}
+        {renderViews((body as Extract<MarkdownView, { kind: 'column' }>).children)}
+      </div>
+    );
+  }
   return (
-    <table
-      key={key}
-      style={{
-        borderCollapse: 'collapse',
-        border,
-        tableLayout: 'fixed',
-        width: fixed === undefined ? '100%' : undefined,
-      }}
-    >
-      <colgroup>
-        {Array.from({ length: columns }, (_, i) => (
-          <col key={i} style={fixed === undefined ? undefined : { width: fixed }} />
-        ))}
-      </colgroup>
+    <div key={key} className={classNames(ROW, extra)}>
+      {renderMarker(view.marker, { width: view.indent, flex: 'none', 'box-sizing': 'border-box' })}
+      {renderView(view.body, 0, ROW_BODY)}
+    </div>
+  );
+}
+
+/** The style of the first run of a text that has any. */
+function firstTextStyle(span: TextSpan): { style?: TextStyle } | undefined {
+  if (span.text) return { style: span.style };
+  for (const child of span.children ?? []) {
+    const found = firstTextStyle(child);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** Whether the marker is no taller than the first line of a text that begins with this span. */
+function markerFits(marker: MarkdownView, span: TextSpan): boolean {
+  const style = firstTextStyle(span)?.style;
+  const line =
+    style?.fontSize !== undefined && style.height !== undefined ? style.fontSize * style.height : 0;
+  if (marker.kind === 'bullet') {
+    const own = marker.style;
+    return own?.fontSize !== undefined && own.height !== undefined && own.fontSize * own.height <= line;
+  }
+  // The box stands on the text's baseline: it fits in a line of text of its size with some leading.
+  return (
+    marker.kind === 'checkbox' &&
+    style?.fontSize !== undefined &&
+    (marker.size ?? 24) <= style.fontSize &&
+    line >= style.fontSize * 1.3
+  );
+}
+
+/** The marker column of a list item: its bullet or number, or its check box. */
+function renderMarker(marker: MarkdownView, box: Declarations): ReactNode {
+  if (marker.kind === 'bullet') {
+    const name = classFor({
+      ...box,
+      ...textDeclarations(marker.style),
+      'text-align': marker.ordered ? 'right' : 'center',
+      'padding-right': marker.ordered ? 4 : undefined,
+    });
+    return <div className={name}>{marker.text}</div>;
+  }
+  if (marker.kind === 'checkbox') {
+    const { ticked, size = 24, color = 0xdd000000 } = marker;
+    return (
+      <div
+        role="checkbox"
+        aria-checked={ticked}
+        aria-disabled="true"
+        className={classNames(classFor(box), checkboxClass(ticked, size, color))}
+      />
+    );
+  }
+  return <div className={classFor(box)}>{renderView(marker, 0)}</div>;
+}
+
+function renderDecorated(
+  view: Extract<MarkdownView, { kind: 'decorated' }>,
+  key: number,
+  extra?: string,
+): ReactNode {
+  const box = classFor({ ...decorationDeclarations(view.decoration), ...paddingDeclarations(view.padding) });
+  // The box itself takes the one text, code scroller or empty box that it holds.
+  const only = single(view.child);
+  if (only.kind === 'richText' || (only.kind === 'box' && !only.height)) {
+    return renderView(only, key, classNames(box, extra));
+  }
+  if (only.kind === 'codeScroller' && !view.padding) {
+    return renderCode(only, key, extra, decorationDeclarations(view.decoration));
+  }
+  return (
+    <div key={key} className={classNames(box, extra)}>
+      {renderView(view.child, 0)}
+    </div>
+  );
+}
+
+function renderCode(
+  view: Extract<MarkdownView, { kind: 'codeScroller' }>,
+  key: number,
+  extra?: string,
+  decoration?: Declarations,
+): ReactNode {
+  const scroller = classFor({
+    ...decoration,
+    ...SCROLLER,
+    ...paddingDeclarations(view.padding),
+    ...CODE_LINES,
+  });
+  return (
+    // A keyboard scrolls a wide code block only once it can take the focus.
+    <div key={key} tabIndex={0} className={classNames(scroller, extra)}>
+      {renderSpan(view.span)}
+    </div>
+  );
+}
+
+/** Whether two styles lay out lines alike: the same size, line height and font. */
+function sameLines(a: TextStyle | undefined, b: TextStyle | undefined): boolean {
+  return a?.fontSize === b?.fontSize && a?.height === b?.height && a?.fontFamily === b?.fontFamily;
+}
+
+function renderTable(view: Extract<MarkdownView, { kind: 'table' }>, key: number, extra?: string): ReactNode {
+  const border = view.border && borderCss(view.border);
+  const fixed = view.columnWidth.kind === 'fixed' ? view.columnWidth.width : undefined;
+  const columns = fixed === undefined ? 0 : Math.max(0, ...view.rows.map((row) => row.cells.length));
+  const table = classFor({
+    'border-collapse': 'collapse',
+    border,
+    'table-layout': 'fixed',
+    width: fixed === undefined ? '100%' : undefined,
+  });
+  return (
+    <table key={key} className={classNames(table, extra)}>
+      {columns > 0 && (
+        // Equal shares of the width need no columns of their own; fixed widths do.
+        <colgroup>
+          {Array.from({ length: columns }, (_, i) => (
+            <col key={i} className={classFor({ width: fixed })} />
+          ))}
+        </colgroup>
+      )}
       <tbody>
         {view.rows.map((row, r) => (
           <tr
             key={r}
-            style={row.decoration ? decorationCss(row.decoration) : undefined}
+            className={row.decoration ? classFor(decorationDeclarations(row.decoration)) : undefined}
             data-shaded={row.decoration ? 'true' : undefined}
           >
-            {row.cells.map((cell, c) => {
-              if (cell.kind !== 'tableCell') return <td key={c}>{renderView(cell, 0)}</td>;
-              return (
-                <td
-                  key={c}
-                  style={{
-                    ...textStyleCss(cell.style),
-                    ...paddingCss(cell.padding),
-                    border,
-                    verticalAlign: 'middle',
-                    textAlign: cell.align,
-                  }}
-                >
-                  {JUSTIFY[cell.align] === 'flex-start' &&
-                  cell.children.length === 1 &&
-                  cell.children[0].kind === 'richText' ? (
-                    // One run of text from the start edge: its text block alone draws the same lines.
-                    renderView(cell.children[0], 0)
-                  ) : (
-                    <div style={{ ...FLOW, justifyContent: JUSTIFY[cell.align] }}>
-                      {renderViews(cell.children)}
-                    </div>
-                  )}
-                </td>
-              );
-            })}
+            {row.cells.map((cell, c) => renderCell(cell, c, border))}
           </tr>
         ))}
       </tbody>
@@ -329,6 +496,80 @@ function renderTable(view: Extract<MarkdownView, { kind: 'table' }>, key: number
   );
 }
 
-export function renderViews(views: readonly MarkdownView[]): ReactNode[] {
-  return views.map((view, i) => renderView(view, i));
+function renderCell(cell: MarkdownView, key: number, border: string | undefined): ReactNode {
+  if (cell.kind !== 'tableCell') return <td key={key}>{renderView(cell, 0)}</td>;
+  const box: Declarations = {
+    ...paddingDeclarations(cell.padding),
+    border,
+    'vertical-align': 'middle',
+    'text-align': cell.align,
+  };
+  const only = cell.children.length === 1 ? cell.children[0] : undefined;
+  const span = only?.kind === 'richText' ? only.span : undefined;
+  // One run of text in the cell's own line metrics: the cell draws it itself, from the start edge, or it
+  // sits in a box that shrinks to it, moved to the centre or the end as a row of it would be.
+  if (span && !span.recognizer && !span.children && span.style && sameLines(span.style, cell.style)) {
+    if (JUSTIFY[cell.align] === 'flex-start') {
+      const name = classFor({
+        ...textDeclarations(cell.style),
+        ...box,
+        ...textDeclarations(span.style),
+        ...TEXT_LINES,
+        'text-align': cell.align,
+      });
+      return (
+        <td key={key} className={name}>
+          {span.text}
+        </td>
+      );
+    }
+    const inner = classFor({
+      ...textDeclarations(span.style),
+      ...TEXT_LINES,
+      'text-align': 'start',
+      'max-width': '100%',
+      display: 'inline-block',
+    });
+    return (
+      <td key={key} className={classFor({ ...textDeclarations(cell.style), ...box })}>
+        <span className={inner}>{span.text}</span>
+      </td>
+    );
+  }
+  return (
+    <td key={key} className={classFor({ ...textDeclarations(cell.style), ...box })}>
+      {only?.kind === 'richText' && JUSTIFY[cell.align] === 'flex-start' ? (
+        renderView(only, 0)
+      ) : (
+        <div className={classFor({ ...FLOW, 'justify-content': JUSTIFY[cell.align] })}>
+          {renderViews(cell.children, false)}
+        </div>
+      )}
+    </td>
+  );
+}
+
+/**
+ * The elements of a list of views. In a column (`block`), the builder's gap boxes become the space above
+ * the block after them, and a nested plain column's blocks stand in the outer column themselves: the same
+ * places, drawn with fewer elements.
+ */
+export function renderViews(views: readonly MarkdownView[], block = true): ReactNode[] {
+  const out: ReactNode[] = [];
+  let gap: number | undefined;
+  const add = (view: MarkdownView) => {
+    if (block && view.kind === 'box' && view.height) {
+      gap = (gap ?? 0) + view.height;
+      return;
+    }
+    if (block && view.kind === 'column' && single(view) === view) {
+      for (const child of view.children) add(child);
+      return;
+    }
+    out.push(renderView(view, out.length, gap === undefined ? undefined : gapClass(gap)));
+    gap = undefined;
+  };
+  for (const view of views) add(view);
+  if (gap !== undefined) out.push(<div key={out.length} className={classFor({ height: gap })} />);
+  return out;
 }

@@ -65,6 +65,8 @@ export type MarkdownView =
   | {
       readonly kind: 'image';
       readonly source: ImageSource;
+      /** The image's description, for whoever cannot see it. */
+      readonly alt?: string;
       readonly width?: number;
       readonly height?: number;
     }

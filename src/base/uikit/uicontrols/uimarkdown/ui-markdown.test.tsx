@@ -89,13 +89,15 @@ describe('UIMarkdownParser', () => {
     const blocks = UIMarkdownParser.parse(rootViewContext, '题目 [链接](https://a.cn)\n\n第二段', {
       customStyle: new MarkdownStyleSheet(title),
     });
-    expect(blocks).toHaveLength(3);
-    render(<div>{blocks}</div>);
+    // Two paragraphs, the second with the sheet's block spacing above it.
+    expect(blocks).toHaveLength(2);
+    const { container } = render(<div>{blocks}</div>);
+    expect(getComputedStyle(container.firstElementChild!.children[1]).marginTop).toBe('8px');
     const link = screen.getByText('链接');
-    expect(link.style.color).toBe('rgb(33, 150, 243)');
-    expect(link.style.cursor).toBe('pointer');
+    expect(getComputedStyle(link).color).toBe('rgb(33, 150, 243)');
+    expect(getComputedStyle(link).cursor).toBe('pointer');
     expect(() => fireEvent.click(link)).not.toThrow();
-    expect(screen.getByText('第二段').closest('span')?.style.fontWeight).toBe('600');
+    expect(getComputedStyle(screen.getByText('第二段')).fontWeight).toBe('600');
   });
 
   it('removes exactly one closing line break from code', () => {
