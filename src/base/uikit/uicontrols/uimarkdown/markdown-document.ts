@@ -11,6 +11,9 @@ export const LINE_BREAK = /\r?\n/;
 /** How deep Markdown may nest (quotes, lists, emphasis, links) before it is read as plain text. */
 export const MAX_NESTING = 48;
 
+/** The most inline tokens (texts, marks, links, breaks) one paragraph, heading or cell is read into. */
+export const MAX_INLINE_TOKENS = 2000;
+
 const TILDE = 0x7e;
 /** The delimiter marker of a single "~", so that it only pairs with another single one. */
 const SINGLE_TILDE = 0x7e00;
@@ -161,7 +164,10 @@ class TokenReader {
         this.top.children.push(text(token.content.replace(/\n$/, '')));
         return;
       case 'inline':
-        this.inline(token.children ?? []);
+        // Past the bound, a paragraph is shown as the text it was written as: drawn as thousands of
+        // elements, it would hold the page as long as any parse.
+        if ((token.children?.length ?? 0) > MAX_INLINE_TOKENS) this.top.children.push(text(token.content));
+        else this.inline(token.children ?? []);
         return;
       case 'footnote_block_open':
         this.open('section', { class: 'footnotes' });

@@ -1,32 +1,50 @@
 import { LINE_BREAK, parseMarkdown, plainText } from './markdown-document';
 import type { MarkdownNode } from './markdown-nodes';
 
-/** Texts up to this many characters are parsed at once where they are shown: the parse is short. */
-export const PARSE_IN_PLACE_LIMIT = 16 * 1024;
+/**
+ * Texts up to this many characters are parsed, built and drawn at once where they are shown: even written to
+ * be slow (a run of emphasis marks, all of it elements), that takes a few milliseconds. Longer ones show a
+ * first screen at once and parse off the thread.
+ */
+export const PARSE_IN_PLACE_LIMIT = 4 * 1024;
 /** About how much of a long text the first screen is built from while the whole parses elsewhere. */
 const FIRST_SCREEN_CHARS = 3 * 1024;
+/** The most of a long text that the first screen takes when no blank line comes to end it. */
+const FIRST_SCREEN_MAX_CHARS = 4 * 1024;
 /** A parse that takes longer than this is given up, and the text is shown plain. */
 const PARSE_LIMIT_MS = 20_000;
+
+const FENCE = /^ {0,3}(`{3,}|~{3,})/;
 
 /**
  * The opening of a long text, cut at a blank line outside a fenced code block once it holds a screen or
  * more: what the view builds at once so its first screen shows while the whole text parses off the thread.
+ * A text with no such blank line soon enough (one long paragraph, a long code block) is cut at the last line
+ * break before the most the opening may take, or at that many characters.
  */
 export function firstScreenSource(source: string): string {
   if (source.length <= FIRST_SCREEN_CHARS) return source;
-  const lines = source.split(LINE_BREAK);
   let fence: string | undefined;
-  let length = 0;
-  for (let i = 0; i < lines.length; i++) {
-    const line = lines[i];
-    const mark = /^ {0,3}(`{3,}|~{3,})/.exec(line)?.[1];
+  let lastBreak = -1;
+  for (let from = 0; from < FIRST_SCREEN_MAX_CHARS;) {
+    let end = source.indexOf('\n', from);
+    if (end < 0) end = source.length;
+    const line = source.slice(from, end).replace(/\r$/, '');
+    const mark = FENCE.exec(line)?.[1];
     if (mark && (!fence || (mark[0] === fence[0] && mark.length >= fence.length))) {
       fence = fence ? undefined : mark;
     }
-    length += line.length + 1;
-    if (length >= FIRST_SCREEN_CHARS && !fence && line.trim() === '') return lines.slice(0, i).join('\n');
+    if (from >= FIRST_SCREEN_CHARS && !fence && line.trim() === '') return source.slice(0, from);
+    if (end >= source.length) break;
+    if (end <= FIRST_SCREEN_MAX_CHARS) lastBreak = end;
+    from = end + 1;
   }
-  return source;
+  if (source.length <= FIRST_SCREEN_MAX_CHARS) return source;
+  if (lastBreak > 0) return source.slice(0, lastBreak);
+  // Not in the middle of a character written as two code units.
+  const cut = FIRST_SCREEN_MAX_CHARS;
+  const code = source.charCodeAt(cut - 1);
+  return source.slice(0, code >= 0xd800 && code <= 0xdbff ? cut - 1 : cut);
 }
 
 export interface ParseJob {

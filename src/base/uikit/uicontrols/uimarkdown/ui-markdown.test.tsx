@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootViewContext } from '@/base/adapter/view-context';
 import { parseMarkdown } from './markdown-document';
@@ -52,10 +52,28 @@ describe('UIMarkdown', () => {
   });
 });
 
+/**
+ * Resolves once the view says that every block of its text is in the document. It waits for that state
+ * however long a busy machine takes; the test's own time-out is the only bound.
+ */
+function untilComplete(view: Element): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (view.getAttribute('data-complete') !== 'true') return false;
+      observer.disconnect();
+      resolve();
+      return true;
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(view, { attributes: true, attributeFilter: ['data-complete'] });
+    check();
+  });
+}
+
 describe('UIMarkdown with a long or hostile text', () => {
   const section = (i: number) =>
     `## 第${i}节\n\n正文 ${i}，见[第${i}讲](/course/${i})。\n\n- 要点 ${i}\n- 另一点\n\n\`\`\`\ncode ${i}\n\n\`\`\`\n\n`;
-  const article = Array.from({ length: 600 }, (_, i) => section(i + 1)).join('');
+  const article = Array.from({ length: 150 }, (_, i) => section(i + 1)).join('');
 
   it('shows a first screen from the opening, then every block, with links that work', async () => {
     expect(article.length).toBeGreaterThan(PARSE_IN_PLACE_LIMIT * 2);
@@ -63,12 +81,12 @@ describe('UIMarkdown with a long or hostile text', () => {
     const { container } = render(<UIMarkdown data={article} onTapLink={onTapLink} />);
     const view = container.querySelector('.ui-markdown')!;
     expect(view.textContent).toContain('第1节');
-    expect(view.textContent).not.toContain('第600节');
-    await waitFor(() => expect(view.getAttribute('data-complete')).toBe('true'), { timeout: 20_000 });
-    expect(view.textContent).toContain('正文 600');
-    fireEvent.click(screen.getByText('第600讲'));
-    expect(onTapLink).toHaveBeenCalledExactlyOnceWith('/course/600');
-  }, 30_000);
+    expect(view.textContent).not.toContain('第150节');
+    await untilComplete(view);
+    expect(view.textContent).toContain('正文 150');
+    fireEvent.click(screen.getByText('第150讲'));
+    expect(onTapLink).toHaveBeenCalledExactlyOnceWith('/course/150');
+  }, 60_000);
 
   it('cuts the first screen at a blank line outside fenced code', () => {
     const opening = firstScreenSource(article);
@@ -77,9 +95,44 @@ describe('UIMarkdown with a long or hostile text', () => {
     expect((opening.match(/```/g) ?? []).length % 2).toBe(0);
   });
 
-  it('shows quotes nested 10 000 deep as plain text instead of failing', () => {
+  it.each([
+    ['one long paragraph', 'a'.repeat(20_000), 'a'.repeat(4096)],
+    ['a long paragraph of lines', '一行字\n'.repeat(5_000), '一行字\n'.repeat(1024).slice(0, -1)],
+    [
+      'a character of two code units at the cut',
+      `${'a'.repeat(4095)}😀${'a'.repeat(10_000)}`,
+      'a'.repeat(4095),
+    ],
+  ])('cuts the first screen of %s by characters', (_name, source, opening) => {
+    expect(firstScreenSource(source)).toBe(opening);
+  });
+
+  // Each held the page's thread for seconds to minutes as the view mounted. The bound on the mount is far
+  // above a first screen's few milliseconds; the rest parses later, in tasks of its own.
+  const definitions = Array.from({ length: 20_000 }, (_, i) => `[l${i}]: /u${i}`).join('\n');
+  it.each([
+    ['a paragraph of `*a` x10 000', '*a'.repeat(10_000), '*a*a'],
+    ['a news body of 100 KB of `*a`', '*a'.repeat(50_000), '*a*a'],
+    ['`**_` x30 000', '**_'.repeat(30_000), '**_**_'],
+    ['20 000 link definitions before a reference', `${definitions}\n\n见[l19999]`, '见'],
+  ])(
+    'mounts %s at once and shows it once parsed',
+    async (_name, source, shown) => {
+      const started = performance.now();
+      const { container } = render(<UIMarkdown data={source} padding={{ bottom: 32 }} />);
+      expect(performance.now() - started).toBeLessThan(1000);
+      const view = container.querySelector('.ui-markdown')!;
+      await untilComplete(view);
+      expect(view.textContent).toContain(shown);
+    },
+    60_000,
+  );
+
+  it('shows quotes nested 10 000 deep as plain text instead of failing', async () => {
     const { container } = render(<UIMarkdown data={'>'.repeat(10_000)} />);
-    expect(container.querySelector('.ui-markdown')!.textContent).toBe('>'.repeat(10_000));
+    const view = container.querySelector('.ui-markdown')!;
+    await untilComplete(view);
+    expect(view.textContent).toBe('>'.repeat(10_000));
   });
 });
 

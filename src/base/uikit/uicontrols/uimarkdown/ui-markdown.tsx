@@ -44,11 +44,17 @@ interface Parsed {
 const GROUP = 24;
 /** The first group's blocks: about a screen, so that the first frame lays out little more than it shows. */
 const FIRST_GROUP = 12;
+/**
+ * The most views and spans in a group, and in a slice put into the document in one task: blocks are cheap
+ * or dear by what they hold, so the count of blocks alone does not bound the work.
+ */
+const GROUP_WEIGHT = 600;
+const SLICE_WEIGHT = 1200;
 /** Top-level blocks put into the document at once; the rest follow a slice per task. */
 const FIRST_BLOCKS = GROUP * 2;
 const BLOCKS_PER_SLICE = GROUP * 2;
-/** Top-level nodes of a long text's whole parse built into views per task. */
-const NODES_PER_BUILD_TASK = 64;
+/** How long building a long text's views may hold the thread before it gives the thread back. */
+const BUILD_SLICE_MS = 8;
 
 /**
  * A run of top-level blocks that is neither laid out nor painted while off screen (`content-visibility`). It
@@ -75,10 +81,62 @@ const LazyGroup = memo(function LazyGroup({
 });
 
 /** Where each group of the first `count` blocks starts. */
-function groupStarts(count: number): number[] {
+function groupStarts(views: readonly MarkdownView[], count: number): number[] {
   const starts: number[] = [];
-  for (let from = 0; from < count; from = from === 0 ? FIRST_GROUP : from + GROUP) starts.push(from);
+  for (let from = 0; from < count;) {
+    starts.push(from);
+    from = sliceEnd(views, from, from === 0 ? FIRST_GROUP : GROUP, GROUP_WEIGHT);
+  }
   return starts;
+}
+
+/** The end of a run from `from` of at most `blocks` blocks and about `weight` views and spans, one at least. */
+function sliceEnd(views: readonly MarkdownView[], from: number, blocks: number, weight: number): number {
+  let to = from;
+  let total = 0;
+  while (to < views.length && to - from < blocks && (to === from || total + weightOf(views[to]) <= weight)) {
+    total += weightOf(views[to]);
+    to++;
+  }
+  return to;
+}
+
+const weights = new WeakMap<MarkdownView, number>();
+
+/** How many views and spans a block is made of: about how many elements it draws. */
+function weightOf(view: MarkdownView): number {
+  let weight = weights.get(view);
+  if (weight !== undefined) return weight;
+  weight = 0;
+  const span = (s: TextSpan): void => {
+    weight!++;
+    s.children?.forEach(span);
+  };
+  const walk = (v: MarkdownView): void => {
+    weight!++;
+    switch (v.kind) {
+      case 'richText':
+      case 'codeScroller':
+        return span(v.span);
+      case 'table':
+        return v.rows.forEach((row) => row.cells.forEach(walk));
+      case 'listItem':
+        walk(v.marker);
+        return walk(v.body);
+      case 'decorated':
+      case 'tapTarget':
+        return walk(v.child);
+      case 'flow':
+      case 'column':
+      case 'tableCell':
+        return v.children.forEach(walk);
+      default:
+        return;
+    }
+  };
+  walk(view);
+  weights.set(view, weight);
+  return weight;
 }
 
 /** A rough height for a block not yet laid out: lines of text at the column's width, rows, pictures. */
@@ -172,10 +230,11 @@ export function UIMarkdown({
     return build.parsed(build.add(parseMarkdown(long ? firstScreenSource(data) : data)), !long);
   };
   const [parsed, setParsed] = useState(parse);
-  const [shown, setShown] = useState(FIRST_BLOCKS);
+  const [shown, setShown] = useState(() => sliceEnd(parsed.views, 0, FIRST_BLOCKS, SLICE_WEIGHT));
   if (parsed.key.some((dependency, i) => dependency !== key[i])) {
-    setParsed(parse());
-    setShown(FIRST_BLOCKS);
+    const next = parse();
+    setParsed(next);
+    setShown(sliceEnd(next.views, 0, FIRST_BLOCKS, SLICE_WEIGHT));
   }
 
   useEffect(() => {
@@ -183,17 +242,19 @@ export function UIMarkdown({
     const job = parseOffThread(parsed.key[0] as string);
     let timer: ReturnType<typeof setTimeout> | undefined;
     void job.result.then((nodes) => {
-      // Built a run of blocks a task, then put in place (by React, in slices of its own) in one go.
+      // Built a few milliseconds a task, then put in place (by React, in slices of its own) in one go.
       const build = begin(parsed.sheet);
-      const step = (from: number) => {
-        const views = build.add(nodes.slice(from, from + NODES_PER_BUILD_TASK));
-        if (from + NODES_PER_BUILD_TASK < nodes.length) {
-          timer = setTimeout(() => step(from + NODES_PER_BUILD_TASK), 0);
-        } else {
-          startTransition(() => setParsed(build.parsed(views, true)));
-        }
+      let next = 0;
+      let views: MarkdownView[] = [];
+      const step = () => {
+        const started = performance.now();
+        do views = build.add(nodes.slice(next, ++next));
+        while (next < nodes.length && performance.now() - started < BUILD_SLICE_MS);
+        if (next < nodes.length) timer = setTimeout(step, 0);
+        else startTransition(() => setParsed(build.parsed(views, true)));
       };
-      step(0);
+      if (nodes.length === 0) startTransition(() => setParsed(build.parsed([], true)));
+      else step();
     });
     return () => {
       job.cancel();
@@ -207,7 +268,10 @@ export function UIMarkdown({
   // as a transition, each slice is rendered in short runs of work that give the thread back between them.
   useEffect(() => {
     if (shown >= parsed.views.length) return;
-    const timer = setTimeout(() => startTransition(() => setShown((n) => n + BLOCKS_PER_SLICE)), 0);
+    const timer = setTimeout(
+      () => startTransition(() => setShown((n) => sliceEnd(parsed.views, n, BLOCKS_PER_SLICE, SLICE_WEIGHT))),
+      0,
+    );
     return () => clearTimeout(timer);
   }, [shown, parsed]);
 
@@ -231,7 +295,7 @@ export function UIMarkdown({
       style={style}
       data-complete={parsed.complete && shown >= parsed.views.length}
     >
-      {groupStarts(Math.min(shown, parsed.views.length)).map((from, g, starts) => (
+      {groupStarts(parsed.views, Math.min(shown, parsed.views.length)).map((from, g, starts) => (
         <LazyGroup
           key={g}
           views={parsed.views}
