@@ -3,12 +3,12 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import ReactMarkdown from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 import { bench, describe } from 'vitest';
-import { rootViewContext } from '../src/base/adapter/view-context';
-import { buildMarkdown } from '../src/base/uikit/uicontrols/uimarkdown/markdown-builder';
-import { parseMarkdown } from '../src/base/uikit/uicontrols/uimarkdown/markdown-document';
-import { kFallbackStyle } from '../src/base/uikit/uicontrols/uimarkdown/markdown-style-sheet';
-import { renderViews } from '../src/base/uikit/uicontrols/uimarkdown/markdown-view-renderer';
-import { UIMarkdownParser } from '../src/base/uikit/uicontrols/uimarkdown/ui-markdown-parser';
+import { rootViewContext } from '@/base/adapter/view-context';
+import { buildMarkdown } from '@/base/uikit/uicontrols/uimarkdown/markdown-builder';
+import { parseMarkdown } from '@/base/uikit/uicontrols/uimarkdown/markdown-document';
+import { kFallbackStyle } from '@/base/uikit/uicontrols/uimarkdown/markdown-style-sheet';
+import { renderViews } from '@/base/uikit/uicontrols/uimarkdown/markdown-view-renderer';
+import { UIMarkdownParser } from '@/base/uikit/uicontrols/uimarkdown/ui-markdown-parser';
 import { benchArticle } from './markdown-article';
 
 // The whole pipeline on each side: parse, build the views (or the peer's tree), render to markup.

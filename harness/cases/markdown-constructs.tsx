@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { UIMarkdown } from '../../src/base/uikit/uicontrols/uimarkdown/ui-markdown';
+import { UIMarkdown } from '@/base/uikit/uicontrols/uimarkdown/ui-markdown';
 
 const PIXEL =
   'data:image/svg+xml;base64,' +
