@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 
 interface TraceEvent {
   name: string;
@@ -8,6 +8,56 @@ interface TraceEvent {
   tid: number;
   args?: { name?: string };
 }
+
+/** The main-thread tasks (in ms) while `run` runs, read from a Chromium trace. */
+async function mainThreadTasks(browser: Browser, page: Page, run: () => Promise<unknown>): Promise<number[]> {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+  await run();
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+  const main = new Set(
+    trace.traceEvents
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  return trace.traceEvents
+    .filter(
+      (e) =>
+        (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
+        e.ph === 'X' &&
+        main.has(`${e.pid}:${e.tid}`),
+    )
+    .map((e) => (e.dur ?? 0) / 1000);
+}
+
+const HOSTILE = [
+  '`*a` x10000 paragraph',
+  '`*a` news body, 100 KB',
+  '`**_` x30000',
+  '20000 link definitions',
+] as const;
+
+// Each hostile text mounted in a phone-sized view at 4x CPU slow-down, until every block is in the
+// document: the longest main-thread task (goal under 50 ms) from the mount on.
+test('Markdown: hostile texts at 4x CPU slow-down', async ({ page, browser }) => {
+  await page.goto('/harness/index.html?case=markdown-scroll-bench');
+  await expect(page.getByTestId('bench-ready')).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  for (const name of HOSTILE) {
+    let mounted = { bytes: 0, firstScreenMs: 0 };
+    let completeMs = 0;
+    const tasks = await mainThreadTasks(browser, page, async () => {
+      mounted = await page.evaluate((n) => window.markdownScroll!.mountHostile(n), name);
+      completeMs = await page.evaluate(() => window.markdownScroll!.complete());
+    });
+    await page.evaluate(() => window.markdownScroll!.unmount());
+    console.log(
+      `[bench] markdown hostile text (4x CPU), ${name} (${(mounted.bytes / 1024).toFixed(0)} KB): longest task ` +
+        `${Math.max(0, ...tasks).toFixed(1)} ms (goal < 50), ${tasks.filter((ms) => ms > 50).length} over 50 ms; ` +
+        `first screen ${mounted.firstScreenMs.toFixed(0)} ms, all of it after ${completeMs.toFixed(0)} ms`,
+    );
+  }
+});
 
 // A 200 KB article at 4x CPU slow-down: the time to its first screen, then the longest main-thread task and
 // frame gap while it is scrolled to the end a screen at a time (tasks read from a Chromium trace).
@@ -30,22 +80,10 @@ test('Markdown: first screen and scrolling of a 200 KB article at 4x CPU slow-do
   // The whole article, parsed off the thread and put into the document in slices, before scrolling.
   const completeMs = await page.evaluate(() => window.markdownScroll!.complete());
   await page.waitForTimeout(500);
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
-  const scrolled = await page.evaluate(() => window.markdownScroll!.scrollToEnd(844));
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  const main = new Set(
-    trace.traceEvents
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const tasks = trace.traceEvents
-    .filter(
-      (e) =>
-        (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
-        e.ph === 'X' &&
-        main.has(`${e.pid}:${e.tid}`),
-    )
-    .map((e) => (e.dur ?? 0) / 1000);
+  let scrolled = { frames: 0, longestFrameMs: 0, height: 0 };
+  const tasks = await mainThreadTasks(browser, page, async () => {
+    scrolled = await page.evaluate(() => window.markdownScroll!.scrollToEnd(844));
+  });
   const sorted = [...firstScreens].sort((a, b) => a - b);
   console.log(
     `[bench] markdown (4x CPU): ${(bytes / 1024).toFixed(0)} KB article, first screen median ` +

@@ -7,6 +7,8 @@ declare global {
     markdownScroll?: {
       /** Mounts an article of about `bytes` in a phone-sized scrolling view; resolves after its first frame. */
       mount(bytes: number): Promise<{ bytes: number; firstScreenMs: number }>;
+      /** Mounts one of the hostile texts as the news page shows a body; resolves after its first frame. */
+      mountHostile(name: HostileText): Promise<{ bytes: number; firstScreenMs: number }>;
       /** Resolves once every block of the mounted article is in the document, with the time since mounting. */
       complete(): Promise<number>;
       /** Scrolls to the end a screen at a time, one step a frame; resolves with the longest frame gap. */
@@ -15,6 +17,16 @@ declare global {
     };
   }
 }
+
+/** Texts that a parser quadratic in its runs of marks or its definitions took seconds to minutes over. */
+const HOSTILE_TEXTS = {
+  '`*a` x10000 paragraph': () => '*a'.repeat(10_000),
+  '`*a` news body, 100 KB': () => '*a'.repeat(50_000),
+  '`**_` x30000': () => '**_'.repeat(30_000),
+  '20000 link definitions': () =>
+    `${Array.from({ length: 20_000 }, (_, i) => `[l${i}]: /u${i}`).join('\n')}\n\n见[l19999]`,
+};
+type HostileText = keyof typeof HOSTILE_TEXTS;
 
 let root: Root | undefined;
 let mountedAt = 0;
@@ -37,6 +49,19 @@ export default function MarkdownScrollBenchScene() {
       await frame();
       await frame();
       return { bytes: new TextEncoder().encode(article).length, firstScreenMs: performance.now() - started };
+    },
+    async mountHostile(name) {
+      const text = HOSTILE_TEXTS[name]();
+      host = document.createElement('div');
+      host.style.cssText = 'width:390px;height:844px;position:fixed;top:0;left:0';
+      document.body.append(host);
+      root = createRoot(host);
+      const started = performance.now();
+      mountedAt = started;
+      root.render(<UIMarkdown data={text} padding={{ bottom: 120 }} />);
+      await frame();
+      await frame();
+      return { bytes: new TextEncoder().encode(text).length, firstScreenMs: performance.now() - started };
     },
     async complete() {
       while (!host?.querySelector('.ui-markdown[data-complete="true"]')) await frame();

@@ -321,72 +321,45 @@ export function renderView(view: MarkdownView, key: number, extra?: string): Rea
 }
 
 /**
- * A list item: its marker in a column of the indent's width, its body beside it. When the body starts with
- * a line of text at least as tall as the marker, the body is the item's own content, indented, and the
- * marker is placed over the indent: the same boxes as a row of the two, with two elements fewer.
+ * A list item: its marker in a column of the indent's width, its body beside it. The body is the item's own
+ * content, indented, and the marker floats over the indent (a float of no width in the content, so no line
+ * is shortened): the same boxes as a row of the two, as tall as the taller, with two elements fewer and no
+ * layer of its own, as a positioned marker would have.
  */
 function renderListItem(
   view: Extract<MarkdownView, { kind: 'listItem' }>,
   key: number,
   extra?: string,
 ): ReactNode {
+  if (view.indent === undefined) {
+    return (
+      <div key={key} className={classNames(ROW, extra)}>
+        {renderMarker(view.marker, { flex: 'none', 'box-sizing': 'border-box' })}
+        {renderView(view.body, 0, ROW_BODY)}
+      </div>
+    );
+  }
+  const row = classFor({ display: 'flow-root', 'padding-left': view.indent });
+  const marker = renderMarker(view.marker, {
+    float: 'left',
+    width: view.indent,
+    'margin-left': -view.indent,
+    'box-sizing': 'border-box',
+  });
   const body = single(view.body);
-  const first =
-    body.kind === 'richText' ? body : body.kind === 'column' ? single(body.children[0]) : undefined;
-  if (view.indent !== undefined && first?.kind === 'richText' && markerFits(view.marker, first.span)) {
-    const row = classFor({ position: 'relative', display: 'flow-root', 'padding-left': view.indent });
-    const marker = renderMarker(view.marker, {
-      position: 'absolute',
-      left: 0,
-      top: 0,
-      width: view.indent,
-      'box-sizing': 'border-box',
-    });
-    return body.kind === 'richText' ? (
+  if (body.kind === 'richText') {
+    return (
       <div key={key} className={classNames(row, TEXT, extra)}>
         {marker}
         {renderRichText(body.span)}
       </div>
-    ) : (
-      <div key={key} className={classNames(row, extra)}>
-        {marker}
-        {renderViews((body as Extract<MarkdownView, { kind: 'column' }>).children)}
-      </div>
     );
   }
   return (
-    <div key={key} className={classNames(ROW, extra)}>
-      {renderMarker(view.marker, { width: view.indent, flex: 'none', 'box-sizing': 'border-box' })}
-      {renderView(view.body, 0, ROW_BODY)}
+    <div key={key} className={classNames(row, extra)}>
+      {marker}
+      {body.kind === 'column' ? renderViews(body.children) : renderView(body, 0)}
     </div>
-  );
-}
-
-/** The style of the first run of a text that has any. */
-function firstTextStyle(span: TextSpan): { style?: TextStyle } | undefined {
-  if (span.text) return { style: span.style };
-  for (const child of span.children ?? []) {
-    const found = firstTextStyle(child);
-    if (found) return found;
-  }
-  return undefined;
-}
-
-/** Whether the marker is no taller than the first line of a text that begins with this span. */
-function markerFits(marker: MarkdownView, span: TextSpan): boolean {
-  const style = firstTextStyle(span)?.style;
-  const line =
-    style?.fontSize !== undefined && style.height !== undefined ? style.fontSize * style.height : 0;
-  if (marker.kind === 'bullet') {
-    const own = marker.style;
-    return own?.fontSize !== undefined && own.height !== undefined && own.fontSize * own.height <= line;
-  }
-  // The box stands on the text's baseline: it fits in a line of text of its size with some leading.
-  return (
-    marker.kind === 'checkbox' &&
-    style?.fontSize !== undefined &&
-    (marker.size ?? 24) <= style.fontSize &&
-    line >= style.fontSize * 1.3
   );
 }
 
