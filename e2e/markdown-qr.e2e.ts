@@ -63,7 +63,7 @@ test('Markdown lays out lists, tables, code and linked text', async ({ page }) =
   await expect(rows.nth(1)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 
   const code = markdown.getByText(/a very long line of code/);
-  const scroller = code.locator('xpath=ancestor::div[2]');
+  const scroller = code.locator('xpath=ancestor::div[@tabindex="0"][1]');
   const overflow = await scroller.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
   expect(overflow.scroll).toBeGreaterThan(overflow.client);
   expect((await code.boundingBox())!.height).toBeLessThan(30);
