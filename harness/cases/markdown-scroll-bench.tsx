@@ -7,8 +7,10 @@ declare global {
     markdownScroll?: {
       /** Mounts an article of about `bytes` in a phone-sized scrolling view; resolves after its first frame. */
       mount(bytes: number): Promise<{ bytes: number; firstScreenMs: number }>;
-      /** Mounts one of the hostile texts as the news page shows a body; resolves after its first frame. */
-      mountHostile(name: HostileText): Promise<{ bytes: number; firstScreenMs: number }>;
+      /** Makes one of the hostile texts, for the next `mountHostile`. */
+      prepareHostile(name: HostileText): void;
+      /** Mounts the prepared text as the news page shows a body; resolves after its first frame. */
+      mountHostile(): Promise<{ bytes: number; firstScreenMs: number }>;
       /** Resolves once every block of the mounted article is in the document, with the time since mounting. */
       complete(): Promise<number>;
       /** Scrolls to the end a screen at a time, one step a frame; resolves with the longest frame gap. */
@@ -29,6 +31,7 @@ const HOSTILE_TEXTS = {
 type HostileText = keyof typeof HOSTILE_TEXTS;
 
 let root: Root | undefined;
+let prepared = '';
 let mountedAt = 0;
 let host: HTMLDivElement | undefined;
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -50,8 +53,11 @@ export default function MarkdownScrollBenchScene() {
       await frame();
       return { bytes: new TextEncoder().encode(article).length, firstScreenMs: performance.now() - started };
     },
-    async mountHostile(name) {
-      const text = HOSTILE_TEXTS[name]();
+    prepareHostile(name) {
+      prepared = HOSTILE_TEXTS[name]();
+    },
+    async mountHostile() {
+      const text = prepared;
       host = document.createElement('div');
       host.style.cssText = 'width:390px;height:844px;position:fixed;top:0;left:0';
       document.body.append(host);
