@@ -85,7 +85,16 @@ async function installRounds(page: Page): Promise<void> {
           )!
           .click();
         await until(detailShown);
-        history.back();
+        // Closed by the page's back button and by the browser's back key in turn: two ways out.
+        if (i % 2 === 0) {
+          document
+            .querySelector<HTMLElement>(
+              '[data-route="/course/detail"][data-shown="true"] [aria-label="返回"]',
+            )!
+            .click();
+        } else {
+          history.back();
+        }
         await until(
           () =>
             document.querySelector('[data-route="/course/detail"]') === null &&
