@@ -2,7 +2,8 @@ import { test } from '@playwright/test';
 
 // The stored log with a full store, in Chromium on the production build: 10 000 records logged through the
 // logger (each store keeps its newest 5 000), then the debug log list's first page and its last page of a
-// full store read back at 4x CPU slow-down. Goal: each page read is one short task, under 50 ms.
+// full store read back at 4x CPU slow-down. Goal: each page comes within 50 ms, and no task meanwhile
+// takes over 50 ms (the IndexedDB work itself runs off the page's thread).
 const RECORDS = 10_000;
 const LAST_PAGE = 4_990;
 const GOAL_MS = 50;
@@ -14,7 +15,7 @@ declare global {
       pages(
         count: number,
         lateOffset: number,
-      ): Promise<{ firstPageMs: number; latePageMs: number; kept: number }>;
+      ): Promise<{ firstPageMs: number; latePageMs: number; longestTaskMs: number; kept: number }>;
     };
   }
 }
@@ -36,6 +37,7 @@ test('stored log: 10 000 records logged, the log list pages of a full store', as
   );
   console.log(
     `stored log at 4x CPU: log list first page ${read.firstPageMs.toFixed(1)} ms, page at offset ${LAST_PAGE} ` +
-      `${read.latePageMs.toFixed(1)} ms (goal < ${GOAL_MS} ms each)`,
+      `${read.latePageMs.toFixed(1)} ms (goal < ${GOAL_MS} ms each); longest main-thread task meanwhile ` +
+      `${read.longestTaskMs.toFixed(0)} ms (goal: none over ${GOAL_MS} ms)`,
   );
 });

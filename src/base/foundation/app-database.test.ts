@@ -201,6 +201,8 @@ describe('AppDatabase stores with a layout', () => {
         [10, 10],
         [3, 4],
         [20, 10],
+        [5, 0],
+        [11, 5],
       ]) {
         const rows = await db.query('log', pageOf(offset, limit));
         expect(rows.map((r) => r.i)).toEqual(expected.slice(offset, offset + limit));

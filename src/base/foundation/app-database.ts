@@ -288,25 +288,32 @@ async function walkIndex(
   { filter, offset = 0, limit }: Finder,
 ): Promise<KeyedRecord[] | undefined> {
   const index = store.index(indexName);
-  const [indexed, all] = await Promise.all([index.count(), store.count()]);
+  const skip = Math.max(0, offset);
+  const end = limit === undefined ? Infinity : skip + Math.max(0, limit);
+  // Records of one value come in key order, reversed when descending: the finder's order for ties. The
+  // cursor opens along with the counts, so the first page costs one round trip less.
+  const [indexed, all, first] = await Promise.all([
+    index.count(),
+    store.count(),
+    index.openCursor(null, ascending ? 'next' : 'prev'),
+  ]);
   if (indexed !== all) return undefined;
   const rows: KeyedRecord[] = [];
-  const end = limit === undefined ? Infinity : Math.max(0, offset) + Math.max(0, limit);
-  if (end === 0) return rows;
-  // Records of one value come in key order, reversed when descending: the finder's order for ties.
-  let cursor = await index.openCursor(null, ascending ? 'next' : 'prev');
-  // Without a filter every record counts, and the offset is skipped in one step.
+  if (end === skip) return rows;
+  let cursor = first;
   let seen = 0;
-  if (cursor && !filter && offset > 0) {
-    cursor = await cursor.advance(offset);
-    seen = offset;
+  // Without a filter every record counts, and the offset is skipped in one step.
+  if (cursor && !filter && skip > 0) {
+    cursor = await cursor.advance(skip);
+    seen = skip;
   }
-  for (; cursor && seen < end; cursor = await cursor.continue()) {
+  for (; cursor; cursor = await cursor.continue()) {
     const value = cursor.value as DbRecord;
     if (!isIndexKey(value[field])) return undefined;
     if (!matches(filter, value)) continue;
-    if (seen >= offset) rows.push({ key: cursor.primaryKey as number, value });
-    seen++;
+    if (seen >= skip) rows.push({ key: cursor.primaryKey as number, value });
+    // No step past the last row: each one is a round trip.
+    if (++seen === end) break;
   }
   return rows;
 }
