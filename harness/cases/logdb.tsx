@@ -4,13 +4,17 @@ import { $appLog } from '@/base/_inline/logger/app-log';
 import { Logger } from '@/base/_inline/logger/logger';
 import { $database } from '@/base/foundation/app-database';
 import { SortOrder } from '@/base/foundation/finder';
+import { LOG_PAGE_SIZE, queryLog } from '@/app/ui/pages/jxdebug/log-records';
 
 Logger.addLogListener(logDatabaseListener);
 
 let n = 0;
 
-/** For the browser benchmark: logs `count` records, then reads the newest ten back; times in ms. */
-async function bench(count: number): Promise<{ logMs: number; queryMs: number; total: number }> {
+/**
+ * For the browser benchmark: logs `count` records without waiting, then waits for the database to have
+ * them all. Times in ms: the logging itself, and until the last record is stored.
+ */
+async function fill(count: number): Promise<{ logMs: number; storedMs: number }> {
   const print = console.log;
   console.log = () => {};
   const t0 = performance.now();
@@ -20,13 +24,35 @@ async function bench(count: number): Promise<{ logMs: number; queryMs: number; t
     console.log = print;
   }
   const t1 = performance.now();
-  const newest = await $database.query('applog', { sortOrders: [new SortOrder('time', false)], limit: 10 });
-  const t2 = performance.now();
-  const total = (await $database.query('applog')).length;
-  if (newest[0]?.message !== `bench ${count - 1}`) throw new Error('the newest record did not come first');
-  return { logMs: t1 - t0, queryMs: t2 - t1, total };
+  // Operations run in the order they were issued: this read comes after every insert.
+  await $database.query('applog', { limit: 1 });
+  return { logMs: t1 - t0, storedMs: performance.now() - t0 };
 }
-(window as unknown as { logdbBench: typeof bench }).logdbBench = bench;
+
+/**
+ * For the browser benchmark: the log list's first page and a late page, as the list reads them: times in
+ * ms until each came, and the longest main-thread task meanwhile (0 when none took over 50 ms).
+ */
+async function pages(count: number, lateOffset: number) {
+  let longestTaskMs = 0;
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longestTaskMs = Math.max(longestTaskMs, entry.duration);
+  });
+  observer.observe({ type: 'longtask' });
+  const t0 = performance.now();
+  const first = await queryLog('applog', 0);
+  const t1 = performance.now();
+  const late = await queryLog('applog', lateOffset);
+  const t2 = performance.now();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  for (const entry of observer.takeRecords()) longestTaskMs = Math.max(longestTaskMs, entry.duration);
+  observer.disconnect();
+  const kept = (await $database.query('applog')).length;
+  if (first[0]?.message !== `bench ${count - 1}`) throw new Error('the newest record did not come first');
+  if (first.length !== LOG_PAGE_SIZE || late.length === 0) throw new Error('a page came back short');
+  return { firstPageMs: t1 - t0, latePageMs: t2 - t1, longestTaskMs, kept };
+}
+(window as unknown as { logdbBench: unknown }).logdbBench = { fill, pages };
 
 type Row = Readonly<Record<string, unknown>>;
 

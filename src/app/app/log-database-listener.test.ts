@@ -5,7 +5,7 @@ import { Level } from '@/base/_inline/logger/level';
 import { Logger } from '@/base/_inline/logger/logger';
 import { $database } from '@/base/foundation/app-database';
 import { SortOrder } from '@/base/foundation/finder';
-import { logDatabaseListener } from './log-database-listener';
+import { LOG_STORE_CAPACITY, logDatabaseListener } from './log-database-listener';
 
 Logger.addLogListener(logDatabaseListener);
 
@@ -48,5 +48,19 @@ describe('logDatabaseListener', () => {
     expect(() => $appLog.d({ toJSON: () => 'callable inside', f: () => 1 })).not.toThrow();
     await settle();
     expect(console.log).toHaveBeenCalled();
+  });
+
+  it('keeps the newest 5,000 records of a store, and logging never waits for the database', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const insert = vi.spyOn($database, 'insert');
+    const total = LOG_STORE_CAPACITY + 5;
+    for (let i = 0; i < total; i++) $appLog.h({ i });
+    // Each record went to the database as it was logged: the loop above never waited for a write.
+    expect(insert).toHaveBeenCalledTimes(total);
+    const kept = await newest('httplog');
+    expect(LOG_STORE_CAPACITY).toBe(5_000);
+    expect(kept).toHaveLength(5_000);
+    expect(kept[0].message).toEqual({ i: total - 1 });
+    expect(kept.at(-1)?.message).toEqual({ i: 5 });
   });
 });

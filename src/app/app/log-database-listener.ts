@@ -7,12 +7,18 @@ import { formatStackTrace } from '@/base/_inline/logger/stack-trace';
 
 export const APP_LOG_STORE = 'applog';
 export const HTTP_LOG_STORE = 'httplog';
+export const LOG_STORE_CAPACITY = 5_000;
+
+// Each log store keeps its newest records only, and the log list reads a page of them by time.
+for (const store of [APP_LOG_STORE, HTTP_LOG_STORE]) {
+  $database.defineStore(store, { indexes: ['time'], capacity: LOG_STORE_CAPACITY });
+}
 
 // In a development build the logger is a file of its own; its frames never name the caller.
 const isLoggerFrame = (location: string) => location.includes('/_inline/logger/');
 
 /**
- * Keeps every log record in the local database for the debug log pages. Logging never waits for the
+ * Keeps each log record in the local database for the debug log pages. Logging never waits for the
  * database, and a record that cannot be stored costs only that record.
  */
 export function logDatabaseListener(event: LogEvent): void {

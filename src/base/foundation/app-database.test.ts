@@ -6,6 +6,13 @@ import { Filter, SortOrder } from './finder';
 let n = 0;
 const fresh = () => new AppDatabase(`test-${++n}`);
 
+const videos = [
+  { courseId: 'c1', userId: 'u1', id: 'v1', time: 30 },
+  { courseId: 'c1', userId: 'u2', id: 'v1', time: 10 },
+  { courseId: 'c2', userId: 'u1', id: 'v2', time: 20 },
+  { courseId: 'c1', userId: 'u1', id: 'v3', time: 20 },
+];
+
 describe('AppDatabase', () => {
   it('gives an empty list, 0 and nothing for a store that was never written', async () => {
     const db = fresh();
@@ -38,13 +45,6 @@ describe('AppDatabase', () => {
     await db.insert('s', { v: 2 });
     expect(await db.query('s')).toEqual([{ v: 2 }]);
   });
-
-  const videos = [
-    { courseId: 'c1', userId: 'u1', id: 'v1', time: 30 },
-    { courseId: 'c1', userId: 'u2', id: 'v1', time: 10 },
-    { courseId: 'c2', userId: 'u1', id: 'v2', time: 20 },
-    { courseId: 'c1', userId: 'u1', id: 'v3', time: 20 },
-  ];
 
   it.each([
     [
@@ -145,5 +145,133 @@ describe('AppDatabase write batching', () => {
     ]);
     expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
     expect(await db.query('s')).toEqual([{ ok: 1 }, { ok: 2 }]);
+  });
+});
+
+describe('AppDatabase stores with a layout', () => {
+  const logDb = (capacity?: number) => {
+    const db = fresh();
+    db.defineStore('log', { indexes: ['time'], capacity });
+    return db;
+  };
+
+  it('keeps the newest records up to the capacity, removing the oldest as new ones come', async () => {
+    const db = logDb(5_000);
+    await Promise.all(Array.from({ length: 5_003 }, (_, i) => db.insert('log', { time: i, i })));
+    await db.insert('log', { time: 5_003, i: 5_003 });
+    const kept = await db.query('log');
+    expect(kept).toHaveLength(5_000);
+    expect(kept[0].i).toBe(4);
+    expect(kept.at(-1)?.i).toBe(5_003);
+  });
+
+  it('trims a store that held more than its capacity before it had one', async () => {
+    const name = `test-${++n}`;
+    const before = new AppDatabase(name);
+    for (let i = 0; i < 6; i++) await before.insert('log', { time: i });
+    const after = new AppDatabase(name);
+    after.defineStore('log', { indexes: ['time'], capacity: 3 });
+    await after.insert('log', { time: 6 });
+    expect((await after.query('log')).map((r) => r.time)).toEqual([4, 5, 6]);
+    // The older store got its index too: a page is read through it.
+    const connection = await after.database;
+    expect(connection.transaction('log').store.indexNames.contains('time')).toBe(true);
+  });
+
+  const pageOf = (offset: number, limit = 10) => ({
+    sortOrders: [new SortOrder('time', false)],
+    limit,
+    offset,
+  });
+
+  it('reads a page newest first through the index, never the whole store', async () => {
+    const db = logDb();
+    // Written out of time order, with ties: the index, not the key, gives the order.
+    const times = [5, 1, 9, 9, 3, 7, 7, 7, 2, 8, 6, 4];
+    for (const [i, time] of times.entries()) await db.insert('log', { time, i });
+    const expected = times
+      .map((time, i) => ({ time, i }))
+      .sort((a, b) => b.time - a.time || b.i - a.i)
+      .map((r) => r.i);
+    const getAll = vi.spyOn(IDBObjectStore.prototype, 'getAll');
+    const getAllKeys = vi.spyOn(IDBObjectStore.prototype, 'getAllKeys');
+    try {
+      for (const [offset, limit] of [
+        [0, 10],
+        [10, 10],
+        [3, 4],
+        [20, 10],
+        [5, 0],
+        [11, 5],
+      ]) {
+        const rows = await db.query('log', pageOf(offset, limit));
+        expect(rows.map((r) => r.i)).toEqual(expected.slice(offset, offset + limit));
+      }
+      const filtered = await db.query('log', { ...pageOf(1, 2), filter: Filter.greaterThan('time', 6) });
+      expect(filtered.map((r) => r.time)).toEqual([9, 8]);
+      expect(getAll).not.toHaveBeenCalled();
+      expect(getAllKeys).not.toHaveBeenCalled();
+      // An order on a field without an index still reads the store.
+      await db.query('log', { sortOrders: [new SortOrder('i', false)], limit: 1 });
+      expect(getAll).toHaveBeenCalled();
+    } finally {
+      getAll.mockRestore();
+      getAllKeys.mockRestore();
+    }
+  });
+
+  it('keeps the finder’s order when some record lacks the indexed field', async () => {
+    const db = logDb();
+    await db.insert('log', { time: 2 });
+    await db.insert('log', { note: 'no time' });
+    await db.insert('log', { time: 1 });
+    expect(await db.query('log', { sortOrders: [new SortOrder('time')] })).toEqual([
+      { note: 'no time' },
+      { time: 1 },
+      { time: 2 },
+    ]);
+    expect((await db.query('log', pageOf(0, 2))).map((r) => r.time)).toEqual([2, 1]);
+  });
+
+  it('updates, upserts and deletes one record through an index, never reading the whole store', async () => {
+    const db = fresh();
+    db.defineStore('h', { indexes: [['courseId', 'userId'], 'emoji'] });
+    for (const v of videos) await db.insert('h', v);
+    await db.insert('h', { emoji: '[强]', time: 1 });
+    const getAll = vi.spyOn(IDBObjectStore.prototype, 'getAll');
+    const openCursor = vi.spyOn(IDBObjectStore.prototype, 'openCursor');
+    try {
+      const byUser = Filter.and([Filter.equals('userId', 'u1'), Filter.equals('courseId', 'c1')]);
+      expect(
+        await db.update('h', { time: 99 }, { filter: Filter.and([byUser, Filter.equals('id', 'v3')]) }),
+      ).toBe(1);
+      expect(await db.update('h', { time: 5 }, { filter: Filter.equals('emoji', '[强]') })).toBe(1);
+      expect(
+        await db.upsert('h', { emoji: '[微笑]', time: 2 }, { filter: Filter.equals('emoji', '[微笑]') }),
+      ).toBeGreaterThan(0);
+      expect(
+        await db.delete('h', {
+          filter: Filter.and([Filter.equals('courseId', 'c1'), Filter.equals('userId', 'u2')]),
+        }),
+      ).toBe(1);
+      expect(getAll).not.toHaveBeenCalled();
+      expect(openCursor).not.toHaveBeenCalled();
+    } finally {
+      getAll.mockRestore();
+      openCursor.mockRestore();
+    }
+    expect(await db.query('h')).toEqual([
+      videos[0],
+      videos[2],
+      { ...videos[3], time: 99 },
+      { emoji: '[强]', time: 5 },
+      { emoji: '[微笑]', time: 2 },
+    ]);
+    // A finder the indexes do not serve still selects as before.
+    expect(
+      await db.delete('h', { filter: Filter.or([Filter.equals('id', 'v1'), Filter.equals('time', 5)]) }),
+    ).toBe(2);
+    expect(await db.delete('h')).toBe(3);
+    expect(await db.query('h')).toEqual([]);
   });
 });

@@ -33,4 +33,9 @@ export class AsyncBroadcast<E> {
   get hasListeners(): boolean {
     return this.listeners.length > 0;
   }
+
+  /** How many listen now: a closed view that still counted here would keep its page alive. */
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
 }

@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
+import { IRouter } from '@/base/adapter/router/i-router';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
@@ -146,4 +148,22 @@ it('my courses only redraw on the course event: no request, the rows drawn anew'
   await act(async () => AppEventBus.postEvent(AppEventName.refreshCourseList));
   await waitFor(() => expect(built.length).toBeGreaterThan(draws));
   expect(posted).toHaveLength(requests);
+});
+
+it('a second "my question banks" opened over the first and closed again leaves the first one listening', async () => {
+  classCount = 1;
+  IRouter.register(Routes.mineQuestion, (_context, { arguments: args }) => (
+    <MVVMWrapper>{new MyQuestionPage(Routes.mineQuestion, args).render()}</MVVMWrapper>
+  ));
+  onTestFinished(() => IRouter._reset());
+  const page = await renderPage(MyQuestionPage, { path: Routes.mineQuestion });
+  await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(2));
+  await page.push(Routes.mineQuestion);
+  await waitFor(() => expect(page.stack()).toEqual([Routes.mineQuestion, Routes.mineQuestion]));
+  await page.settle();
+  await page.back();
+  await waitFor(() => expect(page.stack()).toEqual([Routes.mineQuestion]));
+  const requests = posted.length;
+  await act(async () => AppEventBus.postEvent(AppEventName.refreshQuestionList));
+  await waitFor(() => expect(posted.length).toBeGreaterThan(requests));
 });

@@ -47,11 +47,13 @@ export abstract class MyClassPageState extends UIBasePageState<UIBasePage> {
 
   override onFirstLayoutComplete(): void {
     this._vm.requestMyClassList();
-    AppEventBus.listenEvent(this, this.eventName, () => this.onEvent());
+    // Keyed by the page's own key: an object key reads "[object Object]" for every page, so a second page
+    // would take over the first one's subscription and end it on closing.
+    AppEventBus.listenEvent(this.widget.key, this.eventName, () => this.onEvent());
   }
 
   override onDestroy(): void {
-    AppEventBus.unListenEvent(this, this.eventName);
+    AppEventBus.unListenEvent(this.widget.key, this.eventName);
     this.tabController?.dispose();
     this.tabController = undefined;
   }

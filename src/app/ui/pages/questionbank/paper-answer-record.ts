@@ -6,6 +6,9 @@ import type { AnswerRecordEntry } from './paper-grading';
 
 export const PAPER_HISTORY_STORE = 'paperHistory';
 
+// Every operation finds the one record of a paper and user by these two fields.
+$database.defineStore(PAPER_HISTORY_STORE, { indexes: [['paperId', 'userId']] });
+
 /**
  * The answer records the device keeps, one per (paperId, userId). Every operation on one key waits for
  * the one before it, so a "重新开始" clear and a later save cannot swap places, and a save writes its record

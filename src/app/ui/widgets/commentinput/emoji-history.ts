@@ -7,6 +7,9 @@ import { DEFAULT_RECENT_EMOJI } from './emoji-data';
 export const EMOJI_HISTORY_STORE = 'emojiHistory';
 const RECENT_LIMIT = 8;
 
+// A use of an emoji finds its record by the code.
+$database.defineStore(EMOJI_HISTORY_STORE, { indexes: ['emoji'] });
+
 async function recordsNewestFirst() {
   // Read in key order and sorted here: a stable sort keeps records of one millisecond in the order they
   // were written, which is the order a compression writes the recent list back in.

@@ -77,6 +77,8 @@ export function SearchResultCourseList({ keyword }: { keyword: string }) {
   );
 }
 
+let listKeys = 0;
+
 export function SearchResultQuestionCaseList({ keyword }: { keyword: string }) {
   const context = useViewContext();
   const [vm] = useState(() => SearchResultQuestionCaseViewModel.of(context));
@@ -84,16 +86,18 @@ export function SearchResultQuestionCaseList({ keyword }: { keyword: string }) {
   const rows = useLive(vm.rows);
   const loading = useLive(vm.loading);
   useKeyword(keyword, vm, controller);
+  // A key of this list's own: an object key reads "[object Object]" for all, and a second list would take
+  // over this one's subscription and end it on closing.
+  const [key] = useState(() => `search-questions-${++listKeys}`);
   useEffect(() => {
     // The paper page says when it was answered: the first page again, without the refresh header.
-    const key = vm;
     AppEventBus.listenEvent(
       key,
       AppEventName.refreshQuestionList,
       () => void vm.requestSearchList(true, controller),
     );
     return () => AppEventBus.unListenEvent(key, AppEventName.refreshQuestionList);
-  }, [vm, controller]);
+  }, [key, vm, controller]);
   return (
     <UIRefreshList
       controller={controller}
