@@ -13,9 +13,34 @@ type Next = (err?: unknown) => void;
 const REQUIRED_FIELDS = ['key', 'policy', 'OSSAccessKeyId', 'Signature', 'file'];
 
 interface StoredObject {
-  type: string;
+  /** The picture type its bytes show, or undefined for anything else: never what the uploader declared. */
+  image: string | undefined;
   bytes: Uint8Array;
   publicAcl: boolean;
+}
+
+const startsWith = (bytes: Uint8Array, magic: readonly number[], at = 0) =>
+  bytes.length >= at + magic.length && magic.every((b, i) => bytes[at + i] === b);
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+
+/** The picture formats the app uploads and shows, told by their first bytes (SVG, a script host, is none). */
+export function sniffImageType(bytes: Uint8Array): string | undefined {
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a'))) return 'image/gif';
+  if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) return 'image/webp';
+  return undefined;
+}
+
+/**
+ * An object name the credentials may write: under their own prefix, made of plain segments only (no empty,
+ * "." or ".." segment, no backslash or control character), so it cannot climb out of it.
+ */
+export function keyWithinPrefix(key: string, prefix: string): boolean {
+  if (key.length > 1024 || !key.startsWith(`${prefix}/`)) return false;
+  // eslint-disable-next-line no-control-regex
+  if (/[\\\u0000-\u001f\u007f]/.test(key)) return false;
+  return key.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..');
 }
 
 const objects = new Map<string, StoredObject>();
@@ -69,12 +94,20 @@ async function upload(req: IncomingMessage, res: ServerResponse, bucket: string)
     return denied(res, 'signature does not match');
   const objectName = field('key');
   if (!policyAllows(policy, bucket, objectName)) return denied(res, 'policy does not allow this upload');
-  const file = form.get('file') as Blob;
-  objects.set(`${bucket}/${objectName}`, {
-    type: file.type,
-    bytes: new Uint8Array(await file.arrayBuffer()),
-    publicAcl: credentials.publicAcl,
-  });
+  if (!keyWithinPrefix(objectName, credentials.prefix))
+    return denied(res, 'the object name lies outside the credentials prefix');
+  const file = form.get('file');
+  if (!(file instanceof Blob)) {
+    sendJson(res, 400, { Code: 'InvalidArgument', Message: 'file is no file' });
+    return;
+  }
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  const image = sniffImageType(bytes);
+  if (credentials.imagesOnly && !image) {
+    sendJson(res, 400, { Code: 'InvalidArgument', Message: 'this business type takes pictures only' });
+    return;
+  }
+  objects.set(`${bucket}/${objectName}`, { image, bytes, publicAcl: credentials.publicAcl });
   const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
   // The reply a real upload gets from the business server's callback.
   sendJson(res, 200, {
@@ -127,7 +160,10 @@ export function ossUploadMiddleware(req: IncomingMessage, res: ServerResponse, n
     denied(res, 'a private object needs a valid signed address');
     return;
   }
+  // Stored files are never pages: a browser takes the type as given and shows anything else as a download.
   res.statusCode = 200;
-  res.setHeader('content-type', stored.type || 'application/octet-stream');
+  res.setHeader('x-content-type-options', 'nosniff');
+  res.setHeader('content-type', stored.image ?? 'application/octet-stream');
+  if (!stored.image) res.setHeader('content-disposition', 'attachment');
   res.end(Buffer.from(stored.bytes));
 }
