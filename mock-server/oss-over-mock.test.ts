@@ -47,7 +47,9 @@ describe('OSS.upload over the mock storage', () => {
     const temporary = vi.spyOn(Kivra.platform.oss, 'generateTemporaryUrl');
     const url = await OSS.upload(OssBizType.userFace, IMAGE);
     expect(url).toMatch(
-      new RegExp(`^${server.origin}/mock-oss/nomvi-mock/app/userFace/10086/\\d{8}/\\d{13}[a-zA-Z0-9]{8}\\.png$`),
+      new RegExp(
+        `^${server.origin}/mock-oss/nomvi-mock/app/userFace/10086/\\d{8}/\\d{13}[a-zA-Z0-9]{8}\\.png$`,
+      ),
     );
     expect(await bytesAt(url)).toEqual(PNG);
     expect(temporary).not.toHaveBeenCalled();

@@ -49,7 +49,10 @@ async function uploadWith(
 }
 
 it('serves a public upload as it is, and a private one only through a signed address', async () => {
-  const avatar = await uploadWith(issueOssCredentials('userFace', '10086')!, 'app/userFace/10086/20240101/1.png');
+  const avatar = await uploadWith(
+    issueOssCredentials('userFace', '10086')!,
+    'app/userFace/10086/20240101/1.png',
+  );
   expect(avatar.code).toBe(0);
   const file = await fetch(avatar.result.responseJson!.imgUrl);
   expect(file.headers.get('content-type')).toBe('image/png');
@@ -103,7 +106,7 @@ describe('what one set of credentials may write', () => {
     'app/userFace/10086//x.png',
     'app/userFace/10086\\..\\x.png',
     'app/userFace/10086',
-  ])('refuses the key %s outside the prefix of a user\'s avatar credentials', async (name) => {
+  ])("refuses the key %s outside the prefix of a user's avatar credentials", async (name) => {
     const reply = await uploadWith(issueOssCredentials('userFace', '10086')!, name);
     expect(reply.code).not.toBe(0);
     expect((await fetch(avatarUrl(name))).status).toBe(404);
