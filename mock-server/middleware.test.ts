@@ -112,12 +112,14 @@ describe('mockMiddleware', () => {
     expect(fresh.json.success).toBe(true);
   });
 
-  it('answers two identical envelopes signed in the same millisecond when their request tokens differ', async () => {
+  it('refuses a captured envelope sent again with a fresh request token or a re-encrypted key list', async () => {
     const envelope = signedEnvelope({ fields: 'all', n: 3 });
     const first = await post(tests.origin, '/mock-api/user/get', envelope, { token: 'a1' });
-    const twin = await post(tests.origin, '/mock-api/user/get', envelope, { token: 'b2' });
-    const replay = await post(tests.origin, '/mock-api/user/get', envelope, { token: 'b2' });
-    expect([first.json.success, twin.json.success, replay.json.code]).toEqual([true, true, 4004]);
+    const freshToken = await post(tests.origin, '/mock-api/user/get', envelope, { token: 'b2' });
+    const parsed = JSON.parse(envelope) as { auth: Record<string, unknown> };
+    const unsignedChange = JSON.stringify({ ...parsed, auth: { ...parsed.auth, version: '9.9.9' } });
+    const changed = await post(tests.origin, '/mock-api/user/get', unsignedChange, { token: 'c3' });
+    expect([first.json.success, freshToken.json.code, changed.json.code]).toEqual([true, 4004, 4004]);
   });
 
   it.each(['/mock-api/__control', '/mock-api/__test/login'])(

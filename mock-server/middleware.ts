@@ -120,8 +120,9 @@ async function handle(
     sendJson(res, 200, errorBody(check.problem.code, check.problem.message));
     return;
   }
-  // A signed envelope is good for its time window only once: a captured request cannot be sent again.
-  if (!replays.firstUse($str(check.auth.ti), $str(check.auth.s), $str(req.headers.token))) {
+  // A signed envelope is good for its time window only once: a captured request cannot be sent again, with
+  // whatever unsigned headers it is given.
+  if (!replays.firstUse($str(check.auth.ti), $str(check.auth.s))) {
     sendJson(res, 200, errorBody(4004, '请求已使用过'));
     return;
   }

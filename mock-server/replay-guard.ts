@@ -1,27 +1,68 @@
+/** How finely the remembered envelopes are grouped for forgetting. */
+const SLOT_MS = 1000;
+
 /**
  * Remembers the signed envelopes seen within the time window that the envelope check accepts, so that
- * each is accepted once. An envelope older than the window is refused by its time anyway and is forgotten.
+ * each is accepted once. An envelope is known by what its signature covers and nothing else: its request
+ * time and its signature. Unsigned parts (the "token" header, the encrypted key list) can be changed by
+ * whoever captured it, so they must not make a replay look new.
+ *
+ * Lookups are one `Map` access. Forgetting is grouped into slots by the moment an entry runs out (its
+ * request time plus the window), and each slot is visited once when its time has passed, so a full
+ * guard costs each request as little as an empty one.
  */
 export class ReplayGuard {
+  /** Key to the moment its envelope leaves the window. */
   private readonly seen = new Map<string, number>();
+  /** Slot number to the keys that run out within it. */
+  private readonly slots = new Map<number, string[]>();
+  /** The first slot not yet forgotten. */
+  private nextSlot: number | undefined;
 
   constructor(private readonly windowMs: number) {}
 
   /**
-   * True the first time this time, signature and request token are seen; false for a replay within the
-   * window. The signature has no random part, so two identical requests sent in the same millisecond sign
-   * alike; the app's fresh "token" header tells them apart, while a captured request sent again carries its
-   * old one.
+   * True the first time this request time and signature are seen; false for a replay within the window.
+   * The caller has already refused envelopes whose time lies outside it.
    */
-  firstUse(ti: string, signature: string, token = '', now = Date.now()): boolean {
+  firstUse(ti: string, signature: string, now = Date.now()): boolean {
     this.forget(now);
-    const key = `${ti}|${signature}|${token}`;
-    if (this.seen.has(key)) return false;
-    this.seen.set(key, Number(ti));
+    const key = `${ti}|${signature}`;
+    const until = this.seen.get(key);
+    if (until !== undefined && until >= now) return false;
+    const expires = Number(ti) + this.windowMs;
+    if (!Number.isFinite(expires)) return false;
+    this.seen.set(key, expires);
+    const slot = Math.floor(expires / SLOT_MS);
+    const keys = this.slots.get(slot);
+    if (keys) keys.push(key);
+    else this.slots.set(slot, [key]);
+    if (this.nextSlot === undefined || slot < this.nextSlot) this.nextSlot = slot;
     return true;
   }
 
+  /** How many envelopes are remembered (for tests and benchmarks). */
+  get size(): number {
+    return this.seen.size;
+  }
+
   private forget(now: number): void {
-    for (const [key, ti] of this.seen) if (Math.abs(now - ti) > this.windowMs) this.seen.delete(key);
+    // A slot is over once its last millisecond has passed.
+    const current = Math.floor(now / SLOT_MS);
+    if (this.nextSlot === undefined) return;
+    if (this.seen.size === 0) {
+      this.slots.clear();
+      this.nextSlot = undefined;
+      return;
+    }
+    for (; this.nextSlot < current; this.nextSlot++) {
+      const keys = this.slots.get(this.nextSlot);
+      if (!keys) continue;
+      this.slots.delete(this.nextSlot);
+      for (const key of keys) {
+        const until = this.seen.get(key);
+        if (until !== undefined && until < now) this.seen.delete(key);
+      }
+    }
   }
 }
