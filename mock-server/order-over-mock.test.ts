@@ -11,6 +11,7 @@ import * as R from '@/app/ui/pages/order/order-requests';
 import { courseMockState, paidCourseOf } from './apis/course-apis';
 import { orderMockState } from './apis/order-apis';
 import { mockTokenFor } from './mock-tokens';
+import { signedPayNotice } from '../src/platform/native/mock-pay-notice';
 import { startMockServer, type RunningMockServer } from './test-server';
 
 let server: RunningMockServer;
@@ -59,7 +60,7 @@ const myOrders = () =>
     void R.requestMyOrder({ page: 1, callback: (_h, _a, rows) => resolve(rows ?? []) });
   });
 const notify = (ref: string) =>
-  fetch(`${server.origin}/mock-pay/notify`, { method: 'POST', body: JSON.stringify({ ref }) });
+  fetch(`${server.origin}/mock-pay/notify`, { method: 'POST', body: JSON.stringify(signedPayNotice(ref)) });
 
 /** A second course that is sold for money, made by the mock from its id. */
 const otherPaidGoods = ['c1', 'c2', 'c3', 'c4', 'c5'].map((id) => `g-${id}`).find((g) => paidCourseOf(g))!;
@@ -88,6 +89,27 @@ describe('orders against the mock server', () => {
     expect((await payInit(tid!))!.status).toBe(1);
     expect((await myOrders())[0]).toMatchObject({ orderState: 'TRADE_FINISHED', timeoutTime: '' });
     expect(await submit('g-c901')).toEqual([undefined, '您已购买该课程，无需重复下单']);
+  });
+
+  it('settles nothing on an unsigned, wrongly signed or stale payment notice', async () => {
+    const [tid] = await submit(otherPaidGoods);
+    const info = JSON.parse((await payApp(tid!, PayMethod.weixin))!) as Record<string, string>;
+    const ref = info.prepayid!;
+    const good = signedPayNotice(ref);
+    const post = (body: unknown) =>
+      fetch(`${server.origin}/mock-pay/notify`, { method: 'POST', body: JSON.stringify(body) });
+    for (const notice of [
+      { ref },
+      { ref, time: good.time },
+      { ...good, sign: signedPayNotice(ref, good.time, 'guessed-secret').sign },
+      { ...good, ref: `${ref}x` },
+      { ...good, time: good.time + 1 },
+      signedPayNotice(ref, Date.now() - 60 * 60_000),
+    ])
+      expect((await post(notice)).status).toBe(401);
+    expect((await payInit(tid!))!.status).toBe(0);
+    expect((await myOrders())[0]).toMatchObject({ orderState: 'WAIT_BUYER_PAY' });
+    expect((await post(good)).status).toBe(200);
   });
 
   it('pays an order given up through a fresh trade, and an offline payment waits for the school', async () => {

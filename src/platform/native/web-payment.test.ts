@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { signedPayNotice } from './mock-pay-notice';
 import { NativeCode } from './native-reply';
 import { FAKE_PAYMENT_KEY, pay, paymentReference, setFakePaymentForTesting } from './web-payment';
 
@@ -49,7 +50,8 @@ describe('the browser payment app', () => {
     });
     const [url, init] = fetch.mock.calls[0] as unknown as [URL, RequestInit];
     expect(String(url)).toBe('http://127.0.0.1:4406/mock-pay/notify');
-    expect(JSON.parse(String(init.body))).toEqual({ ref: 'ali9' });
+    const notice = JSON.parse(String(init.body)) as { ref: string; time: number; sign: string };
+    expect(notice).toEqual(signedPayNotice('ali9', notice.time));
 
     fetch.mockResolvedValueOnce(new Response('{}', { status: 404 }));
     expect((await pay(wx)).result.resultCode).toBe(-1);

@@ -1,3 +1,4 @@
+import { signedPayNotice } from './mock-pay-notice';
 import { failed, ok, text, unsupported, type NativeReply } from './native-reply';
 
 /**
@@ -66,7 +67,7 @@ export async function pay(params: Record<string, unknown>): Promise<NativeReply>
     const reply = await fetch(new URL(NOTIFY_PATH, globalThis.location?.href ?? 'http://localhost/'), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ ref }),
+      body: JSON.stringify(signedPayNotice(ref)),
     });
     return reply.ok ? answer(0, '支付成功') : answer(-1, '支付失败，请稍后重试');
   } catch {
