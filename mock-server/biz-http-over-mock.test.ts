@@ -155,6 +155,38 @@ describe('BizHttp.post against the mock server', () => {
     expect(JSON.stringify(records)).not.toContain(mockTokenFor(USER));
   });
 
+  it.each([
+    ['lists', `{"success":true,"code":0,"data":{"x":${'['.repeat(100_000)}${']'.repeat(100_000)}}}`],
+    ['maps', `{"success":true,"code":0,"data":${'{"a":'.repeat(50_000)}1${'}'.repeat(50_000)}}`],
+  ])('answers a reply of %s nested too deep with a system error, logging a cut copy', async (_, body) => {
+    const records: ExchangeRecord[] = [];
+    BizHttp.onLog = (r) => records.push(r);
+    mockControl.set('apiSysConfigGet', { kind: 'raw', body });
+    const { response, error, inCallback } = await post('apiSysConfigGet');
+    expect(error).toBeUndefined();
+    for (const r of [response, inCallback])
+      expect([r.success, r.code, r.error?.message]).toEqual([false, -9999, '系统异常，请重试(code=-9999)']);
+    expect(JSON.stringify(records[0]).length).toBeLessThan(2000);
+  });
+
+  it('answers the request when the log hook fails', async () => {
+    BizHttp.onLog = () => {
+      throw new RangeError('Maximum call stack size exceeded');
+    };
+    const { response, inCallback } = await post('apiSysConfigGet');
+    expect([response.success, inCallback.success]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>502 Bad Gateway</body></html>', 'text/html'],
+    ['an HTML page marked as JSON', '<html><body>502 Bad Gateway</body></html>', 'application/json'],
+    ['a list', '[{"success":true}]', 'application/json'],
+  ])('says the service is unavailable for %s', async (_, body, contentType) => {
+    mockControl.set('apiSysConfigGet', { kind: 'raw', body, contentType });
+    const { response } = await post('apiSysConfigGet');
+    expect([response.code, response.error?.message]).toEqual([-99, '服务暂不可用，请稍后重试']);
+  });
+
   it('fills version and the public device record over what the auth hook put there', async () => {
     BizHttp.onAuth = (auth) => {
       signedIn(auth);

@@ -109,6 +109,12 @@ async function handle(
     res.end('Internal Server Error');
     return;
   }
+  if (mode.kind === 'raw') {
+    res.statusCode = 200;
+    res.setHeader('content-type', mode.contentType ?? 'application/json; charset=utf-8');
+    res.end(String(mode.body));
+    return;
+  }
   if (mode.kind === 'empty') {
     res.statusCode = 200;
     res.setHeader('content-type', 'application/json; charset=utf-8');

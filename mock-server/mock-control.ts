@@ -1,6 +1,7 @@
 /**
  * How tests bend the mock's replies: per API name (or "*" for all), answer with "result" in place of
- * "data", with a bare "resultDes", with an empty body, with status 500, or late.
+ * "data", with a bare "resultDes", with an empty body, with status 500, late, or with a body of the test's
+ * own ("raw": any text with any content type, for replies a faulty server or proxy sends).
  */
 export type MockMode =
   | { kind: 'normal' }
@@ -9,7 +10,8 @@ export type MockMode =
   | { kind: 'empty' }
   | { kind: 'status500' }
   | { kind: 'emptyData' }
-  | { kind: 'slow'; ms: number };
+  | { kind: 'slow'; ms: number }
+  | { kind: 'raw'; body: string; contentType?: string };
 
 const modes = new Map<string, MockMode>();
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { APIServiceRequest } from './api-service-request';
-import { APIServiceResponse } from './api-service-response';
+import { APIServiceErrorItem, APIServiceResponse } from './api-service-response';
 
 describe('APIServiceResponse.fromJson', () => {
   it('reads a plain success', () => {
@@ -46,7 +46,7 @@ describe('APIServiceResponse.fromJson', () => {
     expect(APIServiceResponse.fromJson({ success, code: 0 }).success).toBe(expected);
   });
 
-  it.each<[unknown]>([[undefined], [''], [{}], [[]], ['not json'], ['[1,2]']])(
+  it.each<[unknown]>([[undefined], [''], [{}], [[]]])(
     'turns the body %j into the -99 empty reply',
     (body) => {
       const r = APIServiceResponse.fromBody(body);
@@ -63,18 +63,60 @@ describe('APIServiceResponse.fromJson', () => {
 });
 
 describe('APIServiceError messages that are not texts', () => {
-  it.each<[unknown, string]>([
-    [{ message: '余额不足', detail: 1 }, '余额不足'],
-    [{ zh: '余额不足' }, '{"zh":"余额不足"}'],
-    [['a', 'b'], '["a","b"]'],
-    [42, '42'],
-    [false, 'false'],
-  ])('reads the message %j as %j', (message, expected) => {
+  it.each<[string, unknown]>([
+    ['a map with a message', { message: '余额不足', detail: 1 }],
+    ['a map', { text: 'x' }],
+    ['a list', ['a', 'b']],
+    ['a number', 42],
+    ['a boolean', false],
+  ])('reads %s as no message, so the fixed text is shown', (_, message) => {
     const r = APIServiceResponse.fromJson({ success: false, code: 5, error: { message, tip: 0 } });
-    expect(r.error?.message).toBe(expected);
+    expect(r.error?.message).toBe('');
     const bare = APIServiceResponse.fromJson({ success: false, code: 2, resultDes: message });
-    expect(bare.error?.message).toBe(expected);
-    expect(r.error?.message).not.toContain('[object');
+    expect(bare.error?.message).toBe('');
+    const button = APIServiceErrorItem.fromJson({ type: 1, title: message, url: message });
+    expect([button.title, button.url]).toEqual(['', '']);
+  });
+
+  it('reads a code sent as text as the number', () => {
+    const r = APIServiceResponse.fromBody(
+      '{"success":false,"code":"500","error":{"code":"1","message":"x"}}',
+    );
+    expect([r.code, r.error?.code, r.error?.message]).toEqual([500, 500, 'x']);
+  });
+});
+
+describe('replies that are no reply envelope', () => {
+  it.each<[string, unknown]>([
+    ['an HTML page', '<!doctype html><html><body>502 Bad Gateway</body></html>'],
+    ['broken JSON', '{"success":true,'],
+    ['a list', [{ success: true }]],
+    ['a list as text', '[1,2]'],
+    ['a number as text', '42'],
+  ])('%s says the service is unavailable', (_, body) => {
+    const r = APIServiceResponse.fromBody(body);
+    expect([r.success, r.code, r.error?.message]).toEqual([false, -99, '服务暂不可用，请稍后重试']);
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['an empty text', ''],
+    ['blank text', '  \n'],
+    ['an empty object', {}],
+    ['an empty object as text', '{}'],
+    ['an empty list', []],
+    ['null as text', 'null'],
+  ])('%s is the empty reply', (_, body) => {
+    expect(APIServiceResponse.fromBody(body).error?.message).toBe('服务器返回数据为空');
+  });
+
+  it.each([
+    ['lists', `{"success":true,"code":0,"data":{"x":${'['.repeat(100_000)}${']'.repeat(100_000)}}}`],
+    ['maps', `{"success":true,"code":0,"data":${'{"a":'.repeat(50_000)}1${'}'.repeat(50_000)}}`],
+  ])('a reply of %s nested too deep to read is a system error', (_, body) => {
+    const r = APIServiceResponse.fromBody(body);
+    expect([r.success, r.code, r.error?.message]).toEqual([false, -9999, '系统异常，请重试(code=-9999)']);
+    expect(r.data).toEqual({});
   });
 });
 

@@ -1,20 +1,43 @@
 import { $bool, $empty, $int, $list, $map, isPlainMap, type JsonMap } from '@/base/base/command-functions';
 
 export const EMPTY_REPLY_MESSAGE = '服务器返回数据为空';
+/** A reply that came but is no reply envelope: an HTML error page, a bare list, broken JSON. */
+export const UNREADABLE_REPLY_MESSAGE = '服务暂不可用，请稍后重试';
+export const UNREADABLE_REPLY_CODE = -99;
+/** A reply nested deeper than any envelope of the server: it is not read at all. */
+export const TOO_DEEP_REPLY_CODE = -9999;
+export const TOO_DEEP_REPLY_MESSAGE = '系统异常，请重试(code=-9999)';
+/** Far more levels than any reply of the server has; walking deeper ones would exhaust the stack. */
+export const MAX_REPLY_DEPTH = 64;
 
 /**
- * A field the user may read, as text. A server that sends a map or a list where a text belongs still gets
- * a readable message, never "[object Object]": a map's own text "message" if it has one, else its JSON.
+ * A field the user may read, as text. A server that sends a map, a list or a number where a text belongs
+ * gets none, so the caller's fixed text is shown, never JSON or "[object Object]".
  */
 function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return '';
-  if (typeof value !== 'object') return String(value);
-  if (isPlainMap(value) && typeof value.message === 'string') return value.message;
+  return typeof value === 'string' ? value : '';
+}
+
+/** Whether maps and lists in `value` nest deeper than `limit` levels; walked without recursion. */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const stack: Array<[unknown, number]> = [[value, 0]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Array.isArray(item) ? item : Object.values(item)) {
+      if (child !== null && typeof child === 'object') stack.push([child, depth + 1]);
+    }
+  }
+  return false;
+}
+
+function decodeText(body: string): unknown {
+  if (body.trim() === '') return undefined;
   try {
-    return JSON.stringify(value) ?? '';
+    return JSON.parse(body) as unknown;
   } catch {
-    return '';
+    return body;
   }
 }
 
@@ -89,9 +112,24 @@ export class APIServiceResponse {
     return new APIServiceResponse(-99, false, { errorMsg: EMPTY_REPLY_MESSAGE });
   }
 
-  /** Reads any reply body: a map, a JSON text, or nothing (which gives the empty-reply error). */
+  /** The reply the app acts on when the server sent something that is no reply envelope. */
+  static unreadableReply(): APIServiceResponse {
+    return new APIServiceResponse(UNREADABLE_REPLY_CODE, false, { errorMsg: UNREADABLE_REPLY_MESSAGE });
+  }
+
+  /**
+   * Reads any reply body: a map, a JSON text, or nothing (which gives the empty-reply error). A body that
+   * holds something but no map (an HTML page, a list, broken JSON) says the service is unavailable; one
+   * nested too deep to read safely is a system error.
+   */
   static fromBody(body: unknown): APIServiceResponse {
-    return $empty(body) ? APIServiceResponse.emptyReply() : APIServiceResponse.fromJson({ ...$map(body) });
+    if ($empty(body)) return APIServiceResponse.emptyReply();
+    const decoded = typeof body === 'string' ? decodeText(body) : body;
+    if ($empty(decoded)) return APIServiceResponse.emptyReply();
+    if (!isPlainMap(decoded)) return APIServiceResponse.unreadableReply();
+    if (nestsDeeperThan(decoded, MAX_REPLY_DEPTH))
+      return new APIServiceResponse(TOO_DEEP_REPLY_CODE, false, { errorMsg: TOO_DEEP_REPLY_MESSAGE });
+    return APIServiceResponse.fromJson({ ...decoded });
   }
 
   static fromJson(json: JsonMap): APIServiceResponse {

@@ -18,6 +18,15 @@ function businessStack() {
   return stack;
 }
 
+/** Logging serves the request and never ends it: a record that cannot be redacted or written is lost. */
+function logSafely(log: (record: ExchangeRecord) => void, record: ExchangeRecord): void {
+  try {
+    log(redactExchange(record));
+  } catch {
+    // Nothing to report it to: the logger is what failed.
+  }
+}
+
 async function optional<T>(load: () => Promise<T>): Promise<T | undefined> {
   try {
     return await load();
@@ -53,7 +62,7 @@ export const BizHttp = {
     if (BizHttp.onProxyPort) Http.proxyPort = BizHttp.onProxyPort();
     Http.userAgent = BizHttp.onUserAgent?.() ?? DEFAULT_USER_AGENT;
     const log = BizHttp.onLog;
-    Http.onLog = log ? (record) => log(redactExchange(record)) : undefined;
+    Http.onLog = log ? (record) => logSafely(log, record) : undefined;
   },
 
   async post(

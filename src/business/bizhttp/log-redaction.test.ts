@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { redactExchange } from './log-redaction';
+import { MAX_LOG_DEPTH, maskSecrets, redactExchange, TOO_DEEP } from './log-redaction';
 
 const TOKEN = 'tok-7f3a9c';
 const reply = { success: true, code: 0, data: { token: TOKEN, telephone: '13812345678', userId: '10086' } };
@@ -49,5 +49,31 @@ describe('the identity binding', () => {
       code: 1004,
       error: { code: 1004, message: '验证码错误' },
     });
+  });
+});
+
+describe('masking a value nested deeper than any record keeps', () => {
+  it.each([
+    ['lists', () => JSON.parse(`${'['.repeat(100_000)}${']'.repeat(100_000)}`) as unknown],
+    ['maps', () => JSON.parse(`${'{"a":'.repeat(50_000)}1${'}'.repeat(50_000)}`) as unknown],
+  ])('cuts %s at the depth bound instead of exhausting the stack', (_, make) => {
+    const masked = maskSecrets(make());
+    const text = JSON.stringify(masked);
+    expect(text).toContain(JSON.stringify(TOO_DEEP));
+    expect(text.length).toBeLessThan(1000);
+  });
+
+  it('never shows a secret that sits below the cut', () => {
+    let deep: unknown = { token: TOKEN, telephone: '13812345678' };
+    for (let i = 0; i < MAX_LOG_DEPTH + 5; i++) deep = { next: deep };
+    const out = redactExchange({ 'Response Data': JSON.stringify(deep) });
+    expect(String(out['Response Data'])).not.toContain(TOKEN);
+    expect(String(out['Response Data'])).not.toContain('13812345678');
+  });
+
+  it('keeps a record within the bound whole', () => {
+    let value: unknown = { token: TOKEN };
+    for (let i = 0; i < MAX_LOG_DEPTH - 1; i++) value = [value];
+    expect(JSON.stringify(maskSecrets(value))).toBe(`${'['.repeat(31)}{"token":"***"}${']'.repeat(31)}`);
   });
 });

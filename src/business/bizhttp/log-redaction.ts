@@ -29,14 +29,25 @@ export const MASK = '***';
 /** A mainland mobile number, written whole: logs show it as `$secretPhone` does (138****5678). */
 const MOBILE_NUMBER = /^1[3-9]\d{9}$/;
 
-/** A copy with every secret value masked and every mobile number shortened; keys and order stay. */
-export function maskSecrets(value: unknown): unknown {
+/** How many levels of maps and lists a log record keeps; what lies deeper is left out. */
+export const MAX_LOG_DEPTH = 32;
+/** What stands in a record for the part of a value that lies deeper than `MAX_LOG_DEPTH`. */
+export const TOO_DEEP = '[…]';
+
+/**
+ * A copy with every secret value masked and every mobile number shortened; keys and order stay. Maps and
+ * lists deeper than `MAX_LOG_DEPTH` levels become `TOO_DEEP`, so no reply can exhaust the stack here, and
+ * no secret can hide below the cut.
+ */
+export function maskSecrets(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return MOBILE_NUMBER.test(value) ? $secretPhone(value) : value;
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  if (!isPlainMap(value)) return value;
+  if (!Array.isArray(value) && !isPlainMap(value)) return value;
+  if (depth >= MAX_LOG_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value)) {
-    out[key] = SECRET_KEYS.has(key) && v !== null && v !== undefined && v !== '' ? MASK : maskSecrets(v);
+    out[key] =
+      SECRET_KEYS.has(key) && v !== null && v !== undefined && v !== '' ? MASK : maskSecrets(v, depth + 1);
   }
   return out;
 }
