@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BuildSettings } from '@/base/config/build-settings';
 import { AppInfo } from '@/base/foundation/app-info';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
 import { GMDUserInfo } from '../model/gmd-user-info';
@@ -169,6 +170,20 @@ describe('Bizor services', () => {
     nativeCalls.current = { ...fakeNative([]), decrypt };
     expect(await Bizor.decrypt('enc')).toBe(expected);
     expect(decrypt.mock.calls[0]).toHaveLength(3);
+  });
+
+  it('hands the native module the decryption key and IV of the build settings', async () => {
+    const decrypt = vi.fn(() => reply(0, { value: 'x' }));
+    nativeCalls.current = { ...fakeNative([]), decrypt };
+    const kept = { key: BuildSettings.decryptKey, iv: BuildSettings.decryptIv };
+    Object.assign(BuildSettings, { decryptKey: 'k'.repeat(16), decryptIv: 'v'.repeat(16) });
+    try {
+      await Bizor.decrypt('enc');
+    } finally {
+      Object.assign(BuildSettings, { decryptKey: kept.key, decryptIv: kept.iv });
+    }
+    expect(decrypt.mock.calls[0]).toEqual(['enc', 'k'.repeat(16), 'v'.repeat(16)]);
+    expect([kept.key, kept.iv]).toEqual([BuildSettings.encryptKey, BuildSettings.encryptIv]);
   });
 
   it.each<[number, Record<string, unknown>, string | null]>([

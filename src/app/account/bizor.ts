@@ -183,7 +183,7 @@ class BizorImpl {
   async decrypt(value: string): Promise<string | null> {
     let reply: NativeReply;
     try {
-      reply = await nativeCalls.current.decrypt(value, BuildSettings.encryptKey, BuildSettings.encryptIv);
+      reply = await nativeCalls.current.decrypt(value, BuildSettings.decryptKey, BuildSettings.decryptIv);
     } catch {
       return null;
     }

@@ -4,6 +4,7 @@ import { requestPermissions } from '@/platform/permissions';
 import { apiServiceHooks } from '../api/api-service';
 import { bizorHooks } from '../account/bizor-hooks';
 import { Area } from './area';
+import { bizToolsHooks } from './biz-tools';
 import { installBizToolsServices } from './biz-tools-services';
 
 vi.mock('@/base/uikit/uipopview/ready-made-pops', () => ({ alert: vi.fn(), toast: vi.fn() }));
@@ -19,6 +20,11 @@ beforeAll(async () => {
 });
 
 describe('the installed services', () => {
+  it('fetches no speech credentials at start-up, which the browser speaks without', () => {
+    expect(bizToolsHooks.syncSysConfigData).toBeUndefined();
+    expect(bizToolsHooks.syncDictData).toBeDefined();
+  });
+
   it('puts the chosen province into every request', async () => {
     expect(apiServiceHooks.currentProvinceId()).toBe('330000');
     await Area.saveCurrentProvince('广东省', '440000');

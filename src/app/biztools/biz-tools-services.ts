@@ -8,6 +8,7 @@ import { Dict } from './dict';
 import { LocalPush } from './local-push';
 import { PermissionCallbackImpl, Permissions, type PermissionKind } from './permissions';
 import { SysConfig } from './sys-config';
+import { speechEngine } from '@/platform/speech/speech-engine';
 
 // The login facade names permissions by the texts its dialogs show.
 const KIND_OF_NAME: Readonly<Record<string, PermissionKind>> = {
@@ -31,7 +32,10 @@ export function installBizToolsServices(): void {
   bizToolsHooks.syncAppConfig = () => Config.syncAppConfig();
   bizToolsHooks.syncAreaData = () => Area.syncAreaData();
   bizToolsHooks.syncDictData = () => Dict.syncDictData();
-  bizToolsHooks.syncSysConfigData = () => SysConfig.syncSysConfigData();
+  // The system configuration holds only the cloud speech credentials: fetched where an engine uses them.
+  bizToolsHooks.syncSysConfigData = speechEngine.usesCloudCredentials
+    ? () => SysConfig.syncSysConfigData()
+    : undefined;
   bizToolsHooks.localPushInit = () => LocalPush.init();
 
   apiServiceHooks.currentProvinceId = () => Area.getCurrentProvinceId();

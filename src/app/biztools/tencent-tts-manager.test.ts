@@ -68,11 +68,16 @@ let made: FakePlayer[];
 let written: string[];
 let credentials: TencentTTS | undefined;
 let clock: number;
+let cloudEngine: boolean;
 
 function manager(): TencentTtsManagerImpl {
   const deps: TtsManagerDeps = {
     controller: () => controller,
-    credentials: async () => credentials,
+    usesCredentials: () => cloudEngine,
+    credentials: async () => {
+      log.push('credentials fetched');
+      return credentials;
+    },
     createPlayer: () => {
       const p = new FakePlayer();
       made.push(p);
@@ -100,6 +105,7 @@ beforeEach(() => {
   written = [];
   credentials = TencentTTS.fromJson({ appId: '1', secretId: 'sid', secretKey: 'skey' });
   clock = 1700000000000;
+  cloudEngine = true;
 });
 
 describe('TencentTtsManager', () => {
@@ -119,9 +125,20 @@ describe('TencentTtsManager', () => {
         readTimeout: 30000,
       },
     ]);
-    expect(log).toEqual(['config', 'audio context']);
+    expect(log).toEqual(['credentials fetched', 'config', 'audio context']);
     expect(made).toHaveLength(1);
     expect(JSON.stringify(tts.config)).not.toContain('skey');
+  });
+
+  it('for an engine that speaks with its own voice fetches no credentials and hands none on', async () => {
+    cloudEngine = false;
+    const tts = manager();
+    await tts.init(listener('page'));
+    expect(log).toEqual(['config', 'audio context']);
+    expect(controller.configs).toEqual([
+      expect.objectContaining({ secretId: '', secretKey: '', voiceVolume: 5 }),
+    ]);
+    expect(made).toHaveLength(1);
   });
 
   it('without credentials keeps the listener and configures nothing', async () => {
@@ -131,7 +148,7 @@ describe('TencentTtsManager', () => {
     expect(controller.configs).toEqual([]);
     expect(made).toEqual([]);
     await tts.play('apple');
-    expect(log).toEqual(['page start', 'synthesize apple']);
+    expect(log).toEqual(['credentials fetched', 'page start', 'synthesize apple']);
   });
 
   it('plays each chunk from its own file, in order: stop, source, play', async () => {

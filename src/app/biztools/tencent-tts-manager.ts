@@ -8,6 +8,7 @@ import {
   type PlayerState,
 } from '@/platform/audio-player';
 import { FileStore } from '@/platform/file-store';
+import { speechEngine } from '@/platform/speech/speech-engine';
 import type { TencentTTS } from './dict-models';
 import { SysConfig } from './sys-config';
 
@@ -31,6 +32,8 @@ export interface SpeechController {
 
 export interface TtsManagerDeps {
   controller: () => SpeechController;
+  /** Whether the engine speaks through the cloud service, the only one that needs the credentials. */
+  usesCredentials: () => boolean;
   credentials: () => Promise<TencentTTS | undefined>;
   createPlayer: () => AudioPlayer;
   setAudioContext: () => Promise<void>;
@@ -41,6 +44,7 @@ export interface TtsManagerDeps {
 
 const defaultDeps: TtsManagerDeps = {
   controller: () => TTSController.instance,
+  usesCredentials: () => speechEngine.usesCloudCredentials,
   credentials: () => SysConfig.getTencentTTS(),
   createPlayer: createAudioPlayer,
   setAudioContext: setSpeechAudioContext,
@@ -70,18 +74,24 @@ export class TencentTtsManagerImpl {
 
   constructor(private readonly deps: TtsManagerDeps = defaultDeps) {}
 
-  /** Keeps the page's listener; with credentials it configures the controller and a new player. */
+  /**
+   * Keeps the page's listener; with credentials it configures the controller and a new player. An engine
+   * that needs no credentials (the browser's own voice) is configured without them, which are then
+   * neither fetched nor handed on.
+   */
   async init(listener: OnTTSPlayListener): Promise<void> {
     this.listener = listener;
-    let tts: TencentTTS | undefined;
-    try {
-      tts = await this.deps.credentials();
-    } catch {
-      tts = undefined;
+    if (this.deps.usesCredentials()) {
+      let tts: TencentTTS | undefined;
+      try {
+        tts = await this.deps.credentials();
+      } catch {
+        tts = undefined;
+      }
+      if (!tts || !tts.secretId || !tts.secretKey) return;
+      this.config.secretId = tts.secretId;
+      this.config.secretKey = tts.secretKey;
     }
-    if (!tts || !tts.secretId || !tts.secretKey) return;
-    this.config.secretId = tts.secretId;
-    this.config.secretKey = tts.secretKey;
     this.config.voiceSpeed = 0;
     this.config.voiceVolume = 5;
     this.config.voiceType = 1001;

@@ -20,6 +20,12 @@ export const BuildSettings = {
   /** Key and IV of the short-text encryption shared with the server and the native module (16 ASCII each). */
   encryptKey: setting('VITE_ENCRYPT_KEY', 'vorlak2019nomvi1'),
   encryptIv: setting('VITE_ENCRYPT_IV', 'nomvi1vorlak2019'),
+  /**
+   * Key and IV that `Bizor.decrypt` hands the native module with each value to decipher (16 ASCII each);
+   * unless set apart, those of the string encryption.
+   */
+  decryptKey: setting('VITE_DECRYPT_KEY', setting('VITE_ENCRYPT_KEY', 'vorlak2019nomvi1')),
+  decryptIv: setting('VITE_DECRYPT_IV', setting('VITE_ENCRYPT_IV', 'nomvi1vorlak2019')),
   /** The visitor's pseudo user id: a base moment (local time) plus random minutes, then three random numbers. */
   signBaseMoment: setting('VITE_SIGN_BASE_MOMENT', '2019-01-01 00:00:00'),
   signMinuteRange: intSetting('VITE_SIGN_MINUTE_RANGE', 525600),
