@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { mockServerPlugin } from './mock-server/vite-plugin';
+import { securityHeadersPlugin } from './scripts/security-headers';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const SPLASH_PICTURE = `${root}src/app/ui/pages/setting/resources/bg-splash.svg`;
@@ -131,6 +132,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      // Before the mock server, so that its answers carry the headers too.
+      securityHeadersPlugin(),
       mockServerPlugin(),
       bootSplashPicture(),
       inlineStartupStyles(),

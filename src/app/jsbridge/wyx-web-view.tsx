@@ -3,7 +3,8 @@ import { $randomStr, $str, type JsonMap } from '@/base/base/command-functions';
 import { useViewContext } from '@/base/adapter/view-context-provider';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
-import { IframeWebViewController } from '@/platform/webview/iframe-web-view';
+import { IframeWebViewController, isLoadableUrl } from '@/platform/webview/iframe-web-view';
+import { jsBridgeAllowedOrigins } from './allowed-origins';
 import { installJsBridge } from './js-bridge';
 import { $jsBridge } from './js-bridge-util';
 import type { WebViewNavigationCallback } from './web-view-navigation-callback';
@@ -19,9 +20,37 @@ export interface WyxWebViewProps {
   label?: string;
 }
 
+/** What a refused address shows in place of the page. */
+export const REFUSED_URL_TEXT = '无法打开此链接';
+
+/**
+ * The frame's sandbox: what the maker's pages need (their scripts and the bridge, forms, links that open a
+ * window) and nothing more; above all no navigation of the app's own page. Their own origin stays, for the
+ * bridge tells trusted pages by it; that is safe only because the app's own origin never loads in the frame
+ * unless it is a trusted one (`canOpenInWebView`), and the app's documents refuse to be framed.
+ */
+export const WEB_VIEW_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+/**
+ * Whether the web view opens `url`: a web page or the blank page, and a page of the app's own origin only
+ * when that origin is a trusted one. A page of the app's origin in a frame that keeps its origin could reach
+ * everything the app keeps.
+ */
+export function canOpenInWebView(url: string, appOrigin = globalThis.location?.origin): boolean {
+  if (!isLoadableUrl(url)) return false;
+  let origin: string;
+  try {
+    origin = new URL(url.trim()).origin;
+  } catch {
+    return false;
+  }
+  return origin !== appOrigin || jsBridgeAllowedOrigins.has(origin);
+}
+
 /**
  * The app's web view: one web page in a frame, a thin progress bar over its top edge, and a place in the
- * script bridge's registry for as long as it lives. Only web pages and the blank page load in it.
+ * script bridge's registry for as long as it lives. Only web pages and the blank page load in it; any other
+ * address shows why the page stays empty.
  */
 export function WyxWebView({
   url,
@@ -34,6 +63,8 @@ export function WyxWebView({
   const context = useViewContext();
   const frame = useRef<HTMLIFrameElement>(null);
   const [progress, setProgress] = useState(0);
+  // The frame is made for the address it was created with.
+  const [refused] = useState(() => !canOpenInWebView(url));
   // The host's callbacks change with each build; the frame keeps the latest without re-registering.
   const latest = useRef({ onTitle, onPageFinished, navigationCallback });
   latest.current = { onTitle, onPageFinished, navigationCallback };
@@ -69,12 +100,36 @@ export function WyxWebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (refused) {
+    return (
+      <div
+        role="status"
+        data-testid="wyx-web-view-refused"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: '100%',
+          height: '100%',
+          padding: '0 24px',
+          boxSizing: 'border-box',
+          color: cssColor(UIColors.textSecondary),
+          fontSize: 15,
+          textAlign: 'center',
+        }}
+      >
+        {REFUSED_URL_TEXT}
+      </div>
+    );
+  }
+
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       <iframe
         ref={frame}
         title={label ?? '网页'}
         data-testid="wyx-web-view"
+        sandbox={WEB_VIEW_SANDBOX}
         style={{ display: 'block', width: '100%', height: '100%', border: 'none', background: 'transparent' }}
       />
       <div

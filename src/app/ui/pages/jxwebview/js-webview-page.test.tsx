@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
+import { jsBridgeAllowedOrigins } from '@/app/public/jsbridge/allowed-origins';
+import { canOpenInWebView } from '@/app/public/jsbridge/wyx-web-view';
 import { Routes } from '@/app/router/routes';
 import { decodeBase64Image } from './components/right-menu-item';
 import { JSWebviewPage, type JSWebviewPageState } from './js-webview-page';
@@ -8,10 +10,10 @@ import { JSWebviewPage, type JSWebviewPageState } from './js-webview-page';
 const PIXEL =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-async function open() {
+async function open(url = 'javascript:alert(1)') {
   const page = await renderPage(JSWebviewPage, {
     path: Routes.jsWebview,
-    params: { title: '用户注册协议', url: 'javascript:alert(1)' },
+    params: { title: '用户注册协议', url },
   });
   return page.state as JSWebviewPageState;
 }
@@ -22,8 +24,21 @@ describe('the in-app web page', () => {
     expect(screen.getByRole('heading', { name: '用户注册协议' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
-    // A script address is refused: the frame loads nothing.
-    expect(screen.getByTitle('网页').getAttribute('src')).toBeNull();
+    // A script address is refused, and the page says so in place of a blank frame.
+    expect(screen.queryByTitle('网页')).toBeNull();
+    expect(screen.getByRole('status').textContent).toBe('无法打开此链接');
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/passwd',
+    'blob:http://a.cn/x',
+    'tel:10086',
+  ])('says it cannot open %s', async (url) => {
+    await open(url);
+    expect(screen.getByRole('status').textContent).toBe('无法打开此链接');
+    expect(screen.queryByTitle('网页')).toBeNull();
   });
 
   it.each([
@@ -40,6 +55,29 @@ describe('the in-app web page', () => {
     else if (shown === 'text') expect(item?.textContent).toBe('分享');
     else if (shown === 'image') expect(item?.querySelector('img')).toBeTruthy();
     else expect(item?.querySelector('img')).toBeNull();
+  });
+});
+
+describe('canOpenInWebView', () => {
+  const APP = 'http://127.0.0.1:4403';
+  afterEach(() => jsBridgeAllowedOrigins.setForTesting(undefined));
+
+  it.each([
+    ['https://m.vorlak.com/a.html', true],
+    ['about:blank', true],
+    [`${APP}/mock-oss/nomvi-mock/app/userFace/1/x.html`, false],
+    [`${APP}/`, false],
+    ['http://localhost:4403/mock-web/bridge-test.html', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,x', false],
+  ])('%s: %s', (url, opens) => {
+    jsBridgeAllowedOrigins.setForTesting(['https://m.vorlak.com', 'http://localhost:4403']);
+    expect(canOpenInWebView(url, APP)).toBe(opens);
+  });
+
+  it("opens the app's own origin when it is a trusted one", () => {
+    jsBridgeAllowedOrigins.setForTesting([APP]);
+    expect(canOpenInWebView(`${APP}/page.html`, APP)).toBe(true);
   });
 });
 
