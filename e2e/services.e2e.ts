@@ -32,13 +32,13 @@ const imageLoaded = (page: Page) =>
 test('a picked image goes to the mock storage and shows back through its address', async ({ page }) => {
   await open(page);
   const avatar = await uploadPicked(page, '上传头像');
-  expect(avatar).toMatch(/\/mock-oss\/nomvi-mock\/app\/userFace\/\d{8}\/\d{13}[A-Za-z0-9]{8}\.png$/);
+  expect(avatar).toMatch(/\/mock-oss\/nomvi-mock\/app\/userFace\/[^/]+\/\d{8}\/\d{13}[A-Za-z0-9]{8}\.png$/);
   expect(await imageLoaded(page)).toBe(2);
 
   const poster = await uploadPicked(page, '上传海报');
   // A private object: read through an address signed for 1800 s.
   expect(poster).toMatch(
-    /\/app\/pelto\/\d{8}\/\d{13}[A-Za-z0-9]{8}\.png\?OSSAccessKeyId=.+&Expires=\d+&Signature=/,
+    /\/app\/pelto\/[^/]+\/\d{8}\/\d{13}[A-Za-z0-9]{8}\.png\?OSSAccessKeyId=.+&Expires=\d+&Signature=/,
   );
   expect(await imageLoaded(page)).toBe(2);
   expect((await page.request.get(poster.split('?')[0])).status()).toBe(403);

@@ -251,3 +251,52 @@ test('the sign-in page’s agreement links open in the in-app web page', async (
     .toBe(true);
   await expect(page.getByText('页面未找到')).toHaveCount(0);
 });
+
+test('the page in the frame runs in a sandbox that cannot move the app away', async ({ page, context }) => {
+  await start(context);
+  const frame = await openWebPage(page, TEST_PAGE);
+  await expect(page.getByTestId('wyx-web-view')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-same-origin allow-forms allow-popups',
+  );
+  // Even a tap in the page (which lifts the browser's own guard) does not navigate the app's page.
+  await frame.evaluate(() => {
+    const button = document.createElement('button');
+    button.textContent = '跳走';
+    button.addEventListener('click', () => {
+      try {
+        window.top!.location.href = 'http://foreign.test/taken.html';
+      } catch {
+        // The sandbox refuses it.
+      }
+    });
+    document.body.prepend(button);
+  });
+  await frame.getByRole('button', { name: '跳走' }).click();
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe('/js/webview');
+  await expect(page.locator(WEB_PAGE)).toBeVisible();
+  // The bridge still answers the trusted page.
+  expect(await call(frame, ['device', 'appVersion', '', 'onReply'], 1)).toMatchObject({ code: 0 });
+});
+
+test('an address the web view refuses says so instead of leaving a blank frame', async ({
+  page,
+  context,
+}) => {
+  await start(context);
+  for (const url of [
+    'javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'blob:http://localhost/x',
+    // The app's own origin, which is not a trusted one: its pages could read what the app keeps.
+    `http://127.0.0.1:${E2E_PORT}/mock-web/bridge-test.html`,
+  ]) {
+    await page.goto(`/js/webview?title=${encodeURIComponent('链接')}&url=${encodeURIComponent(url)}`);
+    const web = page.locator(WEB_PAGE);
+    await expect(web.getByRole('status')).toHaveText('无法打开此链接');
+    await expect(web.getByTestId('wyx-web-view')).toHaveCount(0);
+  }
+  await page.screenshot({ path: '/tmp/h51-webview-refused.png' });
+});

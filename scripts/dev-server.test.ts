@@ -38,6 +38,12 @@ describe('the dev server of `npm start`', () => {
     }
   }, 30_000);
 
+  it('sends its document with the content security policy and the framing refusal', async () => {
+    const reply = await fetch(`${origin}/`);
+    expect(reply.headers.get('x-frame-options')).toBe('DENY');
+    expect(reply.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+  }, 30_000);
+
   it('serves the icons the page names, and the splash red as its theme colour', async () => {
     const page = await (await fetch(`${origin}/`)).text();
     expect(page).toContain('<meta name="theme-color" content="#dd163a" />');
