@@ -104,6 +104,38 @@ describe('OSS.upload over the mock storage', () => {
     expect(await OSS.upload(OssBizType.pelto, path)).toBe('');
   });
 
+  it.each([
+    ['a page outside the prefix', '../../evil.html', IMAGE],
+    ['a page beside the app', 'outside/same.html', IMAGE],
+    ['a public avatar among the private posters', 'app/pelto/10086/x.png', IMAGE],
+    [
+      'a page declared as a picture',
+      'app/userFace/10086/20240101/x.png',
+      'data:image/png;base64,' + btoa('<html><script>x</script>'),
+    ],
+  ])('the storage refuses %s written with a user’s avatar credentials', async (_, name, file) => {
+    const sign = (await requestOssSign({ bizType: 'userFace' }))!;
+    expect(sign.path).toBe('app/userFace/10086');
+    const oss = Kivra.platform.oss;
+    await oss.init({
+      endpoint: sign.endpoint,
+      accessKeyId: sign.accessKeyId,
+      accessKeySecret: sign.secretAccessKey,
+      securityToken: sign.securityToken,
+    });
+    const reply = await oss.uploadFile({
+      bucketName: sign.bucket,
+      remotePath: name,
+      filePath: file,
+      bizType: 'userFace',
+      clientId: 'c',
+      callbackUrl: sign.callbackUrl,
+      callbackBodyType: sign.callbackBodyType,
+    });
+    expect(reply.code).not.toBe(0);
+    expect((await fetch(`${server.origin}/mock-oss/${sign.bucket}/${name}`)).status).toBe(404);
+  });
+
   it('gives "" to a signed-out user, whom the server hands no credentials', async () => {
     const saved = Bizor.getUserInfo();
     await new GMDUserInfo().removeUserInfo();
