@@ -11,7 +11,7 @@ import * as R from '@/app/ui/pages/order/order-requests';
 import { courseMockState, paidCourseOf } from './apis/course-apis';
 import { orderMockState } from './apis/order-apis';
 import { mockTokenFor } from './mock-tokens';
-import { signedPayNotice } from '../src/platform/native/mock-pay-notice';
+import { signedPayNotice } from '@/platform/native/mock-pay-notice';
 import { startMockServer, type RunningMockServer } from './test-server';
 
 let server: RunningMockServer;

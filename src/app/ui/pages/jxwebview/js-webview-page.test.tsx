@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
-import { jsBridgeAllowedOrigins } from '@/app/public/jsbridge/allowed-origins';
-import { canOpenInWebView } from '@/app/public/jsbridge/wyx-web-view';
+import { jsBridgeAllowedOrigins } from '@/app/jsbridge/allowed-origins';
+import { canOpenInWebView } from '@/app/jsbridge/wyx-web-view';
 import { Routes } from '@/app/router/routes';
 import { decodeBase64Image } from './components/right-menu-item';
 import { JSWebviewPage, type JSWebviewPageState } from './js-webview-page';
