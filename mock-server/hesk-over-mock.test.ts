@@ -112,6 +112,9 @@ describe('the offline classes over the mock server', () => {
       );
     expect((await bind('11010519491231002X', '000000'))[1]?.message).toBe('验证码错误');
     expect((await bind('110105194912310021'))[1]?.message).toBe('身份证号码有误');
+    // The clock stands still here, and the same request signed at the same time is a replay to the server:
+    // each repeated request below is sent a second later.
+    vi.setSystemTime(Date.now() + 1000);
     const fresh = (
       await slots<[unknown, unknown, string]>((cb) => requestSmsCode(cb, undefined, 'outActivity', phone))
     )[2];
@@ -124,10 +127,12 @@ describe('the offline classes over the mock server', () => {
     expect((await sign('plan-soon'))[1]?.message).toBe('未到打卡时间，开课前5分钟开放打卡');
     // Begun ten minutes ago: late.
     expect((await sign('plan-open'))[2]).toBe(true);
+    const signedAt = Date.now();
+    vi.setSystemTime(signedAt + 1000);
     expect((await sign('plan-open'))[1]?.message).toBe('本节课已有考勤记录，无需重复打卡');
     const [, , item] = await slots<
       [unknown, unknown, { studentPlanStatus: number; studentSignTime: number }]
     >((callback) => requestHeskStudentScheduleDetail({ id: 'plan-open', callback }));
-    expect([item.studentPlanStatus, item.studentSignTime]).toEqual([4, Date.now()]);
+    expect([item.studentPlanStatus, item.studentSignTime]).toEqual([4, signedAt]);
   });
 });
