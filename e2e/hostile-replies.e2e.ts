@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { skipFirstStart } from './app-start';
+import { pageErrors, skipFirstStart } from './app-start';
 
 test.beforeEach(({ context }) => skipFirstStart(context));
 
@@ -9,8 +9,7 @@ const deep = (open: string, inner: string, close: string, n: number) =>
 /** Opens the news list with the article list answered by `body` (as `contentType`). */
 async function newsListAnswering(page: Page, body: string, contentType = 'application/json') {
   await page.route('**/mock-api/wiki/list', (route) => route.fulfill({ status: 200, contentType, body }));
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await page.goto('/news/list');
   await expect(page.getByRole('tab').first()).toBeVisible({ timeout: 10_000 });
   return errors;

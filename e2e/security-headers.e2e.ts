@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { E2E_PORT } from '../playwright.config';
+import { pageErrors } from './app-start';
 
 const APP = `http://127.0.0.1:${E2E_PORT}`;
 
@@ -62,8 +63,7 @@ test('the app starts, shows its home and draws Markdown and QR codes without bre
   context,
 }) => {
   await recordViolations(context);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const errors = pageErrors(page);
   await page.goto('/');
   await page.getByRole('button', { name: '同意并继续' }).click({ timeout: 15_000 });
   await expect(page.locator('[data-route="/home/root"][data-shown="true"]')).toBeVisible({ timeout: 15_000 });
