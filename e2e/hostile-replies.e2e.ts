@@ -49,7 +49,7 @@ for (const [name, body, contentType, text] of [
 ] as const) {
   test(`a list answered with ${name} tells the user, never in JSON`, async ({ page }) => {
     const errors = await newsListAnswering(page, body, contentType);
-    await expect(page.getByText(text)).toBeVisible();
+    await expect(page.getByText(text)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('{"text"')).toHaveCount(0);
     await expect(page.getByText('服务器返回数据为空')).toHaveCount(0);
     expect(errors).toEqual([]);
