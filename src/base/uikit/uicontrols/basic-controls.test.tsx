@@ -169,6 +169,23 @@ describe('UIAnimationNumber', () => {
     expect(between.length).toBeGreaterThan(0);
     expect(between.every(Number.isInteger)).toBe(true);
   });
+
+  it('never goes below its start when a frame is stamped before the count began', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const { rerender } = render(<UIAnimationNumber value={0} duration={500} />);
+    const start = performance.now();
+    rerender(<UIAnimationNumber value={1210} duration={500} />);
+    const seen: number[] = [];
+    // The first frame began 100 ms before the change of value; the last one is past the end.
+    for (const at of [start - 100, start + 250, start + 600]) {
+      act(() => frames.shift()!(at));
+      seen.push(Number(document.querySelector('span')!.textContent));
+    }
+    expect(seen[0]).toBe(0);
+    expect(seen[1]).toBeGreaterThan(0);
+    expect(seen[2]).toBe(1210);
+  });
 });
 
 describe('MaxScaleTextWidget', () => {
