@@ -91,6 +91,7 @@ describe('UIBadge', () => {
     );
     const { rerender } = render(badge('1'));
     expect(run()).toBe('0');
+    expect(screen.getByText('1').closest('[aria-hidden="true"]')).toBeNull();
     rerender(badge('1'));
     expect(run()).toBe('0');
     rerender(badge('2'));
@@ -98,6 +99,7 @@ describe('UIBadge', () => {
     rerender(badge('2', false));
     const dot = document.querySelector('[data-ui="badge"]') as HTMLElement;
     expect([dot.style.opacity, run()]).toEqual(['0', '1']);
+    expect(screen.getByText('2').closest('[aria-hidden="true"]')).not.toBeNull();
   });
 
   it('names its enumeration members with the enumeration in front', () => {
