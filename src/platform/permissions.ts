@@ -79,7 +79,10 @@ export async function requestPermissions(
 }
 
 /** The names the browser's permission queries know the kinds by; the others never change. */
-const QUERY_NAMES: Partial<Record<PermissionKind, string>> = { notification: 'notifications', camera: 'camera' };
+const QUERY_NAMES: Partial<Record<PermissionKind, string>> = {
+  notification: 'notifications',
+  camera: 'camera',
+};
 
 /**
  * Calls `onChange` each time the browser's state of a permission changes: the user answered its prompt or
