@@ -51,9 +51,10 @@ export const accountApis: Record<string, MockHandler> = {
     const login = requireLogin(ctx);
     if (login) return login;
     if ($str(ctx.data.goodsId) === '') return fail(3001, '商品不存在', { tip: 0 });
+    // A paper's goods first: some of their ids begin as a course's do ("g-coin").
     const goods =
-      consumeCourseGoods(ctx.userId!, $str(ctx.data.goodsId)) ??
-      consumePaperGoods(ctx.userId!, $str(ctx.data.goodsId));
+      consumePaperGoods(ctx.userId!, $str(ctx.data.goodsId)) ??
+      consumeCourseGoods(ctx.userId!, $str(ctx.data.goodsId));
     if (goods) return goods;
     if ($str(ctx.data.goodsId) === 'g-expensive') {
       return fail(3002, '积分不足，去做任务赚积分吧', {

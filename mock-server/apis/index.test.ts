@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { mockTokenFor } from '../mock-tokens';
 import { mockApiGroups, mockApis } from './index';
 
 describe('the mock APIs', () => {
@@ -9,5 +10,19 @@ describe('the mock APIs', () => {
     }
     expect([...groupsOf].filter(([, count]) => count > 1).map(([name]) => name)).toEqual([]);
     expect(Object.keys(mockApis)).toHaveLength(groupsOf.size);
+  });
+
+  it.each([
+    ['a paper', 'g-coin'],
+    ['a course', 'g-c900'],
+  ])('exchanges the goods of %s through the one goods-consume handler', async (_, goodsId) => {
+    const userId = `exchange-${goodsId}`;
+    const reply = await mockApis.apiExchangeConsume({
+      apiName: 'apiExchangeConsume',
+      auth: { t: mockTokenFor(userId) },
+      data: { goodsId },
+      userId,
+    });
+    expect(reply).toEqual({ data: { orderId: expect.stringMatching(/^ex-/) } });
   });
 });
