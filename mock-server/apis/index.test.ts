@@ -12,17 +12,14 @@ describe('the mock APIs', () => {
     expect(Object.keys(mockApis)).toHaveLength(groupsOf.size);
   });
 
-  it.each([
-    ['a paper', 'g-coin'],
-    ['a course', 'g-c900'],
-  ])('exchanges the goods of %s through the one goods-consume handler', async (_, goodsId) => {
-    const userId = `exchange-${goodsId}`;
-    const reply = await mockApis.apiExchangeConsume({
-      apiName: 'apiExchangeConsume',
-      auth: { t: mockTokenFor(userId) },
-      data: { goodsId },
-      userId,
-    });
-    expect(reply).toEqual({ data: { orderId: expect.stringMatching(/^ex-/) } });
+  it('exchanges a paper and a course through the one goods-consume handler, each its own way', async () => {
+    const userId = 'exchange-both';
+    const as = (apiName: string, data: Record<string, unknown>) =>
+      mockApis[apiName]({ apiName, auth: { t: mockTokenFor(userId) }, data, userId });
+    const exchanged = { data: { orderId: expect.stringMatching(/^ex-/) } };
+    // A paper's goods id that begins as a course's does: the paper is the user's afterwards.
+    expect(await as('apiExchangeConsume', { goodsId: 'g-coin' })).toEqual(exchanged);
+    expect(await as('apiPaperGet', { paperId: 'p-coin' })).toMatchObject({ data: { hasOwner: true } });
+    expect(await as('apiExchangeConsume', { goodsId: 'g-c900' })).toEqual(exchanged);
   });
 });
