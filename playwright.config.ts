@@ -10,6 +10,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,
+  // A start shows the splash for two seconds after its first layout before any page opens, and the machine
+  // is shared: an assertion right after a start gets more than the default five seconds.
+  expect: { timeout: 10_000 },
   // Failures and the summary only: a green run should not bury a red one in its output.
   reporter: 'dot',
   outputDir: 'test-results',

@@ -3,12 +3,23 @@ import { expect, test } from '@playwright/test';
 const FLAG_KEY = 'pref:hasShowProtocolDialog';
 
 test('a first start shows the splash, then the consent dialog; agreeing is remembered', async ({ page }) => {
+  // When the splash page and the dialog first stand in the document.
+  await page.addInitScript(() => {
+    const w = window as unknown as { seen: Record<string, number> };
+    w.seen = {};
+    new MutationObserver(() => {
+      if (!w.seen.splash && document.querySelector('[data-testid="splash"]'))
+        w.seen.splash = performance.now();
+      if (!w.seen.dialog && document.querySelector('[role="dialog"]')) w.seen.dialog = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   const dialog = page.getByRole('dialog', { name: '服务协议及隐私政策' });
   await expect(dialog).toBeVisible({ timeout: 6000 });
-  // Two seconds of splash, counted from the app's start, before the dialog opens.
-  expect(await page.evaluate(() => performance.now())).toBeGreaterThan(2000);
+  // Two seconds of splash after the page's first layout, then the dialog's own 400 ms.
+  const seen = await page.evaluate(() => (window as unknown as { seen: Record<string, number> }).seen);
+  expect(seen.dialog - seen.splash).toBeGreaterThanOrEqual(2400);
   await expect(dialog).toContainText('服务协议及隐私政策');
 
   await dialog.getByRole('button', { name: '同意并继续' }).click();

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { skipFirstStart } from './app-start';
 import { fillSchool, submitSignIn } from './sign-in';
 
 /** The mock's one student of an offline class (the demo account is none). */
@@ -42,4 +43,26 @@ test('a student with a class open now gets the sign dot, and the sign-in reminde
   await reminder.getByRole('button', { name: '暂不打卡' }).click();
   await expect(reminder).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test("the schedule's notice switch follows the browser's permission while the page stays open", async ({
+  page,
+  context,
+}) => {
+  await skipFirstStart(context);
+  await page.goto('/hesk/schedule');
+  await submitSignIn(page, STUDENT_PHONE);
+  const schoolPage = page.locator('[data-route="/fill/school"][data-shown="true"]');
+  const schedule = page.locator('[data-route="/hesk/schedule"][data-shown="true"]');
+  await expect(schoolPage.or(schedule)).toBeVisible({ timeout: 8000 });
+  if (await schoolPage.isVisible()) await fillSchool(page, '浙江工业大学');
+  await expect(schedule.getByTestId('schedule-week')).toBeVisible({ timeout: 8000 });
+  await page
+    .getByRole('dialog', { name: '上课打卡提醒引导' })
+    .getByRole('button', { name: '我知道了' })
+    .click();
+  await expect(schedule.getByRole('button', { name: '上课提醒未开启' })).toBeVisible();
+  // As the answer to the browser's prompt: no resume of the page follows.
+  await context.grantPermissions(['notifications']);
+  await expect(schedule.getByRole('button', { name: '上课提醒已开启' })).toHaveText('已开启');
 });

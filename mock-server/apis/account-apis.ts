@@ -2,6 +2,7 @@ import { $str } from '@/base/base/command-functions';
 import { fail, ok, type MockHandler } from '../mock-types';
 import { mockUsers } from '../mock-users';
 import { consumeCourseGoods } from './course-apis';
+import { consumePaperGoods } from './paper-apis';
 import { requireLogin } from './user-apis';
 
 /** The fields of the record a user may change. */
@@ -50,8 +51,11 @@ export const accountApis: Record<string, MockHandler> = {
     const login = requireLogin(ctx);
     if (login) return login;
     if ($str(ctx.data.goodsId) === '') return fail(3001, '商品不存在', { tip: 0 });
-    const course = consumeCourseGoods(ctx.userId!, $str(ctx.data.goodsId));
-    if (course) return course;
+    // A paper's goods first: some of their ids begin as a course's do ("g-coin").
+    const goods =
+      consumePaperGoods(ctx.userId!, $str(ctx.data.goodsId)) ??
+      consumeCourseGoods(ctx.userId!, $str(ctx.data.goodsId));
+    if (goods) return goods;
     if ($str(ctx.data.goodsId) === 'g-expensive') {
       return fail(3002, '积分不足，去做任务赚积分吧', {
         tip: 1,

@@ -21,27 +21,30 @@ import { userApis } from './user-apis';
 import { vocabularyApis } from './vocabulary-apis';
 import { wordPlanApis } from './word-plan-apis';
 
-/** Every API the mock answers, by API name. A new group is one file here and one line below. */
-export const mockApis: Record<string, MockHandler> = {
-  ...userApis,
-  ...sysApis,
-  ...accountApis,
-  ...feedbackApis,
-  ...loginApis,
-  ...learningApis,
-  ...referenceApis,
-  ...homeApis,
-  ...vocabularyApis,
-  ...ossApis,
-  ...courseApis,
-  ...paperApis,
-  ...questionBankApis,
-  ...heskApis,
-  ...newsApis,
-  ...dailyPracticeApis,
-  ...testingApis,
-  ...reviewBookApis,
-  ...orderApis,
-  ...coinApis,
-  ...wordPlanApis,
-};
+/** The groups of APIs, one file each; an API name belongs to one group only. */
+export const mockApiGroups: readonly Record<string, MockHandler>[] = [
+  userApis,
+  sysApis,
+  accountApis,
+  feedbackApis,
+  loginApis,
+  learningApis,
+  referenceApis,
+  homeApis,
+  vocabularyApis,
+  ossApis,
+  courseApis,
+  paperApis,
+  questionBankApis,
+  heskApis,
+  newsApis,
+  dailyPracticeApis,
+  testingApis,
+  reviewBookApis,
+  orderApis,
+  coinApis,
+  wordPlanApis,
+];
+
+/** Every API the mock answers, by API name. A new group is one file here and one line above. */
+export const mockApis: Record<string, MockHandler> = Object.assign({}, ...mockApiGroups);

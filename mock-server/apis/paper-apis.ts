@@ -1,6 +1,5 @@
 import { $str } from '@/base/base/command-functions';
-import { fail, ok, type MockContext, type MockHandler } from '../mock-types';
-import { accountApis } from './account-apis';
+import { fail, ok, type MockContext, type MockHandler, type MockReply } from '../mock-types';
 import { mockPoints } from './course-apis';
 import { PAPERS } from './learning-apis';
 import { PAPERS as SUBJECT_PAPERS } from './question-bank-apis';
@@ -187,6 +186,20 @@ const setOf = (m: Map<string, Set<string>>, key: string) => {
   return s;
 };
 
+/**
+ * The goods-consume request for a paper's goods: the points pay for it and the paper is the user's from
+ * then on. Undefined for goods that are no paper.
+ */
+export function consumePaperGoods(userId: string, goodsId: string): MockReply | undefined {
+  const paper = [...EXTRA_PAPERS, ...PAPERS, ...SUBJECT_PAPERS].find((p) => p.goodsId === goodsId);
+  if (!paper) return undefined;
+  if (!mockPoints.spend(userId, paper.jifen, `兑换题库《${paper.title}》`)) {
+    return fail(3002, '积分不足，去做任务赚积分吧');
+  }
+  setOf(owned, userId).add(paper.id);
+  return ok({ orderId: `ex-${Date.now().toString(36)}` });
+}
+
 function caseOf(id: string) {
   return [...EXTRA_PAPERS, ...PAPERS, ...SUBJECT_PAPERS].find((p) => p.id === id);
 }
@@ -252,20 +265,6 @@ export const paperApis: Record<string, MockHandler> = {
     return ok({ paperId: paper.id, list: questionsOf(paper) });
   }),
   // A claim or an exchange of a paper unlocks it and takes its points; other goods go on as before.
-  apiExchangeConsume: async (ctx) => {
-    const paper = [...EXTRA_PAPERS, ...PAPERS, ...SUBJECT_PAPERS].find(
-      (p) => p.goodsId === $str(ctx.data.goodsId),
-    );
-    if (!paper) return accountApis.apiExchangeConsume(ctx);
-    const login = requireLogin(ctx);
-    if (login) return login;
-    const userId = ctx.userId!;
-    if (!mockPoints.spend(userId, paper.jifen, `兑换题库《${paper.title}》`)) {
-      return fail(3002, '积分不足，去做任务赚积分吧');
-    }
-    setOf(owned, userId).add(paper.id);
-    return ok({ orderId: `ex-${Date.now().toString(36)}` });
-  },
   apiWtsSubjectCheck: withLogin((ctx, userId) =>
     ok({ hasOwner: reviewBooks.has(userId, BOOK_FAVOURITES, $str(ctx.data.wtsSubjectId)) }),
   ),

@@ -24,12 +24,3 @@ export function handOverBootSplash(
   };
   requestAnimationFrame(look);
 }
-
-/**
- * How long since the app was started: since the navigation began, which is when a phone would show its own
- * splash. A splash page that waits a fixed time counts from there, as a phone app's launch does, so the wait
- * covers the loading of the scripts instead of starting after them.
- */
-export function sinceAppStart(): number {
-  return typeof performance === 'undefined' ? 0 : Math.max(0, performance.now());
-}

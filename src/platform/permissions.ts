@@ -78,6 +78,37 @@ export async function requestPermissions(
   return out;
 }
 
+/** The names the browser's permission queries know the kinds by; the others never change. */
+const QUERY_NAMES: Partial<Record<PermissionKind, string>> = {
+  notification: 'notifications',
+  camera: 'camera',
+};
+
+/**
+ * Calls `onChange` each time the browser's state of a permission changes: the user answered its prompt or
+ * changed the site's settings, neither of which takes the page to the background as a phone's dialog does.
+ * Gives the way to stop listening.
+ */
+export function watchPermission(kind: PermissionKind, onChange: () => void): () => void {
+  const name = QUERY_NAMES[kind];
+  const permissions = typeof navigator === 'undefined' ? undefined : navigator.permissions;
+  if (!name || !permissions?.query) return () => {};
+  let stopped = false;
+  let watched: EventTarget | undefined;
+  permissions.query({ name: name as PermissionName }).then(
+    (status) => {
+      if (stopped) return;
+      watched = status;
+      status.addEventListener('change', onChange);
+    },
+    () => {},
+  );
+  return () => {
+    stopped = true;
+    watched?.removeEventListener('change', onChange);
+  };
+}
+
 /** A browser has no settings page of the app to open: the caller says what to do instead. */
 export function canOpenAppSettings(): boolean {
   return false;

@@ -15,10 +15,17 @@ import {
 } from '@/platform/native/method-transport';
 import { kivraNativeCalls } from '../biztools/kivra-native-calls';
 import { nativeCalls, type NativeCalls } from '../biztools/native-calls';
+import { requestUserInfo } from '../api/shared-requests';
 import { bizorHooks } from './bizor-hooks';
 import { Bizor } from './bizor';
 import { formatPrice, isHtmlString } from './format-price';
 import { isVersionHigher } from './version-compare';
+
+// The user record's request answers as each test says; by default as the real one.
+vi.mock('../api/shared-requests', async (original) => {
+  const real = await original<typeof import('../api/shared-requests')>();
+  return { ...real, requestUserInfo: vi.fn(real.requestUserInfo) };
+});
 
 vi.mock('@/base/uikit/uipopview/ready-made-pops', () => ({
   toast: vi.fn(),
@@ -102,6 +109,56 @@ describe('Bizor login state', () => {
       'record removed: true',
     ]);
     bizorHooks.clearThisWeekSchedule = bizorHooks.cancelAllNotifications = undefined;
+  });
+
+  describe('syncing the user while an edit of the record is on its way', () => {
+    /** The server's record, answered when the test says so. */
+    function serverAnswers() {
+      const answers: ((nick: string) => void)[] = [];
+      vi.mocked(requestUserInfo).mockClear();
+      vi.mocked(requestUserInfo).mockImplementation(
+        (callback) =>
+          new Promise((resolve) => {
+            answers.push((nick) => {
+              callback(undefined, undefined, GMDUserInfo.fromJson({ nick, opened: true }));
+              resolve(undefined);
+            });
+          }),
+      );
+      return answers;
+    }
+    const edit = async () => {
+      let answered: () => void = () => {};
+      Bizor.trackUserEdit(new Promise<void>((resolve) => (answered = resolve)));
+      await Bizor.updateUserInfo(GMDUserInfo.fromJson({ nick: '新昵称' }));
+      return answered;
+    };
+
+    it('asks the server only once it has answered the edit', async () => {
+      await signIn({ userId: '1', token: 'tk', nick: '旧昵称' });
+      const answers = serverAnswers();
+      const answered = await edit();
+      const sync = Bizor.syncUserInfo();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(requestUserInfo).not.toHaveBeenCalled();
+      answered();
+      await vi.waitFor(() => expect(requestUserInfo).toHaveBeenCalledTimes(1));
+      answers[0]('新昵称');
+      await sync;
+      expect(Bizor.getUserInfo().nick).toBe('新昵称');
+    });
+
+    it('drops a record fetched while the edit was made', async () => {
+      await signIn({ userId: '1', token: 'tk', nick: '旧昵称' });
+      const answers = serverAnswers();
+      const sync = Bizor.syncUserInfo();
+      await vi.waitFor(() => expect(requestUserInfo).toHaveBeenCalledTimes(1));
+      const answered = await edit();
+      answers[0]('旧昵称');
+      await sync;
+      answered();
+      expect(Bizor.getUserInfo().nick).toBe('新昵称');
+    });
   });
 
   it('sends no alias calls for a visitor', async () => {

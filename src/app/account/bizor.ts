@@ -28,6 +28,9 @@ export const FIRST_EXIT_FLAG_KEY = 'hasShowFirstExitAppDialog';
 
 /** Who is signed in, and the small app-wide services around it. */
 class BizorImpl {
+  /** Edits of the user record made so far, and those the server has not answered yet. */
+  private userEdits = 0;
+  private readonly pendingUserEdits = new Set<Promise<void>>();
   readonly playHistory = new PlayHistory(() => this.getUserId());
   private readonly protocol = new ProtocolDialog();
 
@@ -78,14 +81,32 @@ class BizorImpl {
     return new GMDUserInfo().saveLocalCache(record);
   }
 
+  /**
+   * Marks an edit of the user record on its way to the server, until `answered` settles: a sync asked for
+   * meanwhile waits for the answer, and one already under way drops what it fetched, so neither puts the
+   * server's older record back over the edit.
+   */
+  trackUserEdit(answered: Promise<unknown>): void {
+    this.userEdits += 1;
+    const edit = answered.then(
+      () => {},
+      () => {},
+    );
+    this.pendingUserEdits.add(edit);
+    void edit.then(() => this.pendingUserEdits.delete(edit));
+  }
+
   async syncUserInfo(): Promise<void> {
     if (!this.isLogin()) return;
+    while (this.pendingUserEdits.size > 0) await Promise.all(this.pendingUserEdits);
+    const edits = this.userEdits;
     let fetched: GMDUserInfo | undefined;
     try {
       await requestUserInfo((_h, _a, result) => (fetched = result));
     } catch {
       return;
     }
+    if (edits !== this.userEdits) return;
     if (fetched?.opened) await this.updateUserInfo(fetched);
   }
 

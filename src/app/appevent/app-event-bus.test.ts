@@ -15,7 +15,7 @@ describe('AppEventBus', () => {
     AppEventBus.postEvent(AppEventName.loginChanged);
     expect(calls).toEqual([]);
     await flush();
-    expect(calls).toEqual(['A:undefined', 'B']);
+    expect(calls).toEqual(['A:null', 'B']);
 
     AppEventBus.unListenEvent('pageA', AppEventName.loginChanged);
     AppEventBus.unListenEvent('pageB', AppEventName.loginChanged);

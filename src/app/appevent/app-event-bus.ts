@@ -7,7 +7,8 @@ export interface AppEvent {
   readonly eventData?: AppEventData;
 }
 
-type AppEventCallback = (eventData: AppEventData | undefined) => void;
+// An event posted without data reaches its listeners as null.
+type AppEventCallback = (eventData: AppEventData | null) => void;
 
 interface Subscription {
   readonly eventName: string;
@@ -37,7 +38,7 @@ class AppEventBusImpl {
       for (const sub of receivers) {
         if (!sub.active || sub.eventName !== event.name) continue;
         try {
-          sub.callback(event.eventData);
+          sub.callback(event.eventData ?? null);
         } catch (error) {
           $appLog.d(`A listener of the event ${event.name} failed: ${describeError(error)}`);
         }

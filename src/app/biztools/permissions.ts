@@ -4,6 +4,7 @@ import {
   canOpenAppSettings,
   permissionStatus,
   requestPermissions,
+  watchPermission,
   type PermissionKind,
 } from '@/platform/permissions';
 
@@ -87,6 +88,11 @@ class PermissionsImpl {
         this.openAppSettings();
       },
     });
+  }
+
+  /** Calls `listener` whenever the permission's state changes; gives the way to stop. */
+  onPermissionChange(permission: PermissionKind, listener: () => void): () => void {
+    return watchPermission(permission, listener);
   }
 
   /** True through the callback when notifications are not granted. */

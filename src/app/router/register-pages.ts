@@ -153,11 +153,9 @@ const routeRows: readonly RouteRow[] = [
     path: Routes.testingPaper,
     load: () => import('@/app/ui/pages/testing/testing-paper-page').then((m) => m.TestingPaperPage),
   },
-  // No view model: the result page shows its route argument only.
   {
     path: Routes.testingResult,
     load: () => import('@/app/ui/pages/testing/testing-result-page').then((m) => m.TestingResultPage),
-    options: { store: false },
   },
   {
     path: Routes.exercisesWrong,
@@ -297,9 +295,11 @@ const debugRows: readonly RouteRow[] = [
     load: () => import('@/app/ui/pages/jxdebug/jx-test-page').then((m) => m.JxTestPage),
     options: { store: false },
   },
+  // The log list keeps its rows in its own state's view model.
   {
     path: Routes.debugLogList,
     load: () => import('@/app/ui/pages/jxdebug/jx-log-list-page').then((m) => m.JxLogListPage),
+    options: { store: false },
   },
   {
     path: Routes.debugLogDetail,

@@ -209,22 +209,26 @@ describe("a page's own answer to the back key", () => {
 });
 
 describe('the address bar', () => {
-  it("shows each page's path and plain arguments, and a page without an address shows the one below", () => {
+  it("shows each page's path and plain arguments, and a page without an address shows the one below", async () => {
     const { history, nav } = setUp({ address: pageAddress });
-    const step = () => history.address;
-    const seen = [step()];
+    // Each step once the pages its navigation closed are gone: the next one waits for them.
+    const step = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      return history.address;
+    };
+    const seen = [await step()];
     nav.pushNamedAndRemoveAll('/home/root', undefined);
-    seen.push(step());
+    seen.push(await step());
     nav.pushNamed('/course/detail', RouteParams.fromMap({ courseid: 12, title: '数学 A&B', none: null }));
-    seen.push(step());
+    seen.push(await step());
     nav.pushNamed('/course/play', RouteParams.fromMap({ courseid: '12', videoList: [{ id: 1 }] }));
-    seen.push(step());
+    seen.push(await step());
     nav.pushNamed('/login', RouteParams.fromMap({ phone: '1' }), () => {});
-    seen.push(step());
+    seen.push(await step());
     nav.pushReplacementNamed('/news/detail', RouteParams.fromMap({ id: 'n1' }));
-    seen.push(step());
+    seen.push(await step());
     history.pressBack();
-    seen.push(step());
+    seen.push(await step());
     expect(seen).toEqual([
       '/start?x=1',
       '/',

@@ -72,6 +72,8 @@ export class PageNavigatorController implements NavigatorHandle {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private unlistenHistory: (() => void) | undefined;
   private readonly waiting: WaitingOpen[] = [];
+  /** Navigations waiting for closed pages to be gone, each with the pages it waits for. */
+  private readonly goneWaiters: { closed: readonly NavEntry[]; resolve: () => void }[] = [];
   private loadingTimer: ReturnType<typeof setTimeout> | undefined;
   private loadingShown = false;
   private runningQueued = false;
@@ -217,6 +219,7 @@ export class PageNavigatorController implements NavigatorHandle {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.waiting.length = 0;
+    this.goneWaiters.length = 0;
     this.hideLoading();
   }
 
@@ -274,22 +277,35 @@ export class PageNavigatorController implements NavigatorHandle {
     return this.startLoad({ name, run });
   }
 
+  /**
+   * Holds a navigation while its route's code loads, and while pages closed by an earlier one are still
+   * on their way out: their removal resumes the top page, which must be the page that took their place,
+   * not one opened over it meanwhile (that one would be resumed, and load, twice).
+   */
   private startLoad(open: WaitingOpen): boolean {
-    const pending = this.options.prepare?.(open.name);
-    if (!pending) return false;
+    const load = this.options.prepare?.(open.name);
+    const gone = this.closedPagesGone();
+    if (!load && !gone) return false;
     this.waiting.unshift(open);
-    if (!this.loadingShown) {
+    if (load && !this.loadingShown) {
       this.loadingTimer ??= setTimeout(() => {
         this.loadingTimer = undefined;
         this.loadingShown = true;
         this.emit();
       }, this.options.loadingDelayMs ?? LOADING_VIEW_DELAY_MS);
     }
-    pending.then(
+    Promise.all([load, gone]).then(
       () => this.loaded(open, true),
       () => this.loaded(open, false),
     );
     return true;
+  }
+
+  /** Once every page closed so far has left the list (and its removal has been drawn); none if none is. */
+  private closedPagesGone(): Promise<void> | undefined {
+    const closed = this.list.filter((e) => e.phase === 'leaving' || e.phase === 'exiting');
+    if (closed.length === 0) return undefined;
+    return new Promise((resolve) => this.goneWaiters.push({ closed, resolve }));
   }
 
   private loaded(open: WaitingOpen, ok: boolean): void {
@@ -417,5 +433,11 @@ export class PageNavigatorController implements NavigatorHandle {
   private emit(): void {
     this.list = [...this.list];
     for (const listener of [...this.listeners]) listener();
+    for (const waiter of [...this.goneWaiters]) {
+      if (waiter.closed.some((e) => this.list.includes(e))) continue;
+      this.goneWaiters.splice(this.goneWaiters.indexOf(waiter), 1);
+      // The next task: the view has taken the pages down (and resumed the one below) by then.
+      setTimeout(waiter.resolve, 0);
+    }
   }
 }

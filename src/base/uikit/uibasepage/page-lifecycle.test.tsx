@@ -202,6 +202,32 @@ describe('page hook orders', () => {
     expect(screen.queryByTestId('page-A')).toBeNull();
   });
 
+  it.each([
+    ['push2 of C', () => IRouter.push2(ctx(), '/C')],
+    ['replace by C', () => IRouter.replace(ctx(), '/C')],
+    ['close of B', () => IRouter.pop(ctx())],
+  ])(
+    'a push of D in the same turn as a %s waits for the closed pages, so D resumes once',
+    async (_, first) => {
+      mountNavigator();
+      await settle();
+      act(() => IRouter.push(ctx(), '/B'));
+      await settle();
+      const order = withoutFirstLayout(
+        await take(() => {
+          first();
+          IRouter.push(ctx(), '/D');
+        }),
+      );
+      expect(order.filter((e) => e === 'D.onResume')).toEqual(['D.onResume']);
+      // D opens once the closed pages are gone: after the last of their hooks.
+      expect(order.indexOf('D.onCreate')).toBeGreaterThan(
+        order.findLastIndex((e) => e.endsWith('.onDestroy')),
+      );
+      expect(nav.entries().at(-1)!.route.settings.name).toBe('/D');
+    },
+  );
+
   it('app to the background and back: only the top page hears it', async () => {
     mountNavigator();
     await settle();

@@ -91,6 +91,7 @@ describe('UIBadge', () => {
     );
     const { rerender } = render(badge('1'));
     expect(run()).toBe('0');
+    expect(screen.getByText('1').closest('[aria-hidden="true"]')).toBeNull();
     rerender(badge('1'));
     expect(run()).toBe('0');
     rerender(badge('2'));
@@ -98,6 +99,7 @@ describe('UIBadge', () => {
     rerender(badge('2', false));
     const dot = document.querySelector('[data-ui="badge"]') as HTMLElement;
     expect([dot.style.opacity, run()]).toEqual(['0', '1']);
+    expect(screen.getByText('2').closest('[aria-hidden="true"]')).not.toBeNull();
   });
 
   it('names its enumeration members with the enumeration in front', () => {
@@ -168,6 +170,23 @@ describe('UIAnimationNumber', () => {
     const between = [...seen].map(Number).filter((n) => n > 100 && n < 300);
     expect(between.length).toBeGreaterThan(0);
     expect(between.every(Number.isInteger)).toBe(true);
+  });
+
+  it('never goes below its start when a frame is stamped before the count began', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const { rerender } = render(<UIAnimationNumber value={0} duration={500} />);
+    const start = performance.now();
+    rerender(<UIAnimationNumber value={1210} duration={500} />);
+    const seen: number[] = [];
+    // The first frame began 100 ms before the change of value; the last one is past the end.
+    for (const at of [start - 100, start + 250, start + 600]) {
+      act(() => frames.shift()!(at));
+      seen.push(Number(document.querySelector('span')!.textContent));
+    }
+    expect(seen[0]).toBe(0);
+    expect(seen[1]).toBeGreaterThan(0);
+    expect(seen[2]).toBe(1210);
   });
 });
 

@@ -30,7 +30,8 @@ export function UIAnimationNumber({
     const start = performance.now();
     let frame = 0;
     const step = (now: number) => {
-      const t = duration <= 0 ? 1 : Math.min(1, (now - start) / duration);
+      // A frame's time stamp is when the frame began, which can be before the start read above.
+      const t = duration <= 0 ? 1 : Math.min(1, Math.max(0, (now - start) / duration));
       const current = Math.round(from + (value - from) * curve(t));
       shownRef.current = current;
       setShown(current);

@@ -64,6 +64,8 @@ export function UIBadge({
       <span
         key={run.count}
         data-badge-run={run.count}
+        // A hidden badge is hidden from assistive technology too, not only faded out.
+        aria-hidden={showBadge ? undefined : true}
         style={{
           position: 'absolute',
           top: position?.top,

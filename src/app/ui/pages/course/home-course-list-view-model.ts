@@ -40,6 +40,8 @@ export class HomeCourseListViewModel extends ViewModel {
             this.loading.set(false);
           },
           fail: (h, a) => APIService.catchError(a, this.elmContext, h),
+          // A failed page only ends the load here: the footer may ask for it again.
+          noMoreOnFailure: false,
         }),
     });
   }

@@ -56,6 +56,8 @@ export abstract class MineListViewModel<T> extends ViewModel {
           this.loading.set(false);
         },
         fail: (h, a) => APIService.catchError(a, this.elmContext, h),
+        // A failed page only ends the load here: the footer may ask for it again.
+        noMoreOnFailure: false,
       }),
     );
   }

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
@@ -46,6 +46,22 @@ async function openSchedule() {
 }
 
 describe('the class schedule page', () => {
+  it('reads the notice switch again when the permission changes while it is open, until it is gone', async () => {
+    let changed: (() => void) | undefined;
+    const stop = vi.fn();
+    vi.spyOn(Permissions, 'onPermissionChange').mockImplementation((_permission, listener) => {
+      changed = listener;
+      return stop;
+    });
+    await openSchedule();
+    expect(screen.getByRole('button', { name: '上课提醒未开启' })).toBeTruthy();
+    vi.mocked(Permissions.requestPermissionStatus).mockImplementation(async (cb) => cb(false));
+    await act(async () => changed!());
+    expect(screen.getByRole('button', { name: '上课提醒已开启' }).textContent).toBe('已开启');
+    cleanup();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
   it('forgets its notice guide when a tap beside it closes it', async () => {
     await openSchedule();
     expect(screen.getByRole('dialog', { name: '上课打卡提醒引导' })).toBeTruthy();

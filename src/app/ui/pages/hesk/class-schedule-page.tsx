@@ -6,7 +6,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
-import { Permissions } from '@/app/biztools/permissions';
+import { Permission, Permissions } from '@/app/biztools/permissions';
 import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { JxLoadingView } from '@/app/ui/widgets/emptyview/jx-loading-view';
 import { HeskTitle } from './components/hesk-title';
@@ -32,6 +32,7 @@ export class ClassSchedulePageState extends UIBasePageState<ClassSchedulePage> {
   weekIndex = 0;
   _selectDay: DateModel = todayModel(new Date(Date.now()));
   noticeOff = false;
+  private stopPermissionWatch: (() => void) | undefined;
 
   override onCreate() {
     this._vm = ClassSchedulePageViewModel.of(this.context);
@@ -55,6 +56,10 @@ export class ClassSchedulePageState extends UIBasePageState<ClassSchedulePage> {
   override onFirstLayoutComplete() {
     this._vm.requestScheduleList(this.weekIndex, this._selectDay);
     this._getStorageStats();
+    // The browser's permission prompt leaves the page in front, so no resume follows the answer.
+    this.stopPermissionWatch = Permissions.onPermissionChange(Permission.notification, () =>
+      this._getStorageStats(),
+    );
     AppEventBus.listenEvent(this.widget.key, AppEventName.refreshScheduleList, () =>
       this._vm.requestScheduleList(this.weekIndex, this._selectDay),
     );
@@ -67,6 +72,7 @@ export class ClassSchedulePageState extends UIBasePageState<ClassSchedulePage> {
   }
 
   override onDestroy() {
+    this.stopPermissionWatch?.();
     AppEventBus.unListenEvent(this.widget.key, AppEventName.refreshScheduleList);
   }
 

@@ -30,11 +30,11 @@ export class JxLogListPage extends UIBasePage {
 }
 
 export class JxLogListPageState extends UIBasePageState<JxLogListPage> {
-  _vm!: JxLogListViewModel;
+  // The page has no view-model store: its rows live as long as its state.
+  readonly _vm = new JxLogListViewModel();
   readonly refreshController = new RefreshController();
 
   override onCreate(): void {
-    this._vm = JxLogListViewModel.of(this.context);
     this._vm.choose(routeArgs(Routes.debugLogList, this.widget.params).logtype);
   }
 

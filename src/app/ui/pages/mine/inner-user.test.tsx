@@ -85,6 +85,9 @@ describe('InnerUser', () => {
     await settle();
     expect(posted).toEqual([]);
     expect(screen.getByText('请点击登录')).toBeTruthy();
+    // The message count is never shown: neither seen nor read out.
+    const count = screen.getByRole('button', { name: '消息' }).querySelector('[data-ui="badge"]')!;
+    expect(count.closest('[aria-hidden="true"]')).not.toBeNull();
     expect(screen.getAllByText('居然空空如也～')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: '我的课程：全部' })).toBeNull();
     expect(screen.getByRole('button', { name: '我的单词本：全部' })).toBeTruthy();
@@ -140,6 +143,9 @@ describe('InnerUser', () => {
     await settle();
     expect(posted).toEqual([]);
     expect(screen.getByText('请点击登录')).toBeTruthy();
+    // The message count is never shown: neither seen nor read out.
+    const count = screen.getByRole('button', { name: '消息' }).querySelector('[data-ui="badge"]')!;
+    expect(count.closest('[aria-hidden="true"]')).not.toBeNull();
     expect(screen.getAllByText('居然空空如也～')).toHaveLength(2);
   });
 });

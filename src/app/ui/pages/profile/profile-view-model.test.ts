@@ -93,7 +93,15 @@ describe('saving the profile', () => {
     vm.updateAddressSelect('330000', '浙江省', '330100', '杭州市', '');
     vm.examTimeState.set('2027-04-10');
     await vi.advanceTimersByTimeAsync(0);
-    await vm.submitPageData('新昵称', '浙江大学');
+    const track = vi.spyOn(Bizor, 'trackUserEdit');
+    const saving = vm.submitPageData('新昵称', '浙江大学');
+    // Marked before anything is awaited: the tab below syncs as soon as this page is paused.
+    expect(track).toHaveBeenCalledTimes(1);
+    await saving;
+    let answered = false;
+    void track.mock.calls[0]![0].then(() => (answered = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answered).toBe(true);
     expect(record.nick).toBe('新昵称');
     const sent = vi.mocked(requestModifyUserInfo).mock.calls[0]![0];
     const { callback: _c, onStart: _o, ...fields } = sent;

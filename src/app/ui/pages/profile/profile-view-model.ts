@@ -122,6 +122,9 @@ export class ProfilePageViewModel extends ViewModel {
 
   /** Stored on the device first, then sent; the server's record comes back a second later. */
   async submitPageData(nick: string, school: string): Promise<void> {
+    // Marked at once: the mine tab syncs the user as soon as this page, closing, has been paused.
+    let answered: () => void = () => {};
+    Bizor.trackUserEdit(new Promise<void>((resolve) => (answered = resolve)));
     const record = Bizor.getUserInfo();
     const address = this.addressState.state;
     record.avatar = this.avatarState.state;
@@ -133,9 +136,14 @@ export class ProfilePageViewModel extends ViewModel {
     record.city = address.cityName;
     record.cityId = address.cityId;
     record.examTime = this.examTimeState.state;
-    await Bizor.updateUserInfo(record);
+    try {
+      await Bizor.updateUserInfo(record);
+    } catch (error) {
+      answered();
+      throw error;
+    }
     const stored = Bizor.getUserInfo();
-    void requestModifyUserInfo({
+    const sent = requestModifyUserInfo({
       avatar: stored.avatar,
       nick: stored.nick,
       school: stored.school,
@@ -151,5 +159,6 @@ export class ProfilePageViewModel extends ViewModel {
         void sleep(SYNC_AFTER_SAVE_MS).then(() => Bizor.syncUserInfo());
       },
     });
+    void Promise.resolve(sent).then(answered, answered);
   }
 }

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { sleep } from '@/base/base/sleep';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
 import { currentSystemUiOverlayStyle } from '@/platform/system-chrome';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
@@ -8,7 +9,7 @@ import { Routes } from '@/app/router/routes';
 import { ProtocolPopupPage } from './protocol-popup-page';
 
 // The splash stays: what follows it (consent, the start of the services) has tests of its own.
-vi.mock('@/base/base/sleep', () => ({ sleep: () => new Promise<void>(() => {}) }));
+vi.mock('@/base/base/sleep', () => ({ sleep: vi.fn(() => new Promise<void>(() => {})) }));
 
 // The page reads the consent flag while the splash waits (to prepare the dialog on a first start).
 beforeAll(() => BizCacheManager.init());
@@ -20,5 +21,11 @@ describe('ProtocolPopupPage', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(document.querySelector('[data-ui="no-app-bar"]')).not.toBeNull();
     expect(currentSystemUiOverlayStyle()?.statusBarIconBrightness).toBe('light');
+  });
+
+  it('waits the whole two seconds after its first layout, however late the app started it', async () => {
+    vi.spyOn(performance, 'now').mockReturnValue(1500);
+    await renderPage(ProtocolPopupPage, { path: Routes.protocolPopup });
+    expect(vi.mocked(sleep)).toHaveBeenCalledWith(2000);
   });
 });

@@ -1,6 +1,5 @@
 import type { ViewContext } from '@/base/adapter/view-context';
 import { sleep } from '@/base/base/sleep';
-import { sinceAppStart } from '@/platform/boot-splash';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { Bizor } from '@/app/account/bizor';
 import { prepareProtocolDialog } from '@/app/account/protocol-dialog';
@@ -51,8 +50,8 @@ export class ProtocolPopupPageState extends UIBasePageState<ProtocolPopupPage> {
   }
 
   override async onFirstLayoutComplete(context: ViewContext): Promise<void> {
-    // The document painted the splash before any script ran: the splash time counts from the app's start.
-    const wait = sleep(Math.max(0, SPLASH_MS - sinceAppStart()));
+    // The splash's two seconds count from this page's first frame.
+    const wait = sleep(SPLASH_MS);
     if (Bizor.needShowProtocol()) whenIdle(prepareProtocolDialog);
     await wait;
     if (Bizor.needShowProtocol()) {

@@ -57,6 +57,8 @@ export class WordSummaryViewModel extends WordPageViewModel {
             if (this.isLoading.state) this.isLoading.set(false);
           },
           fail: (h, a) => APIService.catchError(a, this.elmContext, h),
+          // A failed page only ends the load here: the footer may ask for it again.
+          noMoreOnFailure: false,
         });
       }),
     });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $toast } from '@/base/base/global-shortcuts';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { configureAppLooks } from '@/app/app/app-looks';
-import { JxCommentInput } from './jx-comment-input';
+import { JxCommentInput, fieldLines } from './jx-comment-input';
 import { renderSpecialDom, serializeSpecialDom } from './special-text-dom';
 
 vi.mock('@/base/base/global-shortcuts', () => ({ $toast: vi.fn() }));
@@ -31,6 +31,19 @@ afterEach(() => {
 });
 
 describe('JxCommentInput', () => {
+  it('holds five lines in its box at a phone width of 390, fewer only on a narrower one', () => {
+    const width = vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(390);
+    open();
+    const field = screen.getByRole('textbox');
+    const room = UISpecs.px(174) - 10;
+    const lineHeight = parseFloat(field.style.lineHeight);
+    expect(lineHeight).toBeGreaterThanOrEqual(15);
+    expect(5 * lineHeight).toBeLessThanOrEqual(room + 1e-9);
+    width.mockRestore();
+    expect(fieldLines((320 * 174) / 750).maxLines).toBe(4);
+    expect(fieldLines((480 * 174) / 750)).toEqual({ lineHeight: 20, maxLines: 5 });
+  });
+
   it('keeps an empty field open with a toast; a text of blanks is not empty and is handed over', () => {
     const { onSubmit, close } = open();
     fireEvent.click(screen.getByRole('button', { name: '发送' }));

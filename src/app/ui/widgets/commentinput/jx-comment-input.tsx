@@ -108,6 +108,7 @@ export function JxCommentInput({ onSubmit, close }: JxCommentInputProps) {
 
   const px = UISpecs.px;
   const hint = cssColor(UIColors.textHint);
+  const lines = fieldLines(px(174));
   return (
     <div
       role="dialog"
@@ -158,9 +159,9 @@ export function JxCommentInput({ onSubmit, close }: JxCommentInputProps) {
                 placeholderColor={cssColor(UIColors.lightGrey)}
                 label={COMMENT_INPUT_TEXTS.hint}
                 autoFocus
-                lineHeight={20}
+                lineHeight={lines.lineHeight}
                 minLines={1}
-                maxLines={Math.max(1, Math.min(5, Math.floor((px(174) - 10) / 20)))}
+                maxLines={lines.maxLines}
                 style={{ fontSize: 15, color: cssColor(UIColors.text), height: '100%', maxHeight: '100%' }}
               />
             </div>
@@ -240,3 +241,13 @@ JxCommentInput.show = (_context: unknown, onSubmit: (text: string) => void): voi
     onBack: close,
   });
 };
+
+/**
+ * The field's lines in its box of `boxHeight` (less 5 px above and below): five where five lines of at
+ * least the text's size fit (a phone's width gives a box of about 80 px), at most 20 px a line.
+ */
+export function fieldLines(boxHeight: number): { lineHeight: number; maxLines: number } {
+  const room = boxHeight - 10;
+  const maxLines = Math.max(1, Math.min(5, Math.floor(room / 15)));
+  return { lineHeight: Math.min(20, room / maxLines), maxLines };
+}

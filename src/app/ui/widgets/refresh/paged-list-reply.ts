@@ -15,11 +15,17 @@ export interface PageReply<T> {
   show: (rows: T[]) => void;
   /** A failure of a request that still counts. */
   fail: (httpError?: HttpError, apiError?: APIServiceError) => void;
+  /**
+   * A failed load ends with nothing more to load, so the footer stops asking until the next refresh;
+   * `false` leaves the no-more state as it was (the lists whose failure only ends the load).
+   */
+  noMoreOnFailure?: boolean;
 }
 
 /**
  * One reply of a paged list whose footer waits for the view model: page 1 resets the no-more state,
- * a merged page ends the load with no-more from hasNext, a failure ends it as failed and leaves the rows.
+ * a merged page ends the load with no-more from hasNext, a failure ends it as failed with no-more set
+ * and leaves the rows.
  * A dropped reply only ends the load it belonged to, quietly.
  */
 export function applyPageReply<T>(reply: PageReply<T>): void {
@@ -30,7 +36,7 @@ export function applyPageReply<T>(reply: PageReply<T>): void {
     return;
   }
   if (!list) {
-    controller.finishLoad({ success: false, noMore: keepNoMore() });
+    controller.finishLoad({ success: false, noMore: (reply.noMoreOnFailure ?? true) || keepNoMore() });
     reply.fail(reply.httpError, reply.apiError);
     return;
   }

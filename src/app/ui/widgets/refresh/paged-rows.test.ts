@@ -9,8 +9,17 @@ function list() {
   const controller = new RefreshController();
   const shown: string[][] = [];
   const fail = vi.fn();
-  const answer = (ticket: PageTicket, items?: string[], hasNext = true) =>
-    applyPageReply({ rows, ticket, controller, list: items, hasNext, show: (r) => shown.push(r), fail });
+  const answer = (ticket: PageTicket, items?: string[], hasNext = true, noMoreOnFailure?: boolean) =>
+    applyPageReply({
+      rows,
+      ticket,
+      controller,
+      list: items,
+      hasNext,
+      show: (r) => shown.push(r),
+      fail,
+      noMoreOnFailure,
+    });
   return { rows, controller, shown, fail, answer };
 }
 
@@ -59,7 +68,7 @@ describe('PagedRows with overlapping refresh and load-more', () => {
     expect(rows.rows).toEqual([...page(1), ...page(2), ...page(3)]);
   });
 
-  it('keeps the rows and the page of a failed load, and reports the failure once', () => {
+  it('keeps the rows and the page of a failed load, ends it with no-more and reports the failure once', () => {
     const { rows, answer, fail, controller } = list();
     answer(rows.begin(true), page(1));
     controller.set({ footer: 'processing' });
@@ -67,7 +76,18 @@ describe('PagedRows with overlapping refresh and load-more', () => {
     expect(rows.rows).toEqual(page(1));
     expect(rows.page).toBe(2);
     expect(fail).toHaveBeenCalledTimes(1);
-    expect(controller.state.footerSucceeded).toBe(false);
+    expect([controller.state.footerSucceeded, controller.state.noMore]).toEqual([false, true]);
+    // The next refresh lets the footer load again.
+    answer(rows.begin(true), page(1));
+    expect(controller.state.noMore).toBe(false);
+  });
+
+  it('leaves the no-more state of a list whose failure only ends the load', () => {
+    const { rows, answer, controller } = list();
+    answer(rows.begin(true), page(1));
+    controller.set({ footer: 'processing' });
+    answer(rows.begin(false), undefined, true, false);
+    expect([controller.state.footerSucceeded, controller.state.noMore]).toEqual([false, false]);
   });
 
   it('stays quiet about the failure of a superseded request', () => {

@@ -24,9 +24,15 @@ afterEach(() => {
 describe('the sign card', () => {
   it('opens at 300 s before the start, turns late at -300 s and closes at the end, by its clock alone', () => {
     const onSign = vi.fn();
-    const item = ScheduleItem.fromJson({ id: 'p', beginTime: NOW + 302_000, endTime: NOW + 900_000 });
+    const item = ScheduleItem.fromJson({
+      id: 'p',
+      beginTime: NOW + 302_000,
+      endTime: NOW + 900_000,
+      timeScope: '16:00-17:30',
+    });
     render(<ScheduleDetailSignCard item={item} onSign={onSign} />);
     const card = screen.getByTestId('sign-card');
+    expect(card.firstElementChild!.textContent).toBe('上课时间16:00-17:30');
     expect(screen.getByRole('button', { name: '无法打卡' })).toHaveProperty('disabled', true);
     expect(screen.getByText('开课前5分钟开放打开功能')).toBeTruthy();
     // 301.001 s before the start, then 300.999 s (300 whole seconds).

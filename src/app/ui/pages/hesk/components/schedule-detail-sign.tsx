@@ -50,7 +50,7 @@ export function ScheduleDetailSignCard({ item, onSign }: { item: ScheduleItem; o
       }}
     >
       <div style={{ fontSize: 18, fontWeight: 700, color: cssColor(UIColors.text) }}>
-        上课时间 {item.timeScope}
+        上课时间{item.timeScope}
       </div>
       <div
         style={{
