@@ -381,6 +381,8 @@ function renderMarker(marker: MarkdownView, box: Declarations): ReactNode {
         role="checkbox"
         aria-checked={ticked}
         aria-disabled="true"
+        // The task's own text follows the box; the box names the state a reader hears with it.
+        aria-label={ticked ? '已完成' : '未完成'}
         className={classNames(classFor(box), checkboxClass(ticked, size, color))}
       />
     );
