@@ -1,5 +1,10 @@
 import type { IDBPDatabase, IDBPObjectStore, IDBPTransaction } from 'idb';
-import { matches, select, type DbRecord, type Filter, type Finder, type KeyedRecord } from './finder';
+import type { DbRecord, Finder } from './finder';
+import type { IndexLayout } from './app-database-reads';
+
+// Reading by finder loads with the first read: the first screen only writes the log. It is loaded before a
+// transaction opens, since a transaction that waits on a fetch ends by itself.
+const reads = () => import('./app-database-reads');
 
 export const DATABASE_NAME = 'com.vorlak.app.db';
 
@@ -11,7 +16,6 @@ export interface StoreLayout {
   readonly capacity?: number;
 }
 
-type Store = IDBPObjectStore<unknown, ArrayLike<string>, string, IDBTransactionMode>;
 type WritableStore = IDBPObjectStore<unknown, ArrayLike<string>, string, 'readwrite'>;
 type UpgradeTransaction = IDBPTransaction<unknown, string[], 'versionchange'>;
 
@@ -58,8 +62,9 @@ export class AppDatabase {
     return this.enqueue(async () => {
       const db = await this.ready(store, false);
       if (!db) return [];
+      const { findRecords } = await reads();
       const tx = db.transaction(store, 'readonly');
-      const rows = await this.find(tx.store, finder);
+      const rows = await findRecords(tx.store, this.indexesOf(store), finder);
       await tx.done;
       return rows.map((row) => Object.freeze(row.value));
     });
@@ -84,8 +89,9 @@ export class AppDatabase {
     return this.enqueue(async () => {
       const db = await this.ready(store, false);
       if (!db) return 0;
+      const { findRecords } = await reads();
       const tx = db.transaction(store, 'readwrite');
-      const rows = await this.find(tx.store, finder);
+      const rows = await findRecords(tx.store, this.indexesOf(store), finder);
       await Promise.all([...rows.map((row) => tx.store.put({ ...row.value, ...value }, row.key)), tx.done]);
       return rows.length;
     });
@@ -99,8 +105,9 @@ export class AppDatabase {
   upsert(store: string, value: DbRecord, finder: Finder): Promise<number> {
     return this.enqueue(async () => {
       const db = (await this.ready(store, true))!;
+      const { findRecords } = await reads();
       const tx = db.transaction(store, 'readwrite');
-      const [first, ...extra] = await this.find(tx.store, { filter: finder.filter });
+      const [first, ...extra] = await findRecords(tx.store, this.indexesOf(store), { filter: finder.filter });
       const written = first ? tx.store.put({ ...first.value, ...value }, first.key) : tx.store.add(value);
       const [key] = await Promise.all([written, ...extra.map((row) => tx.store.delete(row.key)), tx.done]);
       return key as number;
@@ -111,12 +118,13 @@ export class AppDatabase {
     return this.enqueue(async () => {
       const db = await this.ready(store, false);
       if (!db) return 0;
+      const { findRecords } = await reads();
       const tx = db.transaction(store, 'readwrite');
       if (isEverything(finder)) {
         const [count] = await Promise.all([tx.store.count(), tx.store.clear(), tx.done]);
         return count;
       }
-      const rows = await this.find(tx.store, finder);
+      const rows = await findRecords(tx.store, this.indexesOf(store), finder);
       await Promise.all([...rows.map((row) => tx.store.delete(row.key)), tx.done]);
       return rows.length;
     });
@@ -187,33 +195,11 @@ export class AppDatabase {
     return reopened;
   }
 
-  private indexesOf(store: string): { name: string; keyPath: readonly string[] }[] {
+  private indexesOf(store: string): IndexLayout[] {
     return (this.layouts.get(store)?.indexes ?? []).map((fields) => {
       const keyPath = typeof fields === 'string' ? [fields] : fields;
       return { name: keyPath.join('+'), keyPath };
     });
-  }
-
-  /**
-   * The records a finder selects, read through an index where one serves: equality on an index's fields
-   * reads only the records with those values; one sort order on an indexed field walks that index from the
-   * right end and stops at the limit. Anything else reads the store.
-   */
-  private async find(store: Store, finder: Finder = {}): Promise<KeyedRecord[]> {
-    const indexes = this.indexesOf(store.name).filter((index) => store.indexNames.contains(index.name));
-    for (const index of indexes) {
-      const key = equalityKey(finder.filter, index.keyPath);
-      if (key === undefined) continue;
-      const range = IDBKeyRange.only(index.keyPath.length === 1 ? key[0] : key);
-      return select(await cursorRecords(store.index(index.name), range), finder);
-    }
-    const [order, ...more] = finder.sortOrders ?? [];
-    const sortIndex = order && more.length === 0 && indexes.find((i) => sameFields(i.keyPath, [order.field]));
-    if (sortIndex) {
-      const walked = await walkIndex(store, sortIndex.name, order.field, order.ascending, finder);
-      if (walked) return walked;
-    }
-    return select(await keyedRecords(store), finder);
   }
 
   private async open(
@@ -246,91 +232,11 @@ export class AppDatabase {
 const isEverything = (finder: Finder | undefined) =>
   !finder || (!finder.filter && finder.limit === undefined && !finder.offset);
 
-const sameFields = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((field, i) => field === b[i]);
-
-// Texts and finite numbers are keys of an index that compare as the finder compares them.
-const isIndexKey = (value: unknown): value is string | number =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-
-/** The values a filter asks the fields to equal, when it is equality (of all) on every one of them. */
-function equalityKey(filter: Filter | undefined, fields: readonly string[]): (string | number)[] | undefined {
-  if (!filter) return undefined;
-  const wanted = new Map<string, unknown>();
-  const collect = (f: Filter) => {
-    if (f.kind === 'equals' && !wanted.has(f.field)) wanted.set(f.field, f.value);
-    if (f.kind === 'and') f.filters.forEach(collect);
-  };
-  collect(filter);
-  const key = fields.map((field) => wanted.get(field));
-  return key.every(isIndexKey) ? key : undefined;
-}
-
-/** The records under one key of an index, in key order. */
-async function cursorRecords(index: ReturnType<Store['index']>, range: IDBKeyRange): Promise<KeyedRecord[]> {
-  const rows: KeyedRecord[] = [];
-  for (let cursor = await index.openCursor(range); cursor; cursor = await cursor.continue()) {
-    rows.push({ key: cursor.primaryKey as number, value: cursor.value as DbRecord });
-  }
-  return rows;
-}
-
-/**
- * The finder's records in the order of one indexed field, reading from the index's start or end only as
- * far as the offset and limit reach. Undefined when the index cannot give the finder's order: some record
- * lacks the field (the index leaves it out), or holds a value the index orders otherwise.
- */
-async function walkIndex(
-  store: Store,
-  indexName: string,
-  field: string,
-  ascending: boolean,
-  { filter, offset = 0, limit }: Finder,
-): Promise<KeyedRecord[] | undefined> {
-  const index = store.index(indexName);
-  const skip = Math.max(0, offset);
-  const end = limit === undefined ? Infinity : skip + Math.max(0, limit);
-  // Records of one value come in key order, reversed when descending: the finder's order for ties. The
-  // cursor opens along with the counts, so the first page costs one round trip less.
-  const [indexed, all, first] = await Promise.all([
-    index.count(),
-    store.count(),
-    index.openCursor(null, ascending ? 'next' : 'prev'),
-  ]);
-  if (indexed !== all) return undefined;
-  const rows: KeyedRecord[] = [];
-  if (end === skip) return rows;
-  let cursor = first;
-  let seen = 0;
-  // Without a filter every record counts, and the offset is skipped in one step.
-  if (cursor && !filter && skip > 0) {
-    cursor = await cursor.advance(skip);
-    seen = skip;
-  }
-  for (; cursor; cursor = await cursor.continue()) {
-    const value = cursor.value as DbRecord;
-    if (!isIndexKey(value[field])) return undefined;
-    if (!matches(filter, value)) continue;
-    if (seen >= skip) rows.push({ key: cursor.primaryKey as number, value });
-    // No step past the last row: each one is a round trip.
-    if (++seen === end) break;
-  }
-  return rows;
-}
-
 /** Removes the oldest records (by key) past the newest `capacity`. */
 async function keepNewest(store: WritableStore, capacity: number): Promise<void> {
   const newest = await store.openKeyCursor(null, 'prev');
   const oldestExtra = await newest?.advance(capacity);
   if (oldestExtra) await store.delete(IDBKeyRange.upperBound(oldestExtra.primaryKey));
-}
-
-async function keyedRecords(store: {
-  getAll(): Promise<unknown[]>;
-  getAllKeys(): Promise<IDBValidKey[]>;
-}): Promise<KeyedRecord[]> {
-  const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll()]);
-  return values.map((value, i) => ({ key: keys[i] as number, value: value as DbRecord }));
 }
 
 /** The app's one database. */
