@@ -13,12 +13,13 @@ test('daily-practice calendar: opened and closed', async ({ page }) => {
     },
     act: async () => {
       for (let i = 0; i < 3; i++) {
-        await page.getByRole('button', { name: '打卡日历' }).click();
-        const calendar = page.getByTestId('sign-calendar');
-        await expect(calendar.locator('[data-testid="sign-day"]').first()).toBeVisible();
+        // Plain selectors: a role query computes the accessibility tree in the page, counted as its work.
+        await page.locator('[data-route="/exercises/day"] button[aria-label="打卡日历"]').click();
+        const calendar = page.locator('[data-testid="sign-calendar"]');
+        await calendar.locator('[data-testid="sign-day"]').first().waitFor();
         await page.waitForTimeout(800);
-        await calendar.getByRole('button', { name: '关闭' }).click();
-        await expect(calendar).toHaveCount(0);
+        await calendar.locator('button[aria-label="关闭"]').click();
+        await calendar.waitFor({ state: 'detached' });
         await page.waitForTimeout(300);
       }
     },

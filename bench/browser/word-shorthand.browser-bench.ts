@@ -30,26 +30,25 @@ test('word shorthand: 20 steps', async ({ page }) => {
   await benchScene(page, '"/word/shorthand", 20 steps (tips, verdicts)', {
     prepare: (run) => openGroup(page, run),
     act: async () => {
+      // Driven inside the page by plain selectors: a role query from outside computes the accessibility
+      // tree, and that work would be counted as the page's own.
       await page.evaluate(async () => {
         const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+        const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+        const root = document.querySelector('[data-route="/word/shorthand"][data-shown="true"]')!;
+        const card = () => root.querySelector<HTMLElement>('[data-testid="word-card"]');
         const until = async (check: () => boolean) => {
           while (!check()) await frame();
         };
-        const root = () => document.querySelector('[data-route="/word/shorthand"][data-shown="true"]');
-        const byText = (text: string) =>
-          [...(root()?.querySelectorAll<HTMLElement>('*') ?? [])].find(
-            (el) => el.childElementCount === 0 && el.textContent === text,
-          );
         for (let n = 1; n <= 10; n++) {
-          await until(() => byText(`单词速记${n}/10`) !== undefined);
-          byText('点击此区域，显示当前单词的更多提示。')!.click();
-          await until(() => byText('·释义') !== undefined);
-          await new Promise((resolve) => setTimeout(resolve, 300));
-          const grasp = [...root()!.querySelectorAll<HTMLElement>('button')].find((b) =>
-            b.textContent?.includes('我已学会'),
-          )!;
-          grasp.click();
-          await new Promise((resolve) => setTimeout(resolve, 300));
+          await until(() => card()?.textContent?.includes(`单词速记${n}/10`) === true);
+          card()!.click();
+          await until(() => card()!.textContent!.includes('·释义'));
+          await pause(300);
+          [...root.querySelectorAll<HTMLElement>('button')]
+            .find((b) => b.textContent?.includes('我已学会'))!
+            .click();
+          await pause(300);
         }
         await until(() => document.querySelector('[data-route="/word/summary"][data-phase="idle"]') !== null);
       });
