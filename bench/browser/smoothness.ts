@@ -138,7 +138,7 @@ export async function benchScene(
 ): Promise<SceneRun[]> {
   const runs: SceneRun[] = [];
   const cdp = await throttle(page, 1);
-  for (let run = 0; run < (scene.runs ?? 3); run++) {
+  for (let run = 0; run < (scene.runs ?? Number(process.env.BENCH_RUNS ?? 3)); run++) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await scene.prepare(run);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
