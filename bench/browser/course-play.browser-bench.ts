@@ -98,10 +98,10 @@ async function measure(page: Page, browser: Browser) {
 }
 
 const line = (label: string, r: Awaited<ReturnType<typeof measure>>) =>
-  `course play, ${label}: ${r.frames} frames in 2 s, frame gap p95 ${r.gapP95.toFixed(1)} ms (longest ` +
-  `${r.longestGap.toFixed(1)} ms); frame callbacks median ${r.callbackMedian.toFixed(2)} ms, p95 ` +
+  `[bench] course play, ${label}: ${r.frames} frames in 2 s, frame gap p95 ${r.gapP95.toFixed(1)} ms (longest ` +
+  `${r.longestGap.toFixed(1)} ms, goal < 50); frame callbacks median ${r.callbackMedian.toFixed(2)} ms, p95 ` +
   `${r.callbackP95.toFixed(2)} ms, longest ${r.callbackLongest.toFixed(2)} ms; ${r.over50} main-thread tasks ` +
-  `over 50 ms (longest ${r.longestTask.toFixed(1)} ms)`;
+  `over 50 ms (longest ${r.longestTask.toFixed(1)} ms, goal < 50)`;
 
 test('course play: the panel while a lesson plays', async ({ page, browser }) => {
   await openPlaying(page);

@@ -51,7 +51,7 @@ test('home templates: first render of three pages and scrolling at 4× CPU slow-
     return { longest: Math.max(0, ...tasks), count: tasks.length, gap, height: list.scrollHeight };
   });
   console.log(
-    `home templates scroll (${scroll.height} px, 4× CPU): longest task ${scroll.longest.toFixed(1)} ms ` +
-      `(${scroll.count} over 50 ms), longest frame gap ${scroll.gap.toFixed(1)} ms`,
+    `[bench] home templates scroll (${scroll.height} px, 4× CPU): longest task ${scroll.longest.toFixed(1)} ms ` +
+      `(${scroll.count} over 50 ms; goal < 50), longest frame gap ${scroll.gap.toFixed(1)} ms (goal < 50)`,
   );
 });

@@ -10,10 +10,41 @@ export interface SafeAreaInsets {
   bottom: number;
 }
 
+/**
+ * What was last read of the layout, kept until the window changes size. Every size of every render is
+ * scaled by the column width, and reading `clientWidth` or a computed style while the document has
+ * pending changes lays it out (or restyles it) there and then: read on every call, one render of a list
+ * laid the page out hundreds of times. A window that reports no changes (no events to listen to) is read
+ * on every call.
+ */
+const measured: { width?: number; insets?: SafeAreaInsets } = {};
+let watched: Window | undefined;
+
+function forget(): void {
+  measured.width = undefined;
+  measured.insets = undefined;
+}
+
+function watchWindow(): boolean {
+  if (watched === window) return true;
+  if (typeof window.addEventListener !== 'function') return false;
+  forget();
+  watched = window;
+  window.addEventListener('resize', forget);
+  // The root's width also changes without a resize of the window when a desktop scroll bar comes or goes.
+  if (typeof ResizeObserver === 'function' && document.documentElement)
+    new ResizeObserver(forget).observe(document.documentElement);
+  return true;
+}
+
 function viewportWidth(): number {
   if (typeof window === 'undefined') return APP_COLUMN_MAX_WIDTH;
+  const cache = watchWindow();
+  if (cache && measured.width !== undefined) return measured.width;
   // clientWidth leaves out a desktop scroll bar, which the column never sits under.
-  return document.documentElement?.clientWidth || window.innerWidth || APP_COLUMN_MAX_WIDTH;
+  const width = document.documentElement?.clientWidth || window.innerWidth || APP_COLUMN_MAX_WIDTH;
+  if (cache) measured.width = width;
+  return width;
 }
 
 /** Logical width of the app's column: the viewport width capped to a phone width. */
@@ -40,6 +71,8 @@ let probe: HTMLElement | undefined;
  */
 export function safeAreaInsets(): SafeAreaInsets {
   if (typeof document === 'undefined' || !document.body) return { top: 0, bottom: 0 };
+  const cache = watchWindow();
+  if (cache && measured.insets && probe?.isConnected) return measured.insets;
   if (!probe || !probe.isConnected) {
     probe = document.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
@@ -49,5 +82,7 @@ export function safeAreaInsets(): SafeAreaInsets {
     document.body.appendChild(probe);
   }
   const style = getComputedStyle(probe);
-  return { top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 };
+  const insets = { top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 };
+  if (cache) measured.insets = insets;
+  return insets;
 }

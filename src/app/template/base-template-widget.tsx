@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import type { ViewContext } from '@/base/adapter/view-context';
 import { useViewContext } from '@/base/adapter/view-context-provider';
 import { $hex } from '@/base/base/command-functions';
@@ -43,8 +43,11 @@ export abstract class BaseTemplateWidget {
   }
 }
 
-/** The frame of one section, and the lifecycle of the renderer it holds. */
-function TemplateSection({ widget }: { widget: BaseTemplateWidget }) {
+/**
+ * The frame of one section, and the lifecycle of the renderer it holds. A section draws again only for
+ * another renderer: one renderer draws one record, which does not change.
+ */
+const TemplateSection = memo(function TemplateSection({ widget }: { widget: BaseTemplateWidget }) {
   const context = useViewContext();
   const current = useRef(widget);
   const placed = useRef<BaseTemplateWidget | null>(null);
@@ -72,7 +75,7 @@ function TemplateSection({ widget }: { widget: BaseTemplateWidget }) {
       {item.footer && item.footer.height > 0 && <SectionFooter footer={item.footer} />}
     </section>
   );
-}
+});
 
 function SectionHeader({ header }: { header: TemplateHeader }) {
   const context = useViewContext();

@@ -41,5 +41,17 @@ export class TemplateFactory {
 
 /** The list row of one server-drawn section. */
 export function buildTemplateListItem(item: TemplateItem, key?: string | number): ReactNode {
-  return new TemplateFactory().buildTemplate(item, key);
+  let renderer = listRenderers.get(item);
+  if (renderer === undefined) {
+    renderer = new TemplateFactory().createRenderer(item);
+    listRenderers.set(item, renderer);
+  }
+  return renderer?.render(key) ?? null;
 }
+
+/**
+ * The renderer of each section a list shows, for as long as the section's record lives. A list draws all
+ * its sections again whenever a page joins: with a new renderer each time every section was built again
+ * (a banner with a new controller), where the sections already there have not changed.
+ */
+const listRenderers = new WeakMap<TemplateItem, BaseTemplateWidget | null>();

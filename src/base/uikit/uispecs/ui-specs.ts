@@ -6,7 +6,7 @@ const DESIGN_WIDTH = 750;
 
 /**
  * Sizes and theme of every screen. Sizes are written in units of a 750-wide design and scaled to the app
- * column with `px`; the screen metrics are read from the window on every call, so they follow resizing.
+ * column with `px`; the screen metrics follow resizing (read once for each window size).
  * `init` must run before any size, colour or image is read: reading them earlier is a start-up bug and fails.
  */
 export class UISpecs {

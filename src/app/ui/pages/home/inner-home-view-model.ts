@@ -58,7 +58,8 @@ export class InnerHomeViewModel extends ViewModel {
   /** Whether a page equals everything shown so far, section for section and field for field. */
   _isSameList(list: readonly TemplateItem[]): boolean {
     const shown = this.templates.state;
-    if (shown.length === 0) return false;
+    // Lists of two lengths differ: hashing everything shown on every page cost more as the pages grew.
+    if (shown.length === 0 || shown.length !== list.length) return false;
     const hash = (items: readonly TemplateItem[]) => $md5(JSON.stringify(items.map((item) => item.toJson())));
     return hash(shown) === hash(list);
   }

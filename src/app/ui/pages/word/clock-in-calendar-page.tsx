@@ -115,10 +115,22 @@ function Legend({ color, text }: { color: string; text: string }) {
   );
 }
 
+/** The month on show, apart from the page: a turn redraws this label, not the calendar around it. */
+function MonthLabel({ vm }: { vm: ClockInCalendarViewModel }) {
+  const month = useLive(vm.showMonth);
+  return (
+    <span
+      aria-label="当前月份"
+      style={{ minWidth: UISpecs.px(160), textAlign: 'center', fontSize: 17, fontWeight: 700 }}
+    >
+      {DateHelper.format(month, 'yyyy.MM')}
+    </span>
+  );
+}
+
 function ClockInCalendarView({ vm }: { vm: ClockInCalendarViewModel }) {
   const loading = useLive(vm.isLoading);
   const detail = useLive(vm.signInDetail);
-  const month = useLive(vm.showMonth);
   const px = UISpecs.px;
   if (loading) return <JxLoadingView />;
   const controller = vm.calendarController;
@@ -151,12 +163,7 @@ function ClockInCalendarView({ vm }: { vm: ClockInCalendarViewModel }) {
               }}
             >
               <Arrow icon={leftIcon} label="上个月" onTap={() => vm.goPreviousMonth()} />
-              <span
-                aria-label="当前月份"
-                style={{ minWidth: px(160), textAlign: 'center', fontSize: 17, fontWeight: 700 }}
-              >
-                {DateHelper.format(month, 'yyyy.MM')}
-              </span>
+              <MonthLabel vm={vm} />
               <Arrow icon={rightIcon} label="下个月" onTap={() => vm.goNextMonth()} />
             </div>
             <div style={{ height: UISpecs.onePixel, background: cssColor(UIColors.divider) }} />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useViewContext } from '@/base/adapter/view-context-provider';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
@@ -17,8 +17,23 @@ export interface CourseListCardProps {
   showShadow?: boolean;
 }
 
-/** A course in a vertical list: cover, subject and title, subtitle, teacher and price (or lessons learned). */
-export function CourseListCard({
+/**
+ * A course in a vertical list: cover, subject and title, subtitle, teacher and price (or lessons learned).
+ * A list draws every row again when a page joins; a row of the same course and looks is left alone then,
+ * except one that shows the lessons learned, which reads them at each build.
+ */
+export const CourseListCard = memo(
+  CourseListCardView,
+  (before, after) =>
+    !before.showLearned &&
+    !after.showLearned &&
+    before.course === after.course &&
+    before.isFirst === after.isFirst &&
+    before.bgColor === after.bgColor &&
+    before.showShadow === after.showShadow,
+);
+
+function CourseListCardView({
   course,
   isFirst = false,
   showLearned = false,

@@ -62,13 +62,21 @@ describe('CalendarViewWidget', () => {
     expect(parseFloat(box.style.height)).toBeCloseTo(controller.calendarConfiguration.cellSize * 5);
   });
 
-  it('shows new extra data on every laid-out page that holds the day', async () => {
-    const { controller } = mount();
+  it('shows new extra data on every laid-out page that holds the day, and leaves the other pages be', async () => {
+    const { controller, seen } = mount();
     await waitFor(() => expect(cellOf('2023-12', '2024-1-5')).toBeTruthy(), ROWS_IN);
+    await waitFor(() => expect(cellOf('2024-2', '2024-2-29')).toBeTruthy(), ROWS_IN);
+    const february = cellOf('2024-2', '2024-2-20');
     act(() => controller.changeExtraData(new DateModelMap<unknown>([[new DateModel(2024, 1, 5), true]])));
     await waitFor(() => expect(cellOf('2023-12', '2024-1-5').textContent).toBe('5•'));
     expect(cellOf('2024-1', '2024-1-5').textContent).toBe('5•');
     expect(cellOf('2024-1', '2024-1-6').textContent).toBe('6');
+    // February's grid holds no day of the new data: its days are neither built again nor replaced.
+    seen.length = 0;
+    act(() => controller.changeExtraData(new DateModelMap<unknown>([[new DateModel(2024, 1, 6), true]])));
+    await waitFor(() => expect(cellOf('2024-1', '2024-1-6').textContent).toBe('6•'));
+    expect(seen.filter((day) => day.month === 2 && day.inMonth)).toEqual([]);
+    expect(cellOf('2024-2', '2024-2-20')).toBe(february);
   });
 
   it('selects a range by taps and redraws the pages', async () => {

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useMemo, useReducer, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { CacheData } from './cache-data';
 import { useCalendarController } from './calendar-context';
 import { DateModel } from './date-model';
@@ -22,6 +22,8 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
     const cached = CacheData.getInstance().monthCells.get(new DateModel(props.year, props.month, 1));
     return cached && cached.length > 0 ? cached : undefined;
   });
+  const current = useRef(cells);
+  current.current = cells;
   const [drawn, redraw] = useReducer((n: number) => n + 1, 0);
   // Days in the document. A month computed off screen joins a few days a frame, and none while the pager
   // slides unless it is the month coming into view: laying out 42 cells with their texts at once is the
@@ -48,6 +50,9 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
       });
       void requestMonthCells(request).then((result) => {
         if (!live) return;
+        // New extra data reaches every month the pager keeps; most months' days come back as they were,
+        // and building them again (and letting them join anew, a few a frame) only held frames.
+        if (!store && sameCells(current.current, result)) return;
         startTransition(() => {
           setCells(result);
           setShown(onScreen() ? CELLS : 0);
@@ -155,6 +160,20 @@ const MonthCell = memo(function MonthCell(props: {
     </div>
   );
 });
+
+function sameCells(before: readonly DateModel[] | undefined, after: readonly DateModel[]): boolean {
+  return (
+    before !== undefined &&
+    before.length === after.length &&
+    before.every(
+      (cell, i) =>
+        cell.equals(after[i]) &&
+        cell.extra === after[i].extra &&
+        cell.selectable === after[i].selectable &&
+        cell.inMonth === after[i].inMonth,
+    )
+  );
+}
 
 function weeksOf<T>(cells: readonly T[]): T[][] {
   const weeks: T[][] = [];

@@ -1,0 +1,31 @@
+import { test } from '@playwright/test';
+import { benchScene, settled, signInDemoStudent } from './smoothness';
+
+const course = '[data-route="/course/list"] [data-testid="refresh-list"] [role="button"]';
+
+// "/course/detail" pushed from "/course/list" by a tap on a course and popped by its back button, three
+// times. Plain selectors only: a role query computes the accessibility tree in the page, counted as its work.
+test('course detail: push and pop', async ({ page }) => {
+  await signInDemoStudent(page);
+  await benchScene(page, 'push and pop of "/course/detail", 3 times', {
+    prepare: async () => {
+      await page.goto('/course/list');
+      await settled(page, '/course/list');
+      await page.locator(course).first().waitFor();
+    },
+    act: async () => {
+      for (let i = 0; i < 3; i++) {
+        await page.locator(course).first().click();
+        await settled(page, '/course/detail');
+        await page
+          .locator('[data-route="/course/detail"] h1, [data-route="/course/detail"] h2')
+          .first()
+          .waitFor();
+        await page.waitForTimeout(500);
+        await page.locator('[data-route="/course/detail"] button[aria-label="返回"]').first().click();
+        await page.locator('[data-route="/course/detail"]').waitFor({ state: 'detached' });
+        await page.waitForTimeout(300);
+      }
+    },
+  });
+});

@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+import { benchScene, settled, signInDemoStudent } from './smoothness';
+
+// The daily practice's sign calendar opened (it slides down from the top) and closed, three times.
+test('daily-practice calendar: opened and closed', async ({ page }) => {
+  await signInDemoStudent(page);
+  await benchScene(page, 'daily-practice calendar, opened and closed 3 times', {
+    prepare: async () => {
+      await page.goto('/exercises/day');
+      await settled(page, '/exercises/day');
+      await expect(page.getByRole('tab').first()).toBeVisible();
+      await expect(page.getByRole('button', { name: '打卡日历' })).toBeVisible();
+    },
+    act: async () => {
+      for (let i = 0; i < 3; i++) {
+        // Plain selectors: a role query computes the accessibility tree in the page, counted as its work.
+        await page.locator('[data-route="/exercises/day"] button[aria-label="打卡日历"]').click();
+        const calendar = page.locator('[data-testid="sign-calendar"]');
+        await calendar.locator('[data-testid="sign-day"]').first().waitFor();
+        await page.waitForTimeout(800);
+        await calendar.locator('button[aria-label="关闭"]').click();
+        await calendar.waitFor({ state: 'detached' });
+        await page.waitForTimeout(300);
+      }
+    },
+  });
+});

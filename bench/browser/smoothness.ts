@@ -1,0 +1,204 @@
+import { writeFile } from 'node:fs/promises';
+import { expect, type CDPSession, type Page } from '@playwright/test';
+
+/**
+ * The recorder of the everyday scenes: main-thread tasks over 50 ms (the long-task observer) and the gaps
+ * between animation frames, both taken inside the page, so the driver polls nothing from outside while it
+ * records. One scene runs a few times; the median of its runs is printed beside the goal, since the machine
+ * is shared and a single run says little.
+ */
+
+export const GOAL_MS = 50;
+
+export interface SceneRun {
+  /** The longest main-thread task over 50 ms, 0 when there was none. */
+  longestTask: number;
+  longTasks: number;
+  longestGap: number;
+  /** The gaps over two display frames, in order: where a long gap comes from. */
+  slowGaps: number[];
+}
+
+interface Recorder {
+  tasks: number[];
+  gaps: number[];
+  observer: PerformanceObserver;
+  running: boolean;
+}
+
+declare global {
+  interface Window {
+    __smoothness?: Recorder;
+  }
+}
+
+/** Starts recording in the page; the frame loop runs until `stopRecording`. */
+export async function startRecording(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const tasks: number[] = [];
+        const gaps: number[] = [];
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) tasks.push(entry.duration);
+        });
+        observer.observe({ type: 'longtask', buffered: false });
+        const recorder: Recorder = { tasks, gaps, observer, running: true };
+        window.__smoothness = recorder;
+        // The first frame sets the start, so the wait for it is not counted as a gap.
+        requestAnimationFrame((first) => {
+          let last = first;
+          const tick = (now: number) => {
+            if (!recorder.running) return;
+            gaps.push(now - last);
+            last = now;
+            requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+          resolve();
+        });
+      }),
+  );
+}
+
+/** Stops the recording after one more frame and gives what it saw. */
+export async function stopRecording(page: Page): Promise<SceneRun> {
+  return page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const recorder = window.__smoothness!;
+    recorder.running = false;
+    // Entries still queued in the observer belong to the scene too.
+    for (const entry of recorder.observer.takeRecords()) recorder.tasks.push(entry.duration);
+    recorder.observer.disconnect();
+    return {
+      longestTask: Math.max(0, ...recorder.tasks),
+      longTasks: recorder.tasks.length,
+      longestGap: Math.max(0, ...recorder.gaps),
+      slowGaps: recorder.gaps.filter((gap) => gap > 34).map((gap) => Math.round(gap)),
+    };
+  });
+}
+
+/** Sets the CPU slow-down of the page's renderer (1 is none). */
+export async function throttle(page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/**
+ * A returning demo student (the mock's 13812345678, id 10086): consent given, the one-time guides seen,
+ * the stored sign-in seeded, as after a sign-in with the code.
+ */
+export async function signInDemoStudent(page: Page): Promise<void> {
+  await page.context().addInitScript(() => {
+    for (const key of [
+      'pref:hasShowProtocolDialog',
+      'pref:hasShowSignGuide',
+      'pref:hasShowCourseGuide',
+      'pref:hasShowVocabularyGuide',
+    ])
+      localStorage.setItem(key, 'true');
+  });
+  await page.goto('/harness/index.html?case=seed-login');
+  await expect(page.getByTestId('state')).toHaveText('seeded 10086', { timeout: 20_000 });
+}
+
+/** The page of `route` that is on top, settled (its slide-in over). */
+export async function settled(page: Page, route: string): Promise<void> {
+  const shown = page.locator(`[data-route="${route}"][data-shown="true"]`);
+  await expect(shown).toBeVisible({ timeout: 20_000 });
+  await expect(shown).toHaveAttribute('data-phase', 'idle', { timeout: 20_000 });
+}
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'toplevel',
+  'v8.execute',
+  'blink.user_timing',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor((sorted.length - 1) / 2)];
+};
+
+const ms = (value: number) => (value === 0 ? 'none' : `${value.toFixed(0)} ms`);
+
+/**
+ * Runs a scene `runs` times at 4× CPU slow-down: `prepare` brings the page to the scene's start (not
+ * recorded), `act` is the scene. Prints the medians and every run.
+ */
+export async function benchScene(
+  page: Page,
+  name: string,
+  scene: { runs?: number; prepare: (run: number) => Promise<void>; act: (run: number) => Promise<void> },
+): Promise<SceneRun[]> {
+  const runs: SceneRun[] = [];
+  const cdp = await throttle(page, 1);
+  for (let run = 0; run < (scene.runs ?? Number(process.env.BENCH_RUNS ?? 3)); run++) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await scene.prepare(run);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // A moment for what the preparation left running to end before the recording starts.
+    await page.waitForTimeout(300);
+    const browser = page.context().browser();
+    // BENCH_TRACE=folder keeps a Chromium trace of each scene's first run there, for finding what held a frame.
+    const traced = process.env.BENCH_TRACE && run === 0 && browser;
+    if (traced) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await startRecording(page);
+    await scene.act(run);
+    runs.push(await stopRecording(page));
+    if (traced) {
+      const file = `${process.env.BENCH_TRACE}/${name.replace(/[^\w]+/g, '-').replace(/^-|-$/g, '')}.json`;
+      await writeFile(file, await browser.stopTracing());
+    }
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const task = median(runs.map((r) => r.longestTask));
+  const gap = median(runs.map((r) => r.longestGap));
+  console.log(
+    `[bench] ${name} (4× CPU, median of ${runs.length}): longest task ${ms(task)} (goal < ${GOAL_MS}), ` +
+      `longest frame gap ${ms(gap)} (goal < ${GOAL_MS}); runs ` +
+      runs
+        .map(
+          (r) =>
+            `[task ${ms(r.longestTask)}${r.longTasks > 1 ? ` ×${r.longTasks}` : ''}, gap ${ms(r.longestGap)}` +
+            `${r.slowGaps.length > 0 ? `, gaps > 34 ms ${r.slowGaps.slice(0, 8).join('/')}` : ''}]`,
+        )
+        .join(' '),
+  );
+  return runs;
+}
+
+/**
+ * Scrolls the scroller `selector` by `step` px a frame, inside the page, until it has stayed at its end
+ * for `settleFrames` frames (the load-more pages that arrive on the way extend it) or `maxFrames` passed.
+ */
+export async function scrollToEnd(
+  page: Page,
+  selector: string,
+  { step = 40, settleFrames = 90, maxFrames = 3000 } = {},
+): Promise<{ height: number; frames: number }> {
+  return page.evaluate(
+    async ({ selector, step, settleFrames, maxFrames }) => {
+      const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
+      const scroller = [...document.querySelectorAll<HTMLElement>(selector)].find(
+        (el) => el.getClientRects().length > 0,
+      )!;
+      let still = 0;
+      let frames = 0;
+      while (still < settleFrames && frames < maxFrames) {
+        const before = scroller.scrollTop;
+        scroller.scrollTop = before + step;
+        await frame();
+        frames++;
+        still = scroller.scrollTop === before ? still + 1 : 0;
+      }
+      return { height: scroller.scrollHeight, frames };
+    },
+    { selector, step, settleFrames, maxFrames },
+  );
+}

@@ -1,0 +1,57 @@
+import { expect, test, type Page } from '@playwright/test';
+import { benchScene, settled } from './smoothness';
+
+/**
+ * A student with a plan of ten words a day, on "/word/shorthand" with today's group. The demo student's
+ * group can be run only once a day, so every run takes a mock student of its own with the same words.
+ */
+async function openGroup(page: Page, run: number): Promise<void> {
+  await page.goto(`/harness/index.html?case=seed-login&user=5${Date.now() % 1e8}${run}`);
+  await expect(page.getByTestId('state')).toHaveText(/^seeded /, { timeout: 20_000 });
+  await page.goto('/word/home');
+  await page.getByRole('button', { name: '前往设定' }).click();
+  await settled(page, '/word/task');
+  const task = page.locator('[data-route="/word/task"]');
+  await task.getByRole('option', { name: '每天10个，3天完成' }).click();
+  await task.getByRole('button', { name: '确认计划' }).click();
+  await expect(page.locator('[data-route="/word/task"]')).toHaveCount(0);
+  await page.getByRole('button', { name: '开始学习' }).click();
+  await settled(page, '/word/shorthand');
+  await expect(page.getByText('单词速记1/10')).toBeVisible();
+}
+
+// Twenty steps: on each of the ten words the tips are shown, then the verdict moves on (the last opens
+// the summary). Each step waits for what it changed before the next.
+test('word shorthand: 20 steps', async ({ page }) => {
+  await page.context().addInitScript(() => {
+    localStorage.setItem('pref:hasShowProtocolDialog', 'true');
+    localStorage.setItem('pref:hasShowSignGuide', 'true');
+  });
+  await benchScene(page, '"/word/shorthand", 20 steps (tips, verdicts)', {
+    prepare: (run) => openGroup(page, run),
+    act: async () => {
+      // Driven inside the page by plain selectors: a role query from outside computes the accessibility
+      // tree, and that work would be counted as the page's own.
+      await page.evaluate(async () => {
+        const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+        const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+        const root = document.querySelector('[data-route="/word/shorthand"][data-shown="true"]')!;
+        const card = () => root.querySelector<HTMLElement>('[data-testid="word-card"]');
+        const until = async (check: () => boolean) => {
+          while (!check()) await frame();
+        };
+        for (let n = 1; n <= 10; n++) {
+          await until(() => card()?.textContent?.includes(`单词速记${n}/10`) === true);
+          card()!.click();
+          await until(() => card()!.textContent!.includes('·释义'));
+          await pause(300);
+          [...root.querySelectorAll<HTMLElement>('button')]
+            .find((b) => b.textContent?.includes('我已学会'))!
+            .click();
+          await pause(300);
+        }
+        await until(() => document.querySelector('[data-route="/word/summary"][data-phase="idle"]') !== null);
+      });
+    },
+  });
+});
