@@ -1,6 +1,7 @@
 import { _endsUnder } from './compiler';
 import { Mode } from './mode';
 import { _addNodes, _buildSpan, substring, type Node, type Result } from './result';
+import { _matchesAtStart, _searchFrom } from './scan';
 
 /** Raised inside a parse on an illegal lexeme; the parse itself turns it into a plain-text result. */
 export class IllegalLexemeError extends Error {}
@@ -18,10 +19,7 @@ export interface ParseHost {
 const MAX_STEPS_IN_PLACE = 1000;
 
 export function _testRe(re: RegExp | undefined, text: string): boolean {
-  if (!re) return false;
-  re.lastIndex = 0;
-  const match = re.exec(text);
-  return match !== null && match.index === 0;
+  return re !== undefined && _matchesAtStart(re, text);
 }
 
 export function _escapeRe(text: string): string {
@@ -78,11 +76,7 @@ export class ParseRun {
     let stepsInPlace = 0;
     for (;;) {
       const re = this.top.terminators;
-      let match: RegExpExecArray | null = null;
-      if (re) {
-        re.lastIndex = pos;
-        match = re.exec(source);
-      }
+      const match = re ? _searchFrom(re, source, pos) : null;
       if (!match) break;
       let next = match.index + this.processLexeme(substring(source, pos, match.index), match[0], match.index);
       if (next > pos) stepsInPlace = 0;

@@ -1,0 +1,209 @@
+/**
+ * Finding the next lexeme in time linear in the text.
+ *
+ * A search tries the combined pattern at every position from the start on. An alternative that begins with a
+ * repeated class, such as "\w+\(", is tried again at every position inside a run of that class and scans to
+ * the run's end each time, so a long word, number or run of blanks costs the square of its length. Such an
+ * alternative never gives the first match right after a character of its class, though: it would have
+ * matched one position earlier, with that character taken in. So the pattern is tried once at the position
+ * itself, and the search goes on from the next position with each such alternative guarded by a look-behind
+ * for its class: the same match, found in one pass over the run.
+ */
+
+/** The pattern's top-level alternatives, as written. */
+export function _alternatives(source: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < source.length; i++) {
+    const c = source[i];
+    if (c === '\\') i++;
+    else if (c === '[') i = classEnd(source, i);
+    else if (c === '(') depth++;
+    else if (c === ')') depth--;
+    else if (c === '|' && depth === 0) {
+      parts.push(source.slice(start, i));
+      start = i + 1;
+    }
+  }
+  parts.push(source.slice(start));
+  return parts;
+}
+
+/** The index of the "]" that closes the class opened at `open`, or the last index when none does. */
+function classEnd(source: string, open: number): number {
+  let i = open + 1;
+  if (source[i] === '^') i++;
+  for (; i < source.length; i++) {
+    if (source[i] === '\\') i++;
+    else if (source[i] === ']') return i;
+  }
+  return source.length - 1;
+}
+
+const SPECIAL = new Set([...'^$|()[]{}?*+.']);
+
+/** The atom that starts at `at`: a class, an escape or one character; none for groups and assertions. */
+function atomAt(pattern: string, at: number): string | undefined {
+  const c = pattern[at];
+  if (c === undefined) return undefined;
+  if (c === '[') return pattern.slice(at, classEnd(pattern, at) + 1);
+  if (c === '\\') {
+    // "\b" and "\B" are assertions; "\c", "\x", "\u", "\k" and "\0" take more than one character.
+    if (/^[bBcxuk0-9]$/.test(pattern[at + 1] ?? '')) return undefined;
+    return pattern.slice(at, at + 2);
+  }
+  if (c === '.' || !SPECIAL.has(c)) return c;
+  return undefined;
+}
+
+const UNBOUNDED = /^(?:[+*]|\{\d+,\})/;
+let everyCodeUnit: string | undefined;
+
+/** Whether every character that `inner` matches is matched by `outer` as well. */
+function within(inner: string, outer: string, flags: string): boolean {
+  if (inner === outer) return true;
+  if (everyCodeUnit === undefined) {
+    const units: string[] = [];
+    for (let from = 0; from < 0x10000; from += 0x1000) {
+      units.push(String.fromCharCode(...Array.from({ length: 0x1000 }, (_, i) => from + i)));
+    }
+    everyCodeUnit = units.join('');
+  }
+  return !new RegExp(`(?=${inner})(?!${outer})[\\s\\S]`, flags).test(everyCodeUnit);
+}
+
+/** The end of the group opened at `open`, and its alternatives. */
+function groupAt(pattern: string, open: number): { end: number; body: string } {
+  let depth = 0;
+  for (let i = open; i < pattern.length; i++) {
+    const c = pattern[i];
+    if (c === '\\') i++;
+    else if (c === '[') i = classEnd(pattern, i);
+    else if (c === '(') depth++;
+    else if (c === ')' && --depth === 0) {
+      const opener = pattern.startsWith('(?:', open) ? 3 : 1;
+      return { end: i, body: pattern.slice(open + opener, i) };
+    }
+  }
+  return { end: pattern.length, body: '' };
+}
+
+/** How often the element that ends before `at` may repeat: at most once, or more; and whether it may be left out. */
+function quantifierAt(pattern: string, at: number): { optional: boolean; repeats: boolean } {
+  const q = /^(?:([?*+])|\{(\d+)(,?)(\d*)\})/.exec(pattern.slice(at));
+  if (!q) return { optional: false, repeats: false };
+  if (q[1]) return { optional: q[1] !== '+', repeats: q[1] !== '?' };
+  const min = Number(q[2]);
+  const max = q[3] ? (q[4] ? Number(q[4]) : Infinity) : min;
+  return { optional: min === 0, repeats: max > 1 };
+}
+
+/**
+ * Where an alternative may be guarded and by which class. An alternative that opens with a run of a class C
+ * without an upper bound ("C+", "C*", "C{n,}"), or with one character of a class A followed by such a run
+ * of a wider class (as in "[a-z]\w*", or a group with a one-character alternative that covers A), never
+ * gives the first match right after a character of C (or A): it would match one position earlier too,
+ * taking that character in. After a "^" the same holds where that character starts a line, so the guard
+ * asks for the line start too ("(?<!^C)"). Groups around the opening are looked into: the guard stands before a group that
+ * must match, and inside one that may be left out (an alternative that leaves it out is not the one found
+ * one position earlier); a group that may both be left out and repeat cannot be guarded, since the guard
+ * would be asked again at every round (so no guard goes inside a repeated group either). Alternatives with back-references are left alone: a group that took
+ * in one character more would make its back-reference ask for more too.
+ */
+export function _leadingRun(alternative: string, flags = ''): { at: number; run: string } | undefined {
+  if (/\\[1-9k]/.test(alternative)) return undefined;
+  let at = 0;
+  let guardAt = 0;
+  let inRepeat = false;
+  let anchor = '';
+  while (alternative[at] === '(' || (alternative[at] === '^' && anchor === '')) {
+    if (alternative[at] === '^') {
+      anchor = '^';
+      at++;
+      continue;
+    }
+    if (alternative[at + 1] === '?' && alternative[at + 2] !== ':') return undefined;
+    const group = groupAt(alternative, at);
+    if (_alternatives(group.body).length > 1) return undefined;
+    const { optional, repeats } = quantifierAt(alternative, group.end + 1);
+    if (optional && (repeats || inRepeat)) return undefined;
+    inRepeat ||= repeats;
+    at += alternative.startsWith('(?:', at) ? 3 : 1;
+    if (optional) guardAt = at;
+  }
+  const first = atomAt(alternative, at);
+  if (first === undefined) return undefined;
+  const afterFirst = at + first.length;
+  if (UNBOUNDED.test(alternative.slice(afterFirst))) return { at: guardAt, run: anchor + first };
+  let wider: string[];
+  if (alternative[afterFirst] === '(') {
+    if (alternative[afterFirst + 1] === '?' && alternative[afterFirst + 2] !== ':') return undefined;
+    const group = groupAt(alternative, afterFirst);
+    if (!UNBOUNDED.test(alternative.slice(group.end + 1))) return undefined;
+    wider = _alternatives(group.body).filter((option) => atomAt(option, 0) === option);
+  } else {
+    const second = atomAt(alternative, afterFirst);
+    if (second === undefined || !UNBOUNDED.test(alternative.slice(afterFirst + second.length))) {
+      return undefined;
+    }
+    wider = [second];
+  }
+  return wider.some((option) => within(first, option, flags)) ? { at: guardAt, run: anchor + first } : undefined;
+}
+
+/** The pattern tried at one position and the guarded form that searches on from the next one. */
+interface Scanner {
+  readonly atPosition: RegExp;
+  readonly onwards: RegExp;
+}
+
+const scanners = new WeakMap<RegExp, Scanner | null>();
+
+function scannerOf(re: RegExp): Scanner | null {
+  let scanner = scanners.get(re);
+  if (scanner !== undefined) return scanner;
+  let guarded = false;
+  const parts = _alternatives(re.source).map((alternative) => {
+    const lead = _leadingRun(alternative, re.flags.replace(/[gy]/g, ''));
+    if (lead === undefined) return alternative;
+    guarded = true;
+    return `${alternative.slice(0, lead.at)}(?<!${lead.run})${alternative.slice(lead.at)}`;
+  });
+  const flags = re.flags.replace(/[gy]/g, '');
+  scanner = guarded
+    ? { atPosition: new RegExp(re.source, `${flags}y`), onwards: new RegExp(parts.join('|'), `${flags}g`) }
+    : null;
+  scanners.set(re, scanner);
+  return scanner;
+}
+
+/** The first match of the global pattern `re` in `text` that starts at or after `from`. */
+export function _searchFrom(re: RegExp, text: string, from: number): RegExpExecArray | null {
+  const scanner = scannerOf(re);
+  if (!scanner) {
+    re.lastIndex = from;
+    return re.exec(text);
+  }
+  scanner.atPosition.lastIndex = from;
+  const here = scanner.atPosition.exec(text);
+  if (here || from >= text.length) return here;
+  scanner.onwards.lastIndex = from + 1;
+  return scanner.onwards.exec(text);
+}
+
+const anchored = new WeakMap<RegExp, RegExp>();
+
+/**
+ * Whether `re` matches at the very start of `text`. Tried there alone: a search would try every later
+ * position of a long lexeme before it gives up.
+ */
+export function _matchesAtStart(re: RegExp, text: string): boolean {
+  let sticky = anchored.get(re);
+  if (!sticky) {
+    sticky = new RegExp(re.source, `${re.flags.replace(/[gy]/g, '')}y`);
+    anchored.set(re, sticky);
+  }
+  sticky.lastIndex = 0;
+  return sticky.test(text);
+}
