@@ -152,38 +152,66 @@ export function _leadingRun(alternative: string, flags = ''): { at: number; run:
   return wider.some((option) => within(first, option, flags)) ? { at: guardAt, run: anchor + first } : undefined;
 }
 
-/** The pattern tried at one position and the guarded form that searches on from the next one. */
-interface Scanner {
-  readonly atPosition: RegExp;
-  readonly onwards: RegExp;
+/**
+ * The pattern with its capturing groups made non-capturing, when nothing refers back to them: the parser
+ * reads only where a lexeme starts and what it is, and a match without groups is found and handed over
+ * with less work.
+ */
+export function _withoutCaptures(source: string): string {
+  if (/\\[1-9k]/.test(source)) return source;
+  let out = '';
+  let last = 0;
+  for (let i = 0; i < source.length; i++) {
+    const c = source[i];
+    if (c === '\\') i++;
+    else if (c === '[') i = classEnd(source, i);
+    else if (c === '(' && source[i + 1] !== '?') {
+      out += `${source.slice(last, i)}(?:`;
+      last = i + 1;
+    }
+  }
+  return out + source.slice(last);
 }
 
-const scanners = new WeakMap<RegExp, Scanner | null>();
+/** The pattern tried at one position and, when it has guarded alternatives, the form that searches on. */
+interface Scanner {
+  readonly atPosition: RegExp;
+  readonly onwards: RegExp | undefined;
+  readonly search: RegExp;
+}
 
-function scannerOf(re: RegExp): Scanner | null {
+const scanners = new WeakMap<RegExp, Scanner>();
+
+function scannerOf(re: RegExp): Scanner {
   let scanner = scanners.get(re);
-  if (scanner !== undefined) return scanner;
+  if (scanner) return scanner;
+  const flags = re.flags.replace(/[gy]/g, '');
+  const source = _withoutCaptures(re.source);
   let guarded = false;
-  const parts = _alternatives(re.source).map((alternative) => {
-    const lead = _leadingRun(alternative, re.flags.replace(/[gy]/g, ''));
+  const parts = _alternatives(source).map((alternative) => {
+    const lead = _leadingRun(alternative, flags);
     if (lead === undefined) return alternative;
     guarded = true;
     return `${alternative.slice(0, lead.at)}(?<!${lead.run})${alternative.slice(lead.at)}`;
   });
-  const flags = re.flags.replace(/[gy]/g, '');
-  scanner = guarded
-    ? { atPosition: new RegExp(re.source, `${flags}y`), onwards: new RegExp(parts.join('|'), `${flags}g`) }
-    : null;
+  scanner = {
+    atPosition: new RegExp(source, `${flags}y`),
+    onwards: guarded ? new RegExp(parts.join('|'), `${flags}g`) : undefined,
+    search: new RegExp(source, `${flags}g`),
+  };
   scanners.set(re, scanner);
   return scanner;
 }
 
-/** The first match of the global pattern `re` in `text` that starts at or after `from`. */
+/**
+ * The first match of the pattern `re` in `text` that starts at or after `from`: its start and its text, as
+ * the search of `re` itself would give them.
+ */
 export function _searchFrom(re: RegExp, text: string, from: number): RegExpExecArray | null {
   const scanner = scannerOf(re);
-  if (!scanner) {
-    re.lastIndex = from;
-    return re.exec(text);
+  if (!scanner.onwards) {
+    scanner.search.lastIndex = from;
+    return scanner.search.exec(text);
   }
   scanner.atPosition.lastIndex = from;
   const here = scanner.atPosition.exec(text);
@@ -192,18 +220,35 @@ export function _searchFrom(re: RegExp, text: string, from: number): RegExpExecA
   return scanner.onwards.exec(text);
 }
 
-const anchored = new WeakMap<RegExp, RegExp>();
+// Lexemes are mostly the same few short texts (a quote, a brace, a keyword), tested against the same
+// patterns again and again; the answer for a short one is kept with its pattern.
+const SHORT_LEXEME = 24;
+const KEPT_PER_PATTERN = 512;
+
+interface AtStart {
+  readonly sticky: RegExp;
+  readonly known: Map<string, boolean>;
+}
+
+const anchored = new WeakMap<RegExp, AtStart>();
 
 /**
  * Whether `re` matches at the very start of `text`. Tried there alone: a search would try every later
  * position of a long lexeme before it gives up.
  */
 export function _matchesAtStart(re: RegExp, text: string): boolean {
-  let sticky = anchored.get(re);
-  if (!sticky) {
-    sticky = new RegExp(re.source, `${re.flags.replace(/[gy]/g, '')}y`);
-    anchored.set(re, sticky);
+  let entry = anchored.get(re);
+  if (!entry) {
+    entry = { sticky: new RegExp(re.source, `${re.flags.replace(/[gy]/g, '')}y`), known: new Map() };
+    anchored.set(re, entry);
   }
-  sticky.lastIndex = 0;
-  return sticky.test(text);
+  const short = text.length <= SHORT_LEXEME;
+  if (short) {
+    const known = entry.known.get(text);
+    if (known !== undefined) return known;
+  }
+  entry.sticky.lastIndex = 0;
+  const answer = entry.sticky.test(text);
+  if (short && entry.known.size < KEPT_PER_PATTERN) entry.known.set(text, answer);
+  return answer;
 }
