@@ -40,9 +40,51 @@ export function _endOfMode(mode: Mode, lexeme: string): Mode | undefined {
   return undefined;
 }
 
+/**
+ * One open grammar node of a parse: the node, what it closes on there and the node it is open in. The
+ * parse walks these rather than copies of the grammar nodes, and makes the copies that a result hands out
+ * (`top` and its parents) only at its end.
+ */
+interface Frame {
+  readonly node: Mode;
+  readonly parent: Frame | undefined;
+  // Taken when the node opens: a node that closes on its own opening text gets a new one at every opening.
+  readonly endRe: RegExp | undefined;
+  readonly terminatorEnd: string | undefined;
+  readonly terminators: RegExp | undefined;
+  readonly openings: Map<string, Mode | null> | undefined;
+  copy?: Mode;
+}
+
+// The child that a lexeme opens depends only on the lexeme and the list of children; short lexemes are
+// mostly the same few texts, so the answer is kept with the list.
+const SHORT_LEXEME = 24;
+const KEPT_OPENINGS = 512;
+const openingsOf = new WeakMap<readonly Mode[], Map<string, Mode | null>>();
+
+function openingsFor(children: readonly Mode[] | undefined): Map<string, Mode | null> | undefined {
+  if (!children || children.length === 0) return undefined;
+  let known = openingsOf.get(children);
+  if (!known) openingsOf.set(children, (known = new Map()));
+  return known;
+}
+
+function frameOf(node: Mode, parent: Frame | undefined, copy?: Mode): Frame {
+  return {
+    node,
+    parent,
+    endRe: node.endRe,
+    terminatorEnd: node.terminatorEnd,
+    terminators: node.terminators,
+    openings: openingsFor(node.contains),
+    copy,
+  };
+}
+
 /** The state of one `_parse` call: buffer, score, open nodes and the result lists. */
 export class ParseRun {
-  private top: Mode;
+  private top: Frame;
+  private readonly rootFrame: Frame;
   private buffer = '';
   private relevance = 0;
   private readonly result: Node[] = [];
@@ -52,7 +94,7 @@ export class ParseRun {
   private readonly caseInsensitive: boolean;
   // A child that opened on empty text; if it closes on empty text at the same place, reopening it there
   // would go round for ever.
-  private emptyOpen: { index: number; top: Mode; node: Mode } | undefined;
+  private emptyOpen: { index: number; top: Frame; node: Mode } | undefined;
   private stuck: { index: number; node: Mode } | undefined;
 
   constructor(
@@ -63,13 +105,22 @@ export class ParseRun {
     private readonly continuation: Mode | undefined,
     private readonly ignoreIllegals: boolean,
   ) {
-    this.top = continuation ?? root;
     this.caseInsensitive = root.caseInsensitive === true;
+    this.rootFrame = frameOf(root, undefined, root);
+    this.top = continuation ? this.framesOf(continuation) : this.rootFrame;
+  }
+
+  /** Frames for a continuation's open chain, outermost first, ending in the grammar root's frame. */
+  private framesOf(node: Mode): Frame {
+    if (node === this.root) return this.rootFrame;
+    const parent = node.parent ? this.framesOf(node.parent) : undefined;
+    return frameOf(node, parent, node);
   }
 
   run(): Result {
     if (this.continuation) {
-      for (const node of this.openChain().reverse()) if (node.className) this.openClass(node.className);
+      for (const frame of this.openChain().reverse())
+        if (frame.node.className) this.openClass(frame.node.className);
     }
     const source = this.source;
     let pos = 0;
@@ -78,7 +129,8 @@ export class ParseRun {
       const re = this.top.terminators;
       const match = re ? _searchFrom(re, source, pos) : null;
       if (!match) break;
-      let next = match.index + this.processLexeme(substring(source, pos, match.index), match[0], match.index);
+      const index = match.index;
+      let next = index + this.processLexeme(pos === index ? '' : source.slice(pos, index), match[0], index);
       if (next > pos) stepsInPlace = 0;
       else if (++stepsInPlace > MAX_STEPS_IN_PLACE) {
         this.buffer += source.charAt(pos);
@@ -89,22 +141,62 @@ export class ParseRun {
     }
     this.buffer += substring(source, pos, source.length);
     this.processBuffer();
-    for (const node of this.openChain()) if (node.className) this.closeClass();
-    return { relevance: this.relevance, nodes: this.result, language: this.language, top: this.top };
+    for (const frame of this.openChain()) if (frame.node.className) this.closeClass();
+    return {
+      relevance: this.relevance,
+      nodes: this.result,
+      language: this.language,
+      top: this.modeOf(this.top),
+    };
   }
 
-  /** The open nodes from `top` outwards, the grammar root left out. */
-  private openChain(): Mode[] {
-    const chain: Mode[] = [];
-    for (let node: Mode | undefined = this.top; node && node !== this.root; node = node.parent)
-      chain.push(node);
+  /** The open frames from `top` outwards, the grammar root left out. */
+  private openChain(): Frame[] {
+    const chain: Frame[] = [];
+    for (let frame: Frame | undefined = this.top; frame && frame.node !== this.root; frame = frame.parent)
+      chain.push(frame);
     return chain;
+  }
+
+  /** The open node as a copy of its grammar node, linked to the copies of the nodes it is open in. */
+  private modeOf(frame: Frame): Mode {
+    if (frame.copy) return frame.copy;
+    const copy = Mode.inherit(frame.node);
+    copy.endRe = frame.endRe;
+    copy.terminatorEnd = frame.terminatorEnd;
+    copy.terminators = frame.terminators;
+    copy.parent = frame.parent ? this.modeOf(frame.parent) : undefined;
+    frame.copy = copy;
+    return copy;
+  }
+
+  private subMode(lexeme: string): Mode | undefined {
+    const known = this.top.openings;
+    if (!known) return undefined;
+    const short = lexeme.length <= SHORT_LEXEME;
+    if (short) {
+      const child = known.get(lexeme);
+      if (child !== undefined) return child ?? undefined;
+    }
+    const child = _subMode(lexeme, this.top.node);
+    if (short && known.size < KEPT_OPENINGS) known.set(lexeme, child ?? null);
+    return child;
+  }
+
+  private endOf(frame: Frame, lexeme: string): Frame | undefined {
+    if (_testRe(frame.endRe, lexeme)) {
+      let closing = frame;
+      while (closing.node.endsParent && closing.parent) closing = closing.parent;
+      return closing;
+    }
+    if (frame.node.endsWithParent && frame.parent) return this.endOf(frame.parent, lexeme);
+    return undefined;
   }
 
   private processLexeme(textBefore: string, lexeme: string, index: number): number {
     this.buffer += textBefore;
 
-    const child = _subMode(lexeme, this.top);
+    const child = this.subMode(lexeme);
     if (child) {
       if (lexeme === '' && this.stuck?.index === index && this.stuck.node === child) {
         this.stuck = undefined;
@@ -128,36 +220,39 @@ export class ParseRun {
       return child.returnBegin ? 0 : lexeme.length;
     }
 
-    const closing = _endOfMode(this.top, lexeme);
+    const closing = this.endOf(this.top, lexeme);
     if (closing) {
       const origin = this.top;
+      const node = origin.node;
       if (lexeme === '' && this.emptyOpen?.index === index && this.emptyOpen.top === origin) {
         this.stuck = { index, node: this.emptyOpen.node };
       }
       this.emptyOpen = undefined;
-      if (origin.skip) {
+      if (node.skip) {
         this.buffer += lexeme;
       } else {
-        if (!origin.returnEnd && !origin.excludeEnd) this.buffer += lexeme;
+        if (!node.returnEnd && !node.excludeEnd) this.buffer += lexeme;
         this.processBuffer();
-        if (origin.excludeEnd) this.buffer = lexeme;
+        if (node.excludeEnd) this.buffer = lexeme;
       }
       do {
-        if (this.top.className) this.closeClass();
-        if (!this.top.skip && !this.top.subLanguage) this.relevance += this.top.relevance ?? 0;
+        const open = this.top.node;
+        if (open.className) this.closeClass();
+        if (!open.skip && !open.subLanguage) this.relevance += open.relevance ?? 0;
         if (!this.top.parent) break;
         this.top = this.top.parent;
       } while (this.top !== closing.parent);
-      if (closing.starts) {
-        if (closing.endSameAsBegin) closing.starts.endRe = closing.endRe;
-        this.startNewMode(closing.starts);
+      const starts = closing.node.starts;
+      if (starts) {
+        if (closing.node.endSameAsBegin) starts.endRe = closing.endRe;
+        this.startNewMode(starts);
       }
-      return origin.returnEnd ? 0 : lexeme.length;
+      return node.returnEnd ? 0 : lexeme.length;
     }
 
     this.emptyOpen = undefined;
-    if (!this.ignoreIllegals && _testRe(this.top.illegalRe, lexeme)) {
-      const where = this.top.className || '<unnamed>';
+    if (!this.ignoreIllegals && _testRe(this.top.node.illegalRe, lexeme)) {
+      const where = this.top.node.className || '<unnamed>';
       throw new IllegalLexemeError(`Illegal lexeme "${lexeme}" for mode "${where}"`);
     }
     // An empty match that leads nowhere: step over one character, but keep it in the text.
@@ -171,14 +266,13 @@ export class ParseRun {
 
   private startNewMode(node: Mode): void {
     if (node.className) this.openClass(node.className);
-    const open = Mode.inherit(node);
-    if (open.endsWithParent) {
-      const ends = _endsUnder(node, this.top.terminatorEnd, this.caseInsensitive);
-      open.terminatorEnd = ends.terminatorEnd;
-      open.terminators = ends.terminators;
+    const parent = this.top;
+    let frame = frameOf(node, parent);
+    if (node.endsWithParent) {
+      const ends = _endsUnder(node, parent.terminatorEnd, this.caseInsensitive);
+      frame = { ...frame, terminatorEnd: ends.terminatorEnd, terminators: ends.terminators };
     }
-    open.parent = this.top;
-    this.top = open;
+    this.top = frame;
   }
 
   private openClass(className: string): void {
@@ -193,17 +287,24 @@ export class ParseRun {
   }
 
   private processBuffer(): void {
-    const pieces = this.top.subLanguage ? this.processSubLanguage() : this.processKeywords();
-    for (const piece of pieces) _addNodes(this.current, piece);
+    if (this.top.node.subLanguage) {
+      for (const piece of this.processSubLanguage()) _addNodes(this.current, piece);
+    } else {
+      this.processKeywords();
+    }
     this.buffer = '';
   }
 
-  private processKeywords(): Node[] {
+  /** Adds the buffer's pieces to the current list, keywords in their class nodes. */
+  private processKeywords(): void {
     const text = this.buffer;
-    const keywords = this.top.keywords;
-    const re = this.top.lexemesRe;
-    if (!(keywords instanceof Map) || !re) return [{ value: text }];
-    const pieces: Node[] = [];
+    const out = this.current;
+    const keywords = this.top.node.keywords;
+    const re = this.top.node.lexemesRe;
+    if (!(keywords instanceof Map) || !re || text === '') {
+      _addNodes(out, { value: text });
+      return;
+    }
     let last = 0;
     re.lastIndex = 0;
     for (let match = re.exec(text); match !== null; match = re.exec(text)) {
@@ -213,22 +314,19 @@ export class ParseRun {
         re.lastIndex = match.index + 1;
         continue;
       }
-      pieces.push({ value: text.slice(last, match.index) });
       const entry = keywords.get(this.caseInsensitive ? word.toLowerCase() : word);
-      if (!entry) {
-        pieces.push({ value: word });
-      } else {
+      if (entry) {
+        _addNodes(out, { value: text.slice(last, match.index) });
         this.relevance += entry[1];
-        pieces.push(entry[0] ? { className: entry[0], children: [{ value: word }] } : { value: word });
+        _addNodes(out, entry[0] ? { className: entry[0], children: [{ value: word }] } : { value: word });
+        last = match.index + word.length;
       }
-      last = match.index + word.length;
     }
-    pieces.push({ value: text.slice(last) });
-    return pieces;
+    _addNodes(out, { value: text.slice(last) });
   }
 
   private processSubLanguage(): Node[] {
-    const names = this.top.subLanguage ?? [];
+    const names = this.top.node.subLanguage ?? [];
     let result: Result;
     if (names.length === 1) {
       const name = names[0];
@@ -238,7 +336,7 @@ export class ParseRun {
     } else {
       result = this.host._parseAuto(this.buffer, names.length > 0 ? names : undefined);
     }
-    if ((this.top.relevance ?? 0) > 0) this.relevance += result.relevance;
+    if ((this.top.node.relevance ?? 0) > 0) this.relevance += result.relevance;
     return _buildSpan(result.language, result.nodes);
   }
 }

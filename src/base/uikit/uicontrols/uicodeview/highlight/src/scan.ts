@@ -149,7 +149,9 @@ export function _leadingRun(alternative: string, flags = ''): { at: number; run:
     }
     wider = [second];
   }
-  return wider.some((option) => within(first, option, flags)) ? { at: guardAt, run: anchor + first } : undefined;
+  return wider.some((option) => within(first, option, flags))
+    ? { at: guardAt, run: anchor + first }
+    : undefined;
 }
 
 /**
