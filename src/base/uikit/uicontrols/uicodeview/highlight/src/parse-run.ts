@@ -110,11 +110,16 @@ export class ParseRun {
     this.top = continuation ? this.framesOf(continuation) : this.rootFrame;
   }
 
-  /** Frames for a continuation's open chain, outermost first, ending in the grammar root's frame. */
+  /** Frames for a continuation's open chain, ending in the grammar root's frame. */
   private framesOf(node: Mode): Frame {
-    if (node === this.root) return this.rootFrame;
-    const parent = node.parent ? this.framesOf(node.parent) : undefined;
-    return frameOf(node, parent, node);
+    // Walked without recursion: deeply nested text leaves a long chain open.
+    const chain: Mode[] = [];
+    for (let open: Mode | undefined = node; open && open !== this.root; open = open.parent) chain.push(open);
+    if (chain.length === 0) return this.rootFrame;
+    // The chain ends below the root, or at a node without a parent.
+    let frame = chain[chain.length - 1].parent ? this.rootFrame : undefined;
+    for (let i = chain.length - 1; i >= 0; i--) frame = frameOf(chain[i], frame, chain[i]);
+    return frame!;
   }
 
   run(): Result {
@@ -160,14 +165,18 @@ export class ParseRun {
 
   /** The open node as a copy of its grammar node, linked to the copies of the nodes it is open in. */
   private modeOf(frame: Frame): Mode {
-    if (frame.copy) return frame.copy;
-    const copy = Mode.inherit(frame.node);
-    copy.endRe = frame.endRe;
-    copy.terminatorEnd = frame.terminatorEnd;
-    copy.terminators = frame.terminators;
-    copy.parent = frame.parent ? this.modeOf(frame.parent) : undefined;
-    frame.copy = copy;
-    return copy;
+    const missing: Frame[] = [];
+    for (let open: Frame | undefined = frame; open && !open.copy; open = open.parent) missing.push(open);
+    for (let i = missing.length - 1; i >= 0; i--) {
+      const open = missing[i];
+      const copy = Mode.inherit(open.node);
+      copy.endRe = open.endRe;
+      copy.terminatorEnd = open.terminatorEnd;
+      copy.terminators = open.terminators;
+      copy.parent = open.parent?.copy;
+      open.copy = copy;
+    }
+    return frame.copy!;
   }
 
   private subMode(lexeme: string): Mode | undefined {

@@ -1,3 +1,4 @@
+import { _joinRe } from './compiler';
 /**
  * Finding the next lexeme in time linear in the text.
  *
@@ -154,25 +155,155 @@ export function _leadingRun(alternative: string, flags = ''): { at: number; run:
     : undefined;
 }
 
+const GROUP_OR_REFERENCE = /\[(?:[^\\\]]|\\.)*\]|\((\?<(?![=!]))?|\\([1-9][0-9]*)|\\./g;
+
 /**
- * The pattern with its capturing groups made non-capturing, when nothing refers back to them: the parser
- * reads only where a lexeme starts and what it is, and a match without groups is found and handed over
- * with less work.
+ * The pattern's alternatives, each with its capturing groups made non-capturing unless it refers back to
+ * them: the parser reads only where a lexeme starts and what it is, and a match without groups is found and
+ * handed over with less work. Back-references come out numbered within their own alternative, as
+ * `_joinRe` takes them; none when an alternative refers to a group outside itself or has a named group.
  */
-export function _withoutCaptures(source: string): string {
-  if (/\\[1-9k]/.test(source)) return source;
-  let out = '';
-  let last = 0;
-  for (let i = 0; i < source.length; i++) {
-    const c = source[i];
-    if (c === '\\') i++;
-    else if (c === '[') i = classEnd(source, i);
-    else if (c === '(' && source[i + 1] !== '?') {
-      out += `${source.slice(last, i)}(?:`;
-      last = i + 1;
+export function _captureFreeAlternatives(source: string): { text: string; refers: boolean }[] | undefined {
+  const out: { text: string; refers: boolean }[] = [];
+  let offset = 0;
+  for (const alternative of _alternatives(source)) {
+    let groups = 0;
+    let refers = false;
+    let bare = '';
+    let local = '';
+    let last = 0;
+    GROUP_OR_REFERENCE.lastIndex = 0;
+    for (let m = GROUP_OR_REFERENCE.exec(alternative); m; m = GROUP_OR_REFERENCE.exec(alternative)) {
+      const before = alternative.slice(last, m.index);
+      last = m.index + m[0].length;
+      if (m[1] !== undefined) return undefined;
+      if (m[2] !== undefined) {
+        const number = Number(m[2]) - offset;
+        if (number < 1) return undefined;
+        refers = true;
+        bare += before + m[0];
+        local += `${before}\\${number}`;
+      } else if (m[0] === '(' && alternative[m.index + 1] !== '?') {
+        groups++;
+        bare += `${before}(?:`;
+        local += before + m[0];
+      } else {
+        bare += before + m[0];
+        local += before + m[0];
+      }
     }
+    bare += alternative.slice(last);
+    local += alternative.slice(last);
+    out.push(refers ? { text: local, refers } : { text: bare, refers });
+    offset += groups;
   }
-  return out + source.slice(last);
+  return out;
+}
+
+/** One element of a pattern's top-level sequence: its text, and for a plain group its alternatives. */
+interface Element {
+  readonly text: string;
+  readonly body: string | undefined;
+  readonly min: number;
+  readonly max: number;
+  readonly quantifier: string;
+}
+
+const QUANTIFIER = /^(?:[?*+]|\{(\d+)(,(\d*))?\})\??/;
+
+/** The sequence of elements of a pattern without top-level alternatives, or none when it cannot be read. */
+function elementsOf(pattern: string): Element[] | undefined {
+  const elements: Element[] = [];
+  let i = 0;
+  while (i < pattern.length) {
+    const start = i;
+    let body: string | undefined;
+    const c = pattern[i];
+    if (c === '(') {
+      const group = groupAt(pattern, i);
+      if (group.end >= pattern.length) return undefined;
+      if (pattern.startsWith('(?:', i)) body = group.body;
+      // A look-around stands as one element; a capturing or named group is not written out.
+      else if (!/^\(\?<?[=!]/.test(pattern.slice(i, i + 4))) return undefined;
+      i = group.end + 1;
+    } else if (c === '[') i = classEnd(pattern, i) + 1;
+    else if (c === '\\') {
+      const next = pattern[i + 1] ?? '';
+      i += next === 'x' ? 4 : next === 'u' ? 6 : next === 'c' ? 3 : 2;
+    } else i++;
+    const text = pattern.slice(start, i);
+    const q = QUANTIFIER.exec(pattern.slice(i));
+    let min = 1;
+    let max = 1;
+    let quantifier = '';
+    if (q) {
+      quantifier = q[0];
+      const kind = quantifier[0];
+      if (kind === '?') [min, max] = [0, 1];
+      else if (kind === '*') [min, max] = [0, Infinity];
+      else if (kind === '+') [min, max] = [1, Infinity];
+      else {
+        min = Number(q[1]);
+        max = q[2] === undefined ? min : q[3] ? Number(q[3]) : Infinity;
+      }
+      i += quantifier.length;
+    }
+    elements.push({ text, body, min, max, quantifier });
+  }
+  return elements;
+}
+
+const MAX_PATHS = 24;
+
+/**
+ * An alternative written as the alternatives it is made of, in the order the matcher tries them, so that each
+ * begins with what it first takes in: "(?:G)?Y" as "GY|Y", "(?:G1|G2)Y" as "G1Y|G2Y", "(?:G)+Y" as
+ * "G(?:G)*Y". The order keeps which text matches at a position; only capture-free patterns are written so.
+ */
+function paths(alternative: string, depth = 0): string[] | undefined {
+  const elements = elementsOf(alternative);
+  if (!elements || elements.length === 0 || depth > 6) return undefined;
+  const [first, ...others] = elements;
+  const rest = others.map((element) => element.text + element.quantifier).join('');
+  if (first.body === undefined) return [alternative];
+  const lazy = first.quantifier.endsWith('?') && first.quantifier.length > 1;
+  // Each alternative of the group is a sequence of its own, so it can stand unwrapped before the rest.
+  const once = _alternatives(first.body);
+  let options: string[];
+  if (first.min === 1 && first.max === 1) options = once.map((option) => option + rest);
+  else if (first.min === 0 && first.max === 1) {
+    options = lazy ? [rest, ...once.map((o) => o + rest)] : [...once.map((o) => o + rest), rest];
+  } else if (first.max === Infinity && (first.min === 0 || first.min === 1) && !lazy) {
+    const more = `(?:${first.body})*`;
+    options = once.map((option) => option + more + rest);
+    if (first.min === 0) options.push(rest);
+  } else return [alternative];
+  const out: string[] = [];
+  for (const option of options) {
+    if (option === '') return undefined;
+    const inner = paths(option, depth + 1);
+    if (!inner) return undefined;
+    out.push(...inner);
+    if (out.length > MAX_PATHS) return undefined;
+  }
+  return out;
+}
+
+/** The alternative with guards where they may stand, or none when it gets none. */
+function guarded(alternative: string, flags: string, expand: boolean): string | undefined {
+  const options = expand ? paths(alternative) : undefined;
+  if (!options || options.length < 2) {
+    const lead = _leadingRun(alternative, flags);
+    return lead && `${alternative.slice(0, lead.at)}(?<!${lead.run})${alternative.slice(lead.at)}`;
+  }
+  let any = false;
+  const written = options.map((option) => {
+    const inner = _leadingRun(option, flags);
+    if (!inner) return option;
+    any = true;
+    return `${option.slice(0, inner.at)}(?<!${inner.run})${option.slice(inner.at)}`;
+  });
+  return any ? written.join('|') : undefined;
 }
 
 /** The pattern tried at one position and, when it has guarded alternatives, the form that searches on. */
@@ -188,17 +319,19 @@ function scannerOf(re: RegExp): Scanner {
   let scanner = scanners.get(re);
   if (scanner) return scanner;
   const flags = re.flags.replace(/[gy]/g, '');
-  const source = _withoutCaptures(re.source);
-  let guarded = false;
-  const parts = _alternatives(source).map((alternative) => {
-    const lead = _leadingRun(alternative, flags);
-    if (lead === undefined) return alternative;
-    guarded = true;
-    return `${alternative.slice(0, lead.at)}(?<!${lead.run})${alternative.slice(lead.at)}`;
+  const alternatives = _captureFreeAlternatives(re.source) ?? [{ text: re.source, refers: true }];
+  const source = _joinRe(alternatives.map((alternative) => alternative.text));
+  let any = false;
+  // Written out into more alternatives and guarded only where no group is referred back to.
+  const parts = alternatives.map(({ text, refers }) => {
+    const written = refers ? undefined : guarded(text, flags, true);
+    if (written === undefined) return text;
+    any = true;
+    return written;
   });
   scanner = {
     atPosition: new RegExp(source, `${flags}y`),
-    onwards: guarded ? new RegExp(parts.join('|'), `${flags}g`) : undefined,
+    onwards: any ? new RegExp(_joinRe(parts), `${flags}g`) : undefined,
     search: new RegExp(source, `${flags}g`),
   };
   scanners.set(re, scanner);
