@@ -1,7 +1,7 @@
 import { _endsUnder } from './compiler';
 import { Mode } from './mode';
 import { _addNodes, _buildSpan, substring, type Node, type Result } from './result';
-import { _matchesAtStart, _searchFrom } from './scan';
+import { _matchesAtStart, _searchFrom, type Found } from './scan';
 
 /** Raised inside a parse on an illegal lexeme; the parse itself turns it into a plain-text result. */
 export class IllegalLexemeError extends Error {}
@@ -130,12 +130,12 @@ export class ParseRun {
     const source = this.source;
     let pos = 0;
     let stepsInPlace = 0;
+    const found: Found = { index: 0, lexeme: '' };
     for (;;) {
       const re = this.top.terminators;
-      const match = re ? _searchFrom(re, source, pos) : null;
-      if (!match) break;
-      const index = match.index;
-      let next = index + this.processLexeme(pos === index ? '' : source.slice(pos, index), match[0], index);
+      if (!re || !_searchFrom(re, source, pos, this, found)) break;
+      const index = found.index;
+      let next = index + this.processLexeme(pos === index ? '' : source.slice(pos, index), found.lexeme, index);
       if (next > pos) stepsInPlace = 0;
       else if (++stepsInPlace > MAX_STEPS_IN_PLACE) {
         this.buffer += source.charAt(pos);

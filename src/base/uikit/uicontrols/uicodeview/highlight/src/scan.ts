@@ -255,62 +255,105 @@ function elementsOf(pattern: string): Element[] | undefined {
 
 const MAX_PATHS = 24;
 
+/** One of the forms an alternative is written out into, with the guards it takes from repeated groups. */
+interface Path {
+  readonly text: string;
+  readonly rounds: string;
+}
+
 /**
  * An alternative written as the alternatives it is made of, in the order the matcher tries them, so that each
  * begins with what it first takes in: "(?:G)?Y" as "GY|Y", "(?:G1|G2)Y" as "G1Y|G2Y", "(?:G)+Y" as
  * "G(?:G)*Y". The order keeps which text matches at a position; only capture-free patterns are written so.
+ * A form that opens with a round of a repeated group G never gives the first match right after a round of G
+ * either (the match would start where that round starts, with one round more), so it takes the guard
+ * "(?<!(?:G))" as well; that guard must not look back past where the search began (see `Lane`).
  */
-function paths(alternative: string, depth = 0): string[] | undefined {
+function paths(alternative: string, depth = 0): Path[] | undefined {
   const elements = elementsOf(alternative);
   if (!elements || elements.length === 0 || depth > 6) return undefined;
   const [first, ...others] = elements;
   const rest = others.map((element) => element.text + element.quantifier).join('');
-  if (first.body === undefined) return [alternative];
+  if (first.body === undefined) return [{ text: alternative, rounds: '' }];
   const lazy = first.quantifier.endsWith('?') && first.quantifier.length > 1;
   // Each alternative of the group is a sequence of its own, so it can stand unwrapped before the rest.
   const once = _alternatives(first.body);
-  let options: string[];
-  if (first.min === 1 && first.max === 1) options = once.map((option) => option + rest);
+  let options: { text: string; rounds: string }[];
+  if (first.min === 1 && first.max === 1) options = once.map((o) => ({ text: o + rest, rounds: '' }));
   else if (first.min === 0 && first.max === 1) {
-    options = lazy ? [rest, ...once.map((o) => o + rest)] : [...once.map((o) => o + rest), rest];
+    const taken = once.map((o) => ({ text: o + rest, rounds: '' }));
+    options = lazy ? [{ text: rest, rounds: '' }, ...taken] : [...taken, { text: rest, rounds: '' }];
   } else if (first.max === Infinity && (first.min === 0 || first.min === 1) && !lazy) {
     const more = `(?:${first.body})*`;
-    options = once.map((option) => option + more + rest);
-    if (first.min === 0) options.push(rest);
-  } else return [alternative];
-  const out: string[] = [];
+    const rounds = `(?<!(?:${first.body}))`;
+    options = once.map((o) => ({ text: o + more + rest, rounds }));
+    if (first.min === 0) options.push({ text: rest, rounds: '' });
+  } else return [{ text: alternative, rounds: '' }];
+  const out: Path[] = [];
   for (const option of options) {
-    if (option === '') return undefined;
-    const inner = paths(option, depth + 1);
+    if (option.text === '') return undefined;
+    const inner = paths(option.text, depth + 1);
     if (!inner) return undefined;
-    out.push(...inner);
+    for (const path of inner) out.push({ text: path.text, rounds: path.rounds + option.rounds });
     if (out.length > MAX_PATHS) return undefined;
   }
   return out;
 }
 
-/** The alternative with guards where they may stand, or none when it gets none. */
-function guarded(alternative: string, flags: string, expand: boolean): string | undefined {
-  const options = expand ? paths(alternative) : undefined;
+/**
+ * The alternative with guards where they may stand, or none when it gets none; `bounded` tells whether a
+ * guard looks back further than one character, so that the search must not see the text before its start.
+ */
+function guarded(alternative: string, flags: string): { text: string; bounded: boolean } | undefined {
+  const options = paths(alternative);
   if (!options || options.length < 2) {
     const lead = _leadingRun(alternative, flags);
-    return lead && `${alternative.slice(0, lead.at)}(?<!${lead.run})${alternative.slice(lead.at)}`;
+    return lead && { text: withGuard(alternative, lead), bounded: false };
   }
+  // Guards of rounds only where the alternative's own look-behinds, if any, look back one character at most:
+  // the search that uses them sees the text from its start only.
+  const rounds = !/\(\?<[=!]/.test(alternative);
   let any = false;
+  let bounded = false;
   const written = options.map((option) => {
-    const inner = _leadingRun(option, flags);
-    if (!inner) return option;
-    any = true;
-    return `${option.slice(0, inner.at)}(?<!${inner.run})${option.slice(inner.at)}`;
+    const inner = _leadingRun(option.text, flags);
+    let text = inner ? withGuard(option.text, inner) : option.text;
+    if (rounds && option.rounds) {
+      text = option.rounds + text;
+      bounded = true;
+    }
+    any ||= text !== option.text;
+    return text;
   });
-  return any ? written.join('|') : undefined;
+  return any ? { text: written.join('|'), bounded } : undefined;
 }
 
-/** The pattern tried at one position and, when it has guarded alternatives, the form that searches on. */
-interface Scanner {
+function withGuard(alternative: string, lead: { at: number; run: string }): string {
+  return `${alternative.slice(0, lead.at)}(?<!${lead.run})${alternative.slice(lead.at)}`;
+}
+
+/**
+ * One alternative of a combined pattern, searched on its own: tried at the position itself, then searched on
+ * in its guarded form. Its next match is kept with the position the search started from, and holds for every
+ * later position up to that match: no position in between matches, and what matches at a position does not
+ * depend on where the search began. So each alternative passes over each part of the text once per parse,
+ * however often lexemes of other alternatives come in between, and however often the nodes that use the
+ * pattern are opened again.
+ */
+interface Lane {
   readonly atPosition: RegExp;
-  readonly onwards: RegExp | undefined;
-  readonly search: RegExp;
+  readonly onwards: RegExp;
+  /** The guarded form looks back past one character: it searches the text from the search's start only. */
+  readonly bounded: boolean;
+  from: number;
+  at: number;
+  lexeme: string;
+}
+
+interface Scanner {
+  readonly lanes: Lane[];
+  /** The parse that the lanes' kept matches belong to. */
+  owner: object | undefined;
 }
 
 const scanners = new WeakMap<RegExp, Scanner>();
@@ -319,40 +362,70 @@ function scannerOf(re: RegExp): Scanner {
   let scanner = scanners.get(re);
   if (scanner) return scanner;
   const flags = re.flags.replace(/[gy]/g, '');
+  // An alternative that refers to a group of another keeps the pattern whole.
   const alternatives = _captureFreeAlternatives(re.source) ?? [{ text: re.source, refers: true }];
-  const source = _joinRe(alternatives.map((alternative) => alternative.text));
-  let any = false;
-  // Written out into more alternatives and guarded only where no group is referred back to.
-  const parts = alternatives.map(({ text, refers }) => {
-    const written = refers ? undefined : guarded(text, flags, true);
-    if (written === undefined) return text;
-    any = true;
-    return written;
+  const lanes = alternatives.map(({ text, refers }): Lane => {
+    // Written out into more alternatives and guarded only where no group is referred back to.
+    const written = refers ? undefined : guarded(text, flags);
+    return {
+      atPosition: new RegExp(text, `${flags}y`),
+      onwards: new RegExp(written?.text ?? text, `${flags}g`),
+      bounded: written?.bounded ?? false,
+      from: -1,
+      at: Infinity,
+      lexeme: '',
+    };
   });
-  scanner = {
-    atPosition: new RegExp(source, `${flags}y`),
-    onwards: any ? new RegExp(_joinRe(parts), `${flags}g`) : undefined,
-    search: new RegExp(source, `${flags}g`),
-  };
+  scanner = { lanes, owner: undefined };
   scanners.set(re, scanner);
   return scanner;
 }
 
+/** Where the next lexeme starts and what it is. */
+export interface Found {
+  index: number;
+  lexeme: string;
+}
+
 /**
- * The first match of the pattern `re` in `text` that starts at or after `from`: its start and its text, as
- * the search of `re` itself would give them.
+ * The first match of the pattern `re` in `text` that starts at or after `from`, as the search of `re`
+ * itself would give it: at the first position where any alternative matches, the match of the first
+ * alternative that matches there. `run` stands for the parse asking: within one parse the positions never
+ * go back, so the matches kept from its earlier searches still hold. The answer object is reused.
  */
-export function _searchFrom(re: RegExp, text: string, from: number): RegExpExecArray | null {
+export function _searchFrom(re: RegExp, text: string, from: number, run: object, found: Found): boolean {
   const scanner = scannerOf(re);
-  if (!scanner.onwards) {
-    scanner.search.lastIndex = from;
-    return scanner.search.exec(text);
+  if (scanner.owner !== run) {
+    scanner.owner = run;
+    for (const lane of scanner.lanes) lane.from = -1;
   }
-  scanner.atPosition.lastIndex = from;
-  const here = scanner.atPosition.exec(text);
-  if (here || from >= text.length) return here;
-  scanner.onwards.lastIndex = from + 1;
-  return scanner.onwards.exec(text);
+  let best: Lane | undefined;
+  for (const lane of scanner.lanes) {
+    if (lane.from < 0 || lane.from > from || lane.at < from) {
+      lane.from = from;
+      lane.atPosition.lastIndex = from;
+      let match = lane.atPosition.exec(text);
+      let offset = 0;
+      if (!match && from < text.length) {
+        if (lane.bounded) {
+          // The text before the search's start is cut off; one character of it stays for "\b" and "^".
+          offset = from;
+          lane.onwards.lastIndex = 1;
+          match = lane.onwards.exec(text.slice(from));
+        } else {
+          lane.onwards.lastIndex = from + 1;
+          match = lane.onwards.exec(text);
+        }
+      }
+      lane.at = match ? match.index + offset : Infinity;
+      lane.lexeme = match ? match[0] : '';
+    }
+    if (lane.at < (best?.at ?? Infinity)) best = lane;
+  }
+  if (!best) return false;
+  found.index = best.at;
+  found.lexeme = best.lexeme;
+  return true;
 }
 
 // Lexemes are mostly the same few short texts (a quote, a brace, a keyword), tested against the same
