@@ -135,7 +135,8 @@ export class ParseRun {
       const re = this.top.terminators;
       if (!re || !_searchFrom(re, source, pos, this, found)) break;
       const index = found.index;
-      let next = index + this.processLexeme(pos === index ? '' : source.slice(pos, index), found.lexeme, index);
+      let next =
+        index + this.processLexeme(pos === index ? '' : source.slice(pos, index), found.lexeme, index);
       if (next > pos) stepsInPlace = 0;
       else if (++stepsInPlace > MAX_STEPS_IN_PLACE) {
         this.buffer += source.charAt(pos);

@@ -112,7 +112,10 @@ function quantifierAt(pattern: string, at: number): { optional: boolean; repeats
  * would be asked again at every round (so no guard goes inside a repeated group either). Alternatives with back-references are left alone: a group that took
  * in one character more would make its back-reference ask for more too.
  */
-export function _leadingRun(alternative: string, flags = ''): { at: number; run: string } | undefined {
+export function _leadingRun(
+  alternative: string,
+  flags = '',
+): { at: number; guard: string; bounded: boolean } | undefined {
   if (/\\[1-9k]/.test(alternative)) return undefined;
   let at = 0;
   let guardAt = 0;
@@ -136,7 +139,9 @@ export function _leadingRun(alternative: string, flags = ''): { at: number; run:
   const first = atomAt(alternative, at);
   if (first === undefined) return undefined;
   const afterFirst = at + first.length;
-  if (UNBOUNDED.test(alternative.slice(afterFirst))) return { at: guardAt, run: anchor + first };
+  if (UNBOUNDED.test(alternative.slice(afterFirst))) {
+    return { at: guardAt, guard: `(?<!${anchor}${first})`, bounded: false };
+  }
   let wider: string[];
   if (alternative[afterFirst] === '(') {
     if (alternative[afterFirst + 1] === '?' && alternative[afterFirst + 2] !== ':') return undefined;
@@ -150,9 +155,20 @@ export function _leadingRun(alternative: string, flags = ''): { at: number; run:
     }
     wider = [second];
   }
-  return wider.some((option) => within(first, option, flags))
-    ? { at: guardAt, run: anchor + first }
-    : undefined;
+  if (wider.length === 0) return undefined;
+  const covered = wider.some((option) => within(first, option, flags));
+  const run = wider.length === 1 ? wider[0] : `(?:${wider.join('|')})`;
+  // Where the alternative looks back itself, or is anchored to a line start, the guard looks at the one
+  // character before only: that character is A and the run takes the character here.
+  if (anchor || /\(\?<[=!]/.test(alternative)) {
+    const guard = covered ? `(?<!${anchor}${first})` : `(?:(?!${run})|(?<!${anchor}${first}))`;
+    return { at: guardAt, guard, bounded: false };
+  }
+  // Otherwise the match would start at any earlier character of A whose run takes in everything up to
+  // here, as long as the run also takes the character here. Looked for only where A stands, nearest first.
+  const earlier = `(?<!${first}${run}*?)`;
+  const guard = covered ? `(?=${first})${earlier}` : `(?=${first})(?:(?!${run})|${earlier})`;
+  return { at: guardAt, guard, bounded: true };
 }
 
 const GROUP_OR_REFERENCE = /\[(?:[^\\\]]|\\.)*\]|\((\?<(?![=!]))?|\\([1-9][0-9]*)|\\./g;
@@ -271,21 +287,36 @@ interface Path {
  */
 function paths(alternative: string, depth = 0): Path[] | undefined {
   const elements = elementsOf(alternative);
-  if (!elements || elements.length === 0 || depth > 6) return undefined;
+  if (!elements || elements.length === 0 || depth > 8) return undefined;
   const [first, ...others] = elements;
   const rest = others.map((element) => element.text + element.quantifier).join('');
-  if (first.body === undefined) return [{ text: alternative, rounds: '' }];
+  // An element that may stand no time at all matches the empty text only.
+  if (first.max === 0) return rest === '' ? undefined : paths(rest, depth + 1);
+  if (first.text === '^' && first.quantifier === '') {
+    if (rest === '') return undefined;
+    return paths(rest, depth + 1)?.map((path) => ({ text: `^${path.text}`, rounds: path.rounds }));
+  }
   const lazy = first.quantifier.endsWith('?') && first.quantifier.length > 1;
-  // Each alternative of the group is a sequence of its own, so it can stand unwrapped before the rest.
-  const once = _alternatives(first.body);
-  let options: { text: string; rounds: string }[];
+  if (first.body === undefined && (first.max === Infinity || (first.min === 1 && first.max === 1))) {
+    return [{ text: alternative, rounds: '' }];
+  }
+  // Each alternative of a group is a sequence of its own, so it can stand unwrapped before the rest.
+  const once = first.body === undefined ? [first.text] : _alternatives(first.body);
+  const unit = first.body === undefined ? first.text : `(?:${first.body})`;
+  let options: Path[];
   if (first.min === 1 && first.max === 1) options = once.map((o) => ({ text: o + rest, rounds: '' }));
-  else if (first.min === 0 && first.max === 1) {
-    const taken = once.map((o) => ({ text: o + rest, rounds: '' }));
-    options = lazy ? [{ text: rest, rounds: '' }, ...taken] : [...taken, { text: rest, rounds: '' }];
+  else if (first.max !== Infinity && !lazy) {
+    // One round taken, and the rest of the count left to the same element.
+    const left = first.max - 1;
+    const fewer = Math.max(first.min - 1, 0);
+    const more = left === 0 ? '' : `${unit}{${fewer},${left}}`;
+    options = once.map((o) => ({ text: o + more + rest, rounds: '' }));
+    if (first.min === 0) options.push({ text: rest, rounds: '' });
+  } else if (first.min === 0 && first.max === 1) {
+    options = [{ text: rest, rounds: '' }, ...once.map((o) => ({ text: o + rest, rounds: '' }))];
   } else if (first.max === Infinity && (first.min === 0 || first.min === 1) && !lazy) {
-    const more = `(?:${first.body})*`;
-    const rounds = `(?<!(?:${first.body}))`;
+    const more = `${unit}*`;
+    const rounds = `(?<!${unit})`;
     options = once.map((o) => ({ text: o + more + rest, rounds }));
     if (first.min === 0) options.push({ text: rest, rounds: '' });
   } else return [{ text: alternative, rounds: '' }];
@@ -306,9 +337,9 @@ function paths(alternative: string, depth = 0): Path[] | undefined {
  */
 function guarded(alternative: string, flags: string): { text: string; bounded: boolean } | undefined {
   const options = paths(alternative);
-  if (!options || options.length < 2) {
+  if (!options) {
     const lead = _leadingRun(alternative, flags);
-    return lead && { text: withGuard(alternative, lead), bounded: false };
+    return lead && { text: withGuard(alternative, lead), bounded: lead.bounded };
   }
   // Guards of rounds only where the alternative's own look-behinds, if any, look back one character at most:
   // the search that uses them sees the text from its start only.
@@ -318,8 +349,12 @@ function guarded(alternative: string, flags: string): { text: string; bounded: b
   const written = options.map((option) => {
     const inner = _leadingRun(option.text, flags);
     let text = inner ? withGuard(option.text, inner) : option.text;
-    if (rounds && option.rounds) {
-      text = option.rounds + text;
+    bounded ||= inner?.bounded === true;
+    // The guard of rounds looks back over a whole round; it is asked only where the form's first
+    // character can stand.
+    const opening = atomAt(option.text, 0);
+    if (rounds && option.rounds && opening !== undefined && opening !== '^') {
+      text = `(?=${opening})${option.rounds}${text}`;
       bounded = true;
     }
     any ||= text !== option.text;
@@ -328,8 +363,8 @@ function guarded(alternative: string, flags: string): { text: string; bounded: b
   return any ? { text: written.join('|'), bounded } : undefined;
 }
 
-function withGuard(alternative: string, lead: { at: number; run: string }): string {
-  return `${alternative.slice(0, lead.at)}(?<!${lead.run})${alternative.slice(lead.at)}`;
+function withGuard(alternative: string, lead: { at: number; guard: string }): string {
+  return alternative.slice(0, lead.at) + lead.guard + alternative.slice(lead.at);
 }
 
 /**
