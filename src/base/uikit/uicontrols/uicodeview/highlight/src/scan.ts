@@ -116,7 +116,9 @@ export function _leadingRun(
   alternative: string,
   flags = '',
 ): { at: number; guard: string; bounded: boolean } | undefined {
-  if (/\\[1-9k]/.test(alternative)) return undefined;
+  // A back-reference asks for what a group took; a group that held the opening run would ask for one
+  // character more one position earlier, so such groups are not looked into.
+  const refers = /\\[1-9k]/.test(alternative);
   let at = 0;
   let guardAt = 0;
   let inRepeat = false;
@@ -128,6 +130,7 @@ export function _leadingRun(
       continue;
     }
     if (alternative[at + 1] === '?' && alternative[at + 2] !== ':') return undefined;
+    if (refers && alternative[at + 1] !== '?') return undefined;
     const group = groupAt(alternative, at);
     if (_alternatives(group.body).length > 1) return undefined;
     const { optional, repeats } = quantifierAt(alternative, group.end + 1);
@@ -145,6 +148,7 @@ export function _leadingRun(
   let wider: string[];
   if (alternative[afterFirst] === '(') {
     if (alternative[afterFirst + 1] === '?' && alternative[afterFirst + 2] !== ':') return undefined;
+    if (refers && alternative[afterFirst + 1] !== '?') return undefined;
     const group = groupAt(alternative, afterFirst);
     if (!UNBOUNDED.test(alternative.slice(group.end + 1))) return undefined;
     wider = _alternatives(group.body).filter((option) => atomAt(option, 0) === option);
@@ -335,8 +339,13 @@ function paths(alternative: string, depth = 0): Path[] | undefined {
  * The alternative with guards where they may stand, or none when it gets none; `bounded` tells whether a
  * guard looks back further than one character, so that the search must not see the text before its start.
  */
-function guarded(alternative: string, flags: string): { text: string; bounded: boolean } | undefined {
-  const options = paths(alternative);
+function guarded(
+  alternative: string,
+  flags: string,
+  refers: boolean,
+): { text: string; bounded: boolean } | undefined {
+  // Only capture-free alternatives are written out: the forms would repeat groups.
+  const options = refers ? undefined : paths(alternative);
   if (!options) {
     const lead = _leadingRun(alternative, flags);
     return lead && { text: withGuard(alternative, lead), bounded: lead.bounded };
@@ -401,7 +410,7 @@ function scannerOf(re: RegExp): Scanner {
   const alternatives = _captureFreeAlternatives(re.source) ?? [{ text: re.source, refers: true }];
   const lanes = alternatives.map(({ text, refers }): Lane => {
     // Written out into more alternatives and guarded only where no group is referred back to.
-    const written = refers ? undefined : guarded(text, flags);
+    const written = guarded(text, flags, refers);
     return {
       atPosition: new RegExp(text, `${flags}y`),
       onwards: new RegExp(written?.text ?? text, `${flags}g`),
