@@ -1,7 +1,7 @@
 import { _endsUnder } from './compiler';
 import { Mode } from './mode';
 import { _addNodes, _buildSpan, substring, type Node, type Result } from './result';
-import { _matchesAtStart, _searchFrom, type Found } from './scan';
+import { _matchesAtStart, _searchFrom, type Found, type ScanState } from './scan';
 
 /** Raised inside a parse on an illegal lexeme; the parse itself turns it into a plain-text result. */
 export class IllegalLexemeError extends Error {}
@@ -17,6 +17,13 @@ export interface ParseHost {
 // grammar whose nodes keep handing the same place back and forth would never finish; past this many such
 // steps in a row one character is taken as plain text.
 const MAX_STEPS_IN_PLACE = 1000;
+
+// Every so many lexemes the parse looks at how fast it goes. Ordinary text takes well under a microsecond a
+// character; far slower, some alternative is scanning far ahead at every lexeme, and the parse goes over to
+// searching by alternative (the same lexemes, found in one pass each).
+const LEXEMES_PER_LOOK = 128;
+const SLOW_WINDOW_MS = 8;
+const SLOW_MS_PER_CHAR = 0.002;
 
 export function _testRe(re: RegExp | undefined, text: string): boolean {
   return re !== undefined && _matchesAtStart(re, text);
@@ -131,9 +138,20 @@ export class ParseRun {
     let pos = 0;
     let stepsInPlace = 0;
     const found: Found = { index: 0, lexeme: '' };
+    const scan: ScanState = { lanes: false };
+    let lexemes = 0;
+    let windowStart = performance.now();
+    let windowPos = 0;
     for (;;) {
       const re = this.top.terminators;
-      if (!re || !_searchFrom(re, source, pos, this, found)) break;
+      if (!re || !_searchFrom(re, source, pos, scan, found)) break;
+      if (++lexemes % LEXEMES_PER_LOOK === 0 && !scan.lanes) {
+        const now = performance.now();
+        const spent = now - windowStart;
+        if (spent > SLOW_WINDOW_MS && spent > (pos - windowPos) * SLOW_MS_PER_CHAR) scan.lanes = true;
+        windowStart = now;
+        windowPos = pos;
+      }
       const index = found.index;
       let next =
         index + this.processLexeme(pos === index ? '' : source.slice(pos, index), found.lexeme, index);

@@ -106,7 +106,7 @@ function quantifierAt(pattern: string, at: number): { optional: boolean; repeats
  * of a wider class (as in "[a-z]\w*", or a group with a one-character alternative that covers A), never
  * gives the first match right after a character of C (or A): it would match one position earlier too,
  * taking that character in. After a "^" the same holds where that character starts a line, so the guard
- * asks for the line start too ("(?<!^C)"). Groups around the opening are looked into: the guard stands before a group that
+ * asks for the line start too: a line break before that character. Groups around the opening are looked into: the guard stands before a group that
  * must match, and inside one that may be left out (an alternative that leaves it out is not the one found
  * one position earlier); a group that may both be left out and repeat cannot be guarded, since the guard
  * would be asked again at every round (so no guard goes inside a repeated group either). Alternatives with back-references are left alone: a group that took
@@ -125,7 +125,10 @@ export function _leadingRun(
   let anchor = '';
   while (alternative[at] === '(' || (alternative[at] === '^' && anchor === '')) {
     if (alternative[at] === '^') {
-      anchor = '^';
+      // The line start asked for by the character before, never by the text's start: a search may see the
+      // text from its own start only, which would look like a line start. (Weaker at the text's very
+      // start, where no guard is needed.)
+      anchor = '[\\n\\r\\u2028\\u2029]';
       at++;
       continue;
     }
@@ -394,10 +397,27 @@ interface Lane {
   lexeme: string;
 }
 
+/**
+ * The whole pattern in the same two forms, for ordinary text: one search over all alternatives at once costs
+ * less than one per alternative. It is linear as long as no alternative scans far at every lexeme; a parse
+ * that finds itself slow goes over to the lanes (`ScanState`), which give the same matches.
+ */
+interface Whole {
+  readonly atPosition: RegExp;
+  readonly onwards: RegExp;
+  readonly bounded: boolean;
+}
+
 interface Scanner {
   readonly lanes: Lane[];
+  readonly whole: Whole | undefined;
   /** The parse that the lanes' kept matches belong to. */
-  owner: object | undefined;
+  owner: ScanState | undefined;
+}
+
+/** What one parse has learnt about its text: whether it searches by lanes. */
+export interface ScanState {
+  lanes: boolean;
 }
 
 const scanners = new WeakMap<RegExp, Scanner>();
@@ -408,19 +428,26 @@ function scannerOf(re: RegExp): Scanner {
   const flags = re.flags.replace(/[gy]/g, '');
   // An alternative that refers to a group of another keeps the pattern whole.
   const alternatives = _captureFreeAlternatives(re.source) ?? [{ text: re.source, refers: true }];
-  const lanes = alternatives.map(({ text, refers }): Lane => {
-    // Written out into more alternatives and guarded only where no group is referred back to.
-    const written = guarded(text, flags, refers);
-    return {
-      atPosition: new RegExp(text, `${flags}y`),
-      onwards: new RegExp(written?.text ?? text, `${flags}g`),
-      bounded: written?.bounded ?? false,
-      from: -1,
-      at: Infinity,
-      lexeme: '',
-    };
-  });
-  scanner = { lanes, owner: undefined };
+  const written = alternatives.map(({ text, refers }) => guarded(text, flags, refers));
+  const lanes = alternatives.map(({ text }, i): Lane => ({
+    atPosition: new RegExp(text, `${flags}y`),
+    onwards: new RegExp(written[i]?.text ?? text, `${flags}g`),
+    bounded: written[i]?.bounded ?? false,
+    from: -1,
+    at: Infinity,
+    lexeme: '',
+  }));
+  const bounded = lanes.some((lane) => lane.bounded);
+  // A search that sees the text from its start only would change what the pattern's own look-behinds see.
+  const whole =
+    bounded && alternatives.some(({ text }) => /\(\?<[=!]/.test(text))
+      ? undefined
+      : {
+          atPosition: new RegExp(_joinRe(alternatives.map(({ text }) => text)), `${flags}y`),
+          onwards: new RegExp(_joinRe(alternatives.map(({ text }, i) => written[i]?.text ?? text)), `${flags}g`),
+          bounded,
+        };
+  scanner = { lanes, whole, owner: undefined };
   scanners.set(re, scanner);
   return scanner;
 }
@@ -431,37 +458,55 @@ export interface Found {
   lexeme: string;
 }
 
+/** The first match at `from` or after, of the pattern tried at `from` and then searched on guarded. */
+function firstMatch(
+  atPosition: RegExp,
+  onwards: RegExp,
+  bounded: boolean,
+  text: string,
+  from: number,
+): RegExpExecArray | null {
+  atPosition.lastIndex = from;
+  const here = atPosition.exec(text);
+  if (here || from >= text.length) return here;
+  if (!bounded) {
+    onwards.lastIndex = from + 1;
+    return onwards.exec(text);
+  }
+  // The text before the search's start is cut off; the search begins one character in, so "\b" and "^"
+  // still see the character before.
+  onwards.lastIndex = 1;
+  const match = onwards.exec(text.slice(from));
+  if (match) match.index += from;
+  return match;
+}
+
 /**
  * The first match of the pattern `re` in `text` that starts at or after `from`, as the search of `re`
  * itself would give it: at the first position where any alternative matches, the match of the first
- * alternative that matches there. `run` stands for the parse asking: within one parse the positions never
+ * alternative that matches there. `state` stands for the parse asking: within one parse the positions never
  * go back, so the matches kept from its earlier searches still hold. The answer object is reused.
  */
-export function _searchFrom(re: RegExp, text: string, from: number, run: object, found: Found): boolean {
+export function _searchFrom(re: RegExp, text: string, from: number, state: ScanState, found: Found): boolean {
   const scanner = scannerOf(re);
-  if (scanner.owner !== run) {
-    scanner.owner = run;
+  const whole = scanner.whole;
+  if (whole && !state.lanes) {
+    const match = firstMatch(whole.atPosition, whole.onwards, whole.bounded, text, from);
+    if (!match) return false;
+    found.index = match.index;
+    found.lexeme = match[0];
+    return true;
+  }
+  if (scanner.owner !== state) {
+    scanner.owner = state;
     for (const lane of scanner.lanes) lane.from = -1;
   }
   let best: Lane | undefined;
   for (const lane of scanner.lanes) {
     if (lane.from < 0 || lane.from > from || lane.at < from) {
+      const match = firstMatch(lane.atPosition, lane.onwards, lane.bounded, text, from);
       lane.from = from;
-      lane.atPosition.lastIndex = from;
-      let match = lane.atPosition.exec(text);
-      let offset = 0;
-      if (!match && from < text.length) {
-        if (lane.bounded) {
-          // The text before the search's start is cut off; one character of it stays for "\b" and "^".
-          offset = from;
-          lane.onwards.lastIndex = 1;
-          match = lane.onwards.exec(text.slice(from));
-        } else {
-          lane.onwards.lastIndex = from + 1;
-          match = lane.onwards.exec(text);
-        }
-      }
-      lane.at = match ? match.index + offset : Infinity;
+      lane.at = match ? match.index : Infinity;
       lane.lexeme = match ? match[0] : '';
     }
     if (lane.at < (best?.at ?? Infinity)) best = lane;
