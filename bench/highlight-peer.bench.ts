@@ -94,8 +94,14 @@ function speedReport(): string[] {
     let ours = Infinity;
     let peer = Infinity;
     for (let round = 0; round < 3; round++) {
-      ours = Math.min(ours, best(() => hl._parse(text, name), 3));
-      peer = Math.min(peer, best(() => prism.tokenize(text, grammar), 3));
+      ours = Math.min(
+        ours,
+        best(() => hl._parse(text, name), 3),
+      );
+      peer = Math.min(
+        peer,
+        best(() => prism.tokenize(text, grammar), 3),
+      );
     }
     const ratio = peer / ours;
     return `${label}: ${ours.toFixed(1)} ms, Prism ${peer.toFixed(1)} ms: ${ratio.toFixed(2)}x (goal ${goal}x)`;

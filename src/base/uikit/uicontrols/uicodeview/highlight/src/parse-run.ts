@@ -1,7 +1,7 @@
 import { _endsUnder } from './compiler';
 import { Mode } from './mode';
 import { _addNodes, _buildSpan, substring, type Node, type Result } from './result';
-import { _matchesAtStart, _searchFrom, type Found, type ScanState } from './scan';
+import { _matchesAtStart, _scannerOf, _searchFrom, type Found, type Scanner, type ScanState } from './scan';
 
 /** Raised inside a parse on an illegal lexeme; the parse itself turns it into a plain-text result. */
 export class IllegalLexemeError extends Error {}
@@ -61,6 +61,7 @@ interface Frame {
   readonly terminators: RegExp | undefined;
   readonly openings: Map<string, Mode | null> | undefined;
   copy?: Mode;
+  scanner?: Scanner;
 }
 
 // The child that a lexeme opens depends only on the lexeme and the list of children; short lexemes are
@@ -76,15 +77,22 @@ function openingsFor(children: readonly Mode[] | undefined): Map<string, Mode | 
   return known;
 }
 
-function frameOf(node: Mode, parent: Frame | undefined, copy?: Mode): Frame {
+function frameOf(
+  node: Mode,
+  parent: Frame | undefined,
+  copy?: Mode,
+  terminatorEnd = node.terminatorEnd,
+  terminators = node.terminators,
+): Frame {
   return {
     node,
     parent,
     endRe: node.endRe,
-    terminatorEnd: node.terminatorEnd,
-    terminators: node.terminators,
+    terminatorEnd,
+    terminators,
     openings: openingsFor(node.contains),
     copy,
+    scanner: undefined,
   };
 }
 
@@ -143,8 +151,10 @@ export class ParseRun {
     let windowStart = performance.now();
     let windowPos = 0;
     for (;;) {
-      const re = this.top.terminators;
-      if (!re || !_searchFrom(re, source, pos, scan, found)) break;
+      const top = this.top;
+      if (!top.terminators) break;
+      top.scanner ??= _scannerOf(top.terminators);
+      if (!_searchFrom(top.scanner, source, pos, scan, found)) break;
       if (++lexemes % LEXEMES_PER_LOOK === 0 && !scan.lanes) {
         const now = performance.now();
         const spent = now - windowStart;
@@ -295,12 +305,12 @@ export class ParseRun {
   private startNewMode(node: Mode): void {
     if (node.className) this.openClass(node.className);
     const parent = this.top;
-    let frame = frameOf(node, parent);
     if (node.endsWithParent) {
       const ends = _endsUnder(node, parent.terminatorEnd, this.caseInsensitive);
-      frame = { ...frame, terminatorEnd: ends.terminatorEnd, terminators: ends.terminators };
+      this.top = frameOf(node, parent, undefined, ends.terminatorEnd, ends.terminators);
+    } else {
+      this.top = frameOf(node, parent);
     }
-    this.top = frame;
   }
 
   private openClass(className: string): void {

@@ -61,9 +61,7 @@ function atomAt(pattern: string, at: number): string | undefined {
 const UNBOUNDED = /^(?:[+*]|\{\d+,\})/;
 let everyCodeUnit: string | undefined;
 
-/** Whether every character that `inner` matches is matched by `outer` as well. */
-function within(inner: string, outer: string, flags: string): boolean {
-  if (inner === outer) return true;
+function allCodeUnits(): string {
   if (everyCodeUnit === undefined) {
     const units: string[] = [];
     for (let from = 0; from < 0x10000; from += 0x1000) {
@@ -71,7 +69,17 @@ function within(inner: string, outer: string, flags: string): boolean {
     }
     everyCodeUnit = units.join('');
   }
-  return !new RegExp(`(?=${inner})(?!${outer})[\\s\\S]`, flags).test(everyCodeUnit);
+  return everyCodeUnit;
+}
+
+/** Whether every character that `inner` matches is matched by `outer` as well. */
+function within(inner: string, outer: string, flags: string): boolean {
+  return inner === outer || !new RegExp(`(?=${inner})(?!${outer})[\\s\\S]`, flags).test(allCodeUnits());
+}
+
+/** Whether some character is matched by both. */
+function overlaps(a: string, b: string, flags: string): boolean {
+  return a === b || new RegExp(`(?=${a})${b}`, flags).test(allCodeUnits());
 }
 
 /** The end of the group opened at `open`, and its alternatives. */
@@ -163,6 +171,9 @@ export function _leadingRun(
     wider = [second];
   }
   if (wider.length === 0) return undefined;
+  // Where no character of A continues the run, each A starts a run of its own: the runs do not overlap and
+  // the alternative is linear as it stands.
+  if (!wider.some((option) => overlaps(first, option, flags))) return undefined;
   const covered = wider.some((option) => within(first, option, flags));
   const run = wider.length === 1 ? wider[0] : `(?:${wider.join('|')})`;
   // Where the alternative looks back itself, or is anchored to a line start, the guard looks at the one
@@ -408,7 +419,9 @@ interface Whole {
   readonly bounded: boolean;
 }
 
-interface Scanner {
+export interface Scanner {
+  /** The pattern opens with "\\B|\\b": it matches the empty text wherever the search starts. */
+  readonly everywhere: boolean;
   readonly lanes: Lane[];
   readonly whole: Whole | undefined;
   /** The parse that the lanes' kept matches belong to. */
@@ -422,7 +435,8 @@ export interface ScanState {
 
 const scanners = new WeakMap<RegExp, Scanner>();
 
-function scannerOf(re: RegExp): Scanner {
+/** The scanner of a terminators pattern, made once and kept with it. */
+export function _scannerOf(re: RegExp): Scanner {
   let scanner = scanners.get(re);
   if (scanner) return scanner;
   const flags = re.flags.replace(/[gy]/g, '');
@@ -444,10 +458,15 @@ function scannerOf(re: RegExp): Scanner {
       ? undefined
       : {
           atPosition: new RegExp(_joinRe(alternatives.map(({ text }) => text)), `${flags}y`),
-          onwards: new RegExp(_joinRe(alternatives.map(({ text }, i) => written[i]?.text ?? text)), `${flags}g`),
+          onwards: new RegExp(
+            _joinRe(alternatives.map(({ text }, i) => written[i]?.text ?? text)),
+            `${flags}g`,
+          ),
           bounded,
         };
-  scanner = { lanes, whole, owner: undefined };
+  const everywhere =
+    alternatives.length >= 2 && alternatives[0].text === '\\B' && alternatives[1].text === '\\b';
+  scanner = { everywhere, lanes, whole, owner: undefined };
   scanners.set(re, scanner);
   return scanner;
 }
@@ -465,38 +484,55 @@ function firstMatch(
   bounded: boolean,
   text: string,
   from: number,
-): RegExpExecArray | null {
+  found: Found,
+): boolean {
   atPosition.lastIndex = from;
-  const here = atPosition.exec(text);
-  if (here || from >= text.length) return here;
+  // Tried where it stands without building a match: the lexeme is the text up to where it ended.
+  if (atPosition.test(text)) {
+    found.index = from;
+    found.lexeme = text.slice(from, atPosition.lastIndex);
+    return true;
+  }
+  if (from >= text.length) return false;
+  let match: RegExpExecArray | null;
+  let offset = 0;
   if (!bounded) {
     onwards.lastIndex = from + 1;
-    return onwards.exec(text);
+    match = onwards.exec(text);
+  } else {
+    // The text before the search's start is cut off; the search begins one character in, so "\b" and "^"
+    // still see the character before.
+    onwards.lastIndex = 1;
+    offset = from;
+    match = onwards.exec(text.slice(from));
   }
-  // The text before the search's start is cut off; the search begins one character in, so "\b" and "^"
-  // still see the character before.
-  onwards.lastIndex = 1;
-  const match = onwards.exec(text.slice(from));
-  if (match) match.index += from;
-  return match;
+  if (!match) return false;
+  found.index = match.index + offset;
+  found.lexeme = match[0];
+  return true;
 }
 
 /**
- * The first match of the pattern `re` in `text` that starts at or after `from`, as the search of `re`
- * itself would give it: at the first position where any alternative matches, the match of the first
+ * The first match of the scanner's pattern in `text` that starts at or after `from`, as the search of the
+ * pattern itself would give it: at the first position where any alternative matches, the match of the first
  * alternative that matches there. `state` stands for the parse asking: within one parse the positions never
  * go back, so the matches kept from its earlier searches still hold. The answer object is reused.
  */
-export function _searchFrom(re: RegExp, text: string, from: number, state: ScanState, found: Found): boolean {
-  const scanner = scannerOf(re);
-  const whole = scanner.whole;
-  if (whole && !state.lanes) {
-    const match = firstMatch(whole.atPosition, whole.onwards, whole.bounded, text, from);
-    if (!match) return false;
-    found.index = match.index;
-    found.lexeme = match[0];
+export function _searchFrom(
+  scanner: Scanner,
+  text: string,
+  from: number,
+  state: ScanState,
+  found: Found,
+): boolean {
+  if (scanner.everywhere) {
+    found.index = from;
+    found.lexeme = '';
     return true;
   }
+  const whole = scanner.whole;
+  if (whole && !state.lanes)
+    return firstMatch(whole.atPosition, whole.onwards, whole.bounded, text, from, found);
   if (scanner.owner !== state) {
     scanner.owner = state;
     for (const lane of scanner.lanes) lane.from = -1;
@@ -504,10 +540,14 @@ export function _searchFrom(re: RegExp, text: string, from: number, state: ScanS
   let best: Lane | undefined;
   for (const lane of scanner.lanes) {
     if (lane.from < 0 || lane.from > from || lane.at < from) {
-      const match = firstMatch(lane.atPosition, lane.onwards, lane.bounded, text, from);
       lane.from = from;
-      lane.at = match ? match.index : Infinity;
-      lane.lexeme = match ? match[0] : '';
+      if (firstMatch(lane.atPosition, lane.onwards, lane.bounded, text, from, found)) {
+        lane.at = found.index;
+        lane.lexeme = found.lexeme;
+      } else {
+        lane.at = Infinity;
+        lane.lexeme = '';
+      }
     }
     if (lane.at < (best?.at ?? Infinity)) best = lane;
   }
