@@ -526,6 +526,7 @@ export function _searchFrom(
   found: Found,
 ): boolean {
   if (scanner.everywhere) {
+    if (from > text.length) return false;
     found.index = from;
     found.lexeme = '';
     return true;
