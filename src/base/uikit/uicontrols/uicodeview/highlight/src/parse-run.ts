@@ -77,6 +77,30 @@ function openingsFor(children: readonly Mode[] | undefined): Map<string, Mode | 
   return known;
 }
 
+// What a node that ends with its parent closes on under each parent end, kept with the node: the parse
+// opens such nodes (JSON values) at every member.
+const endsByParent = new WeakMap<
+  Mode,
+  Map<string | undefined, { terminatorEnd: string; terminators?: RegExp }>
+>();
+
+function endsOf(node: Mode, parentEnd: string | undefined, caseInsensitive: boolean) {
+  // Case-insensitive grammars are few; they take the compiler's own table.
+  if (caseInsensitive) return _endsUnder(node, parentEnd, true);
+  let known = endsByParent.get(node);
+  if (!known) endsByParent.set(node, (known = new Map()));
+  let ends = known.get(parentEnd);
+  if (!ends) known.set(parentEnd, (ends = _endsUnder(node, parentEnd, false)));
+  return ends;
+}
+
+/** Adds plain text to a result list, joining it to a plain piece before it. */
+function addText(list: Node[], text: string): void {
+  const last = list[list.length - 1];
+  if (last !== undefined && last.children === undefined) last.value = (last.value ?? '') + text;
+  else list.push({ value: text });
+}
+
 function frameOf(
   node: Mode,
   parent: Frame | undefined,
@@ -306,7 +330,7 @@ export class ParseRun {
     if (node.className) this.openClass(node.className);
     const parent = this.top;
     if (node.endsWithParent) {
-      const ends = _endsUnder(node, parent.terminatorEnd, this.caseInsensitive);
+      const ends = endsOf(node, parent.terminatorEnd, this.caseInsensitive);
       this.top = frameOf(node, parent, undefined, ends.terminatorEnd, ends.terminators);
     } else {
       this.top = frameOf(node, parent);
@@ -340,7 +364,7 @@ export class ParseRun {
     const keywords = this.top.node.keywords;
     const re = this.top.node.lexemesRe;
     if (!(keywords instanceof Map) || !re || text === '') {
-      _addNodes(out, { value: text });
+      addText(out, text);
       return;
     }
     let last = 0;
@@ -354,13 +378,14 @@ export class ParseRun {
       }
       const entry = keywords.get(this.caseInsensitive ? word.toLowerCase() : word);
       if (entry) {
-        _addNodes(out, { value: text.slice(last, match.index) });
+        addText(out, text.slice(last, match.index));
         this.relevance += entry[1];
-        _addNodes(out, entry[0] ? { className: entry[0], children: [{ value: word }] } : { value: word });
+        if (entry[0]) out.push({ className: entry[0], children: [{ value: word }] });
+        else addText(out, word);
         last = match.index + word.length;
       }
     }
-    _addNodes(out, { value: text.slice(last) });
+    addText(out, text.slice(last));
   }
 
   private processSubLanguage(): Node[] {

@@ -417,6 +417,8 @@ interface Whole {
   readonly atPosition: RegExp;
   readonly onwards: RegExp;
   readonly bounded: boolean;
+  /** No alternative is guarded: one search from the position itself does. */
+  readonly plain: RegExp | undefined;
 }
 
 export interface Scanner {
@@ -452,17 +454,19 @@ export function _scannerOf(re: RegExp): Scanner {
     lexeme: '',
   }));
   const bounded = lanes.some((lane) => lane.bounded);
+  const joined = _joinRe(alternatives.map(({ text }) => text));
   // A search that sees the text from its start only would change what the pattern's own look-behinds see.
   const whole =
     bounded && alternatives.some(({ text }) => /\(\?<[=!]/.test(text))
       ? undefined
       : {
-          atPosition: new RegExp(_joinRe(alternatives.map(({ text }) => text)), `${flags}y`),
+          atPosition: new RegExp(joined, `${flags}y`),
           onwards: new RegExp(
             _joinRe(alternatives.map(({ text }, i) => written[i]?.text ?? text)),
             `${flags}g`,
           ),
           bounded,
+          plain: written.some((form) => form !== undefined) ? undefined : new RegExp(joined, `${flags}g`),
         };
   const everywhere =
     alternatives.length >= 2 && alternatives[0].text === '\\B' && alternatives[1].text === '\\b';
