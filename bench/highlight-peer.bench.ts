@@ -114,7 +114,8 @@ function chunkReport(): string[] {
   try {
     const built = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'error'], {
       encoding: 'utf8',
-      env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+      // Under the bench runner NODE_ENV says test; the chunks measured are those of a release build.
+      env: { ...process.env, NODE_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
     });
     if (built.status !== 0) return [`build failed: ${built.stderr.slice(0, 500)}`];
     const assets = join(outDir, 'assets');
@@ -133,7 +134,7 @@ function chunkReport(): string[] {
       .sort((a, b) => b.gzip - a.gzip);
     const shown = chunks.filter((chunk, i) => i < 4 || chunk.role !== '');
     return shown.map(
-      (chunk) => `${(chunk.gzip / 1024).toFixed(1).padStart(7)} KB gzip  ${chunk.file}${chunk.role}`,
+      (chunk) => `${(chunk.gzip / 1000).toFixed(1).padStart(7)} kB gzip  ${chunk.file}${chunk.role}`,
     );
   } finally {
     rmSync(outDir, { recursive: true, force: true });

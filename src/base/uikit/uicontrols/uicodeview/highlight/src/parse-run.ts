@@ -200,11 +200,18 @@ export class ParseRun {
     this.buffer += substring(source, pos, source.length);
     this.processBuffer();
     for (const frame of this.openChain()) if (frame.node.className) this.closeClass();
+    // The open node is handed out as copies of grammar nodes, made when first read: deeply nested text
+    // leaves a long chain open, and most callers never look at it.
+    const open = this.top;
+    let top: Mode | undefined;
+    const openMode = () => (top ??= this.modeOf(open));
     return {
       relevance: this.relevance,
       nodes: this.result,
       language: this.language,
-      top: this.modeOf(this.top),
+      get top() {
+        return openMode();
+      },
     };
   }
 
