@@ -1,4 +1,5 @@
 import { _joinRe } from './compiler';
+
 /**
  * Finding the next lexeme in time linear in the text.
  *
@@ -8,7 +9,9 @@ import { _joinRe } from './compiler';
  * alternative never gives the first match right after a character of its class, though: it would have
  * matched one position earlier, with that character taken in. So the pattern is tried once at the position
  * itself, and the search goes on from the next position with each such alternative guarded by a look-behind
- * for its class: the same match, found in one pass over the run.
+ * for its class: the same match, found in one pass over the run. The same reasoning covers the forms an
+ * alternative is made of (`paths`) and rounds of repeated groups; `Lane` covers alternatives that scan far
+ * at every lexeme.
  */
 
 /** The pattern's top-level alternatives, as written. */
@@ -98,7 +101,7 @@ function groupAt(pattern: string, open: number): { end: number; body: string } {
   return { end: pattern.length, body: '' };
 }
 
-/** How often the element that ends before `at` may repeat: at most once, or more; and whether it may be left out. */
+/** Whether the element before `at` may be left out, and whether it may repeat. */
 function quantifierAt(pattern: string, at: number): { optional: boolean; repeats: boolean } {
   const q = /^(?:([?*+])|\{(\d+)(,?)(\d*)\})/.exec(pattern.slice(at));
   if (!q) return { optional: false, repeats: false };
@@ -109,16 +112,17 @@ function quantifierAt(pattern: string, at: number): { optional: boolean; repeats
 }
 
 /**
- * Where an alternative may be guarded and by which class. An alternative that opens with a run of a class C
- * without an upper bound ("C+", "C*", "C{n,}"), or with one character of a class A followed by such a run
- * of a wider class (as in "[a-z]\w*", or a group with a one-character alternative that covers A), never
- * gives the first match right after a character of C (or A): it would match one position earlier too,
- * taking that character in. After a "^" the same holds where that character starts a line, so the guard
- * asks for the line start too: a line break before that character. Groups around the opening are looked into: the guard stands before a group that
- * must match, and inside one that may be left out (an alternative that leaves it out is not the one found
- * one position earlier); a group that may both be left out and repeat cannot be guarded, since the guard
- * would be asked again at every round (so no guard goes inside a repeated group either). Alternatives with back-references are left alone: a group that took
- * in one character more would make its back-reference ask for more too.
+ * Where an alternative may be guarded, and the guard. An alternative that opens with a run of a class C
+ * without an upper bound ("C+", "C*", "C{n,}") never gives the first match right after a character of C:
+ * it would match one position earlier too, taking that character in. After a "^" the same holds where that
+ * character starts a line, so the guard asks for a line break before it. One character of a class A
+ * followed by such a run of a class B (as in "[a-z]\w*", or a group with one-character alternatives) is
+ * guarded by an earlier A whose B-run reaches the position, where the run can take the character there.
+ * Groups around the opening are looked into: the guard stands before a group that must match, and inside
+ * one that may be left out (a match that leaves it out is not the one found earlier); a group that may
+ * both be left out and repeat cannot be guarded, since the guard would be asked again at every round (so no
+ * guard goes inside a repeated group either). A group that a back-reference reads is not looked into: with
+ * one character more it would make its back-reference ask for more too.
  */
 export function _leadingRun(
   alternative: string,
