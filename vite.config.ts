@@ -125,6 +125,16 @@ function startupChunk(documents: Record<string, string>) {
   };
 }
 
+/**
+ * The highlight grammars that the code view does not use, split by name into chunks of a moderate size; the
+ * full registry's chunk imports them all, so they arrive together when it is loaded.
+ */
+function highlightLanguagesChunk(id: string): string | null {
+  const grammar = /\/uicodeview\/highlight\/languages\/([^/]+)\.ts$/.exec(id)?.[1];
+  if (grammar === undefined || grammar === 'json' || grammar === 'plaintext') return null;
+  return `highlight-languages-${grammar < 'e' ? 1 : grammar < 'n' ? 2 : 3}`;
+}
+
 // The e2e build adds the component harness page beside the app; release builds never ship it.
 export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: `${root}index.html` };
@@ -155,6 +165,7 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             groups: [
               { name: startupChunk(input), tags: ['$initial'], includeDependenciesRecursively: false },
+              { name: highlightLanguagesChunk, includeDependenciesRecursively: false },
             ],
           },
         },

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode }
 import { codeViewRuns } from './code-view-runs';
 import type { UICodeViewTheme } from './code-view-themes';
 import { paddingStyle, type UIEdgeInsets } from '@/base/uikit/uichain/ui-chain';
-import type { Highlight } from './highlight/src/highlight';
+import { languageReady, loadAllLanguages, sharedHighlight } from './highlight/src/code-highlight';
 import type { Mode } from './highlight/src/mode';
 
 export interface UICodeViewProps {
@@ -16,33 +16,35 @@ export interface UICodeViewProps {
 // One object for "no theme", so a long text is not highlighted afresh at every render.
 const NO_THEME: UICodeViewTheme = {};
 const TAB = ' '.repeat(8);
+const LANGUAGE = 'json';
 
-// The engine and its grammars are a chunk of their own, fetched the first time a code view is shown.
-let engine: Highlight | undefined;
-let engineLoad: Promise<Highlight | undefined> | undefined;
+// The engine and the view's own grammar come with the view. A grammar it does not hold yet comes with the
+// chunk of all the others; until then the text shows plain.
+let languageLoad: Promise<boolean> | undefined;
 
-function loadEngine(): Promise<Highlight | undefined> {
-  engineLoad ??= import('./highlight/src/global-highlight').then(
-    (module) => (engine = module.highlight()),
+function loadLanguage(): Promise<boolean> {
+  if (languageReady(LANGUAGE)) return Promise.resolve(true);
+  languageLoad ??= loadAllLanguages().then(
+    () => true,
     (error: unknown) => {
-      // Without the engine the text still shows, plain; the next view tries again.
-      console.error('Code view: the highlight engine did not load', error);
-      engineLoad = undefined;
-      return undefined;
+      // Without the grammars the text still shows, plain; the next view tries again.
+      console.error('Code view: the highlight grammars did not load', error);
+      languageLoad = undefined;
+      return false;
     },
   );
-  return engineLoad;
+  return languageLoad;
 }
 
-/** Resolves once the highlight engine is ready, so later code views highlight on their first build. */
+/** Resolves once the view's grammar is ready, so later code views highlight on their first build. */
 export function preloadCodeView(): Promise<void> {
-  return loadEngine().then(() => undefined);
+  return loadLanguage().then(() => undefined);
 }
 
 function highlighted(source: string, theme: UICodeViewTheme): ReactNode[] {
-  if (!engine) return [source];
+  if (!languageReady(LANGUAGE)) return [source];
   try {
-    return codeViewRuns(engine.parse(source).nodes, theme);
+    return codeViewRuns(sharedHighlight().parse(source).nodes, theme);
   } catch (error) {
     // A fault in a grammar must never cost the reader the text itself.
     console.error('Code view: highlighting failed, showing plain text', error);
@@ -111,12 +113,12 @@ function PiecewiseCode({ text, theme, ready }: { text: string; theme: UICodeView
     setState({ text, theme, pieces: codePieces(text), runs: [], plain: false });
   }
   useEffect(() => {
-    if (!ready || !engine || state.plain || state.runs.length >= state.pieces.length) return;
-    const highlighter = engine;
+    if (!ready || state.plain || state.runs.length >= state.pieces.length) return;
+    const highlighter = sharedHighlight();
     const timer = setTimeout(() => {
       let next: ReactNode[] | undefined;
       try {
-        const result = highlighter._parse(state.pieces[state.runs.length], 'json', top.current);
+        const result = highlighter._parse(state.pieces[state.runs.length], LANGUAGE, top.current);
         // No language: the grammar met an illegal lexeme.
         if (result.language !== undefined) {
           top.current = result.top;
@@ -142,17 +144,17 @@ function PiecewiseCode({ text, theme, ready }: { text: string; theme: UICodeView
 
 /** A read-only view of a text highlighted as JSON, in a monospaced font on the theme's background. */
 export function UICodeView({ source, padding, textStyle, theme = NO_THEME }: UICodeViewProps) {
-  const [ready, setReady] = useState(engine !== undefined);
+  const [ready, setReady] = useState(() => languageReady(LANGUAGE));
   useEffect(() => {
-    if (engine) return;
+    if (ready) return;
     let live = true;
-    void loadEngine().then((loaded) => {
+    void loadLanguage().then((loaded) => {
       if (live && loaded) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
 
   const text = source.replaceAll('\t', TAB);
   const root = Object.hasOwn(theme, 'root') ? theme.root : undefined;

@@ -4,8 +4,10 @@ import { BACKSLASH_ESCAPE, PHRASAL_WORDS_MODE } from '../src/shared-modes';
 const SYMBOL_START = "a-zA-Z_\\-!.?+*=<>&#'";
 const SYMBOL = `[${SYMBOL_START}][${SYMBOL_START}0-9/;:]*`;
 
-// Special forms, macros and core functions, operators included. The operators made of a vertical bar
-// read as a word with a relevance suffix, and the tilde is no symbol, so those three never match.
+// Special forms, macros and core functions, operators included. The two operators made of a vertical bar
+// ("|" and "|=") are not listed: the keyword syntax would read their bar as a relevance suffix and drop
+// them with a complaint, and no symbol can hold a bar anyway. The tilde is no symbol either, so it never
+// matches.
 const BUILTIN_NAMES =
   '!= % %= & &= * ** **= *= *map + += , --build-class-- --import-- -= . / // //= /= < << <<= <= = > ' +
   '>= >> >>= @ @= ^ ^= accumulate apply as-> assoc butlast calling-module-name car cdr chain coll? ' +
@@ -27,7 +29,7 @@ const BUILTIN_NAMES =
   'reduce remove repeat repeatedly repr require rest round route route-with-methods rwm second seq ' +
   'set-comp setattr setv some sorted string string? sum switch symbol symbol? take take-nth ' +
   'take-while tee try unless unquote unquote-splicing vars walk when while with with* ' +
-  'with-decorator with-gensyms xi xor yield yield-from zero? zip zip-longest | |= ~ and assert ' +
+  'with-decorator with-gensyms xi xor yield yield-from zero? zip zip-longest ~ and assert ' +
   'break await defn/a fn/a with/a for/a gfor lfor sfor dfor setx unpack-iterable unpack-mapping py ' +
   'pys mangle unmangle doc juxt constantly parse-args list?';
 

@@ -61,7 +61,8 @@ export default function swift(): Mode {
       },
       [NUMBER]: {
         className: 'number',
-        begin: '\\b([\\d_]+(\\.[\\deE_]+)?|0x[a-fA-F0-9_]+(\\.[a-fA-F0-9p_]+)?|0b[01_]+|0o[0-7_]+)\\b',
+        // A literal starts with a digit; "_" alone is the wildcard keyword.
+        begin: '\\b(\\d[\\d_]*(\\.[\\deE_]+)?|0x[a-fA-F0-9_]+(\\.[a-fA-F0-9p_]+)?|0b[01_]+|0o[0-7_]+)\\b',
         relevance: 0,
       },
       // Block comments nest: the comment lists itself first.

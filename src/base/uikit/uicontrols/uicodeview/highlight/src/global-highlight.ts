@@ -1,13 +1,22 @@
-import { Highlight } from './highlight';
+import { _markComplete, sharedHighlight } from './code-highlight';
+import type { Highlight } from './highlight';
 import { allLanguages } from './registry';
 
-let instance: Highlight | undefined;
+let registered = false;
 
-/** The one highlighter of the process, built with every registered grammar on its first use. */
+/**
+ * The one highlighter of the process with every registered grammar. The code view's own grammars may have
+ * been registered first; both tables are filled again from the start, so the registration order (which
+ * auto-detection follows) and the aliases are those of the full registry.
+ */
 export function highlight(): Highlight {
-  if (!instance) {
-    instance = new Highlight();
+  const instance = sharedHighlight();
+  if (!registered) {
+    registered = true;
+    instance.languages.clear();
+    instance.aliases.clear();
     instance.registerLanguages(allLanguages());
+    _markComplete();
   }
   return instance;
 }

@@ -1,6 +1,7 @@
 import { _endsUnder } from './compiler';
 import { Mode } from './mode';
 import { _addNodes, _buildSpan, substring, type Node, type Result } from './result';
+import { _matchesAtStart, _scannerOf, _searchFrom, type Found, type Scanner, type ScanState } from './scan';
 
 /** Raised inside a parse on an illegal lexeme; the parse itself turns it into a plain-text result. */
 export class IllegalLexemeError extends Error {}
@@ -17,11 +18,15 @@ export interface ParseHost {
 // steps in a row one character is taken as plain text.
 const MAX_STEPS_IN_PLACE = 1000;
 
+// Every so many lexemes the parse looks at how fast it goes. Ordinary text takes well under a microsecond a
+// character; far slower, some alternative is scanning far ahead at every lexeme, and the parse goes over to
+// searching by alternative (the same lexemes, found in one pass each).
+const LEXEMES_PER_LOOK = 128;
+const SLOW_WINDOW_MS = 8;
+const SLOW_MS_PER_CHAR = 0.002;
+
 export function _testRe(re: RegExp | undefined, text: string): boolean {
-  if (!re) return false;
-  re.lastIndex = 0;
-  const match = re.exec(text);
-  return match !== null && match.index === 0;
+  return re !== undefined && _matchesAtStart(re, text);
 }
 
 export function _escapeRe(text: string): string {
@@ -42,9 +47,83 @@ export function _endOfMode(mode: Mode, lexeme: string): Mode | undefined {
   return undefined;
 }
 
+/**
+ * One open grammar node of a parse: the node, what it closes on there and the node it is open in. The
+ * parse walks these rather than copies of the grammar nodes, and makes the copies that a result hands out
+ * (`top` and its parents) only at its end.
+ */
+interface Frame {
+  readonly node: Mode;
+  readonly parent: Frame | undefined;
+  // Taken when the node opens: a node that closes on its own opening text gets a new one at every opening.
+  readonly endRe: RegExp | undefined;
+  readonly terminatorEnd: string | undefined;
+  readonly terminators: RegExp | undefined;
+  readonly openings: Map<string, Mode | null> | undefined;
+  copy?: Mode;
+  scanner?: Scanner;
+}
+
+// The child that a lexeme opens depends only on the lexeme and the list of children; short lexemes are
+// mostly the same few texts, so the answer is kept with the list.
+const SHORT_LEXEME = 24;
+const KEPT_OPENINGS = 512;
+const openingsOf = new WeakMap<readonly Mode[], Map<string, Mode | null>>();
+
+function openingsFor(children: readonly Mode[] | undefined): Map<string, Mode | null> | undefined {
+  if (!children || children.length === 0) return undefined;
+  let known = openingsOf.get(children);
+  if (!known) openingsOf.set(children, (known = new Map()));
+  return known;
+}
+
+// What a node that ends with its parent closes on under each parent end, kept with the node: the parse
+// opens such nodes (JSON values) at every member.
+const endsByParent = new WeakMap<
+  Mode,
+  Map<string | undefined, { terminatorEnd: string; terminators?: RegExp }>
+>();
+
+function endsOf(node: Mode, parentEnd: string | undefined, caseInsensitive: boolean) {
+  // Case-insensitive grammars are few; they take the compiler's own table.
+  if (caseInsensitive) return _endsUnder(node, parentEnd, true);
+  let known = endsByParent.get(node);
+  if (!known) endsByParent.set(node, (known = new Map()));
+  let ends = known.get(parentEnd);
+  if (!ends) known.set(parentEnd, (ends = _endsUnder(node, parentEnd, false)));
+  return ends;
+}
+
+/** Adds plain text to a result list, joining it to a plain piece before it. */
+function addText(list: Node[], text: string): void {
+  const last = list[list.length - 1];
+  if (last !== undefined && last.children === undefined) last.value = (last.value ?? '') + text;
+  else list.push({ value: text });
+}
+
+function frameOf(
+  node: Mode,
+  parent: Frame | undefined,
+  copy?: Mode,
+  terminatorEnd = node.terminatorEnd,
+  terminators = node.terminators,
+): Frame {
+  return {
+    node,
+    parent,
+    endRe: node.endRe,
+    terminatorEnd,
+    terminators,
+    openings: openingsFor(node.contains),
+    copy,
+    scanner: undefined,
+  };
+}
+
 /** The state of one `_parse` call: buffer, score, open nodes and the result lists. */
 export class ParseRun {
-  private top: Mode;
+  private top: Frame;
+  private readonly rootFrame: Frame;
   private buffer = '';
   private relevance = 0;
   private readonly result: Node[] = [];
@@ -54,7 +133,7 @@ export class ParseRun {
   private readonly caseInsensitive: boolean;
   // A child that opened on empty text; if it closes on empty text at the same place, reopening it there
   // would go round for ever.
-  private emptyOpen: { index: number; top: Mode; node: Mode } | undefined;
+  private emptyOpen: { index: number; top: Frame; node: Mode } | undefined;
   private stuck: { index: number; node: Mode } | undefined;
 
   constructor(
@@ -65,26 +144,51 @@ export class ParseRun {
     private readonly continuation: Mode | undefined,
     private readonly ignoreIllegals: boolean,
   ) {
-    this.top = continuation ?? root;
     this.caseInsensitive = root.caseInsensitive === true;
+    this.rootFrame = frameOf(root, undefined, root);
+    this.top = continuation ? this.framesOf(continuation) : this.rootFrame;
+  }
+
+  /** Frames for a continuation's open chain, ending in the grammar root's frame. */
+  private framesOf(node: Mode): Frame {
+    // Walked without recursion: deeply nested text leaves a long chain open.
+    const chain: Mode[] = [];
+    for (let open: Mode | undefined = node; open && open !== this.root; open = open.parent) chain.push(open);
+    if (chain.length === 0) return this.rootFrame;
+    // The chain ends below the root, or at a node without a parent.
+    let frame = chain[chain.length - 1].parent ? this.rootFrame : undefined;
+    for (let i = chain.length - 1; i >= 0; i--) frame = frameOf(chain[i], frame, chain[i]);
+    return frame!;
   }
 
   run(): Result {
     if (this.continuation) {
-      for (const node of this.openChain().reverse()) if (node.className) this.openClass(node.className);
+      for (const frame of this.openChain().reverse())
+        if (frame.node.className) this.openClass(frame.node.className);
     }
     const source = this.source;
     let pos = 0;
     let stepsInPlace = 0;
+    const found: Found = { index: 0, lexeme: '' };
+    const scan: ScanState = { lanes: false };
+    let lexemes = 0;
+    let windowStart = performance.now();
+    let windowPos = 0;
     for (;;) {
-      const re = this.top.terminators;
-      let match: RegExpExecArray | null = null;
-      if (re) {
-        re.lastIndex = pos;
-        match = re.exec(source);
+      const top = this.top;
+      if (!top.terminators) break;
+      top.scanner ??= _scannerOf(top.terminators);
+      if (!_searchFrom(top.scanner, source, pos, scan, found)) break;
+      if (++lexemes % LEXEMES_PER_LOOK === 0 && !scan.lanes) {
+        const now = performance.now();
+        const spent = now - windowStart;
+        if (spent > SLOW_WINDOW_MS && spent > (pos - windowPos) * SLOW_MS_PER_CHAR) scan.lanes = true;
+        windowStart = now;
+        windowPos = pos;
       }
-      if (!match) break;
-      let next = match.index + this.processLexeme(substring(source, pos, match.index), match[0], match.index);
+      const index = found.index;
+      let next =
+        index + this.processLexeme(pos === index ? '' : source.slice(pos, index), found.lexeme, index);
       if (next > pos) stepsInPlace = 0;
       else if (++stepsInPlace > MAX_STEPS_IN_PLACE) {
         this.buffer += source.charAt(pos);
@@ -95,22 +199,73 @@ export class ParseRun {
     }
     this.buffer += substring(source, pos, source.length);
     this.processBuffer();
-    for (const node of this.openChain()) if (node.className) this.closeClass();
-    return { relevance: this.relevance, nodes: this.result, language: this.language, top: this.top };
+    for (const frame of this.openChain()) if (frame.node.className) this.closeClass();
+    // The open node is handed out as copies of grammar nodes, made when first read: deeply nested text
+    // leaves a long chain open, and most callers never look at it.
+    const open = this.top;
+    let top: Mode | undefined;
+    const openMode = () => (top ??= this.modeOf(open));
+    return {
+      relevance: this.relevance,
+      nodes: this.result,
+      language: this.language,
+      get top() {
+        return openMode();
+      },
+    };
   }
 
-  /** The open nodes from `top` outwards, the grammar root left out. */
-  private openChain(): Mode[] {
-    const chain: Mode[] = [];
-    for (let node: Mode | undefined = this.top; node && node !== this.root; node = node.parent)
-      chain.push(node);
+  /** The open frames from `top` outwards, the grammar root left out. */
+  private openChain(): Frame[] {
+    const chain: Frame[] = [];
+    for (let frame: Frame | undefined = this.top; frame && frame.node !== this.root; frame = frame.parent)
+      chain.push(frame);
     return chain;
+  }
+
+  /** The open node as a copy of its grammar node, linked to the copies of the nodes it is open in. */
+  private modeOf(frame: Frame): Mode {
+    const missing: Frame[] = [];
+    for (let open: Frame | undefined = frame; open && !open.copy; open = open.parent) missing.push(open);
+    for (let i = missing.length - 1; i >= 0; i--) {
+      const open = missing[i];
+      const copy = Mode.inherit(open.node);
+      copy.endRe = open.endRe;
+      copy.terminatorEnd = open.terminatorEnd;
+      copy.terminators = open.terminators;
+      copy.parent = open.parent?.copy;
+      open.copy = copy;
+    }
+    return frame.copy!;
+  }
+
+  private subMode(lexeme: string): Mode | undefined {
+    const known = this.top.openings;
+    if (!known) return undefined;
+    const short = lexeme.length <= SHORT_LEXEME;
+    if (short) {
+      const child = known.get(lexeme);
+      if (child !== undefined) return child ?? undefined;
+    }
+    const child = _subMode(lexeme, this.top.node);
+    if (short && known.size < KEPT_OPENINGS) known.set(lexeme, child ?? null);
+    return child;
+  }
+
+  private endOf(frame: Frame, lexeme: string): Frame | undefined {
+    if (_testRe(frame.endRe, lexeme)) {
+      let closing = frame;
+      while (closing.node.endsParent && closing.parent) closing = closing.parent;
+      return closing;
+    }
+    if (frame.node.endsWithParent && frame.parent) return this.endOf(frame.parent, lexeme);
+    return undefined;
   }
 
   private processLexeme(textBefore: string, lexeme: string, index: number): number {
     this.buffer += textBefore;
 
-    const child = _subMode(lexeme, this.top);
+    const child = this.subMode(lexeme);
     if (child) {
       if (lexeme === '' && this.stuck?.index === index && this.stuck.node === child) {
         this.stuck = undefined;
@@ -134,36 +289,39 @@ export class ParseRun {
       return child.returnBegin ? 0 : lexeme.length;
     }
 
-    const closing = _endOfMode(this.top, lexeme);
+    const closing = this.endOf(this.top, lexeme);
     if (closing) {
       const origin = this.top;
+      const node = origin.node;
       if (lexeme === '' && this.emptyOpen?.index === index && this.emptyOpen.top === origin) {
         this.stuck = { index, node: this.emptyOpen.node };
       }
       this.emptyOpen = undefined;
-      if (origin.skip) {
+      if (node.skip) {
         this.buffer += lexeme;
       } else {
-        if (!origin.returnEnd && !origin.excludeEnd) this.buffer += lexeme;
+        if (!node.returnEnd && !node.excludeEnd) this.buffer += lexeme;
         this.processBuffer();
-        if (origin.excludeEnd) this.buffer = lexeme;
+        if (node.excludeEnd) this.buffer = lexeme;
       }
       do {
-        if (this.top.className) this.closeClass();
-        if (!this.top.skip && !this.top.subLanguage) this.relevance += this.top.relevance ?? 0;
+        const open = this.top.node;
+        if (open.className) this.closeClass();
+        if (!open.skip && !open.subLanguage) this.relevance += open.relevance ?? 0;
         if (!this.top.parent) break;
         this.top = this.top.parent;
       } while (this.top !== closing.parent);
-      if (closing.starts) {
-        if (closing.endSameAsBegin) closing.starts.endRe = closing.endRe;
-        this.startNewMode(closing.starts);
+      const starts = closing.node.starts;
+      if (starts) {
+        if (closing.node.endSameAsBegin) starts.endRe = closing.endRe;
+        this.startNewMode(starts);
       }
-      return origin.returnEnd ? 0 : lexeme.length;
+      return node.returnEnd ? 0 : lexeme.length;
     }
 
     this.emptyOpen = undefined;
-    if (!this.ignoreIllegals && _testRe(this.top.illegalRe, lexeme)) {
-      const where = this.top.className || '<unnamed>';
+    if (!this.ignoreIllegals && _testRe(this.top.node.illegalRe, lexeme)) {
+      const where = this.top.node.className || '<unnamed>';
       throw new IllegalLexemeError(`Illegal lexeme "${lexeme}" for mode "${where}"`);
     }
     // An empty match that leads nowhere: step over one character, but keep it in the text.
@@ -177,14 +335,13 @@ export class ParseRun {
 
   private startNewMode(node: Mode): void {
     if (node.className) this.openClass(node.className);
-    const open = Mode.inherit(node);
-    if (open.endsWithParent) {
-      const ends = _endsUnder(node, this.top.terminatorEnd, this.caseInsensitive);
-      open.terminatorEnd = ends.terminatorEnd;
-      open.terminators = ends.terminators;
+    const parent = this.top;
+    if (node.endsWithParent) {
+      const ends = endsOf(node, parent.terminatorEnd, this.caseInsensitive);
+      this.top = frameOf(node, parent, undefined, ends.terminatorEnd, ends.terminators);
+    } else {
+      this.top = frameOf(node, parent);
     }
-    open.parent = this.top;
-    this.top = open;
   }
 
   private openClass(className: string): void {
@@ -199,17 +356,24 @@ export class ParseRun {
   }
 
   private processBuffer(): void {
-    const pieces = this.top.subLanguage ? this.processSubLanguage() : this.processKeywords();
-    for (const piece of pieces) _addNodes(this.current, piece);
+    if (this.top.node.subLanguage) {
+      for (const piece of this.processSubLanguage()) _addNodes(this.current, piece);
+    } else {
+      this.processKeywords();
+    }
     this.buffer = '';
   }
 
-  private processKeywords(): Node[] {
+  /** Adds the buffer's pieces to the current list, keywords in their class nodes. */
+  private processKeywords(): void {
     const text = this.buffer;
-    const keywords = this.top.keywords;
-    const re = this.top.lexemesRe;
-    if (!(keywords instanceof Map) || !re) return [{ value: text }];
-    const pieces: Node[] = [];
+    const out = this.current;
+    const keywords = this.top.node.keywords;
+    const re = this.top.node.lexemesRe;
+    if (!(keywords instanceof Map) || !re || text === '') {
+      addText(out, text);
+      return;
+    }
     let last = 0;
     re.lastIndex = 0;
     for (let match = re.exec(text); match !== null; match = re.exec(text)) {
@@ -219,22 +383,20 @@ export class ParseRun {
         re.lastIndex = match.index + 1;
         continue;
       }
-      pieces.push({ value: text.slice(last, match.index) });
       const entry = keywords.get(this.caseInsensitive ? word.toLowerCase() : word);
-      if (!entry) {
-        pieces.push({ value: word });
-      } else {
+      if (entry) {
+        addText(out, text.slice(last, match.index));
         this.relevance += entry[1];
-        pieces.push(entry[0] ? { className: entry[0], children: [{ value: word }] } : { value: word });
+        if (entry[0]) out.push({ className: entry[0], children: [{ value: word }] });
+        else addText(out, word);
+        last = match.index + word.length;
       }
-      last = match.index + word.length;
     }
-    pieces.push({ value: text.slice(last) });
-    return pieces;
+    addText(out, text.slice(last));
   }
 
   private processSubLanguage(): Node[] {
-    const names = this.top.subLanguage ?? [];
+    const names = this.top.node.subLanguage ?? [];
     let result: Result;
     if (names.length === 1) {
       const name = names[0];
@@ -244,7 +406,7 @@ export class ParseRun {
     } else {
       result = this.host._parseAuto(this.buffer, names.length > 0 ? names : undefined);
     }
-    if ((this.top.relevance ?? 0) > 0) this.relevance += result.relevance;
+    if ((this.top.node.relevance ?? 0) > 0) this.relevance += result.relevance;
     return _buildSpan(result.language, result.nodes);
   }
 }

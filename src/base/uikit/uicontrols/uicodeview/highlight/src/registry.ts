@@ -1,4 +1,5 @@
 import { grammars } from '../languages';
+import { grammarRoot } from './grammar-roots';
 import type { Mode } from './mode';
 
 /** The registration order of the builtin grammars; auto-detection tries them in this order. */
@@ -20,20 +21,12 @@ export const BUILTIN_LANGUAGE_NAMES: readonly string[] = (
 
 export const COMMUNITY_LANGUAGE_NAMES: readonly string[] = ['vue', 'graphql', 'gn', 'solidity'];
 
-// Each grammar tree is built once, the first time a table is read, and shared from then on.
-const built = new Map<string, Mode>();
-
 function table(names: readonly string[]): Map<string, Mode> {
   const result = new Map<string, Mode>();
   for (const name of names) {
     const make = Object.hasOwn(grammars, name) ? grammars[name] : undefined;
     if (!make) continue;
-    let root = built.get(name);
-    if (!root) {
-      root = make();
-      built.set(name, root);
-    }
-    result.set(name, root);
+    result.set(name, grammarRoot(name, make));
   }
   return result;
 }

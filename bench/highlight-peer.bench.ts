@@ -1,0 +1,211 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { bench, describe } from 'vitest';
+import { highlight } from '../src/base/uikit/uicontrols/uicodeview/highlight/src/global-highlight';
+import { flatText, HOSTILE_KINDS } from '../src/base/uikit/uicontrols/uicodeview/highlight/hostile-texts';
+
+// An independent highlighter, run only as a peer for timing: its token lists against our result trees.
+interface Peer {
+  languages: Record<string, object>;
+  tokenize(text: string, grammar: object): unknown[];
+}
+const require = createRequire(import.meta.url);
+const prism = require('prismjs') as Peer;
+require('prismjs/components/prism-json');
+
+const hl = highlight();
+
+function loggedJson(minBytes: number): string {
+  const records: string[] = [];
+  let bytes = 4;
+  for (let j = 0; bytes < minBytes; j++) {
+    const record = JSON.stringify(
+      {
+        id: j,
+        api: 'apiPaperDetail',
+        success: j % 7 !== 0,
+        cost: j * 1.25,
+        tip: j % 5 === 0 ? null : '系统异常，请重试(code=-9999)',
+        data: { page: j % 9, hasNext: j % 2 === 0, list: [j, j + 1, `item-${j}`] },
+      },
+      null,
+      2,
+    ).replace(/^/gm, '  ');
+    records.push(record);
+    bytes += Buffer.byteLength(record) + 2;
+  }
+  return `[\n${records.join(',\n')}\n]`;
+}
+
+const SCRIPT = `// A small module
+import { a, b } from './x';
+export class Store extends Base {
+  constructor(name, size = 10) { super(); this.name = name; this.items = [1, 2.5, 0x1f, 'one', "two"]; }
+  /* block comment */
+  async load(url) {
+    const res = await fetch(\`\${url}/items?n=\${this.size}\`);
+    if (!res.ok) throw new Error('failed: ' + res.status);
+    return (await res.json()).map((x) => ({ id: x.id, label: x.name.trim() || null }));
+  }
+}
+const re = /ab+c/gi;
+function f(n) { for (let i = 0; i < n; i++) { if (i % 3 === 0) continue; console.log(i); } return n > 2; }
+`;
+
+const STYLES = `/* Layout */
+@media (max-width: 600px) { .card { padding: 4px 8px; } }
+body { margin: 0; font: 14px/1.4 "Helvetica Neue", Arial, sans-serif; color: #333; }
+.card > .title::before, a:hover { content: "→"; color: rgba(0, 0, 0, 0.5); transition: all 0.3s ease-in; }
+#main .item[data-x="1"] { width: calc(100% - 2em); background: url(img/bg.png) no-repeat; }
+@import url("theme.css");
+@keyframes spin { from { transform: rotate(0deg); } to { transform: rotate(360deg); } }
+`;
+
+const fill = (unit: string, bytes: number) => unit.repeat(Math.ceil(bytes / unit.length));
+
+/** The best of `runs` timings, in ms: the least disturbed by the other work on a shared machine. */
+function best(run: () => unknown, runs: number): number {
+  let fastest = Infinity;
+  for (let i = 0; i < runs; i++) {
+    const start = performance.now();
+    run();
+    fastest = Math.min(fastest, performance.now() - start);
+  }
+  return fastest;
+}
+
+function speedReport(): string[] {
+  const cases: [label: string, text: string, name: string, goal: number][] = [
+    ['JSON, 1 MB', loggedJson(1_000_000), 'json', 3],
+    ['JavaScript, 200 KB', fill(SCRIPT, 200_000), 'javascript', 1.5],
+    ['CSS, 200 KB', fill(STYLES, 200_000), 'css', 1.5],
+  ];
+  return cases.map(([label, text, name, goal]) => {
+    const grammar = prism.languages[name];
+    // Warm both, then time them in turns so that both see the same load.
+    for (let i = 0; i < 3; i++) {
+      hl._parse(text, name);
+      prism.tokenize(text, grammar);
+    }
+    let ours = Infinity;
+    let peer = Infinity;
+    for (let round = 0; round < 3; round++) {
+      ours = Math.min(
+        ours,
+        best(() => hl._parse(text, name), 3),
+      );
+      peer = Math.min(
+        peer,
+        best(() => prism.tokenize(text, grammar), 3),
+      );
+    }
+    const ratio = peer / ours;
+    return `${label}: ${ours.toFixed(1)} ms, Prism ${peer.toFixed(1)} ms: ${ratio.toFixed(2)}x (goal ${goal}x)`;
+  });
+}
+
+/** Builds the app into a scratch folder and gives the gzip size of its largest chunks and of the highlight ones. */
+function chunkReport(): string[] {
+  const outDir = mkdtempSync(join(tmpdir(), 'highlight-chunks-'));
+  try {
+    const built = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'error'], {
+      encoding: 'utf8',
+      // Under the bench runner NODE_ENV says test; the chunks measured are those of a release build.
+      env: { ...process.env, NODE_ENV: 'production', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    });
+    if (built.status !== 0) return [`build failed: ${built.stderr.slice(0, 500)}`];
+    const assets = join(outDir, 'assets');
+    const chunks = readdirSync(assets)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => {
+        const code = readFileSync(join(assets, file));
+        const text = code.toString('utf8');
+        const role = text.includes('Code view: the highlight grammars did not load')
+          ? ' (the code view)'
+          : /^highlight-|^global-highlight-/.test(file)
+            ? ' (highlight)'
+            : '';
+        return { file, role, gzip: gzipSync(code).length };
+      })
+      .sort((a, b) => b.gzip - a.gzip);
+    const shown = chunks.filter((chunk, i) => i < 4 || chunk.role !== '');
+    return shown.map(
+      (chunk) => `${(chunk.gzip / 1000).toFixed(1).padStart(7)} kB gzip  ${chunk.file}${chunk.role}`,
+    );
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/** Every grammar on every kind of hostile text at 50 KB and 200 KB; the slowest at 200 KB and its growth. */
+function hostileReport(): string[] {
+  const quiet = console.error;
+  // A grammar's own keyword faults would be written once per grammar; they are not what is measured.
+  console.error = () => {};
+  const rows: { name: string; kind: string; small: number; large: number; lost: boolean }[] = [];
+  try {
+    for (const name of hl.languages.keys()) hl._parse('x', name);
+    for (const name of hl.languages.keys()) {
+      for (const [kind, make] of Object.entries(HOSTILE_KINDS)) {
+        const time = (bytes: number) => {
+          const text = make(bytes);
+          const start = performance.now();
+          const result = hl._parse(text, name);
+          const ms = performance.now() - start;
+          return { ms, lost: flatText(result.nodes) !== text };
+        };
+        const small = time(50_000);
+        const large = time(200_000);
+        rows.push({ name, kind, small: small.ms, large: large.ms, lost: small.lost || large.lost });
+      }
+    }
+  } finally {
+    console.error = quiet;
+  }
+  rows.sort((a, b) => b.large - a.large);
+  const growth = (row: (typeof rows)[number]) => row.large / Math.max(row.small, 0.5);
+  const fastestGrowth = [...rows].filter((row) => row.large >= 20).sort((a, b) => growth(b) - growth(a));
+  const line = (row: (typeof rows)[number]) =>
+    `${row.name} on ${row.kind}: ${row.small.toFixed(0)} ms at 50 KB, ${row.large.toFixed(0)} ms at 200 KB ` +
+    `(${growth(row).toFixed(1)}x for 4x the text)`;
+  const lost = rows.filter((row) => row.lost).length;
+  return [
+    `slowest: ${line(rows[0])} (goal: at most 1000 ms, and 4x the text in at most 6x the time)`,
+    ...rows.slice(1, 5).map((row) => `         ${line(row)}`),
+    ...(fastestGrowth[0] ? [`steepest of those over 20 ms: ${line(fastestGrowth[0])}`] : []),
+    `${rows.length} combinations, ${rows.filter((row) => row.large > 1000).length} over 1 s at 200 KB, ` +
+      `${lost} losing characters`,
+  ];
+}
+
+let report: string[] = [];
+
+describe('highlight against Prism', () => {
+  bench(
+    'speed ratios, chunk sizes and hostile text',
+    () => {
+      report = [
+        'Speed on the same texts, warm, best of several runs back to back (Prism: token lists):',
+        ...speedReport().map((line) => `  ${line}`),
+        'Built chunks (largest, and those of the code view and the grammars):',
+        ...chunkReport().map((line) => `  ${line}`),
+        'Hostile text, every grammar and kind:',
+        ...hostileReport().map((line) => `  ${line}`),
+      ];
+    },
+    {
+      iterations: 1,
+      time: 0,
+      warmupIterations: 0,
+      warmupTime: 0,
+      teardown: () => {
+        if (report.length > 0) console.log(report.join('\n'));
+        report = [];
+      },
+    },
+  );
+});
