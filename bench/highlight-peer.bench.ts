@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { bench, describe } from 'vitest';
-import { highlight } from '../src/base/uikit/uicontrols/uicodeview/highlight/src/global-highlight';
-import { flatText, HOSTILE_KINDS } from '../src/base/uikit/uicontrols/uicodeview/highlight/hostile-texts';
+import { highlight } from '@/base/uikit/uicontrols/uicodeview/highlight/src/global-highlight';
+import { flatText, HOSTILE_KINDS } from '@/base/uikit/uicontrols/uicodeview/highlight/hostile-texts';
 
 // An independent highlighter, run only as a peer for timing: its token lists against our result trees.
 interface Peer {
