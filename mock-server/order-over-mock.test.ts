@@ -10,6 +10,7 @@ import { PayMethod, type MDOrder, type MDPayInit } from '@/app/ui/pages/order/or
 import * as R from '@/app/ui/pages/order/order-requests';
 import { courseMockState, paidCourseOf } from './apis/course-apis';
 import { orderMockState } from './apis/order-apis';
+import { HOME_COURSES } from './apis/home-templates';
 import { mockTokenFor } from './mock-tokens';
 import { signedPayNotice } from '@/platform/native/mock-pay-notice';
 import { startMockServer, type RunningMockServer } from './test-server';
@@ -62,8 +63,8 @@ const myOrders = () =>
 const notify = (ref: string) =>
   fetch(`${server.origin}/mock-pay/notify`, { method: 'POST', body: JSON.stringify(signedPayNotice(ref)) });
 
-/** A second course that is sold for money, made by the mock from its id. */
-const otherPaidGoods = ['c1', 'c2', 'c3', 'c4', 'c5'].map((id) => `g-${id}`).find((g) => paidCourseOf(g))!;
+/** A second course that is sold for money, from the home lists. */
+const otherPaidGoods = HOME_COURSES.map((c) => `g-${c.courseId}`).find((g) => paidCourseOf(g))!;
 
 describe('orders against the mock server', () => {
   it('keeps an order unpaid until the provider reports its payment, then finished and owned', async () => {

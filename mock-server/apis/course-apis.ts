@@ -2,7 +2,7 @@ import { $int, $list, $map, $str, type JsonMap } from '@/base/base/command-funct
 import { fail, ok, type MockContext, type MockHandler, type MockReply } from '../mock-types';
 import { COURSE_MEDIA_PREFIX, COURSE_CLIPS } from '../media/course-media';
 import { HOME_COURSES, img } from './home-templates';
-import { hasCollected } from './learning-apis';
+import { COURSES, hasCollected } from './learning-apis';
 import { MOCK_USER_ID } from '../mock-users';
 import { requireLogin, userRecordOf } from './user-apis';
 
@@ -93,12 +93,13 @@ const coverOf = (seed: CourseSeed) =>
     seed.title.slice(0, 10),
   );
 
-/** Any other course id (the list mocks hand out their own) gets a course of its own made from the id. */
-function seedOf(courseId: string): CourseSeed {
+/** The course of an id that the mock hands out (its own seeds, the home's and the students' lists), or none. */
+function seedOf(courseId: string): CourseSeed | undefined {
   const known = SEEDS.find((s) => s.courseId === courseId);
   if (known) return known;
-  // The home lists' courses open as themselves.
-  const listed = HOME_COURSES.find((c) => c.courseId === courseId);
+  // The lists' courses open as themselves.
+  const listed =
+    HOME_COURSES.find((c) => c.courseId === courseId) ?? COURSES.find((c) => c.courseId === courseId);
   if (listed) {
     return {
       courseId,
@@ -115,18 +116,7 @@ function seedOf(courseId: string): CourseSeed {
       ],
     };
   }
-  const n = [...courseId].reduce((sum, c) => sum + c.charCodeAt(0), 0);
-  const sellType = ['0', '1', '2'][n % 3];
-  return {
-    courseId,
-    sellType,
-    title: `专升本${['高等数学', '大学英语', '大学语文'][n % 3]}系统课`,
-    subtitle: '名师带你系统复习，考点全覆盖',
-    subject: ['高等数学', '大学英语', '大学语文'][n % 3],
-    price: sellType === '1' ? 99_000 : 0,
-    jifen: sellType === '2' ? 500_000 : 0,
-    chapters: [['课程导学', '核心考点（一）', '核心考点（二）', '真题演练']],
-  };
+  return undefined;
 }
 
 /** What the mock users own, own comments and have left of their points, kept for the life of the server. */
@@ -152,7 +142,9 @@ export const courseMockState = {
   },
 };
 
-const ownedBy = (userId: string) => owned.get(userId) ?? (owned.set(userId, new Set()), owned.get(userId)!);
+/** Every student has the courses of "我的课程" and of the classes; what they claim or buy comes on top. */
+const ownedBy = (userId: string) =>
+  owned.get(userId) ?? (owned.set(userId, new Set(COURSES.map((c) => c.courseId))), owned.get(userId)!);
 const balanceOf = (userId: string) => points.get(userId) ?? START_POINTS;
 
 /** One change of a student's points, newest last: `status` 0 earned, 1 spent. */
@@ -307,9 +299,10 @@ function commentsOf(courseId: string): JsonMap[] {
   return [...(addedComments.get(courseId) ?? []), ...demo, ...seededComments(courseId)];
 }
 
-/** The course summary a comment of "my comments" carries. */
-function courseInfoOf(courseId: string): JsonMap {
+/** The course summary a comment of "my comments" or a collected course carries; none for an unknown id. */
+export function courseInfoOf(courseId: string): JsonMap | undefined {
   const seed = seedOf(courseId);
+  if (!seed) return undefined;
   return {
     courseId: seed.courseId,
     sellType: seed.sellType,
@@ -342,6 +335,7 @@ function commentsBy(userId: string): JsonMap[] {
 export function consumeCourseGoods(userId: string, goodsId: string): MockReply | undefined {
   if (!goodsId.startsWith('g-c')) return undefined;
   const seed = seedOf(goodsId.slice(2));
+  if (!seed) return fail(3101, '商品不存在或暂不可购买', { tip: 0 });
   if (seed.sellType !== '0' && seed.sellType !== '2') return fail(3003, '该课程不支持兑换', { tip: 0 });
   if (ownedBy(userId).has(seed.courseId)) return fail(3004, '您已拥有该课程', { tip: 0 });
   if (seed.sellType === '2') {
@@ -356,11 +350,11 @@ export function consumeCourseGoods(userId: string, goodsId: string): MockReply |
 /** The course that a goods id sells for money ("g-" + course id, sell type "1"), or none. */
 export function paidCourseOf(
   goodsId: string,
-): { courseId: string; title: string; price: number } | undefined {
+): { courseId: string; title: string; price: number; image: string } | undefined {
   if (!goodsId.startsWith('g-') || goodsId.length <= 2) return undefined;
   const seed = seedOf(goodsId.slice(2));
-  if (seed.sellType !== '1' || seed.price <= 0) return undefined;
-  return { courseId: seed.courseId, title: seed.title, price: seed.price };
+  if (!seed || seed.sellType !== '1' || seed.price <= 0) return undefined;
+  return { courseId: seed.courseId, title: seed.title, price: seed.price, image: coverOf(seed) };
 }
 
 /** Course ownership as the order mock reads and grants it once a trade is paid. */
@@ -374,8 +368,9 @@ const isWholeSeconds = (v: unknown) => typeof v === 'number' && Number.isInteger
 export const courseApis: Record<string, MockHandler> = {
   apiCourseDetail: (ctx) => {
     const courseId = $str(ctx.data.courseId);
-    if (courseId === '') return fail(4001, '课程不存在');
-    return ok(detailOf(seedOf(courseId), ctx));
+    const seed = seedOf(courseId);
+    if (!seed) return fail(4001, '课程不存在');
+    return ok(detailOf(seed, ctx));
   },
   apiCourseDiscussList: (ctx) => {
     const courseId = $str(ctx.data.courseId);

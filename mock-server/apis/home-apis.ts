@@ -1,6 +1,8 @@
 import { $int, $str } from '@/base/base/command-functions';
 import { ok, type MockHandler } from '../mock-types';
-import { HOME_COURSES, HOME_PAPERS, SUBJECTS, img, templatePage } from './home-templates';
+import { HOME_COURSES, SUBJECTS, img, templatePage } from './home-templates';
+import { COURSES, PAPERS } from './learning-apis';
+import { paperProgress } from './paper-progress';
 import { requireLogin } from './user-apis';
 
 const PAGE_SIZE = 10;
@@ -40,13 +42,17 @@ const MY_CLASSES = [
 const TOPICS = ['函数与极限', '导数与微分', '不定积分', '定积分', '微分方程', '多元函数'];
 
 export const homeApis: Record<string, MockHandler> = {
-  apiTemplateList: (ctx) => ok(templatePage(ctx.data)),
+  apiTemplateList: (ctx) => ok(templatePage(ctx.data, ctx.userId)),
   apiHomeCourse: (ctx) => ok(paged(courseRows(ctx.data), ctx.data)),
   apiMyClass: (ctx) => requireLogin(ctx) ?? ok({ list: MY_CLASSES }),
-  apiMyClassCourseList: (ctx) => requireLogin(ctx) ?? ok(paged(HOME_COURSES.slice(0, 6), ctx.data)),
-  apiClassWtsMine: (ctx) => requireLogin(ctx) ?? ok(paged(HOME_PAPERS, ctx.data)),
-  apiVIPClassCourseList: (ctx) => requireLogin(ctx) ?? ok(paged(HOME_COURSES.slice(0, 4), ctx.data)),
-  apiVIPClassWtsMine: (ctx) => requireLogin(ctx) ?? ok(paged(HOME_PAPERS.slice(0, 3), ctx.data)),
+  // A class's courses and papers are the student's own ones, so none of them asks to be bought.
+  apiMyClassCourseList: (ctx) => requireLogin(ctx) ?? ok(paged(COURSES.slice(0, 6), ctx.data)),
+  apiClassWtsMine: (ctx) =>
+    requireLogin(ctx) ?? ok(paged(PAPERS.map((p) => paperProgress.rowFor(ctx.userId, p)), ctx.data)),
+  apiVIPClassCourseList: (ctx) => requireLogin(ctx) ?? ok(paged(COURSES.slice(0, 4), ctx.data)),
+  apiVIPClassWtsMine: (ctx) =>
+    requireLogin(ctx) ??
+    ok(paged(PAPERS.slice(0, 3).map((p) => paperProgress.rowFor(ctx.userId, p)), ctx.data)),
   apiSubjectZtList: () =>
     ok({
       list: TOPICS.map((name, i) => ({

@@ -1,5 +1,7 @@
 import { $int, $str } from '@/base/base/command-functions';
 import { IMAGE_PREFIX } from '../images/mock-images';
+import { paperProgress } from './paper-progress';
+import { questionCountOf } from './paper-questions';
 
 // The mock's home content: plain data, so that browser scenes and benchmarks can draw it too.
 
@@ -57,7 +59,7 @@ export const HOME_PAPERS = PAPER_YEARS.map((year, i) => ({
   sellType: ['0', '2', '0'][i % 3],
   jifen: i % 3 === 1 ? 500000 : 0,
   finished: 0,
-  total: [40, 55, 50][i % 3],
+  total: questionCountOf(String(101 + (i % 3))),
   hasOwner: false,
 }));
 
@@ -190,12 +192,27 @@ const OTHER_LOCATIONS: Record<string, unknown[]> = {
   ],
 };
 
-/** One page of the template list of a location. */
-export function templatePage(data: Record<string, unknown>) {
+type Section = { templateID: string; content: { content: string }[] };
+
+/** A paper card says what this student owns and answered, as the paper's own page then does. */
+function forStudent(sections: unknown[], userId: string | undefined): unknown[] {
+  return sections.map((section) => {
+    const s = section as Section;
+    if (s.templateID !== 't_wts_list') return section;
+    const content = s.content.map((e) => ({
+      ...e,
+      content: JSON.stringify(paperProgress.rowFor(userId, JSON.parse(e.content) as (typeof HOME_PAPERS)[0])),
+    }));
+    return { ...s, content };
+  });
+}
+
+/** One page of the template list of a location, as the student `userId` (or a visitor) sees it. */
+export function templatePage(data: Record<string, unknown>, userId?: string) {
   const page = Math.max(1, $int(data.page, { def: 1 }));
   const location = $str(data.locationId);
   if (location === 'nomvi_app_home')
-    return { hasNext: page < HOME_PAGES.length, list: HOME_PAGES[page - 1] ?? [] };
+    return { hasNext: page < HOME_PAGES.length, list: forStudent(HOME_PAGES[page - 1] ?? [], userId) };
   const list = Object.hasOwn(OTHER_LOCATIONS, location) && page === 1 ? OTHER_LOCATIONS[location] : [];
-  return { hasNext: false, list };
+  return { hasNext: false, list: forStudent(list, userId) };
 }

@@ -1,15 +1,21 @@
 import { $int, $str } from '@/base/base/command-functions';
 import { ok, type MockHandler } from '../mock-types';
+import { img } from './home-templates';
+import { paperProgress } from './paper-progress';
+import { questionCountOf } from './paper-questions';
 import { requireLogin } from './user-apis';
 
 const PAGE_SIZE = 10;
 
-export const COURSES = Array.from({ length: 14 }, (_, i) => ({
+/** The courses a student has: what "我的课程" and the classes list, and what every student owns. */
+export const COURSES = Array.from({ length: 14 }, (_, i) => {
+  const title =
+    ['高等数学精讲班', '大学英语词汇突破', '大学语文必考篇目', '计算机基础冲刺'][i % 4] + ` 第${i + 1}期`;
+  return {
   courseId: `c${100 + i}`,
-  title:
-    ['高等数学精讲班', '大学英语词汇突破', '大学语文必考篇目', '计算机基础冲刺'][i % 4] + ` 第${i + 1}期`,
+  title,
   subtitle: '名师带你系统复习，考点全覆盖',
-  image: `https://static.vorlak.com/course/c${100 + i}.jpg`,
+  image: img(`cover/${i % 12}.svg`, title.slice(0, 10)),
   tag: i % 3 === 0 ? '热门' : '',
   sellType: i % 2 === 0 ? '0' : '1',
   subjectName: ['高等数学', '大学英语', '大学语文', '计算机基础'][i % 4],
@@ -18,8 +24,10 @@ export const COURSES = Array.from({ length: 14 }, (_, i) => ({
   updateNum: 12 + i,
   learn: 300 + i * 17,
   teacher: { id: `t${i % 3}`, name: ['王老师', '李老师', '陈老师'][i % 3], avatar: '' },
-}));
+  };
+});
 
+/** The papers a student has: what "我的题库" and the classes list, each one owned. */
 export const PAPERS = Array.from({ length: 12 }, (_, i) => ({
   id: `p${200 + i}`,
   goodsId: `g${200 + i}`,
@@ -28,9 +36,9 @@ export const PAPERS = Array.from({ length: 12 }, (_, i) => ({
   subjectId: String(101 + (i % 3)),
   sellType: ['0', '2', '3'][i % 3],
   jifen: i % 3 === 1 ? 500000 : 0,
-  finished: i * 3,
-  total: 50,
-  hasOwner: i % 2 === 0,
+  finished: 0,
+  total: questionCountOf(String(101 + (i % 3))),
+  hasOwner: true,
 }));
 
 function page<T extends { subjectId?: string; subjectName?: string }>(
@@ -66,7 +74,9 @@ const BASE_COLLECTS = 36;
 
 export const learningApis: Record<string, MockHandler> = {
   apiMyCourse: (ctx) => requireLogin(ctx) ?? ok(page(COURSES, ctx.data)),
-  apiWtsMine: (ctx) => requireLogin(ctx) ?? ok(page(PAPERS, ctx.data)),
+  apiWtsMine: (ctx) =>
+    requireLogin(ctx) ??
+    ok(page(PAPERS.map((p) => paperProgress.rowFor(ctx.userId, p)), ctx.data)),
   apiUserLikeCount: (ctx) => {
     const mine = ctx.userId ? setOf(likes, ctx.userId).has(objectKey(ctx.data)) : false;
     return ok({ allLike: BASE_LIKES + (mine ? 1 : 0), hasLike: mine });

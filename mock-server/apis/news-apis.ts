@@ -1,7 +1,8 @@
 import { $int, $str } from '@/base/base/command-functions';
 import { IMAGE_PREFIX } from '../images/mock-images';
 import { fail, ok, type MockHandler } from '../mock-types';
-import { COURSES, collectedIds } from './learning-apis';
+import { courseInfoOf } from './course-apis';
+import { collectedIds } from './learning-apis';
 import { requireLogin } from './user-apis';
 
 const PAGE_SIZE = 10;
@@ -132,19 +133,8 @@ export const newsApis: Record<string, MockHandler> = {
     const denied = requireLogin(ctx);
     if (denied) return denied;
     const ids = collectedIds(ctx.userId!, 'nomvi_course').reverse();
-    // Courses collected from a detail page may come from another list than the mine tab's.
-    const rows = ids.map(
-      (courseId, i) =>
-        COURSES.find((c) => c.courseId === courseId) ?? {
-          courseId,
-          title: '专升本系统课',
-          subtitle: '名师带你系统复习，考点全覆盖',
-          image: cover(i, '系统课'),
-          sellType: '0',
-          price: 0,
-          learn: 0,
-        },
-    );
+    // A collected course is listed as its detail page shows it.
+    const rows = ids.flatMap((courseId) => courseInfoOf(courseId) ?? []);
     return ok(pageOf(rows, ctx.data));
   },
   apiActivityList: ({ data }) =>

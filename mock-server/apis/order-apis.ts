@@ -187,7 +187,8 @@ export const orderApis: Record<string, MockHandler> = {
         goodsId,
         courseId: course.courseId,
         title: course.title,
-        image: cover(list.length, course.title),
+        // The thumbnail is the course's own art, as its detail page shows it.
+        image: course.image,
         price: course.price,
         time: now,
         deadline: now + PAY_WINDOW_MS,

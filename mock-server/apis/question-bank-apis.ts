@@ -1,5 +1,7 @@
 import { $int, $str } from '@/base/base/command-functions';
-import { ok, type MockHandler } from '../mock-types';
+import { ok, type MockContext, type MockHandler } from '../mock-types';
+import { paperProgress } from './paper-progress';
+import { questionCountOf } from './paper-questions';
 
 const PAGE_SIZE = 10;
 const SUBJECTS: Record<string, string> = {
@@ -25,13 +27,13 @@ export const PAPERS = Object.entries(SUBJECTS).flatMap(([subjectId, subjectName]
       sellType,
       jifen: sellType === '2' ? [300000, 500000][i % 2] : 0,
       finished: 0,
-      total: [40, 50, 55, 60][i % 4],
+      total: questionCountOf(subjectId),
       hasOwner: false,
     };
   }),
 );
 
-function paperPage(data: Record<string, unknown>) {
+function paperPage({ data, userId }: MockContext) {
   const page = Math.max(1, $int(data.page, { def: 1 }));
   const subjectId = $str(data.subjectId);
   const ztId = $str(data.ztId);
@@ -45,12 +47,12 @@ function paperPage(data: Record<string, unknown>) {
       (sellType === '' || p.sellType === sellType),
   );
   return {
-    list: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+    list: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((p) => paperProgress.rowFor(userId, p)),
     hasNext: page * PAGE_SIZE < rows.length,
   };
 }
 
 /** The question bank's paper lists; open to signed-out students like the shop window they are. */
 export const questionBankApis: Record<string, MockHandler> = {
-  apiSubjectPaperList: (ctx) => ok(paperPage(ctx.data)),
+  apiSubjectPaperList: (ctx) => ok(paperPage(ctx)),
 };
