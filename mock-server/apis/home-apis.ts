@@ -48,11 +48,22 @@ export const homeApis: Record<string, MockHandler> = {
   // A class's courses and papers are the student's own ones, so none of them asks to be bought.
   apiMyClassCourseList: (ctx) => requireLogin(ctx) ?? ok(paged(COURSES.slice(0, 6), ctx.data)),
   apiClassWtsMine: (ctx) =>
-    requireLogin(ctx) ?? ok(paged(PAPERS.map((p) => paperProgress.rowFor(ctx.userId, p)), ctx.data)),
+    requireLogin(ctx) ??
+    ok(
+      paged(
+        PAPERS.map((p) => paperProgress.rowFor(ctx.userId, p)),
+        ctx.data,
+      ),
+    ),
   apiVIPClassCourseList: (ctx) => requireLogin(ctx) ?? ok(paged(COURSES.slice(0, 4), ctx.data)),
   apiVIPClassWtsMine: (ctx) =>
     requireLogin(ctx) ??
-    ok(paged(PAPERS.slice(0, 3).map((p) => paperProgress.rowFor(ctx.userId, p)), ctx.data)),
+    ok(
+      paged(
+        PAPERS.slice(0, 3).map((p) => paperProgress.rowFor(ctx.userId, p)),
+        ctx.data,
+      ),
+    ),
   apiSubjectZtList: () =>
     ok({
       list: TOPICS.map((name, i) => ({

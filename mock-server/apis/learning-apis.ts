@@ -12,18 +12,18 @@ export const COURSES = Array.from({ length: 14 }, (_, i) => {
   const title =
     ['高等数学精讲班', '大学英语词汇突破', '大学语文必考篇目', '计算机基础冲刺'][i % 4] + ` 第${i + 1}期`;
   return {
-  courseId: `c${100 + i}`,
-  title,
-  subtitle: '名师带你系统复习，考点全覆盖',
-  image: img(`cover/${i % 12}.svg`, title.slice(0, 10)),
-  tag: i % 3 === 0 ? '热门' : '',
-  sellType: i % 2 === 0 ? '0' : '1',
-  subjectName: ['高等数学', '大学英语', '大学语文', '计算机基础'][i % 4],
-  price: i % 2 === 0 ? 0 : 199000,
-  jifen: 0,
-  updateNum: 12 + i,
-  learn: 300 + i * 17,
-  teacher: { id: `t${i % 3}`, name: ['王老师', '李老师', '陈老师'][i % 3], avatar: '' },
+    courseId: `c${100 + i}`,
+    title,
+    subtitle: '名师带你系统复习，考点全覆盖',
+    image: img(`cover/${i % 12}.svg`, title.slice(0, 10)),
+    tag: i % 3 === 0 ? '热门' : '',
+    sellType: i % 2 === 0 ? '0' : '1',
+    subjectName: ['高等数学', '大学英语', '大学语文', '计算机基础'][i % 4],
+    price: i % 2 === 0 ? 0 : 199000,
+    jifen: 0,
+    updateNum: 12 + i,
+    learn: 300 + i * 17,
+    teacher: { id: `t${i % 3}`, name: ['王老师', '李老师', '陈老师'][i % 3], avatar: '' },
   };
 });
 
@@ -76,7 +76,12 @@ export const learningApis: Record<string, MockHandler> = {
   apiMyCourse: (ctx) => requireLogin(ctx) ?? ok(page(COURSES, ctx.data)),
   apiWtsMine: (ctx) =>
     requireLogin(ctx) ??
-    ok(page(PAPERS.map((p) => paperProgress.rowFor(ctx.userId, p)), ctx.data)),
+    ok(
+      page(
+        PAPERS.map((p) => paperProgress.rowFor(ctx.userId, p)),
+        ctx.data,
+      ),
+    ),
   apiUserLikeCount: (ctx) => {
     const mine = ctx.userId ? setOf(likes, ctx.userId).has(objectKey(ctx.data)) : false;
     return ok({ allLike: BASE_LIKES + (mine ? 1 : 0), hasLike: mine });
