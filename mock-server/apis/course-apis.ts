@@ -1,6 +1,6 @@
 import { $int, $list, $map, $str, type JsonMap } from '@/base/base/command-functions';
 import { fail, ok, type MockContext, type MockHandler, type MockReply } from '../mock-types';
-import { COURSE_MEDIA_PREFIX, COURSE_CLIPS } from '../media/course-media';
+import { CLIP_DURATIONS, COURSE_CLIPS, COURSE_MEDIA_PREFIX, LONG_CLIP } from '../media/course-media';
 import { HOME_COURSES, img } from './home-templates';
 import { COURSES, hasCollected } from './learning-apis';
 import { MOCK_USER_ID } from '../mock-users';
@@ -189,12 +189,15 @@ function detailOf(seed: CourseSeed, ctx: MockContext): JsonMap {
       const i = index++;
       // A visitor plays nothing; a student plays the trial lessons, an owner all of them.
       const unlocked = userId !== undefined && (owner || i < TRIAL_LESSONS);
-      const clip = COURSE_CLIPS[i % COURSE_CLIPS.length];
+      // The seeded courses play short clips, so a lesson's end is soon reached; the listed ones play a
+      // long one, where the watermark and resuming can be seen.
+      const seeded = SEEDS.includes(seed);
+      const clip = seeded ? COURSE_CLIPS[i % COURSE_CLIPS.length] : LONG_CLIP;
       return {
         chapterId: `${seed.courseId}-ch${chapter + 1}`,
         vodId: `${seed.courseId}-v${i + 1}`,
         title,
-        duration: '00:04',
+        duration: CLIP_DURATIONS[clip],
         isUnlocked: unlocked,
         // No address leaves the server for a lesson the student may not play.
         playUrl: unlocked ? `${ctx.origin ?? ''}${COURSE_MEDIA_PREFIX}/${clip}` : '',

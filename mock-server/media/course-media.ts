@@ -5,10 +5,21 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
  * The lessons' video clips: four seconds of VP8 and Opus in WebM, which every Chromium plays. Made with
  *   ffmpeg -f lavfi -i "color=c=0x6294FF:s=320x180:d=4:r=15,drawtext=text='%{pts\:hms}':x=10:y=10:fontsize=24:fontcolor=white" \
  *     -f lavfi -i "sine=frequency=440:duration=4" -c:v libvpx -b:v 60k -c:a libopus -b:a 24k -shortest lesson-1.webm
- * (lesson-2: colour 0xF5615B, 880 Hz).
+ * (lesson-2: colour 0xF5615B, 880 Hz). The long lesson, 220 seconds of VP8 at two frames a second without
+ * sound (81 KB), is long enough for the watermark and for resuming:
+ *   ffmpeg -f lavfi -i "color=c=0x2EC4A6:s=320x180:d=220:r=2,drawtext=text='%{pts\:gmtime\:0\:%M\\\:%S}':\
+ *     x=(w-text_w)/2:y=(h-text_h)/2:fontsize=40:fontcolor=white" -c:v libvpx -b:v 3k -crf 50 -qmax 63 -g 20 -an \
+ *     lesson-long.webm
  */
 export const COURSE_MEDIA_PREFIX = '/mock-media';
 export const COURSE_CLIPS = ['lesson-1.webm', 'lesson-2.webm'] as const;
+export const LONG_CLIP = 'lesson-long.webm';
+/** What a lesson's `duration` says of each clip. */
+export const CLIP_DURATIONS: Record<string, string> = {
+  'lesson-1.webm': '00:04',
+  'lesson-2.webm': '00:04',
+  [LONG_CLIP]: '03:40',
+};
 
 type Next = (err?: unknown) => void;
 
@@ -23,10 +34,7 @@ const clip = (name: string): Buffer => {
 export function courseMediaMiddleware(req: IncomingMessage, res: ServerResponse, next: Next): void {
   const path = (req.url ?? '').split('?')[0];
   const name = path.startsWith(`${COURSE_MEDIA_PREFIX}/`) ? path.slice(COURSE_MEDIA_PREFIX.length + 1) : '';
-  if (
-    !(COURSE_CLIPS as readonly string[]).includes(name) ||
-    (req.method !== 'GET' && req.method !== 'HEAD')
-  ) {
+  if (!Object.hasOwn(CLIP_DURATIONS, name) || (req.method !== 'GET' && req.method !== 'HEAD')) {
     next();
     return;
   }

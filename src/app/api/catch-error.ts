@@ -63,6 +63,15 @@ function serverAlert(
   // Three or more buttons: the server asked for something the alert cannot show; nothing is shown.
 }
 
+/**
+ * What a failed request says in a page's error state: the text its toast shows, the server's message, or
+ * the empty-data text when there is neither.
+ */
+export function failureText(apiError?: APIServiceError, httpError?: HttpError): string {
+  if (httpError) return transportText(httpError) ?? EMPTY_DATA_MESSAGE;
+  return apiError?.message || EMPTY_DATA_MESSAGE;
+}
+
 /** The one place that decides what a failed request shows the user. */
 export function catchError(apiError?: APIServiceError, context?: ViewContext, httpError?: HttpError): void {
   if (httpError) {

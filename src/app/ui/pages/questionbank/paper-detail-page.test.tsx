@@ -132,10 +132,14 @@ describe('the paper page', { timeout: 30_000 }, () => {
     expect(progress()).toBe('2/3');
   });
 
-  it('asks before leaving and stores the answers given', async () => {
+  it('stores each answer as it is given, and asks before leaving', async () => {
     const page = await open();
     fireEvent.click(current().getByRole('button', { name: 'C 3' }));
     fireEvent.click(current().getByRole('button', { name: '提交' }));
+    // Stored before any leaving: a reload here still finds the answer.
+    await waitFor(async () =>
+      expect((await paperAnswerRecords.get('p1', 'u7'))[0]).toMatchObject({ itemId: 'q1', answer: ['c'] }),
+    );
     await page.back();
     expect(alerts[0].message).toBe('是否确认退出？');
     await reply(UIAlertAction.Cancel);
@@ -184,7 +188,9 @@ describe('the paper page', { timeout: 30_000 }, () => {
   it('leaves at once and stores nothing when nothing was answered or the paper never came', async () => {
     papers = {};
     const page = await renderPage(PaperDetailPage, { path: Routes.paperDetail, params: { itemid: 'p1' } });
-    await waitFor(() => expect(screen.getByText('暂时没有题目')).toBeTruthy());
+    // A paper that never came is a failed load: its error state offers a retry.
+    await waitFor(() => expect(screen.getByRole('button', { name: '点击重试' })).toBeTruthy());
+    expect(screen.getByText('系统异常，请重试(code=-9999)')).toBeTruthy();
     await page.back();
     expect(alerts).toEqual([]);
     expect(events).toEqual([]);

@@ -14,6 +14,7 @@ import { QuestionBankRouterHelper } from '@/app/router/route-helpers';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
 import { JxLoadingView } from '@/app/ui/widgets/emptyview/jx-loading-view';
+import { LoadErrorView } from '@/app/ui/widgets/emptyview/load-error-view';
 import { PaperPageItem } from './components/paper-page-item';
 import { PaperTitleBar } from './components/paper-title-bar';
 import { ExercisesUtil } from './exercises-util';
@@ -112,6 +113,8 @@ export class PaperDetailPageState extends UIBasePageState<PaperDetailPage> {
     question.answerType = answerType;
     this.setState();
     ExercisesUtil.submitSubjectAnswer(answer, question.itemId);
+    // Stored as it is given, so that a reload or a closed tab can still offer to go on from here.
+    void this._vm.saveAnswerRecord(this.itemId);
   }
 
   onPhotos(index: number, itemId: string, answer: string[]): void {
@@ -121,6 +124,7 @@ export class PaperDetailPageState extends UIBasePageState<PaperDetailPage> {
       this.answerCount += 1;
       question.selectAnswer = answer;
       this.setState();
+      void this._vm.saveAnswerRecord(this.itemId);
     });
   }
 
@@ -143,6 +147,7 @@ const px = (n: number) => UISpecs.px(n);
 function PaperDetailView({ page }: { page: PaperDetailPageState }) {
   const paper = useLive(page._vm.paperDetail);
   const isLoading = useLive(page._vm.isLoading);
+  const loadError = useLive(page._vm.loadError);
   const questions = paper.list ?? [];
   const column = { display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' } as const;
 
@@ -151,7 +156,13 @@ function PaperDetailView({ page }: { page: PaperDetailPageState }) {
       <div style={column}>
         <PaperTitleBar progressText="" showCollect={false} showDelete={false} />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {isLoading ? <JxLoadingView /> : <JxEmptyView title="暂时没有题目" />}
+          {isLoading ? (
+            <JxLoadingView />
+          ) : loadError !== '' ? (
+            <LoadErrorView message={loadError} onRetry={() => page._vm.retry()} />
+          ) : (
+            <JxEmptyView title="暂时没有题目" />
+          )}
         </div>
       </div>
     );

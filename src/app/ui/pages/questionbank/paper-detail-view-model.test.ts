@@ -13,15 +13,22 @@ import { PaperAnswerRecords } from './paper-answer-record';
 import { PaperDetailViewModel } from './paper-detail-view-model';
 
 let replies: Record<string, unknown>;
+/** APIs that fail, with the message of their business error. */
+let failing: Record<string, string> = {};
 const posted: string[] = [];
 const alerts: { message: string; options: UIAlertOptions }[] = [];
 
 beforeEach(() => {
   posted.length = alerts.length = 0;
+  failing = {};
   vi.spyOn(BizHttp, 'post').mockImplementation(async (apiName, _request, onResult) => {
     posted.push(apiName);
     const data = replies[apiName] ?? {};
-    const response = APIServiceResponse.fromBody(JSON.stringify({ success: true, code: 0, data }));
+    const body =
+      apiName in failing
+        ? { success: false, code: 4001, error: { code: 4001, message: failing[apiName] } }
+        : { success: true, code: 0, data };
+    const response = APIServiceResponse.fromBody(JSON.stringify(body));
     onResult?.(undefined, response);
     return response;
   });
@@ -87,6 +94,28 @@ describe('paper access', () => {
     await flush();
     await press(UIAlertAction.Cancel);
     expect(GlobalRouterHelper.pageClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the paper is unknown', 'apiPaperGet', {}],
+    ['the claim fails', 'apiExchangeConsume', { apiPaperGet: { sellType: '0', goodsId: 'g' } }],
+    ['the questions fail', 'apiPaperDetail', { apiPaperGet: { hasOwner: true } }],
+  ])('ends loading in the error state when %s, and the retry opens the paper', async (_, api, given) => {
+    replies = { ...given, apiPaperDetail: PAPER };
+    failing = { [api]: '题库不存在' };
+    const vm = viewModel();
+    vm.requestDetail('p');
+    await flush();
+    if (alerts.length > 0) await press(UIAlertAction.Confirm);
+    expect([vm.isLoading.state, vm.loadError.state]).toEqual([false, '题库不存在']);
+    expect(APIService.catchError).toHaveBeenCalledTimes(1);
+
+    failing = {};
+    replies.apiPaperGet = { hasOwner: true };
+    vm.retry();
+    await flush();
+    expect([vm.isLoading.state, vm.loadError.state]).toEqual([false, '']);
+    expect(vm.paperDetail.state.list).toHaveLength(1);
   });
 
   it('sends a members-only paper to the service phone and leaves the page loading', async () => {

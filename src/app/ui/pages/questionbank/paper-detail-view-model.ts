@@ -6,7 +6,10 @@ import { $alert, $loadingHide } from '@/base/base/global-shortcuts';
 import { sleep } from '@/base/base/sleep';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { GMDQuestionCase } from '@/app/model/gmd-question-case';
+import type { HttpError } from '@/base/adapter/http/http-error';
+import type { APIServiceError } from '@/business/bizhttp/api-service-response';
 import { APIService } from '@/app/api/api-service';
+import { failureText } from '@/app/api/catch-error';
 import { requestExchangeConsume, requestMyCoin } from '@/app/api/shared-requests';
 import { Bizor } from '@/app/account/bizor';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
@@ -31,7 +34,10 @@ const LOCKED_TITLE = '题库未解锁';
 export class PaperDetailViewModel extends ViewModel {
   readonly paperDetail = new LiveState<PaperDetailList>(PaperDetailList.fromJson({}));
   readonly isLoading = new LiveState(true);
+  /** Why the paper could not be opened; empty while it loads or once it has. */
+  readonly loadError = new LiveState('');
   onResumeIndex: ((index: number) => void) | undefined;
+  private itemId = '';
   /** Where answer records are kept; tests give their own. */
   records: PaperAnswerRecords = paperAnswerRecords;
 
@@ -40,8 +46,23 @@ export class PaperDetailViewModel extends ViewModel {
   }
 
   requestDetail(itemId: string, onResumeIndex?: (index: number) => void): void {
+    this.itemId = itemId;
     this.onResumeIndex = onResumeIndex;
     this.paperCheck(itemId, () => void this.continueWithRecord(itemId));
+  }
+
+  /** The error state's retry: the whole opening again, from the access check. */
+  retry(): void {
+    this.loadError.set('');
+    this.isLoading.set(true);
+    this.requestDetail(this.itemId, this.onResumeIndex);
+  }
+
+  /** A failed step of the opening: its error is shown, and the page leaves its loading view for the error state. */
+  private failLoad(apiError?: APIServiceError, httpError?: HttpError, context = this.elmContext): void {
+    APIService.catchError(apiError, context, httpError);
+    this.isLoading.set(false);
+    this.loadError.set(failureText(apiError, httpError));
   }
 
   paperCheck(itemId: string, onAccess: () => void): void {
@@ -49,7 +70,7 @@ export class PaperDetailViewModel extends ViewModel {
       (httpError, apiError, questionCase) => {
         if (!questionCase) {
           $loadingHide();
-          APIService.catchError(apiError, this.elmContext, httpError);
+          this.failLoad(apiError, httpError);
           return;
         }
         if (questionCase.hasOwner) {
@@ -101,7 +122,7 @@ export class PaperDetailViewModel extends ViewModel {
       onFinished: (httpError, apiError, balance) => {
         $loadingHide();
         if (balance === undefined) {
-          APIService.catchError(apiError, this.elmContext, httpError);
+          this.failLoad(apiError, httpError);
           return;
         }
         const canPay = balance >= questionCase.jifen;
@@ -135,7 +156,7 @@ export class PaperDetailViewModel extends ViewModel {
       (httpError, apiError, ok) => {
         $loadingHide();
         if (ok) onAccess();
-        else APIService.catchError(apiError, context, httpError);
+        else this.failLoad(apiError, httpError, context);
       },
       showLoadingOnStart,
     );
@@ -159,7 +180,8 @@ export class PaperDetailViewModel extends ViewModel {
   requestPaperDetail(itemId: string, answerRecord?: readonly JsonMap[]): void {
     void requests.requestPaperDetail(itemId, (httpError, apiError, paper) => {
       const questions = paper?.list ?? [];
-      if (!paper || questions.length === 0) {
+      if (!paper) return this.failLoad(apiError, httpError);
+      if (questions.length === 0) {
         this.isLoading.set(false);
         APIService.catchError(apiError, this.elmContext, httpError);
         return;
