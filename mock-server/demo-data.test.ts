@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { $list, $map, $str, type JsonMap } from '../src/base/base/command-functions';
+import { $list, $map, $str, type JsonMap } from '@/base/base/command-functions';
 import { mockApis } from './apis';
 import { mockTokenFor } from './mock-tokens';
 import { MOCK_USER_ID } from './mock-users';
