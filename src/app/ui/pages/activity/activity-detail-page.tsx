@@ -5,6 +5,7 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { LoadErrorView } from '@/app/ui/widgets/emptyview/load-error-view';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { SYSTEM_BROWSER_TEXT, openBodyLink } from '@/app/ui/widgets/links/open-body-link';
 import { ActivityDetailViewModel } from './activity-view-models';
@@ -43,8 +44,15 @@ class ActivityDetailPageState extends UIBasePageState<ActivityDetailPage> {
 
 function ActivityDetailView({ vm, context }: { vm: ActivityDetailViewModel; context: ViewContext }) {
   const detail = useLive(vm.detail);
+  const loadError = useLive(vm.loadError);
   const px = UISpecs.px;
-  if (!detail) return <div style={{ height: '100%' }} />;
+  if (!detail) {
+    return (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        {loadError !== '' && <LoadErrorView message={loadError} onRetry={() => vm.retry()} />}
+      </div>
+    );
+  }
   const text = cssColor(UIColors.text);
   const line = { marginTop: px(16), fontSize: 13, color: cssColor(UIColors.textSecondary) };
   return (

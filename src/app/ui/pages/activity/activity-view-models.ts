@@ -3,6 +3,7 @@ import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { APIService } from '@/app/api/api-service';
+import { failureText } from '@/app/api/catch-error';
 import type { PageCallback } from '@/app/api/request-callbacks';
 import { showLoadingOnStart } from '@/app/api/request-helpers';
 import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
@@ -36,17 +37,29 @@ export class ActivityPageViewModel extends PagedListViewModel<MDActivityItem> {
 
 export class ActivityDetailViewModel extends ViewModel {
   readonly detail = new LiveState<MDActivityDetail | undefined>(undefined);
+  /** Why the activity could not be loaded; empty once it has been. */
+  readonly loadError = new LiveState('');
+
+  private id = '';
 
   requestDetail(id: string): void {
+    this.id = id;
     void requestActivityDetail({
       id,
       onStart: showLoadingOnStart,
       callback: (httpError, apiError, detail) => {
         $loadingHide();
+        this.loadError.set(detail ? '' : failureText(apiError, httpError));
         if (detail) this.detail.set(detail);
         else APIService.catchError(apiError, this.elmContext, httpError);
       },
     });
+  }
+
+  /** The error state's retry. */
+  retry(): void {
+    this.loadError.set('');
+    this.requestDetail(this.id);
   }
 
   getStatusWidget(status: string) {

@@ -11,6 +11,7 @@ import { setSystemUiOverlayStyle } from '@/platform/system-chrome';
 import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { JxLoadingView } from '@/app/ui/widgets/emptyview/jx-loading-view';
+import { LoadErrorView } from '@/app/ui/widgets/emptyview/load-error-view';
 import { NetworkImage } from '@/app/ui/widgets/placeholder/network-image';
 import { KeptTabViews } from '@/app/ui/widgets/tabs/kept-tab-views';
 import { CourseCatalogueCard } from './components/course-catalogue-card';
@@ -99,6 +100,7 @@ function CourseDetailView({ state }: { state: CourseDetailPageState }) {
   const vm = state._vm;
   const detail = useLive(vm.detailState);
   const loading = useLive(vm.loadingState);
+  const loadError = useLive(vm.loadError);
   const collected = useLive(vm.collectState);
   const courseId = state.courseId;
   const px = UISpecs.px;
@@ -108,7 +110,11 @@ function CourseDetailView({ state }: { state: CourseDetailPageState }) {
   if (!detail) {
     return (
       <div style={{ height: '100%', background: cssColor(UIColors.background) }}>
-        {loading && <JxLoadingView />}
+        {loading ? (
+          <JxLoadingView />
+        ) : (
+          loadError !== '' && <LoadErrorView message={loadError} onRetry={() => void vm.retry(courseId)} />
+        )}
       </div>
     );
   }

@@ -7,6 +7,7 @@ import type { APIServiceError } from '@/business/bizhttp/api-service-response';
 import { MDCourseDetail } from '@/app/model/gmd-course';
 import { GMDOrderInfo, GMDOrderPage } from '@/app/model/gmd-order-page';
 import { APIService } from '@/app/api/api-service';
+import { failureText } from '@/app/api/catch-error';
 import { showLoadingOnStart } from '@/app/api/request-helpers';
 import {
   COURSE_OBJECT_TYPE,
@@ -45,6 +46,8 @@ export class CoursePageViewModel extends ViewModel {
   readonly detailState = new LiveState<MDCourseDetail | null>(null);
   readonly collectState = new LiveState(false);
   readonly loadingState = new LiveState(true);
+  /** Why the course could not be loaded; empty once it has been. */
+  readonly loadError = new LiveState('');
   /** The last loaded detail; the actions read it, never the half-delivered live state. */
   courseDetail = new MDCourseDetail();
 
@@ -55,9 +58,11 @@ export class CoursePageViewModel extends ViewModel {
       callback: (httpError, apiError, detail) => {
         if (!detail) {
           this.loadingState.set(false);
+          this.loadError.set(failureText(apiError, httpError));
           APIService.catchError(apiError, this.elmContext, httpError);
           return;
         }
+        this.loadError.set('');
         detail.isPreview = preview;
         // Every action works on the course the page was opened for, whatever id the server echoed.
         detail.courseId = courseId;
@@ -67,6 +72,13 @@ export class CoursePageViewModel extends ViewModel {
         this.loadingState.set(false);
       },
     });
+  }
+
+  /** The error state's retry. */
+  retry(courseId: string): Promise<void> {
+    this.loadError.set('');
+    this.loadingState.set(true);
+    return this.requestDetail(courseId);
   }
 
   onPlayVideoClick(courseId: string): void {

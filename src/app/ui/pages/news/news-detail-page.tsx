@@ -7,6 +7,7 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { LoadErrorView } from '@/app/ui/widgets/emptyview/load-error-view';
 import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { Routes, routeArgs } from '@/app/router/routes';
 import dateIcon from '@/app/ui/widgets/cards/resources/news-date.svg';
@@ -52,7 +53,7 @@ class NewDetailPageState extends UIBasePageState<NewDetailPage> {
   }
 
   override onLayout(context: ViewContext) {
-    return <NewsDetailView vm={this._vm} context={context} />;
+    return <NewsDetailView vm={this._vm} context={context} onRetry={() => this._vm.retry(this.id)} />;
   }
 }
 
@@ -91,14 +92,30 @@ function ActionRow({ state }: { state: NewDetailPageState }) {
   );
 }
 
-function NewsDetailView({ vm, context }: { vm: NewsDetailViewModel; context: ViewContext }) {
+function NewsDetailView({
+  vm,
+  context,
+  onRetry,
+}: {
+  vm: NewsDetailViewModel;
+  context: ViewContext;
+  onRetry: () => void;
+}) {
   const detail = useLive(vm.detail);
+  const loadError = useLive(vm.loadError);
   const px = UISpecs.px;
   const body = useMemo(
     () => (detail.content === '' ? '' : newsBodyMarkdown(detail.content)),
     [detail.content],
   );
   const hint = cssColor(UIColors.textHint);
+  if (loadError !== '' && detail.title === '' && detail.content === '') {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+        <LoadErrorView message={loadError} onRetry={onRetry} />
+      </div>
+    );
+  }
   return (
     <div
       style={{

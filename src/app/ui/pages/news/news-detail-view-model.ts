@@ -3,6 +3,7 @@ import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { $empty } from '@/base/base/command-functions';
 import { htmlToMarkdown } from '@/platform/html-to-markdown';
 import { APIService } from '@/app/api/api-service';
+import { failureText } from '@/app/api/catch-error';
 import type { FlagCallback } from '@/app/api/request-callbacks';
 import { showLoadingOnStart } from '@/app/api/request-helpers';
 import {
@@ -42,18 +43,28 @@ export class NewsDetailViewModel extends ViewModel {
   readonly detail = new LiveState(this.current);
   readonly collected = new LiveState(false);
   readonly liked = new LiveState(false);
+  /** Why the article could not be loaded; empty once it has been. */
+  readonly loadError = new LiveState('');
   /**
    * True once the shown like count came from the like check or a like tap: it is newer than what the
    * detail request read, so a detail reply arriving later keeps it.
    */
   private likesKnown = false;
 
+  /** The error state's retry: the article and its counts again. */
+  retry(id: string): void {
+    this.loadError.set('');
+    this.requestDetail(id);
+  }
+
   requestDetail(id: string): void {
     void requestNewsDetail(id, (httpError, apiError, record) => {
       if (!record) {
+        this.loadError.set(failureText(apiError, httpError));
         APIService.catchError(apiError, this.elmContext, httpError);
         return;
       }
+      this.loadError.set('');
       if (this.likesKnown) record.likes = this.current.likes;
       this.current = record;
       this.detail.set(record);
