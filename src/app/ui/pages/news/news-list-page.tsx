@@ -5,6 +5,7 @@ import { UISliverTabBar } from '@/base/uikit/uicontrols/uislivertabbar/ui-sliver
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { LoadErrorView } from '@/app/ui/widgets/emptyview/load-error-view';
 import { KeptTabViews } from '@/app/ui/widgets/tabs/kept-tab-views';
 import { TabBarNewsListPage } from './components/tab-bar-news-list';
 import { NewsListViewModel } from './news-list-view-model';
@@ -56,8 +57,15 @@ class NewsListPageState extends UIBasePageState<NewsListPage> {
 
 function NewsListView({ state }: { state: NewsListPageState }) {
   const types = useLive(state._vm.typeList);
+  const loadError = useLive(state._vm.loadError);
   const controller = state.controllerFor(types.length);
-  if (types.length === 0) return <div style={{ height: '100%' }} />;
+  if (types.length === 0) {
+    return (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        {loadError !== '' && <LoadErrorView message={loadError} onRetry={() => void state._vm.initTabBar()} />}
+      </div>
+    );
+  }
   const px = UISpecs.px;
   const labels = types.map((t) => t.name);
   return (

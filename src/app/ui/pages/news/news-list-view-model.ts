@@ -4,6 +4,7 @@ import { $empty } from '@/base/base/command-functions';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import type { DictListItem } from '@/app/model/dict-list-item';
 import type { GMDNewsListItem } from '@/app/model/gmd-news-list-item';
+import { failureText } from '@/app/api/catch-error';
 import type { PageCallback } from '@/app/api/request-callbacks';
 import { requestOmDictList } from '@/app/biztools/dict';
 import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
@@ -12,11 +13,15 @@ import { requestNewsList } from './news-requests';
 /** The news types, one tab each, fetched afresh whenever the page opens. */
 export class NewsListViewModel extends ViewModel {
   readonly typeList = new LiveState<DictListItem[]>([]);
+  /** Why the types could not be fetched; empty while they load or once they have. */
+  readonly loadError = new LiveState('');
 
-  /** A failed fetch or an empty dictionary leaves the page without tabs, quietly. */
+  /** An empty dictionary leaves the page without tabs, quietly; a failed fetch offers a retry. */
   async initTabBar(): Promise<void> {
+    this.loadError.set('');
     const result = await requestOmDictList(['wikiTypeList']);
-    if (result && !$empty(result.wikiTypeList)) this.typeList.set(result.wikiTypeList);
+    if (!result) this.loadError.set(failureText());
+    else if (!$empty(result.wikiTypeList)) this.typeList.set(result.wikiTypeList);
   }
 }
 

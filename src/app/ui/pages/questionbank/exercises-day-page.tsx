@@ -16,6 +16,7 @@ import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { CustomSignStyleDayWidget } from '@/app/ui/widgets/builders/custom-sign-style-day-widget';
 import { CustomStyleWeekBarItem } from '@/app/ui/widgets/builders/custom-style-week-bar-item';
+import { LoadErrorView } from '@/app/ui/widgets/emptyview/load-error-view';
 import { KeptTabViews } from '@/app/ui/widgets/tabs/kept-tab-views';
 import type { DictListItem } from '@/app/model/dict-list-item';
 import { PageTitle } from '@/app/ui/widgets/poster/page-title';
@@ -146,7 +147,14 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
 
 function ExercisesDayBody({ page }: { page: QuestionExercisesDayPageState }) {
   const subjects = useLive(page._vm.subjects);
-  if (subjects.length === 0) return <div style={{ height: '100%', background: '#fff' }} />;
+  const loadError = useLive(page._vm.loadError);
+  if (subjects.length === 0) {
+    return (
+      <div style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
+        {loadError !== '' && <LoadErrorView message={loadError} onRetry={() => page._vm.requestSubjects()} />}
+      </div>
+    );
+  }
   return <ExercisesDayTabs page={page} subjects={subjects} />;
 }
 

@@ -7,6 +7,7 @@ import { CalendarSelectedMode } from '@/base/uikit/uicontrols/uicalendar/calenda
 import { DateModel } from '@/base/uikit/uicontrols/uicalendar/date-model';
 import { DateModelMap } from '@/base/uikit/uicontrols/uicalendar/date-model-collections';
 import { APIService } from '@/app/api/api-service';
+import { failureText } from '@/app/api/catch-error';
 import { requestProvinceSubjectList } from '@/app/api/shared-requests';
 import { Bizor } from '@/app/account/bizor';
 import type { DictListItem } from '@/app/model/dict-list-item';
@@ -43,6 +44,8 @@ export function coinAlertMessage(taskFinished: boolean, taskCoin: number): strin
 /** "/exercises/day": the province's subjects as tabs, the signed days of the month, the answer submission. */
 export class QuestionExercisesViewModel extends ViewModel {
   readonly subjects = new LiveState<DictListItem[]>([]);
+  /** Why the subjects could not be loaded; empty while they load or once they have. */
+  readonly loadError = new LiveState('');
   /** Today for this page: a page left open past midnight still marks the day it was opened. */
   readonly openedAt = new Date();
   calendarController: CalendarController | undefined;
@@ -60,11 +63,18 @@ export class QuestionExercisesViewModel extends ViewModel {
       selectMode: CalendarSelectedMode.multiSelect,
       now: this.openedAt,
     });
-    void requestProvinceSubjectList((httpError, apiError, list) => {
-      if (list) this.subjects.set(list);
-      else APIService.catchError(apiError, this.elmContext, httpError);
-    });
+    this.requestSubjects();
     this._requestSignList();
+  }
+
+  /** The subject tabs; also the error state's retry. */
+  requestSubjects(): void {
+    this.loadError.set('');
+    void requestProvinceSubjectList((httpError, apiError, list) => {
+      if (list) return this.subjects.set(list);
+      this.loadError.set(failureText(apiError, httpError));
+      APIService.catchError(apiError, this.elmContext, httpError);
+    });
   }
 
   _requestSignList(): void {

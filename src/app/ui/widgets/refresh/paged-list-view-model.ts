@@ -2,6 +2,7 @@ import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import { APIService } from '@/app/api/api-service';
+import { failureText } from '@/app/api/catch-error';
 import type { PageCallback } from '@/app/api/request-callbacks';
 import { applyPageReply } from './paged-list-reply';
 import { PagedRows } from './paged-rows';
@@ -14,6 +15,11 @@ export abstract class PagedListViewModel<T> extends ViewModel {
   readonly rows = new PagedRows<T>();
   readonly listState = new LiveState<T[]>([]);
   readonly loadingState = new LiveState(true);
+  /**
+   * Why the first page could not be had, while no page ever came; empty otherwise. A page that shows a
+   * loading view until the first rows shows this error with a retry instead.
+   */
+  readonly loadError = new LiveState('');
 
   get page(): number {
     return this.rows.page;
@@ -24,6 +30,7 @@ export abstract class PagedListViewModel<T> extends ViewModel {
 
   requestPage(isRefresh: boolean, controller: RefreshController): Promise<unknown> {
     const ticket = this.rows.begin(isRefresh);
+    if (isRefresh && this.loadError.state !== '') this.loadError.set('');
     return this.post(ticket.page, (httpError, apiError, list, hasNext) =>
       applyPageReply({
         rows: this.rows,
@@ -37,7 +44,10 @@ export abstract class PagedListViewModel<T> extends ViewModel {
           this.listState.set(rows);
           if (this.loadingState.state) this.loadingState.set(false);
         },
-        fail: (h, a) => APIService.catchError(a, this.elmContext, h),
+        fail: (h, a) => {
+          if (this.loadingState.state) this.loadError.set(failureText(a, h));
+          APIService.catchError(a, this.elmContext, h);
+        },
       }),
     );
   }

@@ -11,6 +11,7 @@ import { QuestionCaseListCard } from '@/app/ui/widgets/cards/question-case-list-
 import { EMPTY_LIST_TEXT } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
 import { JxLoadingView } from '@/app/ui/widgets/emptyview/jx-loading-view';
+import { LoadErrorView } from '@/app/ui/widgets/emptyview/load-error-view';
 import { ResourceListViewModel } from '../resource-list-view-model';
 
 /** The list's own controller; after its first frame the list loads its first page as if pulled. */
@@ -20,12 +21,18 @@ function useFirstPage() {
   return controller;
 }
 
+/** Until the first page came: the loading view, or why it failed with a retry. */
+function FirstPageView({ error, onRetry }: { error: string; onRetry: () => void }) {
+  return error === '' ? <JxLoadingView /> : <LoadErrorView message={error} onRetry={onRetry} />;
+}
+
 /** The courses that points buy. */
 export function CourseResourceList() {
   const context = useViewContext();
   const [vm] = useState(() => ResourceListViewModel.of(context));
   const rows = useLive(vm.courses.listState);
   const loading = useLive(vm.courses.loadingState);
+  const loadError = useLive(vm.courses.loadError);
   const controller = useFirstPage();
   return (
     <UIRefreshList
@@ -33,7 +40,11 @@ export function CourseResourceList() {
       onRefresh={() => void vm.requestCourseListData(true, controller)}
       onLoad={() => void vm.requestCourseListData(false, controller)}
       controlFinishLoad
-      emptyView={loading ? <JxLoadingView /> : undefined}
+      emptyView={
+        loading ? (
+          <FirstPageView error={loadError} onRetry={() => void vm.requestCourseListData(true, controller)} />
+        ) : undefined
+      }
       style={{ background: '#fff' }}
     >
       {!loading && rows.length === 0 ? (
@@ -60,6 +71,7 @@ export function QuestionResourceList() {
   const [vm] = useState(() => ResourceListViewModel.of(context));
   const rows = useLive(vm.questions.listState);
   const loading = useLive(vm.questions.loadingState);
+  const loadError = useLive(vm.questions.loadError);
   const controller = useFirstPage();
   return (
     <UIRefreshList
@@ -68,7 +80,14 @@ export function QuestionResourceList() {
       onLoad={() => void vm.requestQuestionResourceListData(false, controller)}
       controlFinishLoad
       emptyView={
-        loading ? <JxLoadingView /> : rows.length === 0 ? <JxEmptyView title={EMPTY_LIST_TEXT} /> : undefined
+        loading ? (
+          <FirstPageView
+            error={loadError}
+            onRetry={() => void vm.requestQuestionResourceListData(true, controller)}
+          />
+        ) : rows.length === 0 ? (
+          <JxEmptyView title={EMPTY_LIST_TEXT} />
+        ) : undefined
       }
       style={{ background: '#fff' }}
     >
