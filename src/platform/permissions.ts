@@ -1,21 +1,10 @@
 /**
- * The platform's permission service as a browser can give it. A browser asks for notifications and the
- * camera itself and never asks again once the user blocked them, so a block reads as permanently denied.
- * Photos and storage need no permission: the file chooser is the user's own pick.
+ * The platform's permission service as a browser can give it. A browser asks for notifications itself and
+ * never asks again once the user blocked them, so a block reads as permanently denied. The camera, photos
+ * and storage need no permission: the file chooser is the user's own pick.
  */
 export type PermissionKind = 'notification' | 'camera' | 'photos' | 'storage';
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
-
-type BrowserState = 'granted' | 'denied' | 'prompt' | undefined;
-
-async function queryState(name: string): Promise<BrowserState> {
-  try {
-    const status = await navigator.permissions.query({ name: name as PermissionName });
-    return status.state;
-  } catch {
-    return undefined;
-  }
-}
 
 function notificationApi(): typeof Notification | undefined {
   return typeof Notification === 'undefined' ? undefined : Notification;
@@ -36,32 +25,11 @@ async function notificationStatus(ask: boolean): Promise<PermissionStatus> {
   return state === 'denied' ? 'permanentlyDenied' : 'denied';
 }
 
-async function cameraStatus(ask: boolean): Promise<PermissionStatus> {
-  const before = await queryState('camera');
-  if (before === 'granted') return 'granted';
-  if (before === 'denied') return 'permanentlyDenied';
-  const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
-  if (!ask || !media?.getUserMedia) return media?.getUserMedia ? 'denied' : 'restricted';
-  try {
-    const stream = await media.getUserMedia({ video: true });
-    for (const track of stream.getTracks()) track.stop();
-    return 'granted';
-  } catch (err) {
-    const name = (err as { name?: string }).name;
-    if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'restricted';
-    return (await queryState('camera')) === 'denied' ? 'permanentlyDenied' : 'denied';
-  }
-}
-
 function statusOf(kind: PermissionKind, ask: boolean): Promise<PermissionStatus> {
-  switch (kind) {
-    case 'notification':
-      return notificationStatus(ask);
-    case 'camera':
-      return cameraStatus(ask);
-    default:
-      return Promise.resolve('granted');
-  }
+  // The app reaches the camera only through the file chooser with `capture` (`tools.takePhoto`), where the
+  // browser or the phone's camera app asks for itself. Asking first through `getUserMedia` found no camera
+  // on most computers, and its prompt used up the tap that the file chooser needs to open.
+  return kind === 'notification' ? notificationStatus(ask) : Promise.resolve('granted');
 }
 
 /** The status of one permission without asking the user. */

@@ -18,8 +18,11 @@ import { Routes, routeArgs } from '@/app/router/routes';
 import { VideoPlayerPanel } from '@/app/ui/widgets/videoplayer/video-player-panel';
 import { showCopyLinkPopup } from './components/copy-link-popup';
 import { CoursePlayPageViewModel } from './course-play-view-model';
+import lockedIcon from '@/app/ui/pages/course/resources/ic-locaked.svg';
 import feedbackIcon from './resources/ic-video-feedback.svg';
 import linkIcon from './resources/ic-video-link.svg';
+
+const LOCKED_LABEL = '未解锁';
 
 // The play page's chunk brings the media-element player; the first bundle never carries it.
 installHtmlVideoPlayer();
@@ -251,6 +254,7 @@ function LessonRow({
 }) {
   // The row's ink: the divider colour while pressed.
   const [pressed, setPressed] = useState(false);
+  const locked = !playing && !lesson.isUnlocked;
   return (
     <button
       type="button"
@@ -274,23 +278,34 @@ function LessonRow({
         cursor: 'pointer',
       }}
     >
-      <svg
-        width={UISpecs.px(25)}
-        height={UISpecs.px(30)}
-        viewBox="0 0 25 30"
-        style={{ marginTop: UISpecs.px(8), flexShrink: 0 }}
-        aria-hidden="true"
-      >
-        {playing ? (
-          <g fill={cssColor(UIColors.theme)}>
-            <rect x="1" y="10" width="5" height="20" />
-            <rect x="10" y="2" width="5" height="28" />
-            <rect x="19" y="14" width="5" height="16" />
-          </g>
-        ) : (
-          <path d="M2 1 L24 15 L2 29 Z" fill={cssColor(UIColors.textHint)} />
-        )}
-      </svg>
+      {locked ? (
+        // A lesson the student may not play yet carries the catalogue's lock, not the ▶ of an open one.
+        <img
+          src={lockedIcon}
+          alt={LOCKED_LABEL}
+          width={UISpecs.px(25)}
+          height={UISpecs.px(30)}
+          style={{ marginTop: UISpecs.px(8), flexShrink: 0, objectFit: 'contain' }}
+        />
+      ) : (
+        <svg
+          width={UISpecs.px(25)}
+          height={UISpecs.px(30)}
+          viewBox="0 0 25 30"
+          style={{ marginTop: UISpecs.px(8), flexShrink: 0 }}
+          aria-hidden="true"
+        >
+          {playing ? (
+            <g fill={cssColor(UIColors.theme)}>
+              <rect x="1" y="10" width="5" height="20" />
+              <rect x="10" y="2" width="5" height="28" />
+              <rect x="19" y="14" width="5" height="16" />
+            </g>
+          ) : (
+            <path d="M2 1 L24 15 L2 29 Z" fill={cssColor(UIColors.textHint)} />
+          )}
+        </svg>
+      )}
       <span style={{ display: 'flex', flexDirection: 'column', gap: UISpecs.px(30), flex: 1 }}>
         <span
           style={{
