@@ -42,13 +42,13 @@ let currentAlert: UIPopView | undefined;
 const dimmed = () => hex2color('#000000', { alpha: 0.6 });
 
 /**
- * A new toast replaces the current one at once, and every toast's timer removes whichever toast is current
- * when it runs out: a toast that replaced another leaves when the earlier one's two seconds are up.
+ * A new toast replaces the current one at once and stays its own two seconds. (An earlier toast's timer that
+ * took down whichever toast was current then cut a quick second toast short, often before it was seen.)
  */
 export function toast(message: string): void {
   if (currentToast !== undefined) overlayHost.remove(currentToast);
   const style = ZorvConfig.toastStyle;
-  currentToast = overlayHost.show(
+  const id = overlayHost.show(
     <div
       style={{
         position: 'absolute',
@@ -68,8 +68,10 @@ export function toast(message: string): void {
     </div>,
     { kind: 'toast' },
   );
+  currentToast = id;
   setTimeout(() => {
-    if (currentToast !== undefined) overlayHost.remove(currentToast);
+    if (currentToast !== id) return;
+    overlayHost.remove(id);
     currentToast = undefined;
   }, TOAST_DURATION_MS);
 }

@@ -28,13 +28,15 @@ afterEach(() => {
 });
 
 describe('toast', () => {
-  it('replaces the current toast at once and leaves when the earlier toast’s two seconds are up', () => {
+  it('replaces the current toast at once; the new one stays its own two seconds, not the rest of the earlier one’s', () => {
     act(() => UIPopView.toast('第一条'));
     advance(1500);
     act(() => UIPopView.toast('第二条'));
     expect(screen.queryByText('第一条')).toBeNull();
     expect(screen.getByText('第二条')).toBeTruthy();
-    advance(499);
+    advance(500);
+    expect(screen.getByText('第二条')).toBeTruthy();
+    advance(1499);
     expect(q('toast')).toHaveLength(1);
     advance(1);
     expect(q('toast')).toHaveLength(0);

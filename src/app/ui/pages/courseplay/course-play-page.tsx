@@ -350,8 +350,10 @@ function PlayerView({ vm, children }: { vm: CoursePlayPageViewModel; children: R
     };
   }, [reports]);
   useEffect(() => {
-    const el = box.current;
-    if (!el) return;
+    if (!box.current) return;
+    // The whole document goes full screen, not the picture alone: the pop-ups and toasts live outside the
+    // picture and would not be drawn at all, so a refusal picked in the drawer would say nothing.
+    const el = document.documentElement;
     if (full && !document.fullscreenElement) el.requestFullscreen?.().catch(() => {});
     if (!full && document.fullscreenElement) void document.exitFullscreen().catch(() => {});
   }, [full]);

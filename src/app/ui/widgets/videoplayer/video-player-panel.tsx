@@ -553,6 +553,9 @@ function ControlLayer(props: ControlProps) {
         void switchLesson(player, next, latest.current.onChangeVideo).then((ok) => ok && setSpeed(1.0));
       }),
     ];
+    // The lesson is often prepared while the loading frame still shows, before this layer listens: the page
+    // gets that value now, or its resume (and every position report it waits for) would never come.
+    if (reports.value.prepared) latest.current.onPlayerValue(reports.value);
     return () => {
       clearTimeout(hideTimer.current);
       offs.forEach((off) => off());
