@@ -62,7 +62,9 @@ function NewsListView({ state }: { state: NewsListPageState }) {
   if (types.length === 0) {
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        {loadError !== '' && <LoadErrorView message={loadError} onRetry={() => void state._vm.initTabBar()} />}
+        {loadError !== '' && (
+          <LoadErrorView message={loadError} onRetry={() => void state._vm.initTabBar()} />
+        )}
       </div>
     );
   }
