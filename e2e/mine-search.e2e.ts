@@ -104,6 +104,7 @@ test('the mine tab: signed out, the sign-in prompt; signed in, the card with the
   await page.getByRole('button', { name: '我的' }).click();
   await expect(page.getByTestId('user-name')).toHaveText('138****5678');
   await expect(page.getByTestId('word-count-1')).toHaveText('剩余单词380');
-  await expect(page.getByRole('button', { name: /高等数学零基础精讲班/ })).toBeVisible();
+  // The card lists a course the student has (the class's), not one of the shop's.
+  await expect(page.getByRole('button', { name: /高等数学精讲班 第1期/ })).toBeVisible();
   await shot(page, 'mine-signed-in');
 });
