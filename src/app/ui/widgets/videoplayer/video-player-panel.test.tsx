@@ -106,6 +106,12 @@ describe('the panel following the player', () => {
     act(() => player.report(2500));
     expect([onPositionUpdate.mock.calls.length, onPlayerValue.mock.calls.length]).toEqual([1, values]);
   });
+
+  it('hands the page a lesson prepared before the control layer listened, so its resume is not missed', async () => {
+    const { onPlayerValue } = mount(await playing());
+    expect(screen.getByTestId('control-layer')).toBeTruthy();
+    expect(onPlayerValue.mock.calls[0]?.[0]).toMatchObject({ prepared: true, duration: 40_000 });
+  });
 });
 
 describe('changing lessons', () => {
