@@ -1,9 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type Page } from '@playwright/test';
 
 // A new student's first week on the demo data: every card opens, a failed load can be retried, a paper
 // survives a reload, a photo answer goes through the browser's file chooser, locked lessons say so.
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+// Each road opens pages, players and pop-ups in turn on a machine other test runs share: a state may take a
+// while to come, so it is waited for longer than the default.
+const expect = baseExpect.configure({ timeout: 10_000 });
 
 const SHOTS = process.env.E2E_SHOTS;
 

@@ -280,12 +280,13 @@ function LessonRow({
     >
       {locked ? (
         // A lesson the student may not play yet carries the catalogue's lock, not the ▶ of an open one.
+        // Drawn at the catalogue's size over the 25-unit slot of the play mark, so the titles stay in line.
         <img
           src={lockedIcon}
           alt={LOCKED_LABEL}
-          width={UISpecs.px(25)}
-          height={UISpecs.px(30)}
-          style={{ marginTop: UISpecs.px(8), flexShrink: 0, objectFit: 'contain' }}
+          width={UISpecs.px(40)}
+          height={UISpecs.px(40)}
+          style={{ margin: `${UISpecs.px(3)}px ${-UISpecs.px(7.5)}px 0`, flexShrink: 0 }}
         />
       ) : (
         <svg
