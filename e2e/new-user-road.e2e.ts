@@ -73,6 +73,11 @@ test.describe('a first load that fails ends in an error state, and its retry loa
       (p: Page) => expect(p.getByRole('tab').first()).toBeVisible(),
     ],
     ['/news/list', 'om/dict/list', (p: Page) => expect(p.getByRole('tab').first()).toBeVisible()],
+    [
+      '/mine/course',
+      '{class,course}/mine',
+      (p: Page) => expect(p.getByRole('button', { name: /高等数学精讲班 第1期/ }).first()).toBeVisible(),
+    ],
   ] as const;
   for (const [address, api, loaded] of cases) {
     test(address, async ({ page }) => {
@@ -86,7 +91,7 @@ test.describe('a first load that fails ends in an error state, and its retry loa
       await expect(retry).toBeVisible({ timeout: 8000 });
       await expect(page.getByTestId('jx-empty-view')).toBeVisible();
       await expect(page.getByTestId('jx-loading-view')).toHaveCount(0);
-      if (SHOTS) await page.screenshot({ path: `${SHOTS}/load-error-${api.replaceAll('/', '-')}.png` });
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/load-error-${api.replace(/\W+/g, '-')}.png` });
       failing = false;
       await retry.click();
       await loaded(page);

@@ -6,6 +6,7 @@ import type { APIServiceError } from '@/business/bizhttp/api-service-response';
 import { DictListItem } from '@/app/model/dict-list-item';
 import { GMDMyClass } from '@/app/model/gmd-my-class';
 import { APIService } from '@/app/api/api-service';
+import { failureText } from '@/app/api/catch-error';
 import { requestProvinceSubjectList } from '@/app/api/shared-requests';
 import { requestMyClass } from '@/app/ui/pages/root/root-requests';
 import { $loadingHide } from '@/base/base/global-shortcuts';
@@ -55,6 +56,10 @@ type MineReply = (httpError?: HttpError, apiError?: APIServiceError, list?: unkn
  */
 export abstract class MyClassPageViewModel extends ViewModel {
   readonly classListState = new LiveState<GMDMyClass[]>([]);
+  /** Why nothing could be shown: both requests, or the classes with no items of the student's own. */
+  readonly loadError = new LiveState('');
+  /** The failure of the current load's class request, if it failed. */
+  private classFailure: string | undefined;
   classList: GMDMyClass[] = [];
   subjectList: DictListItem[] = [];
   private load = 0;
@@ -68,6 +73,8 @@ export abstract class MyClassPageViewModel extends ViewModel {
     // Each load collects into a list of its own, so a reload during a load cannot double the classes.
     const classList: GMDMyClass[] = [];
     this.classList = classList;
+    this.classFailure = undefined;
+    if (this.loadError.state !== '') this.loadError.set('');
     void requestMyClass({
       onStart: () => APIService.loadingShow(),
       callback: (httpError, apiError, list) => {
@@ -76,6 +83,7 @@ export abstract class MyClassPageViewModel extends ViewModel {
           classList.push(...list);
           void this._requestMineCourseList(load, classList);
         } else {
+          this.classFailure = failureText(apiError, httpError);
           void this._requestMineCourseList(load, classList);
           APIService.catchError(apiError, this.elmContext, httpError);
         }
@@ -94,6 +102,10 @@ export abstract class MyClassPageViewModel extends ViewModel {
       if (load !== this.load) return;
       if (list && list.length > 0) classList.push(Object.assign(new GMDMyClass(), { name: OTHER_CLASS }));
       this.classListState.set(classList);
+      if (classList.length === 0) {
+        const failure = list ? this.classFailure : failureText(apiError, httpError);
+        if (failure !== undefined) this.loadError.set(failure);
+      }
       if (!list) APIService.catchError(apiError, this.elmContext, httpError);
     });
   }

@@ -8,6 +8,7 @@ import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { GMDMyClass } from '@/app/model/gmd-my-class';
 import { AppEventBus } from '@/app/appevent/app-event-bus';
+import { LoadErrorView } from '@/app/ui/widgets/emptyview/load-error-view';
 import { LazyPager } from '@/app/ui/widgets/pager/lazy-pager';
 import type { MinePageArgs } from './components/mine-tab-bar-view';
 import {
@@ -81,7 +82,15 @@ const entryKey = (cls: GMDMyClass, i: number) => `${i}-${cls.id}-${cls.name}`;
 
 function MyClassView({ page }: { page: MyClassPageState }) {
   const classes = useLive(page._vm.classListState);
-  if (classes.length === 0) return null;
+  const loadError = useLive(page._vm.loadError);
+  if (classes.length === 0) {
+    if (loadError === '') return null;
+    return (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <LoadErrorView message={loadError} onRetry={() => page._vm.requestMyClassList()} />
+      </div>
+    );
+  }
   if (classes.length === 1) {
     return (
       <div style={{ height: '100%' }} key={entryKey(classes[0], 0)}>
