@@ -58,8 +58,9 @@ test('feedback goes out with a photo', async ({ page }) => {
   await feedback.getByPlaceholder('请把您宝贵的意见反馈给我们').fill('视频播放时偶尔卡顿👍');
   await expect(feedback.getByText('11 / 1000')).toBeVisible();
   await feedback.getByText('添加照片').click();
-  // The camera is not yet allowed: the explanation comes first, then the choice.
-  await page.getByRole('button', { name: '确定使用' }).click();
+  // A browser reaches the camera only through the file chooser, which asks for itself: no explanation
+  // first, the choice at once.
+  await expect(page.getByRole('button', { name: '确定使用' })).toHaveCount(0);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('option', { name: '相册' }).click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
