@@ -53,8 +53,10 @@ const signedDays = () =>
     .queryAllByTestId('clock-in-day')
     .filter((day) => day.dataset.signed === 'true')
     .map((day) => day.textContent);
-const opened = (push: ReturnType<typeof vi.spyOn<typeof IRouter, 'push'>>) =>
-  push.mock.calls.map(([, path, o]) => [path, Object.fromEntries(o?.paramsIn?.entries() ?? [])]);
+const opened = () =>
+  vi
+    .mocked(IRouter.push)
+    .mock.calls.map(([, path, o]) => [path, Object.fromEntries(o?.paramsIn?.entries() ?? [])]);
 
 describe('the clock-in calendar', () => {
   it('asks for this month, shows the three counters and marks the days clocked in', async () => {
@@ -95,10 +97,10 @@ describe('the clock-in calendar', () => {
     ],
   ] as const)('with today clocked in %s it offers “%s”', async (nowFin, text, api, route) => {
     first = month({ nowFin });
-    const push = vi.spyOn(IRouter, 'push').mockImplementation(() => {});
+    vi.spyOn(IRouter, 'push').mockImplementation(() => {});
     await open();
     await act(async () => fireEvent.click(await screen.findByText(text)));
-    await waitFor(() => expect(opened(push)).toEqual([route]));
+    await waitFor(() => expect(opened()).toEqual([route]));
     expect(server.names()).toEqual(['apiWordPlanDaySignList', api]);
   });
 
