@@ -64,7 +64,8 @@ function Half({ header, onTap, children }: { header: string; onTap: () => void; 
   );
 }
 
-const bigDigits = { fontSize: 30, fontWeight: 700, color: cssColor(UIColors.text) } as const;
+// Read when drawn: the colours exist only once UISpecs is set up, after this module may have loaded.
+const bigDigits = () => ({ fontSize: 30, fontWeight: 700, color: cssColor(UIColors.text) }) as const;
 
 /** Today's group and the clock-in count, side by side. */
 export function WordHomeCard({
@@ -87,14 +88,14 @@ export function WordHomeCard({
     <div style={{ display: 'flex', gap: UISpecs.px(24) }}>
       <Half header="今日单词速记" onTap={onToday}>
         <div style={{ marginTop: UISpecs.px(20) }} aria-label="今日进度">
-          <span style={bigDigits}>{nowNum}</span>
+          <span style={bigDigits()}>{nowNum}</span>
           <span style={hint}>/{dayNum}</span>
         </div>
         <StatusTag done={nowNum >= dayNum} />
       </Half>
       <Half header="共计打卡学习" onTap={onClockIn}>
         <div style={{ marginTop: UISpecs.px(20) }} aria-label="打卡天数">
-          <span style={bigDigits}>{finDay}</span>
+          <span style={bigDigits()}>{finDay}</span>
           <span style={hint}>/天</span>
         </div>
         <StatusTag done={nowFin} />
