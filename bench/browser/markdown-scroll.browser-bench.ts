@@ -32,7 +32,8 @@ async function mainThreadTasks(browser: Browser, page: Page, run: () => Promise<
   const outermost: TraceEvent[] = [];
   for (const task of tasks) {
     const last = outermost.at(-1);
-    if (last && last.pid === task.pid && last.tid === task.tid && task.ts < last.ts + (last.dur ?? 0)) continue;
+    if (last && last.pid === task.pid && last.tid === task.tid && task.ts < last.ts + (last.dur ?? 0))
+      continue;
     outermost.push(task);
   }
   return outermost.map((e) => (e.dur ?? 0) / 1000);
