@@ -290,9 +290,6 @@ export function UIMarkdown({
     ...paddingStyle(padding),
     boxSizing: 'border-box',
     overflowY: physics === 'neverScrollable' ? 'hidden' : 'auto',
-    // Scrolled by the compositor: a scroll moves what is painted instead of painting the view again each
-    // frame, so only the groups that come into sight are drawn.
-    willChange: physics === 'neverScrollable' ? undefined : 'scroll-position',
     height: shrinkWrap ? undefined : '100%',
   };
   return (
