@@ -3,6 +3,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 interface TraceEvent {
   name: string;
   ph: string;
+  ts: number;
   dur?: number;
   pid: number;
   tid: number;
@@ -19,14 +20,23 @@ async function mainThreadTasks(browser: Browser, page: Page, run: () => Promise<
       .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
-  return trace.traceEvents
+  // A task is recorded under both names, one inside the other: only the outermost of nested ones counts.
+  const tasks = trace.traceEvents
     .filter(
       (e) =>
         (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
         e.ph === 'X' &&
         main.has(`${e.pid}:${e.tid}`),
     )
-    .map((e) => (e.dur ?? 0) / 1000);
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const outermost: TraceEvent[] = [];
+  for (const task of tasks) {
+    const last = outermost.at(-1);
+    if (last && last.pid === task.pid && last.tid === task.tid && task.ts < last.ts + (last.dur ?? 0))
+      continue;
+    outermost.push(task);
+  }
+  return outermost.map((e) => (e.dur ?? 0) / 1000);
 }
 
 const HOSTILE = [

@@ -7,6 +7,13 @@ import type { MarkdownNode } from './markdown-nodes';
  * first screen at once and parse off the thread.
  */
 export const PARSE_IN_PLACE_LIMIT = 4 * 1024;
+/**
+ * The most inline marks (emphasis, code, link and HTML delimiters, escapes) a text parsed where it is shown
+ * may hold: pairing thousands of them takes the parser tens of milliseconds at a phone's speed, however short
+ * the text. A text with more parses off the thread like a long one, and an opening with more shows as it is
+ * written until then.
+ */
+const MAX_MARKS_IN_PLACE = 600;
 /** About how much of a long text the first screen is built from while the whole parses elsewhere. */
 const FIRST_SCREEN_CHARS = 3 * 1024;
 /** The most of a long text that the first screen takes when no blank line comes to end it. */
@@ -45,6 +52,25 @@ export function firstScreenSource(source: string): string {
   const cut = FIRST_SCREEN_MAX_CHARS;
   const code = source.charCodeAt(cut - 1);
   return source.slice(0, code >= 0xd800 && code <= 0xdbff ? cut - 1 : cut);
+}
+
+/** Whether a text has more inline marks than a parse where it is shown may take. */
+export function markHeavy(source: string): boolean {
+  let marks = 0;
+  for (let i = 0; i < source.length; i++) {
+    switch (source.charCodeAt(i)) {
+      case 0x2a: // *
+      case 0x5f: // _
+      case 0x7e: // ~
+      case 0x60: // `
+      case 0x5b: // [
+      case 0x5d: // ]
+      case 0x3c: // <
+      case 0x5c: // \
+        if (++marks > MAX_MARKS_IN_PLACE) return true;
+    }
+  }
+  return false;
 }
 
 export interface ParseJob {

@@ -128,6 +128,17 @@ describe('UIMarkdown with a long or hostile text', () => {
     60_000,
   );
 
+  it('leaves a short text dense with marks to a later task, showing it as written meanwhile', async () => {
+    const parse = vi.mocked(parseMarkdown);
+    parse.mockClear();
+    const { container } = render(<UIMarkdown data={`${'*a'.repeat(1000)}\n\n**b**`} />);
+    expect(parse).not.toHaveBeenCalled();
+    const view = container.querySelector('.ui-markdown')!;
+    expect(view.textContent).toContain('*a*a**b**');
+    await untilComplete(view);
+    expect(view.textContent).not.toContain('*');
+  });
+
   it('shows quotes nested 10 000 deep as plain text instead of failing', async () => {
     const { container } = render(<UIMarkdown data={'>'.repeat(10_000)} />);
     const view = container.querySelector('.ui-markdown')!;

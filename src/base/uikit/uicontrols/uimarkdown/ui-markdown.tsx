@@ -2,8 +2,8 @@ import { memo, startTransition, useEffect, useRef, useState, type CSSProperties 
 import { useViewContext } from '@/base/adapter/view-context-provider';
 import { paddingStyle, type UIEdgeInsets } from '@/base/uikit/uichain/ui-chain';
 import { MarkdownBuilder, type MarkdownBuilderDelegate } from './markdown-builder';
-import { parseMarkdown } from './markdown-document';
-import { firstScreenSource, PARSE_IN_PLACE_LIMIT, parseOffThread } from './markdown-off-thread';
+import { LINE_BREAK, parseMarkdown, plainText } from './markdown-document';
+import { firstScreenSource, markHeavy, PARSE_IN_PLACE_LIMIT, parseOffThread } from './markdown-off-thread';
 import {
   kFallbackStyle,
   type MarkdownStyleSheet,
@@ -222,12 +222,15 @@ export function UIMarkdown({
       }),
     };
   };
-  // A long text shows its opening at once; the whole parses off the thread and replaces it.
+  // A long text shows its opening at once; the whole parses off the thread and replaces it. An opening too
+  // dense with marks to parse here shows as written meanwhile.
   const parse = (): Parsed => {
     const sheet = kFallbackStyle(context, styleSheetTheme);
-    const long = data.length > PARSE_IN_PLACE_LIMIT;
+    const long = data.length > PARSE_IN_PLACE_LIMIT || markHeavy(data);
+    const opening = long ? firstScreenSource(data) : data;
     const build = begin(sheet);
-    return build.parsed(build.add(parseMarkdown(long ? firstScreenSource(data) : data)), !long);
+    const nodes = long && markHeavy(opening) ? plainText(opening.split(LINE_BREAK)) : parseMarkdown(opening);
+    return build.parsed(build.add(nodes), !long);
   };
   const [parsed, setParsed] = useState(parse);
   const [shown, setShown] = useState(() => sliceEnd(parsed.views, 0, FIRST_BLOCKS, SLICE_WEIGHT));
