@@ -164,8 +164,17 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             groups: [
-              { name: startupChunk(input), tags: ['$initial'], includeDependenciesRecursively: false },
-              { name: highlightLanguagesChunk, includeDependenciesRecursively: false },
+              {
+                name: startupChunk(input),
+                debugName: 'startup',
+                tags: ['$initial'],
+                includeDependenciesRecursively: false,
+              },
+              {
+                name: highlightLanguagesChunk,
+                debugName: 'highlight-languages',
+                includeDependenciesRecursively: false,
+              },
             ],
           },
         },
