@@ -14,6 +14,8 @@ export interface ViewContext {
   readonly navigator?: NavigatorHandle;
   /** False once the view that owns this place has left the tree. */
   readonly mounted: () => boolean;
+  /** Whether the page of this place is the one on screen (on top of the stack, its tab chosen). */
+  readonly onScreen?: () => boolean;
 }
 
 /** The context above everything: no store, no navigator, always mounted. */

@@ -20,3 +20,66 @@ describe('OverlayHost back key', () => {
     expect(host.entries().map((e) => e.kind)).toEqual(['toast']);
   });
 });
+
+describe('OverlayHost queue', () => {
+  const drawn = (host: OverlayHost) => host.entries().map((e) => e.node);
+
+  it('draws one queued pop-up at a time, in order, and none while another pop-up is open', () => {
+    const host = new OverlayHost();
+    const alert = host.show('alert');
+    const guide = host.show('guide', { queued: true });
+    const reminder = host.show('reminder', { queued: true });
+    host.show('toast', { kind: 'toast' });
+    expect(drawn(host)).toEqual(['alert', 'toast']);
+    // Held entries are open, but the back key goes to what is drawn.
+    expect(host.has(guide)).toBe(true);
+    expect(host.topRoute()?.id).toBe(alert);
+
+    host.remove(alert);
+    expect(drawn(host)).toEqual(['guide', 'toast']);
+    // One opened over the guide sends it aside until it closes.
+    const select = host.show('select');
+    expect(drawn(host)).toEqual(['toast', 'select']);
+    host.remove(select);
+    expect(drawn(host)).toEqual(['guide', 'toast']);
+
+    host.remove(guide);
+    expect(drawn(host)).toEqual(['reminder', 'toast']);
+    host.remove(reminder);
+    expect(host.handleBack()).toBe(false);
+  });
+
+  it('draws a page’s pop-up only while the page is on screen, and drops it when the page is gone', () => {
+    const host = new OverlayHost();
+    let where: 'shown' | 'hidden' | 'gone' = 'hidden';
+    const guide = host.show('guide', { queued: true, presence: () => where });
+    const other = host.show('other', { queued: true });
+    // The other one takes the turn while the guide's page is covered, and keeps it.
+    expect(drawn(host)).toEqual(['other']);
+    where = 'shown';
+    host.recheck();
+    expect(drawn(host)).toEqual(['other']);
+    host.remove(other);
+    expect(drawn(host)).toEqual(['guide']);
+
+    where = 'hidden';
+    host.recheck();
+    expect(drawn(host)).toEqual([]);
+    expect(host.has(guide)).toBe(true);
+    where = 'gone';
+    host.recheck();
+    expect(host.has(guide)).toBe(false);
+  });
+
+  it('tells its listeners only when what is drawn changes', () => {
+    const host = new OverlayHost();
+    const listener = vi.fn();
+    host.subscribe(listener);
+    host.show('a');
+    host.show('held', { queued: true });
+    host.recheck();
+    expect(listener).toHaveBeenCalledOnce();
+    // A stable answer for the layer that draws it.
+    expect(host.entries()).toBe(host.entries());
+  });
+});

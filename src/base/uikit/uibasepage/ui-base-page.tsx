@@ -139,7 +139,10 @@ function UIBasePageView({ page }: { page: UIBasePage }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => {
     const made = page.createState();
-    made.context = deriveViewContext(parent, { mounted: () => made.mounted });
+    made.context = deriveViewContext(parent, {
+      mounted: () => made.mounted,
+      onScreen: () => made.mounted && _UIBasePageStack.instance.top(page.key),
+    });
     made._rebuild = rebuild;
     made._start();
     return made;

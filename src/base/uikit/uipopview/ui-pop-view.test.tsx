@@ -253,3 +253,65 @@ describe('UIPopView', () => {
     expect(box.style.transform).toBe(transform);
   });
 });
+
+describe('UIPopView taking turns', () => {
+  function pagePop(text: string, page: { mounted: boolean; onScreen: boolean }) {
+    const pop = new UIPopView().build({ mounted: () => page.mounted, onScreen: () => page.onScreen });
+    pop.children = [<p key="p">{text}</p>];
+    pop.waitsTurn = true;
+    pop.ownPageOnly = true;
+    return pop;
+  }
+
+  it('shows a page’s guide only while its page is on screen and no other pop-up is open', () => {
+    const page = { mounted: true, onScreen: false };
+    const guide = pagePop('引导', page);
+    act(() => guide.show());
+    expect(guide.isOpen).toBe(true);
+    expect(screen.queryByText('引导')).toBeNull();
+    page.onScreen = true;
+    act(() => overlayHost.recheck());
+    expect(screen.getByText('引导')).toBeTruthy();
+
+    // An alert steps in front: the guide is not drawn under it, and comes back after it.
+    act(() => UIPopView.alert('出错了'));
+    expect(screen.queryByText('引导')).toBeNull();
+    act(() => void overlayHost.handleBack());
+    advance(250);
+    expect(screen.getByText('引导')).toBeTruthy();
+
+    page.mounted = false;
+    act(() => overlayHost.recheck());
+    expect(guide.isOpen).toBe(false);
+  });
+
+  it('tells a user’s closing (barrier, back key) from the code’s, and takes a waiting one off the queue', () => {
+    const page = { mounted: true, onScreen: true };
+    const guide = pagePop('引导', page);
+    const onUserDismiss = vi.fn();
+    guide.onUserDismiss = onUserDismiss;
+    act(() => guide.show());
+    fireEvent.click(document.querySelector('[data-pop-barrier]')!);
+    advance(250);
+    expect(onUserDismiss).toHaveBeenCalledOnce();
+
+    act(() => guide.show());
+    act(() => void overlayHost.handleBack());
+    advance(250);
+    expect(onUserDismiss).toHaveBeenCalledTimes(2);
+
+    act(() => guide.show());
+    act(() => guide.dismiss());
+    advance(250);
+    expect(onUserDismiss).toHaveBeenCalledTimes(2);
+
+    page.onScreen = false;
+    act(() => guide.show());
+    expect(guide.isOpen).toBe(true);
+    act(() => guide.dismiss());
+    expect(guide.isOpen).toBe(false);
+    page.onScreen = true;
+    act(() => overlayHost.recheck());
+    expect(screen.queryByText('引导')).toBeNull();
+  });
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { OverlayHost, overlayHost } from '../overlay/overlay-host';
+import { OverlayHost, overlayHost, type OverlayPresence } from '../overlay/overlay-host';
 import { CustomDialog } from './custom-dialog';
 import * as readyMade from './ready-made-pops';
 import {
@@ -41,6 +41,18 @@ export class UIPopView {
   radius = 0;
   onShow: (() => void) | undefined = undefined;
   onDismiss: (() => void) | undefined = undefined;
+  /** Called when the user closes it by the barrier or the back key (not when code closes it). */
+  onUserDismiss: (() => void) | undefined = undefined;
+  /**
+   * A pop-up the user did not ask for at that moment (a guide, a reminder): it waits until no other
+   * pop-up is open, one at a time, and steps aside while another opens over it.
+   */
+  waitsTurn = false;
+  /**
+   * It belongs to the page of its context: shown only while that page is on screen (on top, its tab
+   * chosen), held while another page covers it, and dropped when the page goes.
+   */
+  ownPageOnly = false;
   /** True while the content is in the view tree (not merely while the entry is open). */
   isShowing = false;
 
@@ -65,13 +77,30 @@ export class UIPopView {
     this.entry = this.host.show(this.render(), {
       kind: 'route',
       // With the back key turned off the pop-up still takes the key, so the page under it stays put.
-      onBack: () => this.backEnabled && this._close(),
+      onBack: () => {
+        if (!this.backEnabled) return;
+        this.onUserDismiss?.();
+        this._close();
+      },
+      queued: this.waitsTurn || this.ownPageOnly,
+      presence: this.ownPageOnly ? presenceOf(this.context) : undefined,
     });
   }
 
-  /** Closes this pop-up when its content is showing; otherwise does nothing. */
+  /**
+   * Closes this pop-up when its content is showing; one still waiting for its turn is taken off the queue.
+   * Otherwise does nothing.
+   */
   dismiss(): void {
     if (this.isShowing) this._close();
+    else if (this.isOpen && !this.host.isDrawn(this.entry!)) this.host.remove(this.entry!);
+  }
+
+  /** A tap on the barrier (or on what a pop-up's content leaves empty and hands on as such). */
+  _barrierTap(): void {
+    if (!this.barrierDismissible || this.closing) return;
+    this.onUserDismiss?.();
+    this._close();
   }
 
   /** True from `show` until the pop-up starts to close or its entry is gone. */
@@ -117,4 +146,18 @@ export class UIPopView {
   ): void {
     readyMade.select(items, onSelect, options);
   }
+}
+
+interface PageContextLike {
+  mounted?: () => boolean;
+  onScreen?: () => boolean;
+}
+
+/** Where the page of a context is; a context that is no page's (none, the overlay itself) is always shown. */
+function presenceOf(context: unknown): () => OverlayPresence {
+  const page = (typeof context === 'object' && context !== null ? context : {}) as PageContextLike;
+  return () => {
+    if (page.mounted && !page.mounted()) return 'gone';
+    return (page.onScreen?.() ?? true) ? 'shown' : 'hidden';
+  };
 }

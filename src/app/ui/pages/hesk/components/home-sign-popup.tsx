@@ -26,6 +26,8 @@ export function buildHomeSignPopup(
   pop.position = 'center';
   pop.slide = true;
   pop.barrierDismissible = false;
+  // A reminder nobody asked for this moment: it waits for a guide or an alert that is open to close.
+  pop.waitsTurn = true;
   const close = (then: () => void) => () => {
     pop.dismiss();
     then();
