@@ -141,7 +141,10 @@ function UIBasePageView({ page }: { page: UIBasePage }) {
     const made = page.createState();
     made.context = deriveViewContext(parent, {
       mounted: () => made.mounted,
-      onScreen: () => made.mounted && _UIBasePageStack.instance.top(page.key),
+      // The navigator knows the order its pages were opened in; the page stack, the order they were built.
+      onScreen: () =>
+        made.mounted &&
+        (parent.navigator?.isOnTop?.(made.context) ?? _UIBasePageStack.instance.top(page.key)),
     });
     made._rebuild = rebuild;
     made._start();
