@@ -54,10 +54,18 @@ function fromPalette(data: unknown): boolean {
   return PALETTE.has(fgColor ?? '') && PALETTE.has(bgColor ?? '');
 }
 
-/** Runs axe over what the page shows now; every violation fails, except contrast between palette colours. */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
+/**
+ * Runs axe over what the page shows now; every violation fails, except contrast between palette colours.
+ * With `seriousOnly`, only critical and serious ones fail (the walk over every route).
+ */
+export async function expectAccessible(
+  page: Page,
+  where: string,
+  { seriousOnly = false }: { seriousOnly?: boolean } = {},
+): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const found = violations
+    .filter((v) => !seriousOnly || v.impact === 'critical' || v.impact === 'serious')
     .map((v) => ({
       ...v,
       nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !fromPalette(n.any[0]?.data)) : v.nodes,

@@ -125,6 +125,18 @@ describe('alert', () => {
     expect(first).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['with a cancel button, Escape is it', '取消', ['Cancel'], 0],
+    ['without one, Escape does nothing', undefined, [], 1],
+  ] as const)('%s', (_, buttonCancel, calls, left) => {
+    const callback = vi.fn();
+    act(() => UIPopView.alert('内容', { callback, buttonCancel }));
+    fireEvent.keyDown(screen.getByRole('alertdialog'), { key: 'Escape' });
+    advance(250);
+    expect(callback.mock.calls.flat()).toEqual(calls);
+    expect(q('alert')).toHaveLength(left);
+  });
+
   it('is closed by the back key without a callback, but not by a tap outside', () => {
     const callback = vi.fn();
     act(() => UIPopView.alert('内容', { callback }));

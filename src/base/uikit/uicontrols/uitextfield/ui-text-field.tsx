@@ -175,7 +175,6 @@ export function UITextField(props: UITextFieldProps) {
       flex: 1,
       minWidth: 0,
       border: 'none',
-      outline: 'none',
       background: 'transparent',
       padding: 0,
       font: 'inherit',
