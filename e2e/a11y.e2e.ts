@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { Routes, type RoutePath } from '../src/app/router/routes';
+import { Routes, type RoutePath } from '@/app/router/routes';
 import { skipFirstStart } from './app-start';
 import { expectAccessible } from './axe';
 
