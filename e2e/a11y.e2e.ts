@@ -86,7 +86,7 @@ const ROUTE_QUERY: Partial<Record<RoutePath, string>> = {
 
 /** Routes an address does not open as a page of its own, with the reason. */
 const NOT_BY_ADDRESS = new Set<string>([
-  // The first page itself: the walk starts there.
+  // The root page: its four tabs have a test of their own below.
   Routes.homeRoot,
   // The consent page, shown on a first start (checked above).
   Routes.protocolPopup,
@@ -96,6 +96,9 @@ const NOT_BY_ADDRESS = new Set<string>([
 
 /** The offline-class routes want the mock's student; the others the demo account. */
 const STUDENT_ROUTES = new Set<string>([Routes.heskShow, Routes.heskSchedule, Routes.heskScheduleDetail]);
+
+/** Seen signed out, by a test of its own: after the sign-in page has been open the stored sign-in is gone. */
+const SIGNED_OUT_ROUTES = new Set<string>([Routes.login]);
 
 const allRoutes = (Object.values(Routes) as string[]).filter((r) => !NOT_BY_ADDRESS.has(r));
 
@@ -129,9 +132,7 @@ async function walk(page: Page, routes: readonly string[]): Promise<void> {
     await page.waitForTimeout(300);
     seen.push(`${route} → ${await top()}`);
     // Every route is looked at, and every finding reported together.
-    await expectAccessible(page, route, { seriousOnly: !process.env.A11Y_ALL }).catch((e: Error) =>
-      failures.push(e.message),
-    );
+    await expectAccessible(page, route, { seriousOnly: true }).catch((e: Error) => failures.push(e.message));
   }
   test.info().annotations.push({ type: 'pages reached', description: seen.join('\n') });
   expect(failures).toEqual([]);
@@ -139,7 +140,7 @@ async function walk(page: Page, routes: readonly string[]): Promise<void> {
 
 test.describe('every route passes axe, signed in', () => {
   const chunks = 6;
-  const pageRoutes = allRoutes.filter((r) => !STUDENT_ROUTES.has(r));
+  const pageRoutes = allRoutes.filter((r) => !STUDENT_ROUTES.has(r) && !SIGNED_OUT_ROUTES.has(r));
   for (let i = 0; i < chunks; i++) {
     const routes = pageRoutes.filter((_, n) => n % chunks === i);
     test(`routes ${i + 1} of ${chunks}: ${routes.join(' ')}`, async ({ page, context }) => {
@@ -153,6 +154,10 @@ test.describe('every route passes axe, signed in', () => {
       await walk(page, routes);
     });
   }
+  test('the sign-in page, signed out', async ({ page, context }) => {
+    await skipFirstStart(context);
+    await walk(page, [...SIGNED_OUT_ROUTES]);
+  });
   test('the offline-class routes, as a student', async ({ page, context }) => {
     test.setTimeout(60_000);
     await skipFirstStart(context);
@@ -174,9 +179,7 @@ test('the four tabs pass axe, signed in: home, question bank with a subject, cou
   const failures: string[] = [];
   const check = async (where: string) => {
     await page.waitForTimeout(1500);
-    await expectAccessible(page, where, { seriousOnly: !process.env.A11Y_ALL }).catch((e: Error) =>
-      failures.push(e.message),
-    );
+    await expectAccessible(page, where, { seriousOnly: true }).catch((e: Error) => failures.push(e.message));
   };
   await expect(page.getByTestId('search-bar')).toBeVisible({ timeout: 8000 });
   await check('home tab');

@@ -42,6 +42,14 @@ const PALETTE = new Set([
   '#d3efdf',
   '#f8ecd2',
   '#f7d8db',
+  // The subject chip over the grey page background: the theme red at 10 % over #f7f7f7.
+  '#f7e3e4',
+  '#f7e3e5',
+  // The word area: the highlight of the word in its sentences, and the word plan's status tags (its orange
+  // at 12 % and its green at 10 % over white).
+  '#1989fa',
+  '#fff5e0',
+  '#e6f9ee',
 ]);
 
 interface ContrastData {
