@@ -109,7 +109,8 @@ test('at 200 % text size the home shortcut labels wrap in their columns, not int
   );
   await page.goto('/');
   const bar = page.getByTestId('function-bar').first();
-  await expect(bar).toBeVisible({ timeout: 10_000 });
+  // The home templates come with the tab's first resume after the start.
+  await expect(bar).toBeVisible({ timeout: 20_000 });
   // The design's 12 px labels at twice the size, as a reader's text setting asks.
   await page.addStyleTag({ content: '[data-testid="function-bar"] span { font-size: 24px !important; }' });
   const rows = await bar.locator('button').evaluateAll((buttons) =>

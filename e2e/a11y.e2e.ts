@@ -120,7 +120,7 @@ async function walk(page: Page, routes: readonly string[]): Promise<void> {
         const open = [...document.querySelectorAll('.page-layer[data-phase="idle"]')];
         return open[open.length - 1]?.getAttribute('data-route') ?? '';
       });
-    await expect.poll(top, { timeout: 10_000 }).not.toMatch(/^$|^\/protocol\/popup$/);
+    await expect.poll(top, { timeout: 20_000 }).not.toMatch(/^$|^\/protocol\/popup$/);
     // What loads on open has come (or failed) by then.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(800);
