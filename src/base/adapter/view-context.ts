@@ -14,7 +14,7 @@ export interface ViewContext {
   readonly navigator?: NavigatorHandle;
   /** False once the view that owns this place has left the tree. */
   readonly mounted: () => boolean;
-  /** Whether the page of this place is the one on screen (on top of the stack, its tab chosen). */
+  /** False while this place is off screen though its page is on top (a tab page whose tab is not chosen). */
   readonly onScreen?: () => boolean;
 }
 

@@ -18,8 +18,6 @@ export interface NavigatorHandle {
   setBackBlocked?(context: ViewContext, blocked: boolean): void;
   /** Gives the page at `context` its own answer to the back key (false keeps it), or takes it away. */
   setWillPop?(context: ViewContext, willPop: (() => boolean) | undefined): void;
-  /** Whether the page at `context` is the top page that is open (not closing). */
-  isOnTop?(context: ViewContext): boolean;
   /** The number of pages that are open and not closing. */
   readonly depth: number;
   /** The navigator's own place in the view tree. */

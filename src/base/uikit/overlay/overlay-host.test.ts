@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from './overlay-host';
+import { installOverlayTurns } from './overlay-turns';
 
 describe('OverlayHost back key', () => {
   it('closes the top pop-up, skipping toasts, and reports false when none is left', () => {
@@ -26,6 +27,7 @@ describe('OverlayHost queue', () => {
 
   it('draws one queued pop-up at a time, in order, and none while another pop-up is open', () => {
     const host = new OverlayHost();
+    installOverlayTurns(host);
     const alert = host.show('alert');
     const guide = host.show('guide', { queued: true });
     const reminder = host.show('reminder', { queued: true });
@@ -51,22 +53,26 @@ describe('OverlayHost queue', () => {
 
   it('draws a page’s pop-up only while the page is on screen, and drops it when the page is gone', () => {
     const host = new OverlayHost();
-    let where: 'shown' | 'hidden' | 'gone' = 'hidden';
-    const guide = host.show('guide', { queued: true, presence: () => where });
+    installOverlayTurns(host);
+    const page = { mounted: true, onScreen: false };
+    const guide = host.show('guide', {
+      queued: true,
+      owner: { mounted: () => page.mounted, onScreen: () => page.onScreen },
+    });
     const other = host.show('other', { queued: true });
     // The other one takes the turn while the guide's page is covered, and keeps it.
     expect(drawn(host)).toEqual(['other']);
-    where = 'shown';
+    page.onScreen = true;
     host.recheck();
     expect(drawn(host)).toEqual(['other']);
     host.remove(other);
     expect(drawn(host)).toEqual(['guide']);
 
-    where = 'hidden';
+    page.onScreen = false;
     host.recheck();
     expect(drawn(host)).toEqual([]);
     expect(host.has(guide)).toBe(true);
-    where = 'gone';
+    page.mounted = false;
     host.recheck();
     expect(host.has(guide)).toBe(false);
   });

@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
-import { PageSurface } from './page-surface';
 
 /**
  * What lies above every page: pop-ups ("route" entries, which the back key closes first) and toasts
  * ("toast" entries, which it ignores). Plain state with subscribers, so the pop-up service can be called
  * without a view context and the layer that draws it is the only React part.
  *
- * Pop-ups nobody asked for at that moment (a guide, a reminder, an update offer) are `queued`: they take
- * turns, one at a time, only while no other pop-up is open, and a queued pop-up that belongs to a page
- * (`presence`) shows only while that page is on screen. A held entry is open but not drawn.
+ * Pop-ups nobody asked for at that moment (a guide, a reminder) are `queued`: they take turns, one at a
+ * time, only while no other pop-up is open, and one that has an `owner` (the view context of its page)
+ * shows only while that page is on screen. A held entry is open but not drawn. The turn-taking lives in
+ * `overlay-turns.ts`, installed by the code that queues pop-ups, so it is not part of the first script.
  */
 export type OverlayKind = 'route' | 'toast';
-
-/** Where the page a pop-up belongs to is: on screen, covered (another page or tab over it), or gone. */
-export type OverlayPresence = 'shown' | 'hidden' | 'gone';
 
 export interface OverlayEntry {
   readonly id: number;
@@ -21,8 +18,9 @@ export interface OverlayEntry {
   readonly node: ReactNode;
   /** Called when the back key reaches this entry; without it the back key just removes the entry. */
   readonly onBack?: () => void;
-  readonly queued: boolean;
-  readonly presence?: () => OverlayPresence;
+  readonly queued?: boolean;
+  /** The view context of the page a queued pop-up belongs to. */
+  readonly owner?: unknown;
 }
 
 export interface OverlayOptions {
@@ -30,22 +28,30 @@ export interface OverlayOptions {
   onBack?: () => void;
   /** Waits until no other pop-up is open, and steps aside while one that is not queued opens over it. */
   queued?: boolean;
-  /** The page the pop-up belongs to: it is drawn only while this says "shown", and removed at "gone". */
-  presence?: () => OverlayPresence;
+  /** The view context of the page it belongs to: drawn only while that page is on screen, dropped when it goes. */
+  owner?: unknown;
 }
 
+/** Of the open entries, those kept open and those drawn now. */
+export type OverlayChooser = (
+  host: OverlayHost,
+  list: readonly OverlayEntry[],
+) => [open: readonly OverlayEntry[], drawn: readonly OverlayEntry[]];
+
 type Listener = () => void;
+
+export const overlayTurns = {
+  /** Until the turn-taking is installed, every entry is drawn at once. */
+  choose: ((_host, list) => [list, list]) as OverlayChooser,
+  /** Word that the page on screen may have changed (a page opened or closed, another tab chosen). */
+  pageChanged(): void {},
+};
 
 export class OverlayHost {
   private list: readonly OverlayEntry[] = [];
   private drawn: readonly OverlayEntry[] = [];
-  private current: number | undefined;
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
-
-  constructor() {
-    PageSurface.subscribe(() => this.recheck());
-  }
 
   show(node: ReactNode, options: OverlayOptions = {}): number {
     const entry: OverlayEntry = {
@@ -53,8 +59,8 @@ export class OverlayHost {
       kind: options.kind ?? 'route',
       node,
       onBack: options.onBack,
-      queued: options.queued ?? false,
-      presence: options.presence,
+      queued: options.queued,
+      owner: options.owner,
     };
     this.list = [...this.list, entry];
     this.emit();
@@ -77,11 +83,6 @@ export class OverlayHost {
   /** Open: drawn, or held until its turn comes. */
   has(id: number): boolean {
     return this.list.some((e) => e.id === id);
-  }
-
-  /** Open and drawn now. */
-  isDrawn(id: number): boolean {
-    return this.drawn.some((e) => e.id === id);
   }
 
   /** The top-most drawn "route" entry, the one the back key closes. */
@@ -109,35 +110,18 @@ export class OverlayHost {
     return () => this.listeners.delete(listener);
   }
 
-  /** Looks again at the pages the queued pop-ups belong to. */
+  /** Looks again at what is drawn (the pages the queued pop-ups belong to may have changed). */
   recheck(): void {
     this.emit();
   }
 
   private emit(): void {
     const before = this.drawn;
-    // A page that is gone takes its waiting pop-ups with it.
-    this.list = this.list.filter((e) => e.presence?.() !== 'gone');
-    this.drawn = this.choose();
-    const same = before.length === this.drawn.length && before.every((e, i) => e === this.drawn[i]);
-    if (same) return;
+    const [open, drawn] = overlayTurns.choose(this, this.list);
+    this.list = open;
+    if (drawn.length === before.length && drawn.every((e, i) => e === before[i])) return;
+    this.drawn = drawn;
     for (const listener of [...this.listeners]) listener();
-  }
-
-  private choose(): readonly OverlayEntry[] {
-    const modalOpen = this.list.some((e) => e.kind === 'route' && !e.queued);
-    const ready = (e: OverlayEntry) => (e.presence?.() ?? 'shown') === 'shown';
-    let turn: OverlayEntry | undefined;
-    if (!modalOpen) {
-      // The one whose turn it is keeps it while it can be shown, so two never trade places.
-      turn = this.list.find((e) => e.queued && e.id === this.current && ready(e));
-      turn ??= this.list.find((e) => e.queued && ready(e));
-    }
-    if (turn) this.current = turn.id;
-    const drawn = this.list.filter((e) => !e.queued || e === turn);
-    return drawn.length === this.drawn.length && drawn.every((e, i) => e === this.drawn[i])
-      ? this.drawn
-      : drawn;
   }
 }
 

@@ -1,5 +1,3 @@
-import { PageSurface } from '../overlay/page-surface';
-
 /** What the page stack calls on the state of a live full page. */
 export interface PageStackMember {
   onPause(): void;
@@ -25,14 +23,12 @@ export class _UIBasePageStack {
     if (this.keys.length > 0) this.states.get(this.keys[this.keys.length - 1])?.onPause();
     this.keys.push(key);
     this.states.set(key, state);
-    PageSurface.changed();
   }
 
   removePage(key: string): void {
     const index = this.keys.indexOf(key);
     if (index >= 0) this.keys.splice(index, 1);
     this.states.delete(key);
-    PageSurface.changed();
     if (this.keys.length > 0) {
       const top = this.states.get(this.keys[this.keys.length - 1]);
       top?.onResume();

@@ -139,13 +139,7 @@ function UIBasePageView({ page }: { page: UIBasePage }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => {
     const made = page.createState();
-    made.context = deriveViewContext(parent, {
-      mounted: () => made.mounted,
-      // The navigator knows the order its pages were opened in; the page stack, the order they were built.
-      onScreen: () =>
-        made.mounted &&
-        (parent.navigator?.isOnTop?.(made.context) ?? _UIBasePageStack.instance.top(page.key)),
-    });
+    made.context = deriveViewContext(parent, { mounted: () => made.mounted });
     made._rebuild = rebuild;
     made._start();
     return made;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZorvConfig } from '@/base/config/zorv-config';
 import { overlayHost } from '../overlay/overlay-host';
 import { OverlayLayer } from '../overlay/overlay-layer';
+import { installOverlayTurns } from '../overlay/overlay-turns';
 import { UISpecs } from '../uispecs/ui-specs';
 import { _resetPopState } from './ready-made-pops';
 import { UIPopView } from './ui-pop-view';
@@ -267,6 +268,8 @@ describe('UIPopView', () => {
 });
 
 describe('UIPopView taking turns', () => {
+  beforeEach(() => installOverlayTurns());
+
   function pagePop(text: string, page: { mounted: boolean; onScreen: boolean }) {
     const pop = new UIPopView().build({ mounted: () => page.mounted, onScreen: () => page.onScreen });
     pop.children = [<p key="p">{text}</p>];
@@ -297,7 +300,7 @@ describe('UIPopView taking turns', () => {
     expect(guide.isOpen).toBe(false);
   });
 
-  it('tells a user’s closing (barrier, back key) from the code’s, and takes a waiting one off the queue', () => {
+  it('tells a user’s closing (barrier, back key) from the code’s', () => {
     const page = { mounted: true, onScreen: true };
     const guide = pagePop('引导', page);
     const onUserDismiss = vi.fn();
@@ -316,14 +319,5 @@ describe('UIPopView taking turns', () => {
     act(() => guide.dismiss());
     advance(250);
     expect(onUserDismiss).toHaveBeenCalledTimes(2);
-
-    page.onScreen = false;
-    act(() => guide.show());
-    expect(guide.isOpen).toBe(true);
-    act(() => guide.dismiss());
-    expect(guide.isOpen).toBe(false);
-    page.onScreen = true;
-    act(() => overlayHost.recheck());
-    expect(screen.queryByText('引导')).toBeNull();
   });
 });

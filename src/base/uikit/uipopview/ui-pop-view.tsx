@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { OverlayHost, overlayHost, type OverlayPresence } from '../overlay/overlay-host';
+import { OverlayHost, overlayHost } from '../overlay/overlay-host';
 import { CustomDialog } from './custom-dialog';
 import * as readyMade from './ready-made-pops';
 import {
@@ -45,7 +45,8 @@ export class UIPopView {
   onUserDismiss: (() => void) | undefined = undefined;
   /**
    * A pop-up the user did not ask for at that moment (a guide, a reminder): it waits until no other
-   * pop-up is open, one at a time, and steps aside while another opens over it.
+   * pop-up is open, one at a time, and steps aside while another opens over it (once `installOverlayTurns`
+   * has run).
    */
   waitsTurn = false;
   /**
@@ -77,28 +78,27 @@ export class UIPopView {
     this.entry = this.host.show(this.render(), {
       kind: 'route',
       // With the back key turned off the pop-up still takes the key, so the page under it stays put.
-      onBack: () => {
-        if (!this.backEnabled) return;
-        this.onUserDismiss?.();
-        this._close();
-      },
+      onBack: () => this.backEnabled && this._userClose(),
       queued: this.waitsTurn || this.ownPageOnly,
-      presence: this.ownPageOnly ? presenceOf(this.context) : undefined,
+      owner: this.ownPageOnly ? this.context : undefined,
     });
   }
 
   /**
-   * Closes this pop-up when its content is showing; one still waiting for its turn is taken off the queue.
-   * Otherwise does nothing.
+   * Closes this pop-up when its content is showing; otherwise does nothing (one waiting for its turn goes
+   * with its page).
    */
   dismiss(): void {
     if (this.isShowing) this._close();
-    else if (this.isOpen && !this.host.isDrawn(this.entry!)) this.host.remove(this.entry!);
   }
 
   /** A tap on the barrier (or on what a pop-up's content leaves empty and hands on as such). */
   _barrierTap(): void {
-    if (!this.barrierDismissible || this.closing) return;
+    if (this.barrierDismissible) this._userClose();
+  }
+
+  private _userClose(): void {
+    if (this.closing) return;
     this.onUserDismiss?.();
     this._close();
   }
@@ -146,18 +146,4 @@ export class UIPopView {
   ): void {
     readyMade.select(items, onSelect, options);
   }
-}
-
-interface PageContextLike {
-  mounted?: () => boolean;
-  onScreen?: () => boolean;
-}
-
-/** Where the page of a context is; a context that is no page's (none, the overlay itself) is always shown. */
-function presenceOf(context: unknown): () => OverlayPresence {
-  const page = (typeof context === 'object' && context !== null ? context : {}) as PageContextLike;
-  return () => {
-    if (page.mounted && !page.mounted()) return 'gone';
-    return (page.onScreen?.() ?? true) ? 'shown' : 'hidden';
-  };
 }

@@ -3,7 +3,7 @@ import { ViewContextProvider } from '@/base/adapter/view-context-provider';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { $appLog } from '@/base/_inline/logger/app-log';
 import { $int } from '@/base/base/command-functions';
-import { PageSurface } from '@/base/uikit/overlay/page-surface';
+import { overlayTurns } from '@/base/uikit/overlay/overlay-host';
 import type { UIBaseInnerPage } from '@/base/uikit/uibasepage/ui-base-inner-page';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
@@ -34,7 +34,7 @@ export class RootPageState extends UIBasePageState<RootPage> {
   lastBackPressMs: number | undefined;
   /** The root page resumed while the current tab's code was still on its way. */
   private missedResume = false;
-  /** Each tab's place: on screen while the root page is on top and the tab is the chosen one. */
+  /** Each tab's place: on screen (while the root page is on top) when its tab is the chosen one. */
   private readonly tabContexts: ViewContext[] = [];
 
   override onCreate(): void {
@@ -92,7 +92,7 @@ export class RootPageState extends UIBasePageState<RootPage> {
 
   private tabContext(index: number): ViewContext {
     return (this.tabContexts[index] ??= deriveViewContext(this.context, {
-      onScreen: () => (this.context.onScreen?.() ?? true) && this.currentIndex === index,
+      onScreen: () => this.currentIndex === index,
     }));
   }
 
@@ -132,7 +132,7 @@ export class RootPageState extends UIBasePageState<RootPage> {
       if (index < 4) this.tabPages[index]?.state?.onResume();
       this.currentIndex = index;
     });
-    PageSurface.changed();
+    overlayTurns.pageChanged();
   }
 
   override onResume(): void {

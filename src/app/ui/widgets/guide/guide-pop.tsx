@@ -1,4 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { installOverlayTurns } from '@/base/uikit/overlay/overlay-turns';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
@@ -20,6 +21,8 @@ export function guidePop(
   context: unknown,
   { slide = false, onDone }: { slide?: boolean; onDone: () => void },
 ): UIPopView {
+  // Taking turns from the first guide on, so it is never drawn before it knows whether it may be.
+  installOverlayTurns();
   const pop = new UIPopView().build(context);
   pop.width = UISpecs._width;
   pop.height = UISpecs._height;
