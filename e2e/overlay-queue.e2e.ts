@@ -60,7 +60,7 @@ test('the home tab’s guide waits for the page opened over it, lets the tab bar
   expect(errors).toEqual([]);
 });
 
-test('on the schedule opened by address, the notice guide and the sign-in reminder take turns, and the guide stays on its page', async ({
+test('on the schedule opened by address, the notice guide steps aside for the sign-in reminder and stays on its page', async ({
   page,
   context,
 }) => {
@@ -98,25 +98,25 @@ test('on the schedule opened by address, the notice guide and the sign-in remind
   const guide = page.getByRole('dialog', { name: '上课打卡提醒引导' });
   const reminder = page.getByRole('dialog', { name: '打卡提醒', exact: true });
   await expect(guide).toBeVisible();
-  // The home tab under the schedule offers its reminder two seconds after its first layout: it waits.
-  await page.waitForTimeout(3000);
-  await expect(dialogs(page)).toHaveCount(1);
-  await expect(reminder).toHaveCount(0);
-
-  // Closing the guide (a tap beside it) lets the reminder in, over the schedule.
-  await page.mouse.click(40, 600);
+  // The home tab under the schedule offers its reminder two seconds after its first layout: the guide
+  // steps aside for it, and is never drawn with it.
+  await expect(reminder).toBeVisible({ timeout: 8000 });
   await expect(guide).toHaveCount(0);
-  await expect(reminder).toBeVisible({ timeout: 5000 });
   await expect(dialogs(page)).toHaveCount(1);
+
+  // The class's page opens over the schedule: the schedule's guide does not follow it there.
   await reminder.getByRole('button', { name: '立即打卡' }).click();
   await expect(shown(page, '/hesk/scheduledetail')).toBeVisible({ timeout: 8000 });
   await page.waitForTimeout(800);
   await expect(dialogs(page)).toHaveCount(0);
 
-  // Neither back on the schedule nor at the next visit does the guide return.
+  // Back on the schedule it is there again, until a tap beside it closes it for good.
   await page.goBack();
   await expect(shown(page, '/hesk/schedule')).toBeVisible();
-  await page.waitForTimeout(800);
+  await expect(guide).toBeVisible({ timeout: 5000 });
+  await expect(dialogs(page)).toHaveCount(1);
+  await page.waitForTimeout(400);
+  await page.mouse.click(40, 600);
   await expect(guide).toHaveCount(0);
   await page.goto('/hesk/schedule');
   await expect(shown(page, '/hesk/schedule').getByTestId('schedule-week')).toBeVisible({ timeout: 8000 });

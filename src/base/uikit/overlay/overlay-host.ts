@@ -5,10 +5,11 @@ import type { ReactNode } from 'react';
  * ("toast" entries, which it ignores). Plain state with subscribers, so the pop-up service can be called
  * without a view context and the layer that draws it is the only React part.
  *
- * Pop-ups nobody asked for at that moment (a guide, a reminder) are `queued`: they take turns, one at a
+ * Pop-ups nobody asked for at that moment (the guides) are `queued`: they take turns, one at a
  * time, only while no other pop-up is open, and one that has an `owner` (the view context of its page)
  * shows only while that page is on screen. A held entry is open but not drawn. The turn-taking lives in
- * `overlay-turns.ts`, installed by the code that queues pop-ups, so it is not part of the first script.
+ * `overlay-turns.ts`, installed by the code that queues pop-ups (the guides) rather than loaded with the
+ * first script; until then a queued entry is held.
  */
 export type OverlayKind = 'route' | 'toast';
 
@@ -41,8 +42,8 @@ export type OverlayChooser = (
 type Listener = () => void;
 
 export const overlayTurns = {
-  /** Until the turn-taking is installed, every entry is drawn at once. */
-  choose: ((_host, list) => [list, list]) as OverlayChooser,
+  /** Until the turn-taking is installed, queued entries wait. */
+  choose: ((_host, list) => [list, list.filter((e) => !e.queued)]) as OverlayChooser,
   /** Word that the page on screen may have changed (a page opened or closed, another tab chosen). */
   pageChanged(): void {},
 };

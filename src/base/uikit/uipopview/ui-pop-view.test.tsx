@@ -273,7 +273,6 @@ describe('UIPopView taking turns', () => {
   function pagePop(text: string, page: { mounted: boolean; onScreen: boolean }) {
     const pop = new UIPopView().build({ mounted: () => page.mounted, onScreen: () => page.onScreen });
     pop.children = [<p key="p">{text}</p>];
-    pop.waitsTurn = true;
     pop.ownPageOnly = true;
     return pop;
   }

@@ -44,14 +44,10 @@ export class UIPopView {
   /** Called when the user closes it by the barrier or the back key (not when code closes it). */
   onUserDismiss: (() => void) | undefined = undefined;
   /**
-   * A pop-up the user did not ask for at that moment (a guide, a reminder): it waits until no other
-   * pop-up is open, one at a time, and steps aside while another opens over it (once `installOverlayTurns`
-   * has run).
-   */
-  waitsTurn = false;
-  /**
-   * It belongs to the page of its context: shown only while that page is on screen (on top, its tab
-   * chosen), held while another page covers it, and dropped when the page goes.
+   * A pop-up the user did not ask for at that moment (a guide): it belongs to the page of its context and
+   * shows only while that page is on screen and no other pop-up is open, one at a time; it steps aside
+   * while another opens over it or another page covers its own, and is dropped when its page goes. The
+   * turns are taken once `installOverlayTurns` has run; until then it waits.
    */
   ownPageOnly = false;
   /** True while the content is in the view tree (not merely while the entry is open). */
@@ -79,8 +75,8 @@ export class UIPopView {
       kind: 'route',
       // With the back key turned off the pop-up still takes the key, so the page under it stays put.
       onBack: () => this.backEnabled && this._userClose(),
-      queued: this.waitsTurn || this.ownPageOnly,
-      owner: this.ownPageOnly ? this.context : undefined,
+      queued: this.ownPageOnly,
+      owner: this.context,
     });
   }
 

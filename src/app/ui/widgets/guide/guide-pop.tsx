@@ -21,7 +21,6 @@ export function guidePop(
   context: unknown,
   { slide = false, onDone }: { slide?: boolean; onDone: () => void },
 ): UIPopView {
-  // Taking turns from the first guide on, so it is never drawn before it knows whether it may be.
   installOverlayTurns();
   const pop = new UIPopView().build(context);
   pop.width = UISpecs._width;
@@ -32,7 +31,6 @@ export function guidePop(
   pop.slide = slide;
   pop.barrierDismissible = true;
   pop.backEnabled = true;
-  pop.waitsTurn = true;
   pop.ownPageOnly = true;
   pop.onUserDismiss = onDone;
   return pop;

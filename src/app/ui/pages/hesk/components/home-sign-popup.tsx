@@ -1,4 +1,3 @@
-import { installOverlayTurns } from '@/base/uikit/overlay/overlay-turns';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { UIButton } from '@/base/uikit/uicontrols/ui-button';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
@@ -27,9 +26,6 @@ export function buildHomeSignPopup(
   pop.position = 'center';
   pop.slide = true;
   pop.barrierDismissible = false;
-  // A reminder nobody asked for this moment: it waits for a guide or an alert that is open to close.
-  pop.waitsTurn = true;
-  installOverlayTurns();
   const close = (then: () => void) => () => {
     pop.dismiss();
     then();
