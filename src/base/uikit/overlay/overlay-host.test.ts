@@ -77,15 +77,12 @@ describe('OverlayHost queue', () => {
     expect(host.has(guide)).toBe(false);
   });
 
-  it('tells its listeners only when what is drawn changes', () => {
+  it('gives the layer the same list until something changes', () => {
     const host = new OverlayHost();
-    const listener = vi.fn();
-    host.subscribe(listener);
     host.show('a');
-    host.show('held', { queued: true });
-    host.recheck();
-    expect(listener).toHaveBeenCalledOnce();
-    // A stable answer for the layer that draws it.
-    expect(host.entries()).toBe(host.entries());
+    const first = host.entries();
+    expect(host.entries()).toBe(first);
+    host.show('b');
+    expect(host.entries()).not.toBe(first);
   });
 });

@@ -44,8 +44,6 @@ type Listener = () => void;
 export const overlayTurns = {
   /** Until the turn-taking is installed, queued entries wait. */
   choose: ((_host, list) => [list, list.filter((e) => !e.queued)]) as OverlayChooser,
-  /** Word that the page on screen may have changed (a page opened or closed, another tab chosen). */
-  pageChanged(): void {},
 };
 
 export class OverlayHost {
@@ -55,30 +53,23 @@ export class OverlayHost {
   private nextId = 1;
 
   show(node: ReactNode, options: OverlayOptions = {}): number {
-    const entry: OverlayEntry = {
-      id: this.nextId++,
-      kind: options.kind ?? 'route',
-      node,
-      onBack: options.onBack,
-      queued: options.queued,
-      owner: options.owner,
-    };
+    const entry: OverlayEntry = { kind: 'route', ...options, id: this.nextId++, node };
     this.list = [...this.list, entry];
-    this.emit();
+    this.recheck();
     return entry.id;
   }
 
   update(id: number, node: ReactNode): void {
     if (!this.list.some((e) => e.id === id)) return;
     this.list = this.list.map((e) => (e.id === id ? { ...e, node } : e));
-    this.emit();
+    this.recheck();
   }
 
   remove(id: number): void {
     const next = this.list.filter((e) => e.id !== id);
     if (next.length === this.list.length) return;
     this.list = next;
-    this.emit();
+    this.recheck();
   }
 
   /** Open: drawn, or held until its turn comes. */
@@ -111,17 +102,9 @@ export class OverlayHost {
     return () => this.listeners.delete(listener);
   }
 
-  /** Looks again at what is drawn (the pages the queued pop-ups belong to may have changed). */
+  /** Draws again what is to be drawn (also when the pages the queued pop-ups belong to have changed). */
   recheck(): void {
-    this.emit();
-  }
-
-  private emit(): void {
-    const before = this.drawn;
-    const [open, drawn] = overlayTurns.choose(this, this.list);
-    this.list = open;
-    if (drawn.length === before.length && drawn.every((e, i) => e === before[i])) return;
-    this.drawn = drawn;
+    [this.list, this.drawn] = overlayTurns.choose(this, this.list);
     for (const listener of [...this.listeners]) listener();
   }
 }

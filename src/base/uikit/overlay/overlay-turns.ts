@@ -64,6 +64,5 @@ export function installOverlayTurns(host: OverlayHost = overlayHost): void {
     if (turn) current.set(of, turn.id);
     return [open, open.filter((e) => !e.queued || e === turn)];
   };
-  overlayTurns.pageChanged = recheckSoon;
   host.recheck();
 }

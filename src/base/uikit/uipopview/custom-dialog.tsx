@@ -108,7 +108,7 @@ export function CustomDialog({ pop, mainAxisSize, insets, closing }: CustomDialo
     <div ref={root} data-pop-route="" style={{ position: 'absolute', inset: 0 }}>
       <div
         data-pop-barrier=""
-        onClick={() => pop._barrierTap()}
+        onClick={() => pop.barrierDismissible && pop._close()}
         style={{
           position: 'absolute',
           inset: 0,

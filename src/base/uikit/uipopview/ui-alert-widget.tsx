@@ -60,11 +60,7 @@ export function UIAlertWidget(props: UIAlertWidgetProps) {
       // An alert without a title is named by its kind, as the system's own alerts are.
       aria-label={title || '提示'}
       // Escape is the keyboard's cancel button; an alert without one is only closed by its answer.
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') return;
-        event.preventDefault();
-        if (buttonCancel) props.onAction(UIAlertAction.Cancel);
-      }}
+      onKeyDown={(event) => event.key === 'Escape' && buttonCancel && props.onAction(UIAlertAction.Cancel)}
       style={{ display: 'flex', flexDirection: 'column', width: '100%' }}
     >
       {title ? (

@@ -299,24 +299,17 @@ describe('UIPopView taking turns', () => {
     expect(guide.isOpen).toBe(false);
   });
 
-  it('tells a user’s closing (barrier, back key) from the code’s', () => {
-    const page = { mounted: true, onScreen: true };
-    const guide = pagePop('引导', page);
-    const onUserDismiss = vi.fn();
-    guide.onUserDismiss = onUserDismiss;
-    act(() => guide.show());
-    fireEvent.click(document.querySelector('[data-pop-barrier]')!);
-    advance(250);
-    expect(onUserDismiss).toHaveBeenCalledOnce();
-
+  it('runs onBackKey when the back key closes it, not when code does', () => {
+    const guide = pagePop('引导', { mounted: true, onScreen: true });
+    const onBackKey = vi.fn();
+    guide.onBackKey = onBackKey;
     act(() => guide.show());
     act(() => void overlayHost.handleBack());
     advance(250);
-    expect(onUserDismiss).toHaveBeenCalledTimes(2);
-
+    expect(onBackKey).toHaveBeenCalledOnce();
     act(() => guide.show());
     act(() => guide.dismiss());
     advance(250);
-    expect(onUserDismiss).toHaveBeenCalledTimes(2);
+    expect(onBackKey).toHaveBeenCalledOnce();
   });
 });

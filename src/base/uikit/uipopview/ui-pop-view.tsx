@@ -41,13 +41,13 @@ export class UIPopView {
   radius = 0;
   onShow: (() => void) | undefined = undefined;
   onDismiss: (() => void) | undefined = undefined;
-  /** Called when the user closes it by the barrier or the back key (not when code closes it). */
-  onUserDismiss: (() => void) | undefined = undefined;
+  /** Called when the back key closes it (not when code closes it). */
+  onBackKey: (() => void) | undefined = undefined;
   /**
    * A pop-up the user did not ask for at that moment (a guide): it belongs to the page of its context and
    * shows only while that page is on screen and no other pop-up is open, one at a time; it steps aside
    * while another opens over it or another page covers its own, and is dropped when its page goes. The
-   * turns are taken once `installOverlayTurns` has run; until then it waits.
+   * turns are taken once `installOverlayTurns` has run (the guides do); until then it waits.
    */
   ownPageOnly = false;
   /** True while the content is in the view tree (not merely while the entry is open). */
@@ -74,7 +74,7 @@ export class UIPopView {
     this.entry = this.host.show(this.render(), {
       kind: 'route',
       // With the back key turned off the pop-up still takes the key, so the page under it stays put.
-      onBack: () => this.backEnabled && this._userClose(),
+      onBack: () => this.backEnabled && (this.onBackKey?.(), this._close()),
       queued: this.ownPageOnly,
       owner: this.context,
     });
@@ -86,17 +86,6 @@ export class UIPopView {
    */
   dismiss(): void {
     if (this.isShowing) this._close();
-  }
-
-  /** A tap on the barrier (or on what a pop-up's content leaves empty and hands on as such). */
-  _barrierTap(): void {
-    if (this.barrierDismissible) this._userClose();
-  }
-
-  private _userClose(): void {
-    if (this.closing) return;
-    this.onUserDismiss?.();
-    this._close();
   }
 
   /** True from `show` until the pop-up starts to close or its entry is gone. */

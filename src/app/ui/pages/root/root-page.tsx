@@ -3,7 +3,7 @@ import { ViewContextProvider } from '@/base/adapter/view-context-provider';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { $appLog } from '@/base/_inline/logger/app-log';
 import { $int } from '@/base/base/command-functions';
-import { overlayTurns } from '@/base/uikit/overlay/overlay-host';
+import { overlayHost } from '@/base/uikit/overlay/overlay-host';
 import type { UIBaseInnerPage } from '@/base/uikit/uibasepage/ui-base-inner-page';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
@@ -132,7 +132,8 @@ export class RootPageState extends UIBasePageState<RootPage> {
       if (index < 4) this.tabPages[index]?.state?.onResume();
       this.currentIndex = index;
     });
-    overlayTurns.pageChanged();
+    // A tab's guide shows only while its tab is the chosen one.
+    overlayHost.recheck();
   }
 
   override onResume(): void {

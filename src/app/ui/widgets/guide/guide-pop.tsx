@@ -32,9 +32,13 @@ export function guidePop(
   pop.barrierDismissible = true;
   pop.backEnabled = true;
   pop.ownPageOnly = true;
-  pop.onUserDismiss = onDone;
+  pop.onBackKey = onDone;
+  doneOf.set(pop, onDone);
   return pop;
 }
+
+// What records that a guide was closed, for the taps beside it.
+const doneOf = new WeakMap<UIPopView, () => void>();
 
 /** Marks a drawn piece of a guide (its picture, its copy of a control): a tap on it is no tap beside it. */
 export const GUIDE_PART = { 'data-guide-part': '' } as const;
@@ -67,7 +71,10 @@ export function GuideSurface({
     if (target.closest('button, [data-guide-part]')) return;
     const below = reachableAt(event.clientX, event.clientY);
     if (below) below.click();
-    else pop._barrierTap();
+    else if (pop.barrierDismissible && pop.isShowing) {
+      doneOf.get(pop)?.();
+      pop.dismiss();
+    }
   };
   return (
     // A tap on an empty spot is the barrier's; the keyboard has the button and the back key for it.
