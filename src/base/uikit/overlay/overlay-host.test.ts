@@ -51,7 +51,7 @@ describe('OverlayHost queue', () => {
     expect(host.handleBack()).toBe(false);
   });
 
-  it('draws a page’s pop-up only while the page is on screen, and drops it when the page is gone', () => {
+  it('draws a page’s pop-up only while the page is on screen, and drops it when the page is gone', async () => {
     const host = new OverlayHost();
     installOverlayTurns(host);
     const page = { mounted: true, onScreen: false };
@@ -74,6 +74,8 @@ describe('OverlayHost queue', () => {
     expect(host.has(guide)).toBe(true);
     page.mounted = false;
     host.recheck();
+    // Taken out once the drawing that found it gone is done.
+    await Promise.resolve();
     expect(host.has(guide)).toBe(false);
   });
 

@@ -33,17 +33,14 @@ export interface OverlayOptions {
   owner?: unknown;
 }
 
-/** Of the open entries, those kept open and those drawn now. */
-export type OverlayChooser = (
-  host: OverlayHost,
-  list: readonly OverlayEntry[],
-) => [open: readonly OverlayEntry[], drawn: readonly OverlayEntry[]];
+/** Of the open entries, those drawn now. */
+export type OverlayChooser = (list: readonly OverlayEntry[], host: OverlayHost) => readonly OverlayEntry[];
 
 type Listener = () => void;
 
 export const overlayTurns = {
   /** Until the turn-taking is installed, queued entries wait. */
-  choose: ((_host, list) => [list, list.filter((e) => !e.queued)]) as OverlayChooser,
+  choose: ((list) => list.filter((e) => !e.queued)) as OverlayChooser,
 };
 
 export class OverlayHost {
@@ -104,7 +101,7 @@ export class OverlayHost {
 
   /** Draws again what is to be drawn (also when the pages the queued pop-ups belong to have changed). */
   recheck(): void {
-    [this.list, this.drawn] = overlayTurns.choose(this, this.list);
+    this.drawn = overlayTurns.choose(this.list, this);
     for (const listener of [...this.listeners]) listener();
   }
 }

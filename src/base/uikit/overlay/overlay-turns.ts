@@ -56,13 +56,16 @@ function presenceOf(owner: unknown): Presence {
  */
 export function installOverlayTurns(host: OverlayHost = overlayHost): void {
   hosts.add(host);
-  overlayTurns.choose = (of, list) => {
-    const open = list.filter((e) => !e.queued || presenceOf(e.owner) !== 'gone');
+  overlayTurns.choose = (list, of) => {
+    // A page that is gone takes its waiting pop-ups with it, once this drawing is done.
+    const gone = list.filter((e) => e.queued && presenceOf(e.owner) === 'gone');
+    if (gone.length > 0) queueMicrotask(() => gone.forEach((e) => of.remove(e.id)));
+    const open = list.filter((e) => !gone.includes(e));
     const modalOpen = open.some((e) => e.kind === 'route' && !e.queued);
     const ready = (e: OverlayEntry) => !!e.queued && !modalOpen && presenceOf(e.owner) === 'shown';
     const turn = open.find((e) => e.id === current.get(of) && ready(e)) ?? open.find(ready);
     if (turn) current.set(of, turn.id);
-    return [open, open.filter((e) => !e.queued || e === turn)];
+    return open.filter((e) => !e.queued || e === turn);
   };
   host.recheck();
 }

@@ -277,7 +277,7 @@ describe('UIPopView taking turns', () => {
     return pop;
   }
 
-  it('shows a page’s guide only while its page is on screen and no other pop-up is open', () => {
+  it('shows a page’s guide only while its page is on screen and no other pop-up is open', async () => {
     const page = { mounted: true, onScreen: false };
     const guide = pagePop('引导', page);
     act(() => guide.show());
@@ -295,7 +295,7 @@ describe('UIPopView taking turns', () => {
     expect(screen.getByText('引导')).toBeTruthy();
 
     page.mounted = false;
-    act(() => overlayHost.recheck());
+    await act(async () => overlayHost.recheck());
     expect(guide.isOpen).toBe(false);
   });
 

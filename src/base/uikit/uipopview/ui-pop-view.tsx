@@ -41,15 +41,15 @@ export class UIPopView {
   radius = 0;
   onShow: (() => void) | undefined = undefined;
   onDismiss: (() => void) | undefined = undefined;
-  /** Called when the back key closes it (not when code closes it). */
-  onBackKey: (() => void) | undefined = undefined;
+  /** Called when the back key closes it (not when code closes it). Unset unless given, as `ownPageOnly`. */
+  declare onBackKey?: () => void;
   /**
    * A pop-up the user did not ask for at that moment (a guide): it belongs to the page of its context and
    * shows only while that page is on screen and no other pop-up is open, one at a time; it steps aside
    * while another opens over it or another page covers its own, and is dropped when its page goes. The
    * turns are taken once `installOverlayTurns` has run (the guides do); until then it waits.
    */
-  ownPageOnly = false;
+  declare ownPageOnly?: boolean;
   /** True while the content is in the view tree (not merely while the entry is open). */
   isShowing = false;
 
