@@ -72,8 +72,8 @@ export class UIPopView {
       y === undefined ? this.margin : y >= 0 ? { ...ZERO_INSETS, top: y } : { ...ZERO_INSETS, bottom: -y };
     this.closing = false;
     this.entry = this.host.show(this.render(), {
-      kind: 'route',
-      // With the back key turned off the pop-up still takes the key, so the page under it stays put.
+      // A "route" entry (the overlay's default). With the back key turned off the pop-up still takes the
+      // key, so the page under it stays put.
       onBack: () => this.backEnabled && (this.onBackKey?.(), this._close()),
       queued: this.ownPageOnly,
       owner: this.context,
