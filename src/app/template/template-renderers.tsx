@@ -142,7 +142,17 @@ export class TFunctionBar extends BaseTemplateWidget {
               placeholder={PLACEHOLDER_ROUND}
             />
             <span
-              style={{ fontSize: 12, fontWeight: 500, color: cssColor(UIColors.text), whiteSpace: 'nowrap' }}
+              // One line at the design's size; a larger text wraps inside its column, not into the next label.
+              style={{
+                maxWidth: '100%',
+                // The space that keeps neighbouring labels apart however large their text.
+                padding: `0 ${px(8)}px`,
+                fontSize: 12,
+                fontWeight: 500,
+                color: cssColor(UIColors.text),
+                textAlign: 'center',
+                overflowWrap: 'anywhere',
+              }}
             >
               {entry.title}
             </span>

@@ -14,6 +14,8 @@ export interface ViewContext {
   readonly navigator?: NavigatorHandle;
   /** False once the view that owns this place has left the tree. */
   readonly mounted: () => boolean;
+  /** False while this place is off screen though its page is on top (a tab page whose tab is not chosen). */
+  readonly onScreen?: () => boolean;
 }
 
 /** The context above everything: no store, no navigator, always mounted. */

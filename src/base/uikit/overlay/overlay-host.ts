@@ -4,6 +4,12 @@ import type { ReactNode } from 'react';
  * What lies above every page: pop-ups ("route" entries, which the back key closes first) and toasts
  * ("toast" entries, which it ignores). Plain state with subscribers, so the pop-up service can be called
  * without a view context and the layer that draws it is the only React part.
+ *
+ * Pop-ups nobody asked for at that moment (the guides) are `queued`: they take turns, one at a
+ * time, only while no other pop-up is open, and one that has an `owner` (the view context of its page)
+ * shows only while that page is on screen. A held entry is open but not drawn. The turn-taking lives in
+ * `overlay-turns.ts`, installed by the code that queues pop-ups (the guides) rather than loaded with the
+ * first script; until then a queued entry is held.
  */
 export type OverlayKind = 'route' | 'toast';
 
@@ -13,52 +19,64 @@ export interface OverlayEntry {
   readonly node: ReactNode;
   /** Called when the back key reaches this entry; without it the back key just removes the entry. */
   readonly onBack?: () => void;
+  readonly queued?: boolean;
+  /** The view context of the page a queued pop-up belongs to. */
+  readonly owner?: unknown;
 }
 
 export interface OverlayOptions {
   kind?: OverlayKind;
   onBack?: () => void;
+  /** Waits until no other pop-up is open, and steps aside while one that is not queued opens over it. */
+  queued?: boolean;
+  /** The view context of the page it belongs to: drawn only while that page is on screen, dropped when it goes. */
+  owner?: unknown;
 }
+
+/** Of the open entries, those drawn now. */
+export type OverlayChooser = (list: readonly OverlayEntry[], host: OverlayHost) => readonly OverlayEntry[];
 
 type Listener = () => void;
 
+export const overlayTurns = {
+  /** Until the turn-taking is installed, queued entries wait. */
+  choose: ((list) => list.filter((e) => !e.queued)) as OverlayChooser,
+};
+
 export class OverlayHost {
   private list: readonly OverlayEntry[] = [];
+  private drawn: readonly OverlayEntry[] = [];
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
 
   show(node: ReactNode, options: OverlayOptions = {}): number {
-    const entry: OverlayEntry = {
-      id: this.nextId++,
-      kind: options.kind ?? 'route',
-      node,
-      onBack: options.onBack,
-    };
+    const entry: OverlayEntry = { kind: 'route', ...options, id: this.nextId++, node };
     this.list = [...this.list, entry];
-    this.emit();
+    this.recheck();
     return entry.id;
   }
 
   update(id: number, node: ReactNode): void {
     if (!this.list.some((e) => e.id === id)) return;
     this.list = this.list.map((e) => (e.id === id ? { ...e, node } : e));
-    this.emit();
+    this.recheck();
   }
 
   remove(id: number): void {
     const next = this.list.filter((e) => e.id !== id);
     if (next.length === this.list.length) return;
     this.list = next;
-    this.emit();
+    this.recheck();
   }
 
+  /** Open: drawn, or held until its turn comes. */
   has(id: number): boolean {
     return this.list.some((e) => e.id === id);
   }
 
-  /** The top-most "route" entry, the one the back key closes. */
+  /** The top-most drawn "route" entry, the one the back key closes. */
   topRoute(): OverlayEntry | undefined {
-    for (let i = this.list.length - 1; i >= 0; i--) if (this.list[i].kind === 'route') return this.list[i];
+    for (let i = this.drawn.length - 1; i >= 0; i--) if (this.drawn[i].kind === 'route') return this.drawn[i];
     return undefined;
   }
 
@@ -71,8 +89,9 @@ export class OverlayHost {
     return true;
   }
 
+  /** The entries drawn now, in order; held ones are left out. */
   entries(): readonly OverlayEntry[] {
-    return this.list;
+    return this.drawn;
   }
 
   subscribe(listener: Listener): () => void {
@@ -80,7 +99,9 @@ export class OverlayHost {
     return () => this.listeners.delete(listener);
   }
 
-  private emit(): void {
+  /** Draws again what is to be drawn (also when the pages the queued pop-ups belong to have changed). */
+  recheck(): void {
+    this.drawn = overlayTurns.choose(this.list, this);
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -126,7 +126,13 @@ describe('UIImage', () => {
     act(() => pending.get('/bad.png')!(new Error('404')));
     expect(images()).toEqual([]);
     expect(screen.getByText('默认')).toBeTruthy();
-    expect(screen.getByRole('img').getAttribute('aria-label')).toBe('');
+  });
+
+  it('is a named picture with an alt text, and decoration a screen reader passes by without one', () => {
+    const { rerender } = render(<UIImage alt="头像" image={{ url: '/a.png' }} width={40} height={40} />);
+    expect(screen.getByRole('img', { name: '头像' })).toBeTruthy();
+    rerender(<UIImage image={{ url: '/a.png' }} width={40} height={40} />);
+    expect(screen.queryByRole('img')).toBeNull();
   });
 
   it('cross-fades a new source over 750 ms: in over the first 500, the old one out in the last 250', () => {

@@ -1,4 +1,5 @@
 import { UISpecs } from '../uispecs/ui-specs';
+import { TOUCH_TARGET } from './touch-target';
 import { UIIconButton } from './ui-icon-button';
 
 /**
@@ -12,6 +13,7 @@ export function UIBackButton({ onTap, label = '返回' }: { onTap?: () => void; 
   return (
     <button
       type="button"
+      className={TOUCH_TARGET}
       aria-label={label}
       onClick={onTap}
       style={{

@@ -38,7 +38,8 @@ export function UIButton({
   return (
     <button
       type="button"
-      className="ui-button"
+      // Every button of the kit is at least 44 × 44 to a finger, whatever size it is drawn.
+      className="ui-button touch-target"
       disabled={disabled}
       onClick={disabled ? undefined : onTap}
       style={{

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { TOUCH_TARGET } from './touch-target';
 
 export interface UICheckBoxProps {
   value: boolean;
@@ -10,7 +11,10 @@ export interface UICheckBoxProps {
   spacing?: number;
 }
 
-/** An image check box with a label; a tap on either flips it. A new `value` from the parent wins. */
+/**
+ * An image check box with a label; a tap on either, or within 44 px around them, flips it. A new `value`
+ * from the parent wins.
+ */
 export function UICheckBox({
   value,
   uncheckedImage,
@@ -35,6 +39,8 @@ export function UICheckBox({
       role="checkbox"
       aria-checked={checked}
       tabIndex={0}
+      className={TOUCH_TARGET}
+      onClick={flip}
       onKeyDown={(e) => {
         if (e.key === ' ' || e.key === 'Enter') {
           e.preventDefault();
@@ -45,10 +51,10 @@ export function UICheckBox({
     >
       {/* An empty line of text: the row is at least one line high. */}
       <span aria-hidden="true">{'\u200b'}</span>
-      <span onClick={flip} style={{ display: 'inline-flex', marginRight: spacing }}>
+      <span style={{ display: 'inline-flex', marginRight: spacing }}>
         {checked ? checkedImage : uncheckedImage}
       </span>
-      <span onClick={flip}>{label}</span>
+      <span>{label}</span>
     </span>
   );
 }

@@ -1,3 +1,4 @@
+import { TOUCH_TARGET } from './touch-target';
 import type { UIIcon } from '../uispecs/ui-images';
 
 /** A 44 × 44 tap target drawing one kit icon; without `onTap` it is there but does nothing. */
@@ -17,6 +18,7 @@ export function UIIconButton({
   return (
     <button
       type="button"
+      className={TOUCH_TARGET}
       aria-label={label}
       onClick={onTap}
       style={{

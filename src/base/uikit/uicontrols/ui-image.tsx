@@ -12,6 +12,8 @@ export interface UIImageProps {
   height: number;
   fit?: UIImageFit;
   duration?: number;
+  /** What the picture shows, for a screen reader; without it the picture is decoration and is passed by. */
+  alt?: string;
 }
 
 interface Transition {
@@ -28,7 +30,15 @@ interface Transition {
  * An image that fades in over its placeholder. A new source keeps showing the old picture until the new
  * one has faded in over the first two thirds of the run, then fades the old one out in the last third.
  */
-export function UIImage({ placeholder, image, width, height, fit = 'cover', duration = 500 }: UIImageProps) {
+export function UIImage({
+  placeholder,
+  image,
+  width,
+  height,
+  fit = 'cover',
+  duration = 500,
+  alt,
+}: UIImageProps) {
   const [t, setT] = useState<Transition>({ run: 0, running: false, durationMs: duration });
   const resolver = useRef<_ImageResolver | undefined>(undefined);
   const shown = useRef<{ front?: string; back?: string }>({});
@@ -79,7 +89,10 @@ export function UIImage({ placeholder, image, width, height, fit = 'cover', dura
       : `ui-image-fade-out ${t.durationMs}ms linear both`;
 
   return (
-    <div role="img" aria-label="" style={{ display: 'grid', width, height, overflow: 'hidden' }}>
+    <div
+      {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })}
+      style={{ display: 'grid', width, height, overflow: 'hidden' }}
+    >
       {placeholder !== undefined && <div style={layer}>{placeholder}</div>}
       {t.back && picture(t.back, backFade)}
       {t.front && picture(t.front, frontFade)}

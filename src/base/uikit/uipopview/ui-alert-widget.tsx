@@ -59,6 +59,8 @@ export function UIAlertWidget(props: UIAlertWidgetProps) {
       aria-modal="true"
       // An alert without a title is named by its kind, as the system's own alerts are.
       aria-label={title || '提示'}
+      // Escape is the keyboard's cancel button; an alert without one is only closed by its answer.
+      onKeyDown={(event) => event.key === 'Escape' && buttonCancel && props.onAction(UIAlertAction.Cancel)}
       style={{ display: 'flex', flexDirection: 'column', width: '100%' }}
     >
       {title ? (

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZorvConfig } from '@/base/config/zorv-config';
 import { overlayHost } from '../overlay/overlay-host';
 import { OverlayLayer } from '../overlay/overlay-layer';
+import { installOverlayTurns } from '../overlay/overlay-turns';
 import { UISpecs } from '../uispecs/ui-specs';
 import { _resetPopState } from './ready-made-pops';
 import { UIPopView } from './ui-pop-view';
@@ -123,6 +124,18 @@ describe('alert', () => {
     advance(250);
     expect(q('alert')).toHaveLength(0);
     expect(first).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with a cancel button, Escape is it', '取消', ['Cancel'], 0],
+    ['without one, Escape does nothing', undefined, [], 1],
+  ] as const)('%s', (_, buttonCancel, calls, left) => {
+    const callback = vi.fn();
+    act(() => UIPopView.alert('内容', { callback, buttonCancel }));
+    fireEvent.keyDown(screen.getByRole('alertdialog'), { key: 'Escape' });
+    advance(250);
+    expect(callback.mock.calls.flat()).toEqual(calls);
+    expect(q('alert')).toHaveLength(left);
   });
 
   it('is closed by the back key without a callback, but not by a tap outside', () => {
@@ -251,5 +264,52 @@ describe('UIPopView', () => {
     expect(box.style.transition).toBe('transform 250ms ease-out');
     act(() => pop.dismiss());
     expect(box.style.transform).toBe(transform);
+  });
+});
+
+describe('UIPopView taking turns', () => {
+  beforeEach(() => installOverlayTurns());
+
+  function pagePop(text: string, page: { mounted: boolean; onScreen: boolean }) {
+    const pop = new UIPopView().build({ mounted: () => page.mounted, onScreen: () => page.onScreen });
+    pop.children = [<p key="p">{text}</p>];
+    pop.ownPageOnly = true;
+    return pop;
+  }
+
+  it('shows a page’s guide only while its page is on screen and no other pop-up is open', async () => {
+    const page = { mounted: true, onScreen: false };
+    const guide = pagePop('引导', page);
+    act(() => guide.show());
+    expect(guide.isOpen).toBe(true);
+    expect(screen.queryByText('引导')).toBeNull();
+    page.onScreen = true;
+    act(() => overlayHost.recheck());
+    expect(screen.getByText('引导')).toBeTruthy();
+
+    // An alert steps in front: the guide is not drawn under it, and comes back after it.
+    act(() => UIPopView.alert('出错了'));
+    expect(screen.queryByText('引导')).toBeNull();
+    act(() => void overlayHost.handleBack());
+    advance(250);
+    expect(screen.getByText('引导')).toBeTruthy();
+
+    page.mounted = false;
+    await act(async () => overlayHost.recheck());
+    expect(guide.isOpen).toBe(false);
+  });
+
+  it('runs onBackKey when the back key closes it, not when code does', () => {
+    const guide = pagePop('引导', { mounted: true, onScreen: true });
+    const onBackKey = vi.fn();
+    guide.onBackKey = onBackKey;
+    act(() => guide.show());
+    act(() => void overlayHost.handleBack());
+    advance(250);
+    expect(onBackKey).toHaveBeenCalledOnce();
+    act(() => guide.show());
+    act(() => guide.dismiss());
+    advance(250);
+    expect(onBackKey).toHaveBeenCalledOnce();
   });
 });

@@ -41,6 +41,15 @@ export class UIPopView {
   radius = 0;
   onShow: (() => void) | undefined = undefined;
   onDismiss: (() => void) | undefined = undefined;
+  /** Called when the back key closes it (not when code closes it). Unset unless given, as `ownPageOnly`. */
+  declare onBackKey?: () => void;
+  /**
+   * A pop-up the user did not ask for at that moment (a guide): it belongs to the page of its context and
+   * shows only while that page is on screen and no other pop-up is open, one at a time; it steps aside
+   * while another opens over it or another page covers its own, and is dropped when its page goes. The
+   * turns are taken once `installOverlayTurns` has run (the guides do); until then it waits.
+   */
+  declare ownPageOnly?: boolean;
   /** True while the content is in the view tree (not merely while the entry is open). */
   isShowing = false;
 
@@ -63,13 +72,18 @@ export class UIPopView {
       y === undefined ? this.margin : y >= 0 ? { ...ZERO_INSETS, top: y } : { ...ZERO_INSETS, bottom: -y };
     this.closing = false;
     this.entry = this.host.show(this.render(), {
-      kind: 'route',
-      // With the back key turned off the pop-up still takes the key, so the page under it stays put.
-      onBack: () => this.backEnabled && this._close(),
+      // A "route" entry (the overlay's default). With the back key turned off the pop-up still takes the
+      // key, so the page under it stays put.
+      onBack: () => this.backEnabled && (this.onBackKey?.(), this._close()),
+      queued: this.ownPageOnly,
+      owner: this.context,
     });
   }
 
-  /** Closes this pop-up when its content is showing; otherwise does nothing. */
+  /**
+   * Closes this pop-up when its content is showing; otherwise does nothing (one waiting for its turn goes
+   * with its page).
+   */
   dismiss(): void {
     if (this.isShowing) this._close();
   }

@@ -62,14 +62,17 @@ describe('the class schedule page', () => {
     expect(stop).toHaveBeenCalledTimes(1);
   });
 
-  it('forgets its notice guide when a tap beside it closes it', async () => {
+  it('closes its notice guide for good on a tap beside it, but not on a tap on its picture', async () => {
     await openSchedule();
-    expect(screen.getByRole('dialog', { name: '上课打卡提醒引导' })).toBeTruthy();
-    fireEvent.click(document.querySelector('[data-pop-barrier]')!);
+    const guide = screen.getByRole('dialog', { name: '上课打卡提醒引导' });
+    fireEvent.click(within(guide).getByRole('img', { name: /开启上课打卡提醒/ }));
+    expect(BizCacheManager.getBool(NOTICE_GUIDE_KEY, false)).toBe(false);
+    // The empty screen around the guide's pieces is the barrier's.
+    fireEvent.click(guide);
     // The pop-up slides out before it goes.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByRole('dialog', { name: '上课打卡提醒引导' })).toBeNull();
-    expect(BizCacheManager.getBool(NOTICE_GUIDE_KEY, false)).toBe(false);
+    expect(BizCacheManager.getBool(NOTICE_GUIDE_KEY, false)).toBe(true);
   });
 
   it('remembers its notice guide when "我知道了" closes it', async () => {

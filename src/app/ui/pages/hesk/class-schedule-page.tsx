@@ -17,6 +17,7 @@ import { ScheduleTopCalendar } from './components/schedule-top-calendar';
 import noticeOff from './resources/notice-off.svg';
 import noticeOn from './resources/notice-on.svg';
 import { nextWeekFirstDay, todayModel } from './schedule-week';
+import { TOUCH_TARGET } from '@/base/uikit/uicontrols/touch-target';
 
 export const SCHEDULE_TITLE = '上课打卡';
 
@@ -147,6 +148,7 @@ function NoticeSwitch({ off, onTap }: { off: boolean; onTap: () => void }) {
   const px = UISpecs.px;
   return (
     <button
+      className={TOUCH_TARGET}
       type="button"
       aria-label={off ? '上课提醒未开启' : '上课提醒已开启'}
       onClick={onTap}

@@ -94,6 +94,8 @@ function WebTitle({ vm }: { vm: JSWebviewViewModel }) {
   const title = useLive(vm.title);
   return (
     <h1
+      // Until the page names itself the bar shows no title; the heading is still the web page's.
+      aria-label={title ? undefined : '网页'}
       style={{
         margin: 0,
         maxWidth: UISpecs._width - UISpecs.px(240),

@@ -4,6 +4,7 @@ import { useViewContext } from '@/base/adapter/view-context-provider';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UICheckBox } from '@/base/uikit/uicontrols/ui-check-box';
+import { TOUCH_TARGET } from '@/base/uikit/uicontrols/touch-target';
 import { UIKeyboardHandler } from '@/base/uikit/uicontrols/uitextfield/ui-keyboard-handler';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
@@ -158,6 +159,7 @@ function AgreementLink({ agreement, label }: { agreement: { url: string; title: 
   return (
     <a
       href={agreement.url}
+      className={TOUCH_TARGET}
       onClick={open}
       style={{ color: cssColor(UIColors.theme), textDecoration: 'none' }}
     >

@@ -101,6 +101,7 @@ function ProfileView({ state }: { state: ProfilePageState }) {
           >
             {StringExtensions.isUrl(avatar) ? (
               <UIImage
+                alt="头像"
                 placeholder={
                   <UIActivityIndicator
                     type={UIActivityIndicatorAnimationType.Circle}

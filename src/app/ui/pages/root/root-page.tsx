@@ -1,7 +1,9 @@
-import type { ViewContext } from '@/base/adapter/view-context';
+import { deriveViewContext, type ViewContext } from '@/base/adapter/view-context';
+import { ViewContextProvider } from '@/base/adapter/view-context-provider';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { $appLog } from '@/base/_inline/logger/app-log';
 import { $int } from '@/base/base/command-functions';
+import { overlayHost } from '@/base/uikit/overlay/overlay-host';
 import type { UIBaseInnerPage } from '@/base/uikit/uibasepage/ui-base-inner-page';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
@@ -32,6 +34,8 @@ export class RootPageState extends UIBasePageState<RootPage> {
   lastBackPressMs: number | undefined;
   /** The root page resumed while the current tab's code was still on its way. */
   private missedResume = false;
+  /** Each tab's place: on screen (while the root page is on top) when its tab is the chosen one. */
+  private readonly tabContexts: ViewContext[] = [];
 
   override onCreate(): void {
     prefetchTabPages();
@@ -75,9 +79,21 @@ export class RootPageState extends UIBasePageState<RootPage> {
         hidden={!on}
         style={{ position: 'absolute', inset: 0, display: on ? 'block' : 'none' }}
       >
-        {page ? <MVVMWrapper>{page.render()}</MVVMWrapper> : <JxLoadingView />}
+        {page ? (
+          <ViewContextProvider value={this.tabContext(index)}>
+            <MVVMWrapper>{page.render()}</MVVMWrapper>
+          </ViewContextProvider>
+        ) : (
+          <JxLoadingView />
+        )}
       </div>
     );
+  }
+
+  private tabContext(index: number): ViewContext {
+    return (this.tabContexts[index] ??= deriveViewContext(this.context, {
+      onScreen: () => this.currentIndex === index,
+    }));
   }
 
   private loadTab(index: number): void {
@@ -116,6 +132,8 @@ export class RootPageState extends UIBasePageState<RootPage> {
       if (index < 4) this.tabPages[index]?.state?.onResume();
       this.currentIndex = index;
     });
+    // A tab's guide shows only while its tab is the chosen one.
+    overlayHost.recheck();
   }
 
   override onResume(): void {

@@ -108,13 +108,14 @@ class VocabularyExercisesState extends UIBasePageState<VocabularyExercises> {
   }
 
   _showContentGuide() {
-    const pop = guidePop(this.context);
+    const pop = guidePop(this.context, { onDone: () => this._vm.saveGuideShow() });
     pop.barrierDismissible = false;
     const px = UISpecs.px;
     pop.children = [
       <div
         key="guide"
         role="dialog"
+        aria-modal="true"
         aria-label="左/右滑动当前页面可以切换单词"
         style={{
           width: UISpecs._width,

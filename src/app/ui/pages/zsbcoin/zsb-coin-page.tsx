@@ -17,6 +17,7 @@ import type { MDCheckinDetail, MDCoinTaskItem } from './coin-models';
 import { CourseResourceList, QuestionResourceList } from './components/resource-lists';
 import { ZSBCoinGrant } from './components/zsb-coin-grant';
 import mallArrow from './resources/mall-arrow.svg';
+import { TOUCH_TARGET } from '@/base/uikit/uicontrols/touch-target';
 
 export const COIN_TABS = ['课程', '题库'] as const;
 const STRIP = '#FFF9EC';
@@ -197,6 +198,7 @@ export function ZSBCoinTaskList({
               </div>
             </div>
             <button
+              className={TOUCH_TARGET}
               type="button"
               aria-disabled={task.isCompleted}
               onClick={() => {
@@ -243,6 +245,7 @@ function CoinTabBarDelegate({
       >
         <span style={{ flex: '1 1 0' }}>{$text('兑资源', { size: 16, bold: true })}</span>
         <button
+          className={TOUCH_TARGET}
           type="button"
           onClick={onMall}
           style={{

@@ -227,7 +227,6 @@ export function PickerWheel({
         background: cssColor(backgroundColor),
         touchAction: 'none',
         userSelect: 'none',
-        outline: 'none',
         cursor: 'grab',
         perspective: radius * 4,
       }}

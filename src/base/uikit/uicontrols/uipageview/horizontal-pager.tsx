@@ -197,7 +197,6 @@ export function HorizontalPager(props: HorizontalPagerProps) {
         overflow: 'hidden',
         touchAction: scrollable ? 'pan-y' : 'auto',
         userSelect: 'none',
-        outline: 'none',
         ...props.style,
       }}
       onPointerDown={onPointerDown}

@@ -4,6 +4,7 @@ import type { EdgeInsets } from '../edge-insets';
 import { textStyleCss, type UITextStyle } from '../ui-text-style';
 import { CodeCountDown } from './code-count-down';
 import './ui-text-field.css';
+import { TOUCH_TARGET } from '../touch-target';
 import type { CountDownController } from './count-down-controller';
 import type { FocusNode } from './focus-node';
 import { applyEdit, inputModeFor, type UIKeyboardType } from './input-filter';
@@ -175,7 +176,6 @@ export function UITextField(props: UITextFieldProps) {
       flex: 1,
       minWidth: 0,
       border: 'none',
-      outline: 'none',
       background: 'transparent',
       padding: 0,
       font: 'inherit',
@@ -326,22 +326,23 @@ function CodeButton({
         type="button"
         disabled={!tappable}
         onClick={onGetCode}
-        className="ui-code-button"
+        className={`ui-code-button ${TOUCH_TARGET}`}
         style={
           {
             flex: 1,
+            minWidth: 0,
             border: 'none',
             padding: '0 4px',
             cursor: tappable ? 'pointer' : 'default',
             background: cssColor(tappable ? buttonColor : (props.codeButtonDisabledColor ?? 0xffcccccc)),
             textAlign: 'right',
             whiteSpace: 'nowrap',
-            overflow: 'hidden',
             ...textStyleCss(textStyle),
           } as CSSProperties
         }
       >
-        {codeText}
+        {/* The text is clipped, not the button: its touch area reaches past what it draws. */}
+        <span style={{ display: 'block', overflow: 'hidden' }}>{codeText}</span>
       </button>
     </div>
   );

@@ -2,7 +2,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import { GuideButton, guidePop } from '@/app/ui/widgets/guide/guide-pop';
+import { GUIDE_PART, GuideButton, GuideSurface, guidePop } from '@/app/ui/widgets/guide/guide-pop';
 import guide from '../resources/hesk-notice-guide.svg';
 import noticeOn from '../resources/notice-on.svg';
 
@@ -11,22 +11,18 @@ export const NOTICE_ON_TEXT = '已开启';
 let shown: UIPopView | undefined;
 
 /**
- * The one-time guide to the schedule's notice switch, drawn over it. Only "我知道了" calls `onConfirm`;
- * a tap beside it closes it and it comes back on the next visit.
+ * The one-time guide to the schedule's notice switch, drawn over it, shown while the schedule is on
+ * screen and no other pop-up is open. Closed in any way, it calls `onDone` and does not come back.
  */
-export function showNoticeGuidePopup(context: unknown, onConfirm: () => void): void {
+export function showNoticeGuidePopup(context: unknown, onDone: () => void): void {
   if (shown?.isOpen) return;
   const px = UISpecs.px;
-  const pop = guidePop(context, { slide: true });
+  const pop = guidePop(context, { slide: true, onDone });
   pop.children = [
-    <div
-      key="notice-guide"
-      role="dialog"
-      aria-label="上课打卡提醒引导"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', width: '100%' }}
-    >
+    <GuideSurface key="notice-guide" pop={pop} label="上课打卡提醒引导">
       <div style={{ height: UISpecs._topBarH }} />
       <div
+        {...GUIDE_PART}
         style={{
           width: px(180),
           height: px(80),
@@ -48,6 +44,7 @@ export function showNoticeGuidePopup(context: unknown, onConfirm: () => void): v
         <img src={noticeOn} alt="" width={px(48)} height={px(48)} style={{ display: 'block' }} />
       </div>
       <img
+        {...GUIDE_PART}
         src={guide}
         alt="开启上课打卡提醒，开课前后都会提醒您按时打卡"
         width={px(276)}
@@ -59,11 +56,11 @@ export function showNoticeGuidePopup(context: unknown, onConfirm: () => void): v
         marginRight={px(92)}
         padding={`${px(14)}px ${px(50)}px ${px(22)}px`}
         onClick={() => {
-          onConfirm();
+          onDone();
           pop.dismiss();
         }}
       />
-    </div>,
+    </GuideSurface>,
   ];
   shown = pop;
   pop.show();

@@ -28,6 +28,7 @@ import {
 import type { ScheduleItem } from '../hesk-models';
 import { GREY_LINE, withAlpha } from './hesk-colors';
 import { ScheduleCountDown } from './schedule-count-down';
+import { TOUCH_TARGET } from '@/base/uikit/uicontrols/touch-target';
 
 export const CLASS_LIST_HEADING = '课程安排';
 export const NO_CLASSES = '暂无课程安排';
@@ -184,6 +185,7 @@ function Action({ action, onOpen }: { action: ListAction; onOpen: () => void }) 
     case 'view':
       return (
         <button
+          className={TOUCH_TARGET}
           type="button"
           onClick={stop(onOpen)}
           style={{

@@ -6,6 +6,7 @@ import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import cornerMark from '../resources/icon-date-corner.svg';
 import { extraOf } from '../schedule-week';
 import { CELL_GREY, CHIP_GREY } from './hesk-colors';
+import { TOUCH_TARGET } from '@/base/uikit/uicontrols/touch-target';
 
 export const WEEK_CHIPS = ['本周', '下周'] as const;
 
@@ -40,6 +41,7 @@ export function ScheduleTopCalendar({
           const on = index === weekIndex;
           return (
             <button
+              className={TOUCH_TARGET}
               key={label}
               type="button"
               aria-pressed={on}
@@ -80,6 +82,7 @@ function DayCell({ day, selected, onTap }: { day: DateModel; selected: boolean; 
   return (
     <div style={{ flex: '1 1 0', minWidth: 0, paddingRight: px(18) }}>
       <button
+        className={TOUCH_TARGET}
         type="button"
         aria-pressed={selected}
         aria-label={`${today ? '今日' : week} ${day.month}月${day.day}日 ${count}`}
@@ -95,17 +98,19 @@ function DayCell({ day, selected, onTap }: { day: DateModel; selected: boolean; 
           flexDirection: 'column',
           alignItems: 'center',
           cursor: 'pointer',
-          overflow: 'hidden',
         }}
       >
         {today && (
-          <img
-            src={cornerMark}
-            alt=""
-            width={px(24)}
-            height={px(24)}
-            style={{ position: 'absolute', top: 0, left: 0 }}
-          />
+          // The mark is clipped to the cell's corner, not the cell: its touch area reaches past it.
+          <span style={{ position: 'absolute', inset: 0, borderRadius: 'inherit', overflow: 'hidden' }}>
+            <img
+              src={cornerMark}
+              alt=""
+              width={px(24)}
+              height={px(24)}
+              style={{ position: 'absolute', top: 0, left: 0 }}
+            />
+          </span>
         )}
         <span style={{ fontSize: 12, color: main, lineHeight: 1.4 }}>{today ? '今日' : week}</span>
         <span style={{ fontSize: 18, fontWeight: 700, color: main, lineHeight: 1.3 }}>{day.day}</span>

@@ -1,6 +1,12 @@
 import type { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { GUIDE_BUTTON, GuideButton, guidePop } from '@/app/ui/widgets/guide/guide-pop';
+import {
+  GUIDE_BUTTON,
+  GUIDE_PART,
+  GuideButton,
+  GuideSurface,
+  guidePop,
+} from '@/app/ui/widgets/guide/guide-pop';
 import signIcon from '@/app/ui/widgets/search/resources/home-search-signin.svg';
 import type { InnerHomeViewModel } from '../inner-home-view-model';
 import guide from '../resources/home-sign-guide.svg';
@@ -10,22 +16,18 @@ export const SIGN_GUIDE_BUTTON = GUIDE_BUTTON;
 let shown: UIPopView | undefined;
 
 /**
- * The one-time guide to the sign-in icon, drawn over it. Only "我知道了" remembers it; closing it any other
- * way brings it back at the next start.
+ * The one-time guide to the sign-in icon, drawn over it while the home tab is on screen and no other
+ * pop-up is open. Closed in any way, it is remembered and does not come back.
  */
 export function _showSignGuidePopup(context: unknown, vm: InnerHomeViewModel): void {
   if (shown?.isOpen) return;
   const px = UISpecs.px;
-  const pop = guidePop(context);
+  const pop = guidePop(context, { onDone: () => void vm.saveSignGuideStatus() });
   pop.children = [
-    <div
-      key="guide"
-      role="dialog"
-      aria-label="上课打卡引导"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', width: '100%' }}
-    >
+    <GuideSurface key="guide" pop={pop} label="上课打卡引导">
       <div style={{ height: UISpecs._topBarH }} />
       <div
+        {...GUIDE_PART}
         style={{
           width: px(90),
           height: px(90),
@@ -40,6 +42,7 @@ export function _showSignGuidePopup(context: unknown, vm: InnerHomeViewModel): v
         <img src={signIcon} alt="" width={px(48)} height={px(48)} style={{ display: 'block' }} />
       </div>
       <img
+        {...GUIDE_PART}
         src={guide}
         alt="线下课上课打卡：点这里查看课表、按时打卡"
         width={px(276)}
@@ -54,7 +57,7 @@ export function _showSignGuidePopup(context: unknown, vm: InnerHomeViewModel): v
           pop.dismiss();
         }}
       />
-    </div>,
+    </GuideSurface>,
   ];
   shown = pop;
   pop.show();

@@ -54,6 +54,7 @@ export function UserInfoCard({
     >
       <span style={{ width: avatar, height: avatar, borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
         <UIImage
+          alt="头像"
           placeholder={<img src={avatarDefault} alt="" width={avatar} height={avatar} />}
           image={userInfo.avatar !== '' ? { url: userInfo.avatar } : { asset: avatarDefault }}
           width={avatar}

@@ -249,7 +249,13 @@ function OptionBox({
         )}
       </span>
       {option.image ? (
-        <UIImage image={{ url: option.image }} width={height * 3} height={height} fit="contain" />
+        <UIImage
+          alt={`选项${letter}的图`}
+          image={{ url: option.image }}
+          width={height * 3}
+          height={height}
+          fit="contain"
+        />
       ) : (
         <span>{option.name}</span>
       )}

@@ -1,5 +1,6 @@
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import { REACHABLE_UNDER_GUIDES } from '@/app/ui/widgets/guide/guide-pop';
 import type { RootTab } from '../root-tabs';
 
 /** The fixed tab bar under the root page: every label always shown, the current one in the theme colour. */
@@ -14,6 +15,8 @@ export function RootTabBar({
 }) {
   return (
     <nav
+      // A tab's guide belongs to its tab: choosing another tab under it is always in reach.
+      {...{ [REACHABLE_UNDER_GUIDES]: '' }}
       aria-label="主导航"
       style={{
         flex: 'none',

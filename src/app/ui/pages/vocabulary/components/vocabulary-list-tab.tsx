@@ -15,6 +15,7 @@ import speakIcon from '@/app/ui/pages/word/resources/speak.svg';
 import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { VocabularyListTabViewModel } from '../vocabulary-list-view-model';
 import { revealOne, type RevealState } from '../vocabulary-tabs';
+import { TOUCH_TARGET } from '@/base/uikit/uicontrols/touch-target';
 
 let tabKeys = 0;
 
@@ -169,6 +170,7 @@ function WordRow({
         </div>
       ) : (
         <button
+          className={TOUCH_TARGET}
           type="button"
           onClick={onReveal}
           style={{

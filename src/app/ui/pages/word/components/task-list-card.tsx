@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
@@ -27,6 +27,7 @@ export function TaskListCard({
   const centred = useRef(index);
   const latest = useRef({ list, onItem, onIndex });
   latest.current = { list, onItem, onIndex };
+  const idBase = useId();
 
   useEffect(() => {
     const el = box.current;
@@ -44,6 +45,24 @@ export function TaskListCard({
     centred.current = at;
     item(options[at]);
     moved(at);
+  };
+
+  // The keys turn the wheel as a finger does: the row brought to the centre is the choice.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const last = list.length - 1;
+    const to =
+      event.key === 'ArrowDown'
+        ? index + 1
+        : event.key === 'ArrowUp'
+          ? index - 1
+          : event.key === 'Home'
+            ? 0
+            : event.key === 'End'
+              ? last
+              : undefined;
+    if (to === undefined || last < 0) return;
+    event.preventDefault();
+    box.current?.scrollTo({ top: Math.min(last, Math.max(0, to)) * rowHeight });
   };
 
   const digits = (on: boolean) => ({
@@ -72,7 +91,10 @@ export function TaskListCard({
         ref={box}
         role="listbox"
         aria-label="每日学习计划"
+        tabIndex={0}
+        aria-activedescendant={list[index] ? `${idBase}-${index}` : undefined}
         onScroll={onScroll}
+        onKeyDown={onKeyDown}
         style={{
           position: 'relative',
           height: '100%',
@@ -86,6 +108,7 @@ export function TaskListCard({
         {list.map((option, i) => (
           <div
             key={`${option.count}-${i}`}
+            id={`${idBase}-${i}`}
             role="option"
             aria-selected={i === index}
             aria-label={`每天${option.count}个，${option.days}天完成`}

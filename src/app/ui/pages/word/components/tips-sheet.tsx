@@ -5,12 +5,14 @@ import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import closeIcon from '../resources/close.svg';
 import openIcon from '../resources/open.svg';
+import { TOUCH_TARGET } from '@/base/uikit/uicontrols/touch-target';
 
 /** The navigation bar's switch between hidden and shown tips. */
 export function TipsSwitch({ on, onTap }: { on: boolean; onTap: () => void }) {
   const px = UISpecs.px;
   return (
     <button
+      className={TOUCH_TARGET}
       type="button"
       onClick={onTap}
       style={{

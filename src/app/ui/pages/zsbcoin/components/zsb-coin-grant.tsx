@@ -13,6 +13,7 @@ import navLeft from '../resources/coin-nav-left.svg';
 import navRight from '../resources/coin-nav-right.svg';
 import './coin.css';
 import { CoinGrantAnimate } from './coin-grant-animate';
+import { TOUCH_TARGET } from '@/base/uikit/uicontrols/touch-target';
 
 export const PANEL_HEIGHT = 668;
 const GOLD = '#F2A900';
@@ -153,14 +154,17 @@ export function ZSBCoinGrant({ total, awards, onBack, onRecord, onSign, onReceiv
         }}
       >
         <button
+          className={TOUCH_TARGET}
           type="button"
           aria-label="返回"
           onClick={onBack}
-          style={{ ...tap, display: 'flex', padding: px(10) }}
+          // Above the title's touch area, which takes the same tap.
+          style={{ ...tap, display: 'flex', padding: px(10), zIndex: 1 }}
         >
           <img src={navLeft} alt="" width={px(19)} height={px(35)} />
         </button>
         <button
+          className={TOUCH_TARGET}
           type="button"
           onClick={onBack}
           style={{ ...tap, flex: '1 1 0', textAlign: 'left', fontSize: 15, fontWeight: 600, color: '#333' }}
@@ -168,6 +172,7 @@ export function ZSBCoinGrant({ total, awards, onBack, onRecord, onSign, onReceiv
           我的积分
         </button>
         <button
+          className={TOUCH_TARGET}
           type="button"
           aria-label="积分流水"
           onClick={onRecord}
@@ -207,6 +212,7 @@ export function ZSBCoinGrant({ total, awards, onBack, onRecord, onSign, onReceiv
             }}
           >
             <button
+              className={TOUCH_TARGET}
               type="button"
               aria-label={`领取${award.awardTitle} ${award.awardCoin} 积分`}
               disabled={award.isFlying}
