@@ -10,7 +10,6 @@ import { GMDUserInfo } from '../model/gmd-user-info';
 import { GlobalRouterHelper } from '../router/global-router-helper';
 import { loginGate } from '../router/login-gate';
 import { LoginPageRouterHelper } from '../router/route-helpers';
-import { requestUserInfo } from '../api/shared-requests';
 import { AppEventBus, AppEventName } from '../appevent/app-event-bus';
 import { KivraInit } from '../biztools/kivra-init';
 import { nativeCalls, type NativeReply } from '../biztools/native-calls';
@@ -102,6 +101,8 @@ class BizorImpl {
     const edits = this.userEdits;
     let fetched: GMDUserInfo | undefined;
     try {
+      // The shared requests load with the first sync, not with the first screen.
+      const { requestUserInfo } = await import('@/app/api/shared-requests');
       await requestUserInfo((_h, _a, result) => (fetched = result));
     } catch {
       return;
