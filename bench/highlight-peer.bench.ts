@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { bench, describe } from 'vitest';
+import { loggedJson } from './logged-json';
 import { highlight } from '@/base/uikit/uicontrols/uicodeview/highlight/src/global-highlight';
 import { flatText, HOSTILE_KINDS } from '@/base/uikit/uicontrols/uicodeview/highlight/hostile-texts';
 
@@ -18,28 +19,6 @@ const prism = require('prismjs') as Peer;
 require('prismjs/components/prism-json');
 
 const hl = highlight();
-
-function loggedJson(minBytes: number): string {
-  const records: string[] = [];
-  let bytes = 4;
-  for (let j = 0; bytes < minBytes; j++) {
-    const record = JSON.stringify(
-      {
-        id: j,
-        api: 'apiPaperDetail',
-        success: j % 7 !== 0,
-        cost: j * 1.25,
-        tip: j % 5 === 0 ? null : '系统异常，请重试(code=-9999)',
-        data: { page: j % 9, hasNext: j % 2 === 0, list: [j, j + 1, `item-${j}`] },
-      },
-      null,
-      2,
-    ).replace(/^/gm, '  ');
-    records.push(record);
-    bytes += Buffer.byteLength(record) + 2;
-  }
-  return `[\n${records.join(',\n')}\n]`;
-}
 
 const SCRIPT = `// A small module
 import { a, b } from './x';
