@@ -1,13 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
+import { MAIN_THREAD_CATEGORIES, stopMainThreadTrace } from './main-thread-trace';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -53,7 +45,7 @@ async function measure(page: Page, browser: Browser) {
     const bar = layer?.lastElementChild as HTMLElement | null;
     if (layer && bar && getComputedStyle(bar).opacity === '0') layer.click();
   });
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+  await browser.startTracing(page, { categories: MAIN_THREAD_CATEGORIES });
   const frames = await page.evaluate(
     () =>
       new Promise<number[]>((resolve) => {
@@ -69,20 +61,9 @@ async function measure(page: Page, browser: Browser) {
         requestAnimationFrame(tick);
       }),
   );
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  const main = new Set(
-    trace.traceEvents
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const onMain = (e: TraceEvent) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`);
-  const tasks = trace.traceEvents
-    .filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && onMain(e))
-    .map((e) => (e.dur ?? 0) / 1000);
-  const callbacks = trace.traceEvents
-    .filter((e) => e.name === 'FireAnimationFrame' && onMain(e))
-    .map((e) => (e.dur ?? 0) / 1000)
-    .sort((a, b) => a - b);
+  const trace = await stopMainThreadTrace(browser);
+  const tasks = trace.tasks;
+  const callbacks = [...trace.frameCallbacks].sort((a, b) => a - b);
   const sortedGaps = [...frames.slice(1)].sort((a, b) => a - b);
   const at = (list: number[], q: number) => list[Math.min(list.length - 1, Math.floor(list.length * q))] ?? 0;
   return {

@@ -1,42 +1,11 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
+import { MAIN_THREAD_CATEGORIES, stopMainThreadTrace } from './main-thread-trace';
 
 /** The main-thread tasks (in ms) while `run` runs, read from a Chromium trace. */
 async function mainThreadTasks(browser: Browser, page: Page, run: () => Promise<unknown>): Promise<number[]> {
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'toplevel'] });
+  await browser.startTracing(page, { categories: MAIN_THREAD_CATEGORIES });
   await run();
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  const main = new Set(
-    trace.traceEvents
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  // A task is recorded under both names, one inside the other: only the outermost of nested ones counts.
-  const tasks = trace.traceEvents
-    .filter(
-      (e) =>
-        (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
-        e.ph === 'X' &&
-        main.has(`${e.pid}:${e.tid}`),
-    )
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const outermost: TraceEvent[] = [];
-  for (const task of tasks) {
-    const last = outermost.at(-1);
-    if (last && last.pid === task.pid && last.tid === task.tid && task.ts < last.ts + (last.dur ?? 0))
-      continue;
-    outermost.push(task);
-  }
-  return outermost.map((e) => (e.dur ?? 0) / 1000);
+  return (await stopMainThreadTrace(browser)).tasks;
 }
 
 const HOSTILE = [

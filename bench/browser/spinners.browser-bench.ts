@@ -1,13 +1,5 @@
 import { test } from '@playwright/test';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
+import { MAIN_THREAD_CATEGORIES, stopMainThreadTrace } from './main-thread-trace';
 
 // All 23 spinners animating together for 2 s: the longest main-thread task and how many ran over one
 // 60 Hz frame (16 ms), read from a Chromium trace of the renderer's main thread.
@@ -16,9 +8,7 @@ test('23 spinners animating for 2 s', async ({ page, browser }) => {
   await page.locator('[data-spinner]').nth(22).waitFor();
   await page.waitForTimeout(300);
 
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'toplevel'],
-  });
+  await browser.startTracing(page, { categories: MAIN_THREAD_CATEGORIES });
   const frames = await page.evaluate(
     () =>
       new Promise<number[]>((resolve) => {
@@ -34,26 +24,9 @@ test('23 spinners animating for 2 s', async ({ page, browser }) => {
         requestAnimationFrame(tick);
       }),
   );
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-
-  const mainThreads = new Set(
-    trace.traceEvents
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const tasks = trace.traceEvents
-    .filter(
-      (e) =>
-        (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
-        e.ph === 'X' &&
-        mainThreads.has(`${e.pid}:${e.tid}`),
-    )
-    .map((e) => (e.dur ?? 0) / 1000);
+  const { tasks, frameCallbacks: callbacks } = await stopMainThreadTrace(browser);
   const longest = Math.max(0, ...tasks);
-  // The animation frame callbacks alone: the spinners' own work per frame.
-  const callbacks = trace.traceEvents
-    .filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`))
-    .map((e) => (e.dur ?? 0) / 1000);
+  // The animation frame callbacks alone are the spinners' own work per frame.
   const longestCallback = Math.max(0, ...callbacks);
   const medianCallback = [...callbacks].sort((a, b) => a - b)[Math.floor(callbacks.length / 2)] ?? 0;
   const over16 = tasks.filter((ms) => ms > 16).length;

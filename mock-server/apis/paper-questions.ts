@@ -3,16 +3,21 @@
 
 const option = (id: string, name: string) => ({ id, name, image: '' });
 
-function mathPaper(paperId: string) {
-  const q = (n: number, rest: Record<string, unknown>) => ({
+/** The maker of a paper's questions: the n-th question of the paper, unanswered, with its own fields. */
+const questionOf =
+  (paperId: string, { score, difficulty }: { score: number; difficulty: number }) =>
+  (n: number, rest: Record<string, unknown>) => ({
     itemId: `${paperId}-q${n}`,
-    score: 5,
-    difficulty: 2,
+    score,
+    difficulty,
     statistics: '',
     collected: false,
     answer: '',
     ...rest,
   });
+
+function mathPaper(paperId: string) {
+  const q = questionOf(paperId, { score: 5, difficulty: 2 });
   return [
     q(1, {
       type: 1,
@@ -70,15 +75,7 @@ function mathPaper(paperId: string) {
 }
 
 function englishPaper(paperId: string) {
-  const q = (n: number, rest: Record<string, unknown>) => ({
-    itemId: `${paperId}-q${n}`,
-    score: 2,
-    difficulty: 1,
-    statistics: '',
-    collected: false,
-    answer: '',
-    ...rest,
-  });
+  const q = questionOf(paperId, { score: 2, difficulty: 1 });
   return [
     q(1, {
       type: 1,

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $alert, $loadingHide } from '@/base/base/global-shortcuts';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
-import { InAppPurchaseStore, type InAppPurchase, type PurchaseUpdate } from '@/platform/in-app-purchase';
+import { InAppPurchaseStore, type PurchaseUpdate } from '@/platform/in-app-purchase';
 import { APIService } from '@/app/api/api-service';
 import { postShaped } from '@/app/api/request-callbacks';
 import { requestMyCoin } from '@/app/api/shared-requests';
 import { CoinPageViewModel } from './coin-page-view-model';
 import { MDCheckinDetail, MDCoinPage, MDCoinTaskList } from './coin-models';
 import { ZSBCoinRechargeViewModel } from './coin-recharge-view-model';
+import { fakePurchaseStore } from './fake-purchase-store';
 import * as service from './zsb-coin-service';
 
 vi.mock('@/app/api/shared-requests', () => ({ requestMyCoin: vi.fn() }));
@@ -106,26 +107,7 @@ describe('the point packs', () => {
     verificationData: 'receipt',
     pendingCompletePurchase: true,
   });
-  const fakeStore = (): InAppPurchase => ({
-    isAvailable: vi.fn(() => Promise.resolve(true)),
-    queryProductDetails: vi.fn((ids: readonly string[]) =>
-      Promise.resolve({
-        productDetails: ids.map((id) => ({
-          id,
-          title: id,
-          description: '',
-          price: '',
-          currencyCode: 'CNY',
-          currencySymbol: '¥',
-        })),
-        notFoundIDs: [],
-      }),
-    ),
-    buyConsumable: vi.fn(() => Promise.resolve(true)),
-    subscribe: vi.fn(() => () => {}),
-    completePurchase: vi.fn(() => Promise.resolve()),
-    restorePurchases: vi.fn(() => Promise.resolve()),
-  });
+  const fakeStore = () => fakePurchaseStore();
   const verifyAnswers = (ok: boolean) =>
     vi.mocked(postShaped).mockImplementation((_api, _data, shape) => {
       shape.reply({ success: ok, data: {}, code: 0 } as never);

@@ -3,33 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlayHost } from '@/base/uikit/overlay/overlay-host';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
-import { InAppPurchaseStore, type InAppPurchase } from '@/platform/in-app-purchase';
+import { InAppPurchaseStore } from '@/platform/in-app-purchase';
 import { COIN_PACK_PRODUCT_IDS } from '@/app/config/app-settings';
 import { APIService } from '@/app/api/api-service';
 import { Routes } from '@/app/router/routes';
+import { fakePurchaseStore } from './fake-purchase-store';
 import { ZSBCoinRechargePage } from './zsb-coin-recharge-page';
 
 const unsubscribe = vi.fn();
-const store = (): InAppPurchase => ({
-  isAvailable: vi.fn(() => Promise.resolve(true)),
-  queryProductDetails: vi.fn((ids: readonly string[]) =>
-    Promise.resolve({
-      productDetails: ids.map((id) => ({
-        id,
-        title: id,
-        description: '',
-        price: '',
-        currencyCode: 'CNY',
-        currencySymbol: '¥',
-      })),
-      notFoundIDs: [],
-    }),
-  ),
-  buyConsumable: vi.fn(() => Promise.resolve(true)),
-  subscribe: vi.fn(() => unsubscribe),
-  completePurchase: vi.fn(() => Promise.resolve()),
-  restorePurchases: vi.fn(() => Promise.resolve()),
-});
+const store = () => fakePurchaseStore(unsubscribe);
 
 let server: ReturnType<typeof fakeBizHttp>;
 beforeEach(() => {

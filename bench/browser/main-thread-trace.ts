@@ -1,0 +1,48 @@
+import type { Browser } from '@playwright/test';
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** The trace categories that record the renderer's tasks and frame callbacks. */
+export const MAIN_THREAD_CATEGORIES = ['devtools.timeline', 'toplevel'];
+
+/**
+ * Stops the browser's trace and reads the renderer's main thread from it: each task's length in ms, and the
+ * length of each animation-frame callback. Chromium records a task under two names, one inside the other, so
+ * only the outermost of nested ones counts.
+ */
+export async function stopMainThreadTrace(
+  browser: Browser,
+): Promise<{ tasks: number[]; frameCallbacks: number[] }> {
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+    traceEvents: TraceEvent[];
+  };
+  const main = new Set(
+    traceEvents
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = (e: TraceEvent) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`);
+  const ms = (e: TraceEvent) => (e.dur ?? 0) / 1000;
+  const tasks = traceEvents
+    .filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && onMain(e))
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const outermost: TraceEvent[] = [];
+  for (const task of tasks) {
+    const last = outermost.at(-1);
+    if (last && last.pid === task.pid && last.tid === task.tid && task.ts < last.ts + (last.dur ?? 0))
+      continue;
+    outermost.push(task);
+  }
+  return {
+    tasks: outermost.map(ms),
+    frameCallbacks: traceEvents.filter((e) => e.name === 'FireAnimationFrame' && onMain(e)).map(ms),
+  };
+}
