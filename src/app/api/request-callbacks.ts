@@ -32,19 +32,15 @@ interface Shape {
 }
 
 /**
- * Posts one request and reports through its shape. A transport error thrown by the call is reported like
- * one handed over; any other exception passes.
+ * Posts one request and reports through its shape, which is the one way back: the promise only says the
+ * report has been made. A transport error thrown by the call is reported like one handed over; any other
+ * exception passes.
  */
-export async function postShaped(
-  apiName: string,
-  data: JsonMap,
-  shape: Shape,
-  onStart?: OnStart,
-): Promise<APIServiceResponse | undefined> {
+export async function postShaped(apiName: string, data: JsonMap, shape: Shape, onStart?: OnStart): Promise<void> {
   const request = new APIServiceRequest();
   request.data = data;
   try {
-    return await BizHttp.post(
+    await BizHttp.post(
       apiName,
       request,
       (httpError, response) => (httpError ? shape.transport(httpError) : shape.reply(response)),
@@ -53,7 +49,6 @@ export async function postShaped(
   } catch (err) {
     if (!(err instanceof HttpError)) throw err;
     shape.transport(err);
-    return undefined;
   }
 }
 

@@ -43,7 +43,7 @@ async function post(
   failed: (httpError?: HttpError, apiError?: APIServiceError) => void,
   decoded: (data: JsonMap) => void,
   onStart?: OnStart,
-): Promise<APIServiceResponse | undefined> {
+): Promise<void> {
   const onResult = (httpError: HttpError | undefined, reply: APIServiceResponse) => {
     if (httpError) failed(httpError, undefined);
     else if (!reply.success) failed(undefined, reply.error);
@@ -51,11 +51,10 @@ async function post(
     else decoded(reply.data);
   };
   try {
-    return await BizHttp.post(apiName, request, onResult, onStart);
+    await BizHttp.post(apiName, request, onResult, onStart);
   } catch (error) {
     if (!(error instanceof HttpError)) throw error;
     failed(error, undefined);
-    return undefined;
   }
 }
 

@@ -40,15 +40,15 @@ export abstract class ExercisesBookViewModel extends ViewModel {
   }
 
   requestPageData(): Promise<unknown> {
-    return requestExercisesWrongAndCollection(
-      this.modelType,
-      (httpError, apiError, book) => {
+    return requestExercisesWrongAndCollection({
+      modelType: this.modelType,
+      callback: (httpError, apiError, book) => {
         if (book) this.bookState.set(book);
         else APIService.catchError(apiError, this.elmContext, httpError);
       },
-      () => {},
-      this.subId,
-    );
+      onStart: () => {},
+      subId: this.subId,
+    });
   }
 }
 

@@ -14,19 +14,22 @@ export class ExercisesDayViewModel extends ViewModel {
   readonly loading = new LiveState(true);
 
   requestDetail(subjectId: string): void {
-    void requestExercisesDay((httpError, apiError, day) => {
-      if (!day) {
+    void requestExercisesDay({
+      subjectId,
+      callback: (httpError, apiError, day) => {
+        if (!day) {
+          this.loading.set(false);
+          return APIService.catchError(apiError, this.elmContext, httpError);
+        }
+        const question = day.subjectInfo;
+        if (question) {
+          question.selectAnswer = day.chooseAnswer;
+          question.answerType = day.answerB ? AnswerType.right : AnswerType.wrong;
+        }
         this.loading.set(false);
-        return APIService.catchError(apiError, this.elmContext, httpError);
-      }
-      const question = day.subjectInfo;
-      if (question) {
-        question.selectAnswer = day.chooseAnswer;
-        question.answerType = day.answerB ? AnswerType.right : AnswerType.wrong;
-      }
-      this.loading.set(false);
-      this.dayTask.set(day);
-    }, subjectId);
+        this.dayTask.set(day);
+      },
+    });
   }
 
   /** The tab answered today's question in this visit: it shows answered with the poster button. */

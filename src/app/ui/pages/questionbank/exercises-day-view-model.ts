@@ -78,11 +78,13 @@ export class QuestionExercisesViewModel extends ViewModel {
   }
 
   _requestSignList(): void {
-    void requestSignInList((httpError, apiError, list) => {
-      if (!list) return APIService.catchError(apiError, this.elmContext, httpError);
-      if (list.length === 0) return;
-      signedDaysOf(list, this.signedDays);
-      this.calendarController?.changeExtraData(this.signedDays);
+    void requestSignInList({
+      callback: (httpError, apiError, list) => {
+        if (!list) return APIService.catchError(apiError, this.elmContext, httpError);
+        if (list.length === 0) return;
+        signedDaysOf(list, this.signedDays);
+        this.calendarController?.changeExtraData(this.signedDays);
+      },
     });
   }
 
@@ -94,9 +96,9 @@ export class QuestionExercisesViewModel extends ViewModel {
     taskCoin,
     answers,
   ) => {
-    void submitExercisesDay(
+    void submitExercisesDay({
       dayTaskId,
-      (httpError, apiError, ok) => {
+      callback: (httpError, apiError, ok) => {
         $loadingHide();
         if (!ok) return APIService.catchError(apiError, this.elmContext, httpError);
         this.signedDays.set(DateModel.fromDateTime(this.openedAt), true);
@@ -104,10 +106,10 @@ export class QuestionExercisesViewModel extends ViewModel {
         const message = coinAlertMessage(taskFinished, taskCoin);
         if (message) $alert(message, { title: '完成每日一练', buttonConfirm: '知道了' });
       },
-      showLoadingOnStart,
-      itemId,
-      answers,
-    );
+      onStart: showLoadingOnStart,
+      subjectId: itemId,
+      wtsAnswerIds: answers,
+    });
   };
 
   clear(): void {

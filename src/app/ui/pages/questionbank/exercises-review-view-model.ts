@@ -17,9 +17,9 @@ export abstract class ExercisesReviewViewModel extends ViewModel {
 
   protected requestDetail(subId: string | undefined, tipType: string): Promise<unknown> | undefined {
     if (!this.hasNext) return undefined;
-    return requestExercisesWrongAndCollectionDetail(
-      this.modelType,
-      (httpError, apiError, _shareLink, hasNext, list) => {
+    return requestExercisesWrongAndCollectionDetail({
+      modelType: this.modelType,
+      callback: (httpError, apiError, _shareLink, hasNext, list) => {
         $loadingHide();
         this.hasNext = hasNext ?? false;
         if (!list) {
@@ -31,11 +31,11 @@ export abstract class ExercisesReviewViewModel extends ViewModel {
         this.questions.set(this.accumulated);
         this.page += 1;
       },
-      showLoadingOnStart,
-      this.page,
+      onStart: showLoadingOnStart,
+      page: this.page,
       subId,
       tipType,
-    );
+    });
   }
 
   /**

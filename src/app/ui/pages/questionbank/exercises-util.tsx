@@ -121,6 +121,6 @@ export const ExercisesUtil = {
 
   /** Sends one answer; a failure is neither shown nor retried, the local grade stands. */
   submitSubjectAnswer(answer: string[], itemId: string): void {
-    void requestSubjectAnswer(() => {}, answer, itemId);
+    void requestSubjectAnswer({ callback: () => {}, wtsAnswerIds: answer, wtsSubjectId: itemId });
   },
 };

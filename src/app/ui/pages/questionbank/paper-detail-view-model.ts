@@ -66,8 +66,8 @@ export class PaperDetailViewModel extends ViewModel {
   }
 
   paperCheck(itemId: string, onAccess: () => void): void {
-    void requests.requestPaperGet(
-      (httpError, apiError, questionCase) => {
+    void requests.requestPaperGet({
+      callback: (httpError, apiError, questionCase) => {
         if (!questionCase) {
           $loadingHide();
           this.failLoad(apiError, httpError);
@@ -112,9 +112,9 @@ export class PaperDetailViewModel extends ViewModel {
             $loadingHide();
         }
       },
-      showLoadingOnStart,
-      itemId,
-    );
+      onStart: showLoadingOnStart,
+      paperId: itemId,
+    });
   }
 
   showExchangeDialog(questionCase: GMDQuestionCase, onAccess: () => void): void {
@@ -178,22 +178,25 @@ export class PaperDetailViewModel extends ViewModel {
   }
 
   requestPaperDetail(itemId: string, answerRecord?: readonly JsonMap[]): void {
-    void requests.requestPaperDetail(itemId, (httpError, apiError, paper) => {
-      const questions = paper?.list ?? [];
-      if (!paper) return this.failLoad(apiError, httpError);
-      if (questions.length === 0) {
+    void requests.requestPaperDetail({
+      itemId,
+      callback: (httpError, apiError, paper) => {
+        const questions = paper?.list ?? [];
+        if (!paper) return this.failLoad(apiError, httpError);
+        if (questions.length === 0) {
+          this.isLoading.set(false);
+          APIService.catchError(apiError, this.elmContext, httpError);
+          return;
+        }
+        if (answerRecord && answerRecord.length > 0 && answerRecord.length === questions.length) {
+          const resume = restoreAnswers(questions, answerRecord);
+          this.paperDetail.set(paper);
+          this.onResumeIndex?.(resume);
+        } else {
+          this.paperDetail.set(paper);
+        }
         this.isLoading.set(false);
-        APIService.catchError(apiError, this.elmContext, httpError);
-        return;
-      }
-      if (answerRecord && answerRecord.length > 0 && answerRecord.length === questions.length) {
-        const resume = restoreAnswers(questions, answerRecord);
-        this.paperDetail.set(paper);
-        this.onResumeIndex?.(resume);
-      } else {
-        this.paperDetail.set(paper);
-      }
-      this.isLoading.set(false);
+      },
     });
   }
 

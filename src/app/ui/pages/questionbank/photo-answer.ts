@@ -19,11 +19,14 @@ export function answerByPhoto(
 ): void {
   const upload = () => {
     $loadingShow('上传中...');
-    void requestSubjectPhotoAnswer((httpError, apiError, ok) => {
-      $loadingHide();
-      if (ok) onAnswered(true);
-      else APIService.catchError(apiError, context, httpError);
-    }, itemId);
+    void requestSubjectPhotoAnswer({
+      callback: (httpError, apiError, ok) => {
+        $loadingHide();
+        if (ok) onAnswered(true);
+        else APIService.catchError(apiError, context, httpError);
+      },
+      wtsSubjectId: itemId,
+    });
   };
   const takePhoto = async () => {
     const reply = await Kivra.platform.tools.takePhoto();

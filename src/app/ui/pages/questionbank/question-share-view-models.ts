@@ -58,17 +58,20 @@ export class QuestionExercisesDayShareViewModel extends ViewModel {
   });
 
   requestPosterImages(): void {
-    void requestExercisesDayPosterImages((httpError, apiError, url) => {
-      $loadingHide();
-      // A reply without an address is told like any failure ("系统异常，请重试(code=-9999)" when silent).
-      if (!url) return APIService.catchError(apiError, this.elmContext, httpError);
-      this.posterBackground.set(url);
-    }, showLoadingOnStart);
+    void requestExercisesDayPosterImages({
+      callback: (httpError, apiError, url) => {
+        $loadingHide();
+        // A reply without an address is told like any failure ("系统异常，请重试(code=-9999)" when silent).
+        if (!url) return APIService.catchError(apiError, this.elmContext, httpError);
+        this.posterBackground.set(url);
+      },
+      onStart: showLoadingOnStart,
+    });
     this.requestFinishedCount();
   }
 
   requestFinishedCount(): void {
-    void requestExercisesDayFinishSum((_h, _a, count) => this.requestUserStatics(count ?? 0));
+    void requestExercisesDayFinishSum({ callback: (_h, _a, count) => this.requestUserStatics(count ?? 0) });
   }
 
   requestUserStatics(count: number): void {

@@ -45,12 +45,17 @@ function decodeOrFail<T>(callback: ModelCallback<T>, decode: (data: JsonMap) => 
 const recordShape = <T>(callback: ModelCallback<T>, decode: (data: JsonMap) => T) =>
   modelShape(decodeOrFail(callback, decode), (data) => data);
 
-export function requestExercisesWrongAndCollection(
-  modelType: number,
-  callback: ModelCallback<ExercisesWrongAndCollection>,
-  onStart: OnStart | undefined,
-  subId: string | null | undefined,
-) {
+export function requestExercisesWrongAndCollection({
+  modelType,
+  callback,
+  onStart,
+  subId,
+}: {
+  modelType: number;
+  callback: ModelCallback<ExercisesWrongAndCollection>;
+  onStart?: OnStart;
+  subId: string | null | undefined;
+}): Promise<void> {
   // "All subjects" is a JSON null, not a missing key.
   return postShaped(
     'apiExercisesSubjectIndex',
@@ -68,14 +73,21 @@ export type PaperPageCallback = (
   list?: PaperListItem[],
 ) => void;
 
-export function requestExercisesWrongAndCollectionDetail(
-  modelType: number,
-  callback: PaperPageCallback,
-  onStart: OnStart | undefined,
-  page: number,
-  subId: string | null | undefined,
-  tipType: string,
-) {
+export function requestExercisesWrongAndCollectionDetail({
+  modelType,
+  callback,
+  onStart,
+  page,
+  subId,
+  tipType,
+}: {
+  modelType: number;
+  callback: PaperPageCallback;
+  onStart?: OnStart;
+  page: number;
+  subId: string | null | undefined;
+  tipType: string;
+}): Promise<void> {
   return postShaped(
     'apiExercisesSubjectIndexDetail',
     { page, subId: subId ?? null, tipType, modelType },
@@ -90,15 +102,25 @@ export function requestExercisesWrongAndCollectionDetail(
   );
 }
 
-export function requestPaperGet(
-  callback: ModelCallback<GMDQuestionCase>,
-  onStart: OnStart | undefined,
-  paperId: string,
-) {
+export function requestPaperGet({
+  callback,
+  onStart,
+  paperId,
+}: {
+  callback: ModelCallback<GMDQuestionCase>;
+  onStart?: OnStart;
+  paperId: string;
+}): Promise<void> {
   return postShaped('apiPaperGet', { paperId }, recordShape(callback, GMDQuestionCase.fromJson), onStart);
 }
 
-export function requestPaperDetail(itemId: string, callback: ModelCallback<PaperDetailList>) {
+export function requestPaperDetail({
+  itemId,
+  callback,
+}: {
+  itemId: string;
+  callback: ModelCallback<PaperDetailList>;
+}): Promise<void> {
   return postShaped(
     'apiPaperDetail',
     { itemId },
@@ -106,7 +128,11 @@ export function requestPaperDetail(itemId: string, callback: ModelCallback<Paper
   );
 }
 
-export function requestSignInList(callback: ModelCallback<MDSignInListItem[]>) {
+export function requestSignInList({
+  callback,
+}: {
+  callback: ModelCallback<MDSignInListItem[]>;
+}): Promise<void> {
   return postShaped(
     'apiSignList',
     { signType: 3 },
@@ -119,7 +145,11 @@ export function requestSignInList(callback: ModelCallback<MDSignInListItem[]>) {
   );
 }
 
-export function requestExercisesDayFinishSum(callback: ModelCallback<number>) {
+export function requestExercisesDayFinishSum({
+  callback,
+}: {
+  callback: ModelCallback<number>;
+}): Promise<void> {
   return postShaped(
     'apiExercisesDayFinishSum',
     {},
@@ -130,7 +160,13 @@ export function requestExercisesDayFinishSum(callback: ModelCallback<number>) {
   );
 }
 
-export function requestExercisesDayPosterImages(callback: ModelCallback<string>, onStart?: OnStart) {
+export function requestExercisesDayPosterImages({
+  callback,
+  onStart,
+}: {
+  callback: ModelCallback<string>;
+  onStart?: OnStart;
+}): Promise<void> {
   return postShaped(
     'apiExercisesDayPosterImages',
     {},
@@ -139,7 +175,13 @@ export function requestExercisesDayPosterImages(callback: ModelCallback<string>,
   );
 }
 
-export function requestExercisesDay(callback: ModelCallback<ExercisesDay>, subjectId: string) {
+export function requestExercisesDay({
+  callback,
+  subjectId,
+}: {
+  callback: ModelCallback<ExercisesDay>;
+  subjectId: string;
+}): Promise<void> {
   return postShaped(
     'apiTaskWtsDay',
     { subjectId },
@@ -148,7 +190,13 @@ export function requestExercisesDay(callback: ModelCallback<ExercisesDay>, subje
 }
 
 /** Whether the question is in the favourites (`modelType` is always the favourites). */
-export function requestWtsSubjectCheck(callback: ModelCallback<boolean>, wtsSubjectId: string) {
+export function requestWtsSubjectCheck({
+  callback,
+  wtsSubjectId,
+}: {
+  callback: ModelCallback<boolean>;
+  wtsSubjectId: string;
+}): Promise<void> {
   return postShaped(
     'apiWtsSubjectCheck',
     { modelType: ModelType.collection, wtsSubjectId },
@@ -156,11 +204,15 @@ export function requestWtsSubjectCheck(callback: ModelCallback<boolean>, wtsSubj
   );
 }
 
-export function requestWtsSubjectAdd(
-  callback: FlagCallback,
-  onStart: OnStart | undefined,
-  wtsSubjectId: string,
-) {
+export function requestWtsSubjectAdd({
+  callback,
+  onStart,
+  wtsSubjectId,
+}: {
+  callback: FlagCallback;
+  onStart?: OnStart;
+  wtsSubjectId: string;
+}): Promise<void> {
   return postShaped(
     'apiWtsSubjectAdd',
     { modelType: ModelType.collection, wtsSubjectId },
@@ -169,17 +221,28 @@ export function requestWtsSubjectAdd(
   );
 }
 
-export function requestWtsSubjectRemove(
-  modelType: number,
-  callback: FlagCallback,
-  onStart: OnStart | undefined,
-  wtsSubjectId: string,
-) {
+export function requestWtsSubjectRemove({
+  modelType,
+  callback,
+  onStart,
+  wtsSubjectId,
+}: {
+  modelType: number;
+  callback: FlagCallback;
+  onStart?: OnStart;
+  wtsSubjectId: string;
+}): Promise<void> {
   return postShaped('apiWtsSubjectRemove', { modelType, wtsSubjectId }, reportBoolResult(callback), onStart);
 }
 
 /** A photo answer counts only when the server sends something back. */
-export function requestSubjectPhotoAnswer(callback: FlagCallback, wtsSubjectId: string) {
+export function requestSubjectPhotoAnswer({
+  callback,
+  wtsSubjectId,
+}: {
+  callback: FlagCallback;
+  wtsSubjectId: string;
+}): Promise<void> {
   return postShaped(
     'apiWtsSubjectPhotoAnswer',
     { wtsSubjectId },
@@ -194,17 +257,31 @@ export function requestSubjectPhotoAnswer(callback: FlagCallback, wtsSubjectId: 
   );
 }
 
-export function requestSubjectAnswer(callback: FlagCallback, wtsAnswerIds: string[], wtsSubjectId: string) {
+export function requestSubjectAnswer({
+  callback,
+  wtsAnswerIds,
+  wtsSubjectId,
+}: {
+  callback: FlagCallback;
+  wtsAnswerIds: string[];
+  wtsSubjectId: string;
+}): Promise<void> {
   return postShaped('apiPaperAnswerSubmit', { wtsSubjectId, wtsAnswerIds }, reportBoolResult(callback));
 }
 
-export function submitExercisesDay(
-  dayTaskId: string,
-  callback: FlagCallback,
-  onStart: OnStart | undefined,
-  subjectId: string,
-  wtsAnswerIds: string[],
-) {
+export function submitExercisesDay({
+  dayTaskId,
+  callback,
+  onStart,
+  subjectId,
+  wtsAnswerIds,
+}: {
+  dayTaskId: string;
+  callback: FlagCallback;
+  onStart?: OnStart;
+  subjectId: string;
+  wtsAnswerIds: string[];
+}): Promise<void> {
   return postShaped(
     'apiExercisesDaySubmit',
     { subjectId, dayTaskId, wtsAnswerIds },

@@ -56,10 +56,13 @@ export function PaperTitleBar({
       return;
     }
     checked.current = questionId;
-    void requestWtsSubjectCheck((_h, _a, has) => {
-      // A late reply for a question no longer on screen would show the wrong star; it is dropped.
-      if (has !== undefined && current.current === questionId) setFavourite(has);
-    }, questionId);
+    void requestWtsSubjectCheck({
+      callback: (_h, _a, has) => {
+        // A late reply for a question no longer on screen would show the wrong star; it is dropped.
+        if (has !== undefined && current.current === questionId) setFavourite(has);
+      },
+      wtsSubjectId: questionId,
+    });
   }, [questionId]);
 
   const collect = () => {
@@ -74,8 +77,9 @@ export function PaperTitleBar({
         APIService.catchError(apiError as never, context, httpError as never);
       }
     };
-    if (removing) void requestWtsSubjectRemove(ModelType.collection, done, showLoadingOnStart, questionId);
-    else void requestWtsSubjectAdd(done, showLoadingOnStart, questionId);
+    const request = { callback: done, onStart: showLoadingOnStart, wtsSubjectId: questionId };
+    if (removing) void requestWtsSubjectRemove({ modelType: ModelType.collection, ...request });
+    else void requestWtsSubjectAdd(request);
   };
 
   const removeWrong = () => {
@@ -86,17 +90,17 @@ export function PaperTitleBar({
       messageAlign: 'center',
       callback: (action) => {
         if (action !== UIAlertAction.Confirm) return;
-        void requestWtsSubjectRemove(
-          ModelType.wrong,
-          (httpError, apiError, ok) => {
+        void requestWtsSubjectRemove({
+          modelType: ModelType.wrong,
+          callback: (httpError, apiError, ok) => {
             $loadingHide();
             if (!ok) return APIService.catchError(apiError, context, httpError);
             $toast('已删除');
             onDeleted?.(true);
           },
-          showLoadingOnStart,
-          questionId,
-        );
+          onStart: showLoadingOnStart,
+          wtsSubjectId: questionId,
+        });
       },
     });
   };
