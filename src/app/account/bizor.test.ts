@@ -117,7 +117,7 @@ describe('Bizor login state', () => {
       const answers: ((nick: string) => void)[] = [];
       vi.mocked(requestUserInfo).mockClear();
       vi.mocked(requestUserInfo).mockImplementation(
-        (callback) =>
+        ({ callback }) =>
           new Promise((resolve) => {
             answers.push((nick) => {
               callback(undefined, undefined, GMDUserInfo.fromJson({ nick, opened: true }));

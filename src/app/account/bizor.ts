@@ -103,7 +103,7 @@ class BizorImpl {
     try {
       // The shared requests load with the first sync, not with the first screen.
       const { requestUserInfo } = await import('@/app/api/shared-requests');
-      await requestUserInfo((_h, _a, result) => (fetched = result));
+      await requestUserInfo({ callback: (_h, _a, result) => (fetched = result) });
     } catch {
       return;
     }

@@ -21,10 +21,13 @@ import {
 export const WIKI_OBJECT_TYPE = 'nomvi_wiki';
 export const COURSE_OBJECT_TYPE = 'nomvi_course';
 
-export function requestUserInfo(
-  callback: ModelCallback<GMDUserInfo>,
-  { onStart }: { onStart?: OnStart } = {},
-) {
+export function requestUserInfo({
+  callback,
+  onStart,
+}: {
+  callback: ModelCallback<GMDUserInfo>;
+  onStart?: OnStart;
+}): Promise<void> {
   return postShaped('apiUserGet', {}, modelShape(callback, GMDUserInfo.fromJson), onStart);
 }
 
@@ -52,18 +55,23 @@ export function requestModifyUserInfo({
   examTime?: string;
   callback: FlagCallback;
   onStart?: OnStart;
-}) {
+}): Promise<void> {
   const data = { avatar, nick, school, address, province, provinceId, city, cityId, examTime };
   return postShaped('apiUserModify', data, reportBoolResult(callback), onStart);
 }
 
 /** `smsType`: "login" for sign-in and phone binding, "outActivity" for the offline-class identity check. */
-export function requestSmsCode(
-  callback: ModelCallback<string>,
-  onStart: OnStart | undefined,
-  smsType: string,
-  telephone: string,
-) {
+export function requestSmsCode({
+  callback,
+  onStart,
+  smsType,
+  telephone,
+}: {
+  callback: ModelCallback<string>;
+  onStart?: OnStart;
+  smsType: string;
+  telephone: string;
+}): Promise<void> {
   // A reply without a token reports no error and no token: (none, none, none).
   const shape = modelShape<string>(callback, (data) => {
     const token = data.smsVerifyToken;
@@ -72,12 +80,22 @@ export function requestSmsCode(
   return postShaped('apiSmsSend', { telephone, smsType }, shape, onStart);
 }
 
-export function requestUserCancel(callback: FlagCallback, onStart?: OnStart) {
+export function requestUserCancel({
+  callback,
+  onStart,
+}: {
+  callback: FlagCallback;
+  onStart?: OnStart;
+}): Promise<void> {
   return postShaped('apiUserCancel', {}, reportBoolResult(callback), onStart);
 }
 
 /** Without data this reports (none, the reply's error, none): no list and, normally, no error. */
-export function requestProvinceSubjectList(callback: ModelCallback<DictListItem[]>) {
+export function requestProvinceSubjectList({
+  callback,
+}: {
+  callback: ModelCallback<DictListItem[]>;
+}): Promise<void> {
   return postShaped(
     'apiProvinceSubjectList',
     {},
@@ -97,64 +115,109 @@ export function requestProvinceSubjectList(callback: ModelCallback<DictListItem[
   );
 }
 
-export function requestMyCourseList(
-  callback: PageCallback<GMDCourse>,
-  page: number,
-  sort?: string,
-  subjectId?: string,
-) {
+export function requestMyCourseList({
+  callback,
+  page,
+  sort,
+  subjectId,
+}: {
+  callback: PageCallback<GMDCourse>;
+  page: number;
+  sort?: string;
+  subjectId?: string;
+}): Promise<void> {
   return postShaped('apiMyCourse', { page, sort, subjectId }, pageShape(callback, GMDCourse.fromJson));
 }
 
-export function requestMyWtsList(
-  callback: PageCallback<GMDQuestionCase>,
-  page: number,
-  sort?: string,
-  subjectId?: string,
-) {
+export function requestMyWtsList({
+  callback,
+  page,
+  sort,
+  subjectId,
+}: {
+  callback: PageCallback<GMDQuestionCase>;
+  page: number;
+  sort?: string;
+  subjectId?: string;
+}): Promise<void> {
   return postShaped('apiWtsMine', { page, sort, subjectId }, pageShape(callback, GMDQuestionCase.fromJson));
 }
 
-export function requestLikeCheck(objectId: string, callback: CounterCallback) {
+export function requestLikeCheck({
+  objectId,
+  callback,
+}: {
+  objectId: string;
+  callback: CounterCallback;
+}): Promise<void> {
   const data = { objectType: WIKI_OBJECT_TYPE, objectId };
   return postShaped('apiUserLikeCount', data, counterShape(callback, 'allLike', 'hasLike'));
 }
 
-export function requestCollectionCheck(objectId: string, callback: CounterCallback) {
+export function requestCollectionCheck({
+  objectId,
+  callback,
+}: {
+  objectId: string;
+  callback: CounterCallback;
+}): Promise<void> {
   const data = { objectType: WIKI_OBJECT_TYPE, objectId };
   return postShaped('apiCollectionCheck', data, counterShape(callback, 'allCollect', 'hasCollect'));
 }
 
-export function requestUserLikeAdd(objectId: string, callback: FlagCallback, onStart?: OnStart) {
+/** The arguments of the article's like requests. */
+interface LikeArgs {
+  objectId: string;
+  callback: FlagCallback;
+  onStart?: OnStart;
+}
+
+export function requestUserLikeAdd({ objectId, callback, onStart }: LikeArgs): Promise<void> {
   const data = { objectType: WIKI_OBJECT_TYPE, objectId };
   return postShaped('apiUserLikeAdd', data, reportBoolResult(callback), onStart);
 }
 
-export function requestUserLikeDelete(objectId: string, callback: FlagCallback, onStart?: OnStart) {
+export function requestUserLikeDelete({ objectId, callback, onStart }: LikeArgs): Promise<void> {
   const data = { objectType: WIKI_OBJECT_TYPE, objectId };
   return postShaped('apiUserLikeDelete', data, reportBoolResult(callback), onStart);
 }
 
-export function requestCollectionAdd(
-  objectType: string,
-  objectId: string,
-  callback: FlagCallback,
-  onStart?: OnStart,
-) {
+/** The arguments of the collection requests. */
+interface CollectionArgs {
+  objectType: string;
+  objectId: string;
+  callback: FlagCallback;
+  onStart?: OnStart;
+}
+
+export function requestCollectionAdd({
+  objectType,
+  objectId,
+  callback,
+  onStart,
+}: CollectionArgs): Promise<void> {
   return postShaped('apiCollectionAdd', { objectType, objectId }, reportBoolResult(callback), onStart);
 }
 
-export function requestCollectionDelete(
-  objectType: string,
-  objectId: string,
-  callback: FlagCallback,
-  onStart?: OnStart,
-) {
+export function requestCollectionDelete({
+  objectType,
+  objectId,
+  callback,
+  onStart,
+}: CollectionArgs): Promise<void> {
   return postShaped('apiCollectionRemove', { objectType, objectId }, reportBoolResult(callback), onStart);
 }
 
 /** Reports the reply's error block on success too: (none, none, true) for a well-formed reply. */
-export function requestExchangeConsume(goodsId: string, callback: FlagCallback, onStart?: OnStart) {
+export function requestExchangeConsume({
+  goodsId,
+  callback,
+  onStart,
+}: {
+  goodsId: string;
+  callback: FlagCallback;
+  onStart?: OnStart;
+}): Promise<void> {
   return postShaped(
     'apiExchangeConsume',
     { goodsId },
@@ -173,7 +236,7 @@ export function requestMyCoin({
 }: {
   onStart?: OnStart;
   onFinished: ModelCallback<number>;
-}) {
+}): Promise<void> {
   return postShaped(
     'apiCoinMine',
     {},
@@ -182,6 +245,6 @@ export function requestMyCoin({
   );
 }
 
-export function requestTaskSignFinished(callback: FlagCallback) {
+export function requestTaskSignFinished({ callback }: { callback: FlagCallback }): Promise<void> {
   return postShaped('apiTaskSignFinished', { taskId: 20, bussType: 'nomvi' }, reportBoolResult(callback));
 }

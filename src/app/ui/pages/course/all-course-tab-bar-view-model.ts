@@ -14,17 +14,19 @@ export class AllCourseTabBarViewModel extends ViewModel {
   tabChanged = false;
 
   requestSubjectList(): Promise<unknown> {
-    return requestProvinceSubjectList((httpError, apiError, list) => {
-      if (!list) {
+    return requestProvinceSubjectList({
+      callback: (httpError, apiError, list) => {
+        if (!list) {
+          this.loading.set(false);
+          APIService.catchError(apiError, this.elmContext, httpError);
+          return;
+        }
+        const tabs =
+          list.length > 0 ? [Object.assign(new DictListItem(), { name: FEATURED_TAB }), ...list] : [];
+        this.tabChanged = !this._isSameTabBar(this.tabList.state, tabs);
+        this.tabList.set(tabs);
         this.loading.set(false);
-        APIService.catchError(apiError, this.elmContext, httpError);
-        return;
-      }
-      const tabs =
-        list.length > 0 ? [Object.assign(new DictListItem(), { name: FEATURED_TAB }), ...list] : [];
-      this.tabChanged = !this._isSameTabBar(this.tabList.state, tabs);
-      this.tabList.set(tabs);
-      this.loading.set(false);
+      },
     });
   }
 

@@ -90,8 +90,8 @@ describe('exchanging for points', () => {
     });
   }
   const exchangeSucceeds = () =>
-    vi.mocked(Shared.requestExchangeConsume).mockImplementation((_g, cb) => {
-      cb(undefined, undefined, true);
+    vi.mocked(Shared.requestExchangeConsume).mockImplementation(({ callback }) => {
+      callback(undefined, undefined, true);
       return Promise.resolve(undefined);
     });
 
@@ -116,7 +116,7 @@ describe('exchanging for points', () => {
       '兑换',
     ]);
     options?.callback?.(UIAlertAction.Confirm);
-    expect(vi.mocked(Shared.requestExchangeConsume).mock.calls[0][0]).toBe('g-c902');
+    expect(vi.mocked(Shared.requestExchangeConsume).mock.calls[0][0].goodsId).toBe('g-c902');
     expect($toast).toHaveBeenCalledWith('兑换成功');
     await vi.waitFor(() => expect(Requests.requestCourseDetail).toHaveBeenCalledTimes(2));
   });
@@ -178,8 +178,8 @@ describe('the other actions', () => {
   });
 
   it('moves the collected mark with each answer and leaves the loaded flag alone', () => {
-    const ok = (_t: string, _id: string, cb: FlagCallback) => (
-      cb(undefined, undefined, true),
+    const ok = ({ callback }: { callback: FlagCallback }) => (
+      callback(undefined, undefined, true),
       Promise.resolve(undefined)
     );
     vi.mocked(Shared.requestCollectionDelete).mockImplementation(ok);

@@ -149,9 +149,9 @@ export class CoursePageViewModel extends ViewModel {
 
   /** Claim and exchange are one goods-consume request; the server tells them apart by the goods. */
   _requestExchange(courseId: string, type: number): Promise<unknown> {
-    return requestExchangeConsume(
-      this.courseDetail.goodsId,
-      (httpError, apiError, ok) => {
+    return requestExchangeConsume({
+      goodsId: this.courseDetail.goodsId,
+      callback: (httpError, apiError, ok) => {
         $loadingHide();
         if (!ok) {
           APIService.catchError(apiError, this.elmContext, httpError);
@@ -160,8 +160,8 @@ export class CoursePageViewModel extends ViewModel {
         $toast(type !== ExchangeType.points ? CourseDetailTexts.claimed : CourseDetailTexts.exchanged);
         void this.requestDetail(courseId);
       },
-      showLoadingOnStart,
-    );
+      onStart: showLoadingOnStart,
+    });
   }
 
   onConsultClick(): void {
@@ -177,7 +177,12 @@ export class CoursePageViewModel extends ViewModel {
         else APIService.catchError(apiError, this.elmContext, httpError);
       };
       const request = collected ? requestCollectionDelete : requestCollectionAdd;
-      void request(COURSE_OBJECT_TYPE, courseId, onAnswer, showLoadingOnStart);
+      void request({
+        objectType: COURSE_OBJECT_TYPE,
+        objectId: courseId,
+        callback: onAnswer,
+        onStart: showLoadingOnStart,
+      });
     });
   }
 

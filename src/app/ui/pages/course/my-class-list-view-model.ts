@@ -92,7 +92,7 @@ export abstract class MyClassPageViewModel extends ViewModel {
   }
 
   requestSubjectList(): Promise<unknown> {
-    return requestProvinceSubjectList(prependAllToSubjectList(this));
+    return requestProvinceSubjectList({ callback: prependAllToSubjectList(this) });
   }
 
   _requestMineCourseList(load: number, classList: GMDMyClass[]): Promise<unknown> {

@@ -4,10 +4,13 @@ import { DictListItem } from '@/app/model/dict-list-item';
 import { GMDCourse } from '@/app/model/gmd-course';
 import { UserCourseListViewModel } from './user-course-list-view-model';
 
-const calls = vi.hoisted(() => ({ mine: [] as unknown[][], cls: [] as Record<string, unknown>[] }));
+const calls = vi.hoisted(() => ({
+  mine: [] as Record<string, unknown>[],
+  cls: [] as Record<string, unknown>[],
+}));
 vi.mock('@/app/api/shared-requests', () => ({
-  requestMyCourseList: (...args: unknown[]) => {
-    calls.mine.push(args.slice(1));
+  requestMyCourseList: ({ callback: _, ...args }: Record<string, unknown>) => {
+    calls.mine.push(args);
     return Promise.resolve(undefined);
   },
 }));
@@ -65,6 +68,6 @@ describe('UserCourseListViewModel filters', () => {
     vm.select(item('sb1'), 1);
     vm.select(item('', '全部'), 1);
     await vm.requestCourseList(true, '', new RefreshController());
-    expect(calls.mine).toEqual([[1, '1', undefined]]);
+    expect(calls.mine).toEqual([{ page: 1, sort: '1', subjectId: undefined }]);
   });
 });

@@ -97,7 +97,8 @@ export class UserCourseListViewModel extends MineListViewModel<GMDCourse> {
 
   protected post(f: MineListFilter, callback: PageCallback<GMDCourse>) {
     // The student's own courses know no stage.
-    if (!f.classId) return requestMyCourseList(callback, f.page, f.sort, f.subjectId);
+    if (!f.classId)
+      return requestMyCourseList({ callback, page: f.page, sort: f.sort, subjectId: f.subjectId });
     return requestMyClassCourseList({ ...f, callback });
   }
 }

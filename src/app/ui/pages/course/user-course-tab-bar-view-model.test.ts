@@ -9,7 +9,7 @@ vi.mock('@/app/account/bizor', () => ({ Bizor: { isLogin: () => pending.login } 
 vi.mock('@/app/api/api-service', () => ({ APIService: { catchError: vi.fn() } }));
 vi.mock('@/app/api/shared-requests', () => ({
   requestProvinceSubjectList: () => Promise.resolve(undefined),
-  requestMyCourseList: (callback: Callback) => {
+  requestMyCourseList: ({ callback }: { callback: Callback }) => {
     pending.mine.push(callback);
     return Promise.resolve(undefined);
   },

@@ -55,14 +55,14 @@ export class UserCourseTabBarViewModel extends ViewModel {
   }
 
   _requestSubjectList(): Promise<unknown> {
-    return requestProvinceSubjectList(prependAllToSubjectList(this));
+    return requestProvinceSubjectList({ callback: prependAllToSubjectList(this) });
   }
 
   /** Asks for the first page of the student's own items; the reply only decides the "其他" tab. */
   protected requestMineFirstPage(
     callback: (httpError?: HttpError, apiError?: APIServiceError, list?: unknown[]) => void,
   ): Promise<unknown> {
-    return requestMyCourseList((h, a, list) => callback(h, a, list), 1, '0', undefined);
+    return requestMyCourseList({ callback: (h, a, list) => callback(h, a, list), page: 1, sort: '0' });
   }
 
   _requestMineCourseList(): Promise<unknown> {

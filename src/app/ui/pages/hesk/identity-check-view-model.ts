@@ -20,16 +20,16 @@ export class IdentityCheckPageViewModel extends ViewModel {
   smsToken: string | undefined;
 
   sendSms(telephone: string, countDown: CountDownController): void {
-    void requestSmsCode(
-      smsCodeReplyHandler({
+    void requestSmsCode({
+      callback: smsCodeReplyHandler({
         context: this.elmContext,
         countDown,
         saveToken: (token) => (this.smsToken = token),
       }),
-      showLoadingOnStart,
-      IDENTITY_SMS_TYPE,
+      onStart: showLoadingOnStart,
+      smsType: IDENTITY_SMS_TYPE,
       telephone,
-    );
+    });
   }
 
   checkIdentity(idCard: string, code: string): void {

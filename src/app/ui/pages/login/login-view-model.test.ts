@@ -50,7 +50,7 @@ function server({ opened = true, school = '浙江大学', isCreate = true as boo
     else callback(undefined, undefined, isCreate, false);
     return undefined;
   });
-  vi.mocked(requestUserInfo).mockImplementation(async (callback, { onStart } = {}) => {
+  vi.mocked(requestUserInfo).mockImplementation(async ({ callback, onStart }) => {
     onStart?.({} as never);
     callback(undefined, undefined, GMDUserInfo.fromJson({ ...USER, opened, school }));
     return undefined;
@@ -193,16 +193,17 @@ describe('the SMS code', () => {
     const start = vi.spyOn(countDown, 'start');
     const stop = vi.spyOn(countDown, 'stop');
     const vm = loginModel({ onlyCallback: true });
-    vi.mocked(requestSmsCode).mockImplementation(async (callback) => {
+    vi.mocked(requestSmsCode).mockImplementation(async ({ callback }) => {
       callback(undefined, undefined, 'sv-2');
       return undefined;
     });
     vm.sendSms(USER.telephone, countDown);
-    expect(vi.mocked(requestSmsCode).mock.calls[0].slice(2)).toEqual(['login', USER.telephone]);
+    const [{ smsType, telephone }] = vi.mocked(requestSmsCode).mock.calls[0];
+    expect([smsType, telephone]).toEqual(['login', USER.telephone]);
     expect([start.mock.calls.length, stop.mock.calls.length, vm.smsVerifyToken]).toEqual([1, 0, 'sv-2']);
     expect(log).toEqual(['hide', 'toast 验证码已发送']);
 
-    vi.mocked(requestSmsCode).mockImplementation(async (callback) => {
+    vi.mocked(requestSmsCode).mockImplementation(async ({ callback }) => {
       callback(undefined, new APIServiceError({ code: 1001, message: '太频繁' }), undefined);
       return undefined;
     });

@@ -33,12 +33,12 @@ export function sendSmsCode(
   countDown: CountDownController,
   keep: (smsVerifyToken: string) => void,
 ): void {
-  void requestSmsCode(
-    smsCodeReplyHandler({ context, countDown, saveToken: keep }),
-    (token) => APIService.loadingShow(token),
-    'login',
+  void requestSmsCode({
+    callback: smsCodeReplyHandler({ context, countDown, saveToken: keep }),
+    onStart: (token) => APIService.loadingShow(token),
+    smsType: 'login',
     telephone,
-  );
+  });
 }
 
 export const showSigningIn = (): void => $loadingShow(T.signingIn);
@@ -74,8 +74,8 @@ export function openBizAccount(
 
 /** Fetches the record of the user just stored and decides where the sign-in goes. */
 export function loadSignedInUser(context: ViewContext | undefined, finish: () => void): void {
-  void requestUserInfo(
-    (httpError, apiError, user) => {
+  void requestUserInfo({
+    callback: (httpError, apiError, user) => {
       $loadingHide();
       if (!user) {
         // The minimal record stays: the user is signed in, only the details are missing.
@@ -100,8 +100,8 @@ export function loadSignedInUser(context: ViewContext | undefined, finish: () =>
       announceSignIn();
       finish();
     },
-    { onStart: showSigningIn },
-  );
+    onStart: showSigningIn,
+  });
 }
 
 /** Tells the app that a user has signed in: the one post of the whole sign-in. */

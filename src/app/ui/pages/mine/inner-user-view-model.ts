@@ -96,7 +96,7 @@ export class InnerUserViewModel extends ViewModel {
       return;
     }
     let bought: GMDCourse[] | undefined;
-    await requestMyCourseList((_h, _a, list) => (bought = list), 1, '0');
+    await requestMyCourseList({ callback: (_h, _a, list) => (bought = list), page: 1, sort: '0' });
     if (bought && bought.length > 0) this.courseList.set(bought);
   }
 
@@ -112,7 +112,7 @@ export class InnerUserViewModel extends ViewModel {
       return;
     }
     let bought: GMDQuestionCase[] | undefined;
-    await requestMyWtsList((_h, _a, list) => (bought = list), 1, '0');
+    await requestMyWtsList({ callback: (_h, _a, list) => (bought = list), page: 1, sort: '0' });
     if (bought && bought.length > 0) this.wtsList.set(bought);
   }
 }

@@ -14,7 +14,7 @@ export class MyQuestionPageViewModel extends MyClassPageViewModel {
   protected requestMineFirstPage(
     callback: (httpError?: HttpError, apiError?: APIServiceError, list?: unknown[]) => void,
   ): Promise<unknown> {
-    return requestMyWtsList((h, a, list) => callback(h, a, list), 1, '0', undefined);
+    return requestMyWtsList({ callback: (h, a, list) => callback(h, a, list), page: 1, sort: '0' });
   }
 }
 

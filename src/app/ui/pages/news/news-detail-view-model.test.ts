@@ -51,7 +51,7 @@ vi.mock('@/app/account/bizor', async (orig) => {
 
 const callback = (api: string, n = 0): Cb => {
   const found = h.calls.filter((c) => c.api === api)[n];
-  return found.args.find((a) => typeof a === 'function') as Cb;
+  return (found.args[0] as { callback: Cb }).callback;
 };
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -134,7 +134,8 @@ describe('NewsDetailViewModel actions', () => {
   it('collects as a wiki object and a failure leaves the state', async () => {
     const vm = makeVm();
     vm.collection('n1');
-    expect(h.calls[0].args.slice(0, 2)).toEqual(['nomvi_wiki', 'n1']);
+    const { objectType, objectId } = h.calls[0].args[0] as Record<string, unknown>;
+    expect([objectType, objectId]).toEqual(['nomvi_wiki', 'n1']);
     callback('collectAdd')(undefined, new APIServiceError({ message: '失败' }), false);
     await settle();
     expect(vm.collected.state).toBe(false);

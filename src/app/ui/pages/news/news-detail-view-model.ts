@@ -58,16 +58,19 @@ export class NewsDetailViewModel extends ViewModel {
   }
 
   requestDetail(id: string): void {
-    void requestNewsDetail(id, (httpError, apiError, record) => {
-      if (!record) {
-        this.loadError.set(failureText(apiError, httpError));
-        APIService.catchError(apiError, this.elmContext, httpError);
-        return;
-      }
-      this.loadError.set('');
-      if (this.likesKnown) record.likes = this.current.likes;
-      this.current = record;
-      this.detail.set(record);
+    void requestNewsDetail({
+      id,
+      callback: (httpError, apiError, record) => {
+        if (!record) {
+          this.loadError.set(failureText(apiError, httpError));
+          APIService.catchError(apiError, this.elmContext, httpError);
+          return;
+        }
+        this.loadError.set('');
+        if (this.likesKnown) record.likes = this.current.likes;
+        this.current = record;
+        this.detail.set(record);
+      },
     });
     this.collectCheck(id);
     this.likeCheck(id);
@@ -75,19 +78,25 @@ export class NewsDetailViewModel extends ViewModel {
 
   likeCheck(id: string): void {
     if (!Bizor.isLogin()) return;
-    void requestLikeCheck(id, (httpError, apiError, count, has) => {
-      // A refused or failed check says nothing about the article: nothing changes.
-      if (httpError || apiError) return;
-      if (has) this.liked.set(true);
-      this.writeLikes(count ?? 0);
+    void requestLikeCheck({
+      objectId: id,
+      callback: (httpError, apiError, count, has) => {
+        // A refused or failed check says nothing about the article: nothing changes.
+        if (httpError || apiError) return;
+        if (has) this.liked.set(true);
+        this.writeLikes(count ?? 0);
+      },
     });
   }
 
   collectCheck(id: string): void {
     if (!Bizor.isLogin()) return;
-    void requestCollectionCheck(id, (httpError, apiError, _count, has) => {
-      if (httpError || apiError) return;
-      if (has) this.collected.set(true);
+    void requestCollectionCheck({
+      objectId: id,
+      callback: (httpError, apiError, _count, has) => {
+        if (httpError || apiError) return;
+        if (has) this.collected.set(true);
+      },
     });
   }
 
@@ -95,14 +104,14 @@ export class NewsDetailViewModel extends ViewModel {
     this.afterLogin(() => {
       const wasLiked = this.liked.state;
       const send = wasLiked ? requestUserLikeDelete : requestUserLikeAdd;
-      void send(
-        id,
-        this.reply(() => {
+      void send({
+        objectId: id,
+        callback: this.reply(() => {
           this.liked.set(!wasLiked);
           this.writeLikes(this.current.likes + (wasLiked ? -1 : 1));
         }),
-        showLoadingOnStart,
-      );
+        onStart: showLoadingOnStart,
+      });
     });
   }
 
@@ -110,12 +119,12 @@ export class NewsDetailViewModel extends ViewModel {
     this.afterLogin(() => {
       const wasCollected = this.collected.state;
       const send = wasCollected ? requestCollectionDelete : requestCollectionAdd;
-      void send(
-        WIKI_OBJECT_TYPE,
-        id,
-        this.reply(() => this.collected.set(!wasCollected)),
-        showLoadingOnStart,
-      );
+      void send({
+        objectType: WIKI_OBJECT_TYPE,
+        objectId: id,
+        callback: this.reply(() => this.collected.set(!wasCollected)),
+        onStart: showLoadingOnStart,
+      });
     });
   }
 

@@ -35,10 +35,11 @@ export class TabBarNewsPageViewModel extends PagedListViewModel<GMDNewsListItem>
   }
 
   protected post(page: number, callback: PageCallback<GMDNewsListItem>) {
-    return requestNewsList(
-      (httpError, apiError, result) => callback(httpError, apiError, result?.list, result?.hasNext ?? false),
+    return requestNewsList({
+      callback: (httpError, apiError, result) =>
+        callback(httpError, apiError, result?.list, result?.hasNext ?? false),
       page,
-      this.wikiType,
-    );
+      wikiType: this.wikiType,
+    });
   }
 }

@@ -66,7 +66,7 @@ describe('news requests', () => {
   it('the list names its business type and page; the detail its id', async () => {
     sent.reply = reply(true, { hasNext: true, list: [{ id: 'n1' }] });
     const cb = vi.fn();
-    await requestNewsList(cb, 2, '203');
+    await requestNewsList({ callback: cb, page: 2, wikiType: '203' });
     expect(sent.calls[0]).toEqual({
       api: 'apiNewsList',
       data: { wikiType: '203', bussType: 'nomvi', page: 2 },
@@ -74,7 +74,7 @@ describe('news requests', () => {
     expect(Object.keys(sent.calls[0].data)).toEqual(['wikiType', 'bussType', 'page']);
     expect((cb.mock.calls[0][2] as MDNewsList).list[0].id).toBe('n1');
 
-    await requestNewsDetail('n9', vi.fn());
+    await requestNewsDetail({ id: 'n9', callback: vi.fn() });
     expect(sent.calls[1]).toEqual({ api: 'apiNewsDetail', data: { id: 'n9' } });
   });
 
@@ -84,7 +84,7 @@ describe('news requests', () => {
   ])('%s reports an error and no record', async (_, r, message) => {
     sent.reply = r;
     const cb = vi.fn();
-    await requestNewsDetail('n1', cb);
+    await requestNewsDetail({ id: 'n1', callback: cb });
     const [httpError, apiError, record] = cb.mock.calls[0] as [unknown, APIServiceError, unknown];
     expect(httpError).toBeUndefined();
     expect(apiError.message).toBe(message);

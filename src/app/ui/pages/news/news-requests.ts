@@ -1,8 +1,15 @@
 import { MDNewsDetail, MDNewsList } from './news-models';
 import { modelShape, postShaped, type ModelCallback } from '@/app/api/request-callbacks';
 
-/** The news list keeps the server's argument order: callback, page, type. */
-export function requestNewsList(callback: ModelCallback<MDNewsList>, page: number, wikiType: string) {
+export function requestNewsList({
+  callback,
+  page,
+  wikiType,
+}: {
+  callback: ModelCallback<MDNewsList>;
+  page: number;
+  wikiType: string;
+}): Promise<void> {
   return postShaped(
     'apiNewsList',
     { wikiType, bussType: 'nomvi', page },
@@ -10,6 +17,12 @@ export function requestNewsList(callback: ModelCallback<MDNewsList>, page: numbe
   );
 }
 
-export function requestNewsDetail(id: string, callback: ModelCallback<MDNewsDetail>) {
+export function requestNewsDetail({
+  id,
+  callback,
+}: {
+  id: string;
+  callback: ModelCallback<MDNewsDetail>;
+}): Promise<void> {
   return postShaped('apiNewsDetail', { id }, modelShape(callback, MDNewsDetail.fromJson));
 }

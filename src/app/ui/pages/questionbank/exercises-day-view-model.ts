@@ -70,10 +70,12 @@ export class QuestionExercisesViewModel extends ViewModel {
   /** The subject tabs; also the error state's retry. */
   requestSubjects(): void {
     this.loadError.set('');
-    void requestProvinceSubjectList((httpError, apiError, list) => {
-      if (list) return this.subjects.set(list);
-      this.loadError.set(failureText(apiError, httpError));
-      APIService.catchError(apiError, this.elmContext, httpError);
+    void requestProvinceSubjectList({
+      callback: (httpError, apiError, list) => {
+        if (list) return this.subjects.set(list);
+        this.loadError.set(failureText(apiError, httpError));
+        APIService.catchError(apiError, this.elmContext, httpError);
+      },
     });
   }
 

@@ -151,15 +151,15 @@ export class PaperDetailViewModel extends ViewModel {
   }
 
   requestExchange(context: ViewContext, goodsId: string, onAccess: () => void): void {
-    void requestExchangeConsume(
+    void requestExchangeConsume({
       goodsId,
-      (httpError, apiError, ok) => {
+      callback: (httpError, apiError, ok) => {
         $loadingHide();
         if (ok) onAccess();
         else this.failLoad(apiError, httpError, context);
       },
-      showLoadingOnStart,
-    );
+      onStart: showLoadingOnStart,
+    });
   }
 
   private async continueWithRecord(itemId: string): Promise<void> {

@@ -39,7 +39,7 @@ export function finishedPercent(days: number): string {
 
 /** The share task of the question-bank posters; its answer is not read. */
 function reportShareTask(): void {
-  void requestTaskSignFinished(() => undefined);
+  void requestTaskSignFinished({ callback: () => undefined });
 }
 
 /** "/day/share": the daily-practice poster with the server's background and the finished days. */

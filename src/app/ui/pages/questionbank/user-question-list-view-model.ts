@@ -18,7 +18,7 @@ export class UserQuestionListViewModel extends MineListViewModel<GMDQuestionCase
   }
 
   protected post(f: MineListFilter, callback: PageCallback<GMDQuestionCase>) {
-    if (!f.classId) return requestMyWtsList(callback, f.page, f.sort, f.subjectId);
+    if (!f.classId) return requestMyWtsList({ callback, page: f.page, sort: f.sort, subjectId: f.subjectId });
     return requestMyClassWtsList({ ...f, callback });
   }
 }

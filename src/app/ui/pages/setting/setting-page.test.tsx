@@ -99,7 +99,7 @@ describe('settings page', () => {
     ['refusal', undefined, new APIServiceError({ code: 401, message: '请先登录' }), false, '请先登录'],
   ])('toasts a cancellation %s and stays signed in', async (_name, http, api, ok, toast) => {
     confirmAlerts();
-    vi.mocked(requestUserCancel).mockImplementation(async (cb) => {
+    vi.mocked(requestUserCancel).mockImplementation(async ({ callback: cb }) => {
       cb(http as never, api, ok);
       return undefined;
     });
@@ -111,7 +111,7 @@ describe('settings page', () => {
 
   it('a successful cancellation logs out and puts the sign-in page in place of the settings', async () => {
     const alerts = confirmAlerts();
-    vi.mocked(requestUserCancel).mockImplementation(async (cb) => {
+    vi.mocked(requestUserCancel).mockImplementation(async ({ callback: cb }) => {
       cb(undefined, undefined, true);
       return undefined;
     });

@@ -119,8 +119,8 @@ export class SettingPageState extends UIBasePageState<SettingPage> {
   };
 
   _cancelAccount(): void {
-    void requestUserCancel(
-      (httpError, apiError, ok) => {
+    void requestUserCancel({
+      callback: (httpError, apiError, ok) => {
         $loadingHide();
         if (httpError) return $toast(httpError.message);
         if (apiError || !ok) return $toast(apiError?.message ?? '');
@@ -128,8 +128,8 @@ export class SettingPageState extends UIBasePageState<SettingPage> {
         LoginPageRouterHelper.pageLoginShow(this.context, { pageReplace: true });
         $toast(T.cancelled);
       },
-      () => APIService.loadingShow(),
-    );
+      onStart: () => APIService.loadingShow(),
+    });
   }
 
   async clearCache(): Promise<void> {
