@@ -7,13 +7,13 @@ import { postForData } from './reference-request';
 export const CACHE_DICT_KEY = 'cache_dict';
 const SYNC_KEYS = ['wtsSortList', 'bkSpecialtyList', 'wikiTypeList'];
 
-export async function requestDictList(keys: string[]): Promise<DictDataSource | undefined> {
+export async function requestDictList({ keys }: { keys: string[] }): Promise<DictDataSource | undefined> {
   const data = await postForData('apiDictList', { keys });
   return data === undefined ? undefined : DictDataSource.fromJson(data);
 }
 
 /** The dictionaries of the content side, fetched fresh by the news list. */
-export async function requestOmDictList(keys: string[]): Promise<DictDataSource | undefined> {
+export async function requestOmDictList({ keys }: { keys: string[] }): Promise<DictDataSource | undefined> {
   const data = await postForData('apiOmDictList', { keys, bussType: 'nomvi' });
   return data === undefined ? undefined : DictDataSource.fromJson(data);
 }
@@ -21,7 +21,7 @@ export async function requestOmDictList(keys: string[]): Promise<DictDataSource 
 /** The server dictionaries, kept in the persistent cache and fetched on demand while it is empty. */
 class DictImpl {
   async syncDictData(): Promise<DictDataSource | undefined> {
-    const record = await requestDictList(SYNC_KEYS);
+    const record = await requestDictList({ keys: SYNC_KEYS });
     if (record && !record.isEmpty) void BizCacheManager.setMap(CACHE_DICT_KEY, record.toJson());
     return record;
   }
@@ -35,7 +35,7 @@ class DictImpl {
 
   /** A fresh fetch of the sort options alone, not cached. */
   getDictDataSync(): Promise<DictDataSource | undefined> {
-    return requestDictList(['wtsSortList']);
+    return requestDictList({ keys: ['wtsSortList'] });
   }
 }
 

@@ -4,7 +4,7 @@ import { postForData } from './reference-request';
 
 export const CACHE_SYS_CONFIG_KEY = 'cache_sys_config';
 
-export async function requestSysConfigGet(keys: string[]): Promise<SysDataSource | undefined> {
+export async function requestSysConfigGet({ keys }: { keys: string[] }): Promise<SysDataSource | undefined> {
   const data = await postForData('apiSysConfigGet', { keys });
   return data === undefined ? undefined : SysDataSource.fromJson(data);
 }
@@ -15,7 +15,7 @@ export async function requestSysConfigGet(keys: string[]): Promise<SysDataSource
  */
 class SysConfigImpl {
   async syncSysConfigData(): Promise<SysDataSource | undefined> {
-    const record = await requestSysConfigGet(['tencent_tts']);
+    const record = await requestSysConfigGet({ keys: ['tencent_tts'] });
     if (record?.tencentTts) BizCacheManager.setMemoryValue(CACHE_SYS_CONFIG_KEY, record.toJson());
     return record;
   }

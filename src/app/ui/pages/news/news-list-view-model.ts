@@ -19,7 +19,7 @@ export class NewsListViewModel extends ViewModel {
   /** An empty dictionary leaves the page without tabs, quietly; a failed fetch offers a retry. */
   async initTabBar(): Promise<void> {
     this.loadError.set('');
-    const result = await requestOmDictList(['wikiTypeList']);
+    const result = await requestOmDictList({ keys: ['wikiTypeList'] });
     if (!result) this.loadError.set(failureText());
     else if (!$empty(result.wikiTypeList)) this.typeList.set(result.wikiTypeList);
   }

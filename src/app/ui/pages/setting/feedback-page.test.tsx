@@ -46,8 +46,15 @@ describe('feedback page', () => {
     await act(async () => void (state.controller.text = '  '));
     expect(screen.getByTestId('feedback-counter').textContent).toBe('2 / 1000');
     fireEvent.click(screen.getByText('提交'));
-    const [title, content, images, nick, phone, objectId, objectType] =
-      vi.mocked(requestFeedbackSubmit).mock.calls[0]!;
+    const {
+      title,
+      content,
+      imageUrls: images,
+      nickName: nick,
+      telephone: phone,
+      objectId,
+      objectType,
+    } = vi.mocked(requestFeedbackSubmit).mock.calls[0]![0];
     expect([title, content, images, nick, phone, objectId, objectType]).toEqual([
       null,
       '  ',
@@ -71,8 +78,8 @@ describe('feedback page', () => {
     expect(state._vm.images.state).toEqual(['https://img/c.png', 'https://img/a.png']);
     await act(async () => void (state.controller.text = '视频卡顿'));
     fireEvent.click(screen.getByText('提交'));
-    const call = vi.mocked(requestFeedbackSubmit).mock.calls.at(-1)!;
-    expect([call[0], call[2], call[5], call[6]]).toEqual([
+    const [call] = vi.mocked(requestFeedbackSubmit).mock.calls.at(-1)!;
+    expect([call.title, call.imageUrls, call.objectId, call.objectType]).toEqual([
       '课程ID: 1',
       ['https://img/c.png', 'https://img/a.png'],
       'c9',

@@ -6,17 +6,27 @@ import type { FlagCallback } from '@/app/api/request-callbacks';
 export const FEEDBACK_BUSS_TYPE = 'nomvi';
 
 /** Posts "apiFeedbackSubmit"; `callback` gets (transport error, business error, success) once. */
-export function requestFeedbackSubmit(
-  title: string | null,
-  content: string,
-  imageUrls: readonly string[],
-  nickName: string,
-  telephone: string,
-  objectId: string | null,
-  objectType: string | null,
-  callback: FlagCallback,
-  onStart?: OnStart,
-) {
+export function requestFeedbackSubmit({
+  title,
+  content,
+  imageUrls,
+  nickName,
+  telephone,
+  objectId,
+  objectType,
+  callback,
+  onStart,
+}: {
+  title: string | null;
+  content: string;
+  imageUrls: readonly string[];
+  nickName: string;
+  telephone: string;
+  objectId: string | null;
+  objectType: string | null;
+  callback: FlagCallback;
+  onStart?: OnStart;
+}): Promise<void> {
   return postShaped(
     'apiFeedbackSubmit',
     {

@@ -30,15 +30,15 @@ export class FeedbackViewModel extends ViewModel {
     objectId: string | undefined,
     objectType: string | undefined,
   ): void {
-    void requestFeedbackSubmit(
-      title ?? null,
+    void requestFeedbackSubmit({
+      title: title ?? null,
       content,
-      this.images.state,
-      Bizor.getUserInfo().nick,
-      Bizor.getTelephone(),
-      objectId ?? null,
-      objectType ?? null,
-      (httpError, apiError, ok) => {
+      imageUrls: this.images.state,
+      nickName: Bizor.getUserInfo().nick,
+      telephone: Bizor.getTelephone(),
+      objectId: objectId ?? null,
+      objectType: objectType ?? null,
+      callback: (httpError, apiError, ok) => {
         $loadingHide();
         if (!ok) {
           APIService.catchError(apiError, this.elmContext, httpError);
@@ -49,7 +49,7 @@ export class FeedbackViewModel extends ViewModel {
           if (this.elmContext) GlobalRouterHelper.pageClose(this.elmContext);
         });
       },
-      () => $loadingShow('提交'),
-    );
+      onStart: () => $loadingShow('提交'),
+    });
   }
 }

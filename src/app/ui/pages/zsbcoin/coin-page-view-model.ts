@@ -42,32 +42,38 @@ export class CoinPageViewModel extends ViewModel {
   }
 
   initTaskListData(): Promise<unknown> {
-    return requestTaskList((_h, _a, tasks) => {
-      if (tasks) this.taskListState.set(tasks.list ?? []);
+    return requestTaskList({
+      callback: (_h, _a, tasks) => {
+        if (tasks) this.taskListState.set(tasks.list ?? []);
+      },
     });
   }
 
   initTaskCheckinDetail(): Promise<unknown> {
-    return requestTaskCheckinDetail((_h, _a, detail) => {
-      if (detail) this.checkinState.set(detail);
+    return requestTaskCheckinDetail({
+      callback: (_h, _a, detail) => {
+        if (detail) this.checkinState.set(detail);
+      },
     });
   }
 
   /** The check-in award has landed: the total already shows it; the day moves on once the server agrees. */
   sign(awardCoin: number): Promise<unknown> {
     this.coinPageState.state.coinTotal += awardCoin;
-    return requestSignCommit((_h, _a, ok) => {
-      if (!ok) return;
-      this.checkinState.setState((state, notifier) => {
-        const next = MDCheckinDetail.fromJson(state.toJson());
-        next.continuitySignedDays = state.continuitySignedDays + 1;
-        notifier.state = next;
-      });
+    return requestSignCommit({
+      callback: (_h, _a, ok) => {
+        if (!ok) return;
+        this.checkinState.setState((state, notifier) => {
+          const next = MDCheckinDetail.fromJson(state.toJson());
+          next.continuitySignedDays = state.continuitySignedDays + 1;
+          notifier.state = next;
+        });
+      },
     });
   }
 
   receive(awardId: string, awardCoin: number): Promise<void> {
     this.coinPageState.state.coinTotal += awardCoin;
-    return requestCoinReceive(awardId);
+    return requestCoinReceive({ id: awardId });
   }
 }

@@ -83,10 +83,10 @@ describe('points records', () => {
 describe('points requests', () => {
   it('send the daily check-in task 21 and the business type "nomvi" where they belong', async () => {
     await requestCoinUnReceive();
-    await requestCoinReceive('aw1');
-    await requestSignCommit(() => {});
-    await requestTaskList(() => {});
-    await requestTaskCheckinDetail(() => {});
+    await requestCoinReceive({ id: 'aw1' });
+    await requestSignCommit({ callback: () => {} });
+    await requestTaskList({ callback: () => {} });
+    await requestTaskCheckinDetail({ callback: () => {} });
     await requestCoinRecord({ page: 2, callback: () => {} });
     expect(sent.calls.map((c) => [c.api, c.data])).toEqual([
       ['apiCoinUnReceive', { signTaskId: 21 }],
@@ -102,10 +102,10 @@ describe('points requests', () => {
     sent.reply = reply({}, false);
     expect((await requestCoinUnReceive())!.coinAwards).toBeUndefined();
     let ok: boolean | undefined;
-    await requestSignCommit((_h, _a, flag) => (ok = flag));
+    await requestSignCommit({ callback: (_h, _a, flag) => (ok = flag) });
     expect(ok).toBe(false);
     sent.reply = reply({});
-    await requestSignCommit((_h, _a, flag) => (ok = flag));
+    await requestSignCommit({ callback: (_h, _a, flag) => (ok = flag) });
     expect(ok).toBe(true);
   });
 });

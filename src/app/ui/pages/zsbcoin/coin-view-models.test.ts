@@ -46,12 +46,12 @@ beforeEach(() => {
       MDCoinPage.fromJson({ coinTotal: 1, coinAwards: [{ awardId: 'a1', awardCoin: 5000 }] }),
     );
   });
-  vi.mocked(service.requestTaskList).mockImplementation((callback) => {
+  vi.mocked(service.requestTaskList).mockImplementation(({ callback }) => {
     log.push('apiTaskList');
     callback(undefined, undefined, MDCoinTaskList.fromJson({}));
     return Promise.resolve(undefined);
   });
-  vi.mocked(service.requestTaskCheckinDetail).mockImplementation((callback) => {
+  vi.mocked(service.requestTaskCheckinDetail).mockImplementation(({ callback }) => {
     log.push('apiTaskCheckinDetail');
     callback(undefined, undefined, MDCheckinDetail.fromJson({ continuitySignedDays: 2, daycoins: [5000] }));
     return Promise.resolve(undefined);
@@ -81,7 +81,7 @@ describe('the wallet', () => {
     const vm = new CoinPageViewModel();
     await vm.initTaskCheckinDetail();
     await flush();
-    vi.mocked(service.requestSignCommit).mockImplementation((callback) => {
+    vi.mocked(service.requestSignCommit).mockImplementation(({ callback }) => {
       callback(undefined, undefined, ok);
       return Promise.resolve(undefined);
     });
@@ -94,7 +94,7 @@ describe('the wallet', () => {
   it('collects another award by its id and raises the total in place', async () => {
     const vm = new CoinPageViewModel();
     await vm.receive('a1', 5);
-    expect(service.requestCoinReceive).toHaveBeenCalledWith('a1');
+    expect(service.requestCoinReceive).toHaveBeenCalledWith({ id: 'a1' });
     expect(vm.coinPageState.state.coinTotal).toBe(5);
   });
 });

@@ -27,7 +27,7 @@ export async function requestCoinUnReceive(): Promise<MDCoinPage | undefined> {
 }
 
 /** Collects an award; the reply is not read and a failure is not reported. */
-export async function requestCoinReceive(id: string): Promise<void> {
+export async function requestCoinReceive({ id }: { id: string }): Promise<void> {
   await postShaped(
     'apiCoinReceive',
     { id, bussType: COIN_BUSS_TYPE },
@@ -35,7 +35,7 @@ export async function requestCoinReceive(id: string): Promise<void> {
   );
 }
 
-export function requestSignCommit(callback: FlagCallback) {
+export function requestSignCommit({ callback }: { callback: FlagCallback }): Promise<void> {
   return postShaped(
     'apiSignCommit',
     { signType: 'nomvi-check', bussType: COIN_BUSS_TYPE, signTaskId: SIGN_TASK_ID },
@@ -43,7 +43,7 @@ export function requestSignCommit(callback: FlagCallback) {
   );
 }
 
-export function requestTaskList(callback: ModelCallback<MDCoinTaskList>) {
+export function requestTaskList({ callback }: { callback: ModelCallback<MDCoinTaskList> }): Promise<void> {
   return postShaped(
     'apiTaskList',
     { bussType: COIN_BUSS_TYPE },
@@ -51,7 +51,11 @@ export function requestTaskList(callback: ModelCallback<MDCoinTaskList>) {
   );
 }
 
-export function requestTaskCheckinDetail(callback: ModelCallback<MDCheckinDetail>) {
+export function requestTaskCheckinDetail({
+  callback,
+}: {
+  callback: ModelCallback<MDCheckinDetail>;
+}): Promise<void> {
   return postShaped(
     'apiTaskCheckinDetail',
     { bussType: COIN_BUSS_TYPE, signTaskId: SIGN_TASK_ID },
@@ -65,7 +69,7 @@ export function requestCoinRecord({
 }: {
   page: number;
   callback: ModelCallback<CoinRecordList>;
-}) {
+}): Promise<void> {
   return postShaped(
     'apiCoinRecord',
     { page, bussType: COIN_BUSS_TYPE },
