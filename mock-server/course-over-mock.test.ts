@@ -74,7 +74,9 @@ describe('course requests against the mock server', () => {
 
   it('claims a free course, after which every lesson plays; exchanging takes the points', async () => {
     const consume = (goodsId: string) =>
-      new Promise<boolean | undefined>((r) => void requestExchangeConsume(goodsId, (_h, _a, ok) => r(ok)));
+      new Promise<boolean | undefined>(
+        (r) => void requestExchangeConsume({ goodsId, callback: (_h, _a, ok) => r(ok) }),
+      );
     expect(await consume('g-c900')).toBe(true);
     const claimed = (await detailOf('c900'))!;
     expect([claimed.owner, claimed.catalogue.every((l) => l.isUnlocked)]).toEqual([true, true]);

@@ -104,7 +104,9 @@ describe('the offline classes over the mock server', () => {
     const slots = <T>(send: (cb: (...a: unknown[]) => void) => unknown) =>
       new Promise<T>((resolve) => void send((...a) => resolve(a as T)));
     const token = (
-      await slots<[unknown, unknown, string]>((cb) => requestSmsCode(cb, undefined, 'outActivity', phone))
+      await slots<[unknown, unknown, string]>((cb) =>
+        requestSmsCode({ callback: cb, smsType: 'outActivity', telephone: phone }),
+      )
     )[2];
     const bind = (idCard: string, code = MOCK_SMS_CODE, t = token) =>
       slots<[unknown, { message: string } | undefined, boolean]>((callback) =>
@@ -116,7 +118,9 @@ describe('the offline classes over the mock server', () => {
     // each repeated request below is sent a second later.
     vi.setSystemTime(Date.now() + 1000);
     const fresh = (
-      await slots<[unknown, unknown, string]>((cb) => requestSmsCode(cb, undefined, 'outActivity', phone))
+      await slots<[unknown, unknown, string]>((cb) =>
+        requestSmsCode({ callback: cb, smsType: 'outActivity', telephone: phone }),
+      )
     )[2];
     expect((await bind('11010519491231002x', MOCK_SMS_CODE, fresh))[2]).toBe(true);
 

@@ -34,7 +34,7 @@ function slots<A extends unknown[]>(run: (cb: (...args: A) => void) => Promise<u
 }
 
 const codeFor = (telephone: string) =>
-  slots<[unknown, unknown, string?]>((cb) => R.requestSmsCode(cb, undefined, 'login', telephone));
+  slots<[unknown, unknown, string?]>((cb) => R.requestSmsCode({ callback: cb, smsType: 'login', telephone }));
 
 async function signIn(
   telephone: string,
@@ -63,11 +63,15 @@ describe('the sign-in road against the mock server', () => {
     const record = new GMDUserInfo();
     Object.assign(record, { userId, token, telephone });
     await Bizor.saveLogin(record);
-    const [, , user] = await slots<[unknown, unknown, GMDUserInfo?]>((cb) => R.requestUserInfo(cb));
+    const [, , user] = await slots<[unknown, unknown, GMDUserInfo?]>((cb) =>
+      R.requestUserInfo({ callback: cb }),
+    );
     expect([user?.opened, user?.school, user?.telephone]).toEqual([true, '', phone]);
 
     await slots((callback) => R.requestModifyUserInfo({ school: '浙江大学', callback }));
-    const [, , after] = await slots<[unknown, unknown, GMDUserInfo?]>((cb) => R.requestUserInfo(cb));
+    const [, , after] = await slots<[unknown, unknown, GMDUserInfo?]>((cb) =>
+      R.requestUserInfo({ callback: cb }),
+    );
     expect(after?.school).toBe('浙江大学');
   });
 

@@ -165,7 +165,7 @@ describe('dictionaries', () => {
   });
 
   it('asks the content dictionaries with the business type, uncached, and nothing after a transport failure', async () => {
-    const news = await requestOmDictList(['wikiTypeList']);
+    const news = await requestOmDictList({ keys: ['wikiTypeList'] });
     expect(news?.wikiTypeList.map((i) => i.name)).toEqual([
       '政策解读',
       '报考指南',
@@ -174,7 +174,7 @@ describe('dictionaries', () => {
       '成绩查询',
     ]);
     mockControl.set('apiOmDictList', { kind: 'status500' });
-    expect(await requestOmDictList(['wikiTypeList'])).toBeUndefined();
+    expect(await requestOmDictList({ keys: ['wikiTypeList'] })).toBeUndefined();
     expect((await Dict.getDictDataSync())?.wtsSortList).toHaveLength(4);
   });
 });

@@ -15,7 +15,9 @@ export default function BizorLoginScene() {
   const refresh = async () => {
     setState(Bizor.isLogin() ? `signed in ${Bizor.getUserId()}` : 'signed out');
     if (!Bizor.isLogin()) return;
-    await requestUserInfo((_h, apiError, user) => setNick(user?.nick ?? `error ${apiError?.code ?? ''}`));
+    await requestUserInfo({
+      callback: (_h, apiError, user) => setNick(user?.nick ?? `error ${apiError?.code ?? ''}`),
+    });
   };
 
   useEffect(() => {
