@@ -1,27 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
-import { BizHttp } from '@/business/bizhttp/biz-http';
+import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
 import { DictListItem } from '@/app/model/dict-list-item';
 import { APIService } from '@/app/api/api-service';
 import { Dict } from '@/app/biztools/dict';
 import { DictDataSource } from '@/app/biztools/dict-models';
 import { ExercisesCollectionViewModel, ExercisesWrongViewModel } from './exercises-book-view-model';
 
-const sent: { apiName: string; data: unknown }[] = [];
+let sent: { apiName: string; data: unknown }[];
 let reply: unknown;
 
 beforeEach(() => {
-  sent.length = 0;
   reply = { total: 5, list: [] };
-  vi.spyOn(BizHttp, 'post').mockImplementation(async (apiName, request, onResult) => {
-    sent.push({ apiName, data: request.toJson().data });
-    const body = reply
-      ? { success: true, code: 0, data: reply }
-      : { success: false, code: 500, message: '忙' };
-    const response = APIServiceResponse.fromBody(JSON.stringify(body));
-    onResult?.(undefined, response);
-    return response;
-  });
+  sent = fakeBizHttp(
+    {},
+    { fallback: () => (reply ? { data: reply } : { body: { success: false, code: 500, message: '忙' } }) },
+  ).posted;
   vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
-import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
 import { BizHttp } from '@/business/bizhttp/biz-http';
+import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
 import { Routes } from '@/app/router/routes';
 import { QuestionExercisesDayPage } from './exercises-day-page';
@@ -12,17 +12,15 @@ const SUBJECTS = ['高等数学', '大学英语', '大学语文', '计算机基�
 
 function serve(subjects: number) {
   vi.spyOn(APIService, 'catchError').mockImplementation(() => undefined);
-  vi.spyOn(BizHttp, 'post').mockImplementation(async (apiName, _request, onResult) => {
-    const data =
-      apiName === 'apiProvinceSubjectList'
-        ? { list: SUBJECTS.slice(0, subjects).map((name, i) => ({ id: `${101 + i}`, name })) }
-        : apiName === 'apiSignList'
-          ? { list: [] }
-          : { status: 0, subjectInfo: {} };
-    const response = APIServiceResponse.fromBody(JSON.stringify({ success: true, code: 0, data }));
-    onResult?.(undefined, response);
-    return response;
-  });
+  fakeBizHttp(
+    {
+      apiProvinceSubjectList: {
+        data: { list: SUBJECTS.slice(0, subjects).map((name, i) => ({ id: `${101 + i}`, name })) },
+      },
+      apiSignList: { data: { list: [] } },
+    },
+    { fallback: { data: { status: 0, subjectInfo: {} } } },
+  );
 }
 
 afterEach(() => vi.restoreAllMocks());

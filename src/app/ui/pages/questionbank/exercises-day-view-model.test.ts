@@ -2,28 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as shortcuts from '@/base/base/global-shortcuts';
 import { DateModel } from '@/base/uikit/uicontrols/uicalendar/date-model';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import type { APIServiceRequest } from '@/business/bizhttp/api-service-request';
-import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
-import { BizHttp } from '@/business/bizhttp/biz-http';
+import { fakeBizHttp, type FakeReplies } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
 import { ExercisesDayViewModel } from './exercises-day-tab-view-model';
 import { QuestionExercisesViewModel, coinAlertMessage, signedDaysOf } from './exercises-day-view-model';
 import { AnswerType } from './paper-grading';
 import { MDSignInListItem } from './questionbank-models';
 
-/** Answers every post by API name; records what was sent. */
-function server(replies: Record<string, unknown>) {
-  const sent: { apiName: string; request: APIServiceRequest }[] = [];
-  vi.spyOn(BizHttp, 'post').mockImplementation(async (apiName, request, onResult, onStart) => {
-    sent.push({ apiName, request });
-    onStart?.(undefined as never);
-    const response = APIServiceResponse.fromBody(JSON.stringify(replies[apiName]));
-    onResult?.(undefined, response);
-    return response;
-  });
-  return sent;
-}
-const ok = (data: unknown) => ({ success: true, code: 0, data });
+/** Answers every post by API name (an API not named gets an empty reply); records what was sent. */
+const server = (replies: FakeReplies) =>
+  fakeBizHttp(replies, { fallback: { text: '' }, runStart: true }).posted;
+const ok = (data: unknown) => ({ data });
 
 function quiet() {
   vi.spyOn(APIService, 'loadingShow').mockImplementation(() => undefined);
@@ -94,7 +83,9 @@ describe('QuestionExercisesViewModel', () => {
   it('a refused submission marks nothing and brings no alert', async () => {
     const alert = quiet();
     server({
-      apiExercisesDaySubmit: { success: false, code: 4, error: { code: 4, tip: 0, message: '过期' } },
+      apiExercisesDaySubmit: {
+        body: { success: false, code: 4, error: { code: 4, tip: 0, message: '过期' } },
+      },
     });
     const vm = new QuestionExercisesViewModel();
     vm.submitExercisesDayTask('q', 'dt', false, 2000, ['a']);

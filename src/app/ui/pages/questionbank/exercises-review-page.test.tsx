@@ -4,8 +4,7 @@ import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import type { UIAlertOptions } from '@/base/uikit/uipopview/ready-made-pops';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
-import { BizHttp } from '@/business/bizhttp/biz-http';
+import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes } from '@/app/router/routes';
@@ -23,37 +22,31 @@ const question = (n: number) => ({
   analysis: '略',
 });
 
-const posted: { apiName: string; data: Record<string, unknown> }[] = [];
+let server: ReturnType<typeof fakeBizHttp>;
+/** What was posted, by API name and data. */
+const posted = () => server.posted.map(({ apiName, data }) => ({ apiName, data }));
 const held: Record<string, (() => void)[]> = {};
 const alerts: UIAlertOptions[] = [];
 const toasts: string[] = [];
 let pages: Record<number, unknown>;
 
 beforeEach(() => {
-  posted.length = alerts.length = toasts.length = 0;
+  alerts.length = toasts.length = 0;
   for (const key of Object.keys(held)) delete held[key];
   pages = { 1: { list: [question(1), question(2)], hasNext: false } };
-  vi.spyOn(BizHttp, 'post').mockImplementation((apiName, request, onResult) => {
-    const data = request.toJson().data as Record<string, unknown>;
-    posted.push({ apiName, data });
-    const body =
-      apiName === 'apiExercisesSubjectIndexDetail'
-        ? pages[data.page as number]
-        : apiName === 'apiWtsSubjectCheck'
-          ? { hasOwner: false }
-          : {};
-    const reply = () => {
-      const response = APIServiceResponse.fromBody(
-        JSON.stringify(body ? { success: true, code: 0, data: body } : { success: false, code: 500 }),
-      );
-      onResult?.(undefined, response);
-      return response;
-    };
-    // A removal waits until the test lets the server answer.
-    if (apiName === 'apiWtsSubjectRemove') {
-      return new Promise((resolve) => (held[apiName] ??= []).push(() => resolve(reply())));
-    }
-    return Promise.resolve(reply());
+  server = fakeBizHttp({
+    apiExercisesSubjectIndexDetail: (request) => {
+      const page = pages[request.data.page as number];
+      return page ? { data: page } : { body: { success: false, code: 500 } };
+    },
+    apiWtsSubjectCheck: { data: { hasOwner: false } },
+  });
+  const answer = server.spy.getMockImplementation()!;
+  // A removal waits until the test lets the server answer.
+  server.spy.mockImplementation(async (...post) => {
+    if (post[0] === 'apiWtsSubjectRemove')
+      await new Promise<void>((resolve) => (held[post[0]] ??= []).push(resolve));
+    return answer(...post);
   });
   vi.spyOn(UIPopView, 'alert').mockImplementation((_message, options = {}) => void alerts.push(options));
   vi.spyOn(UIPopView, 'toast').mockImplementation((message) => void toasts.push(message));
@@ -65,7 +58,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const current = () => within(screen.getAllByTestId('paper-page').find((p) => p.dataset.current === 'true')!);
 const progress = () => screen.getByTestId('paper-progress').textContent;
-const detailRequests = () => posted.filter((p) => p.apiName === 'apiExercisesSubjectIndexDetail');
+const detailRequests = () => posted().filter((p) => p.apiName === 'apiExercisesSubjectIndexDetail');
 
 async function open(
   page = ExercisesWrongPaperPage,
@@ -95,7 +88,7 @@ describe('the review pager', { timeout: 20_000 }, () => {
     expect(next.disabled).toBe(true);
     answer('B 乙');
     expect(current().getByText('回答错误')).toBeTruthy();
-    expect(posted.at(-1)).toEqual({
+    expect(posted().at(-1)).toEqual({
       apiName: 'apiPaperAnswerSubmit',
       data: { wtsSubjectId: 'q1', wtsAnswerIds: ['b'] },
     });
@@ -134,7 +127,7 @@ describe('the review pager', { timeout: 20_000 }, () => {
     await act(async () => held.apiWtsSubjectRemove.shift()!());
     await waitFor(() => expect(screen.getAllByTestId('paper-page')).toHaveLength(1));
     expect(current().getByText('第2题题干')).toBeTruthy();
-    expect(posted.find((p) => p.apiName === 'apiWtsSubjectRemove')!.data).toEqual({
+    expect(posted().find((p) => p.apiName === 'apiWtsSubjectRemove')!.data).toEqual({
       modelType: 3,
       wtsSubjectId: 'q1',
     });

@@ -5,8 +5,7 @@ import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import type { UIAlertOptions } from '@/base/uikit/uipopview/ready-made-pops';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
-import { BizHttp } from '@/business/bizhttp/biz-http';
+import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
 import { AppEventBus } from '@/app/appevent/app-event-bus';
 import { Bizor } from '@/app/account/bizor';
@@ -43,25 +42,20 @@ const QUESTIONS = [
 ];
 
 let papers: Record<string, unknown>;
-const posted: { apiName: string; data: unknown }[] = [];
+let server: ReturnType<typeof fakeBizHttp>;
 const alerts: { message: string; options: UIAlertOptions }[] = [];
 const events: string[] = [];
 
 beforeEach(() => {
   papers = { paperId: 'p1', list: QUESTIONS };
-  posted.length = alerts.length = events.length = 0;
-  vi.spyOn(BizHttp, 'post').mockImplementation(async (apiName, request, onResult) => {
-    posted.push({ apiName, data: request.toJson().data });
-    const data =
-      apiName === 'apiPaperGet'
-        ? { id: 'p1', sellType: '2', hasOwner: true }
-        : apiName === 'apiPaperDetail'
-          ? papers
-          : { hasOwner: false };
-    const response = APIServiceResponse.fromBody(JSON.stringify({ success: true, code: 0, data }));
-    onResult?.(undefined, response);
-    return response;
-  });
+  alerts.length = events.length = 0;
+  server = fakeBizHttp(
+    {
+      apiPaperGet: { data: { id: 'p1', sellType: '2', hasOwner: true } },
+      apiPaperDetail: () => ({ data: papers }),
+    },
+    { fallback: { data: { hasOwner: false } } },
+  );
   vi.spyOn(Bizor, 'getUserId').mockReturnValue('u7');
   vi.spyOn(UIPopView, 'alert').mockImplementation(
     (message, options = {}) => void alerts.push({ message, options }),
@@ -106,7 +100,8 @@ describe('the paper page', { timeout: 30_000 }, () => {
     expect(current().getByText('B')).toBeTruthy();
     expect(current().getByText('C')).toBeTruthy();
     expect(current().getByText('重要极限', { exact: false })).toBeTruthy();
-    expect(posted.at(-1)).toEqual({
+    const { apiName, data } = server.posted.at(-1)!;
+    expect({ apiName, data }).toEqual({
       apiName: 'apiPaperAnswerSubmit',
       data: { wtsSubjectId: 'q1', wtsAnswerIds: ['b'] },
     });

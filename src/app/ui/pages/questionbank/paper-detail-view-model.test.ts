@@ -3,8 +3,7 @@ import type { ViewContext } from '@/base/adapter/view-context';
 import type { UIAlertOptions } from '@/base/uikit/uipopview/ready-made-pops';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
-import { BizHttp } from '@/business/bizhttp/biz-http';
+import { fakeBizHttp, type FakeReplies } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
 import { Bizor } from '@/app/account/bizor';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
@@ -12,26 +11,19 @@ import { CoinPageRouterHelper } from '@/app/router/route-helpers';
 import { PaperAnswerRecords } from './paper-answer-record';
 import { PaperDetailViewModel } from './paper-detail-view-model';
 
-let replies: Record<string, unknown>;
-/** APIs that fail, with the message of their business error. */
-let failing: Record<string, string> = {};
-const posted: string[] = [];
+let server: ReturnType<typeof fakeBizHttp>;
+/** Answers each API of `replies` with its data, and each of `failing` with a business error of that message. */
+function serve(replies: Record<string, unknown>, failing: Record<string, string> = {}) {
+  const table: FakeReplies = {};
+  for (const [api, data] of Object.entries(replies)) table[api] = { data };
+  for (const [api, message] of Object.entries(failing))
+    table[api] = { body: { success: false, code: 4001, error: { code: 4001, message } } };
+  server = fakeBizHttp(table);
+}
 const alerts: { message: string; options: UIAlertOptions }[] = [];
 
 beforeEach(() => {
-  posted.length = alerts.length = 0;
-  failing = {};
-  vi.spyOn(BizHttp, 'post').mockImplementation(async (apiName, _request, onResult) => {
-    posted.push(apiName);
-    const data = replies[apiName] ?? {};
-    const body =
-      apiName in failing
-        ? { success: false, code: 4001, error: { code: 4001, message: failing[apiName] } }
-        : { success: true, code: 0, data };
-    const response = APIServiceResponse.fromBody(JSON.stringify(body));
-    onResult?.(undefined, response);
-    return response;
-  });
+  alerts.length = 0;
   vi.spyOn(UIPopView, 'alert').mockImplementation(
     (message, options = {}) => void alerts.push({ message, options }),
   );
@@ -68,18 +60,18 @@ async function press(action: UIAlertAction) {
 
 describe('paper access', () => {
   it('opens an owned paper without a dialog', async () => {
-    replies = { apiPaperGet: { id: 'p', hasOwner: true, sellType: '2' }, apiPaperDetail: PAPER };
+    serve({ apiPaperGet: { id: 'p', hasOwner: true, sellType: '2' }, apiPaperDetail: PAPER });
     const vm = viewModel();
     vm.requestDetail('p');
     await flush();
     expect(alerts).toEqual([]);
-    expect(posted).toEqual(['apiPaperGet', 'apiPaperDetail']);
+    expect(server.names()).toEqual(['apiPaperGet', 'apiPaperDetail']);
     expect(vm.paperDetail.state.list).toHaveLength(1);
     expect(vm.isLoading.state).toBe(false);
   });
 
   it('claims a free paper on "立即领取" and closes the page on "取消"', async () => {
-    replies = { apiPaperGet: { sellType: '0', goodsId: 'g', title: 't' }, apiPaperDetail: PAPER };
+    serve({ apiPaperGet: { sellType: '0', goodsId: 'g', title: 't' }, apiPaperDetail: PAPER });
     const vm = viewModel();
     vm.requestDetail('p');
     await flush();
@@ -89,7 +81,7 @@ describe('paper access', () => {
       '题库未解锁',
       '立即领取',
     ]);
-    expect(posted).toEqual(['apiPaperGet', 'apiExchangeConsume', 'apiPaperDetail']);
+    expect(server.names()).toEqual(['apiPaperGet', 'apiExchangeConsume', 'apiPaperDetail']);
     vm.requestDetail('p');
     await flush();
     await press(UIAlertAction.Cancel);
@@ -101,8 +93,7 @@ describe('paper access', () => {
     ['the claim fails', 'apiExchangeConsume', { apiPaperGet: { sellType: '0', goodsId: 'g' } }],
     ['the questions fail', 'apiPaperDetail', { apiPaperGet: { hasOwner: true } }],
   ])('ends loading in the error state when %s, and the retry opens the paper', async (_, api, given) => {
-    replies = { ...given, apiPaperDetail: PAPER };
-    failing = { [api]: '题库不存在' };
+    serve({ ...given, apiPaperDetail: PAPER }, { [api]: '题库不存在' });
     const vm = viewModel();
     vm.requestDetail('p');
     await flush();
@@ -110,8 +101,7 @@ describe('paper access', () => {
     expect([vm.isLoading.state, vm.loadError.state]).toEqual([false, '题库不存在']);
     expect(APIService.catchError).toHaveBeenCalledTimes(1);
 
-    failing = {};
-    replies.apiPaperGet = { hasOwner: true };
+    serve({ ...given, apiPaperDetail: PAPER, apiPaperGet: { hasOwner: true } });
     vm.retry();
     await flush();
     expect([vm.isLoading.state, vm.loadError.state]).toEqual([false, '']);
@@ -119,7 +109,7 @@ describe('paper access', () => {
   });
 
   it('sends a members-only paper to the service phone and leaves the page loading', async () => {
-    replies = { apiPaperGet: { sellType: '3' } };
+    serve({ apiPaperGet: { sellType: '3' } });
     const vm = viewModel();
     vm.requestDetail('p');
     await flush();
@@ -132,11 +122,11 @@ describe('paper access', () => {
     ['exactly the price', 500000, ['apiPaperGet', 'apiCoinMine', 'apiExchangeConsume', 'apiPaperDetail']],
     ['one unit short', 499999, ['apiPaperGet', 'apiCoinMine']],
   ])('exchanges a points paper with a balance of %s', async (_, coinTotal, calls) => {
-    replies = {
+    serve({
       apiPaperGet: { sellType: '2', jifen: 500000, title: '真题卷', goodsId: 'g' },
       apiCoinMine: { coinTotal },
       apiPaperDetail: PAPER,
-    };
+    });
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const vm = viewModel();
     vm.requestDetail('p');
@@ -147,7 +137,7 @@ describe('paper access', () => {
     await vi.advanceTimersByTimeAsync(999);
     expect(alerts).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(posted).toEqual(calls);
+    expect(server.names()).toEqual(calls);
     if (coinTotal < 500000) {
       const shortage = alerts.shift()!;
       expect([shortage.message, shortage.options.title, shortage.options.buttonConfirm]).toEqual([
@@ -163,10 +153,10 @@ describe('paper access', () => {
 
 describe('resuming', () => {
   it('ignores a stored record whose length is not the question count', async () => {
-    replies = {
+    serve({
       apiPaperGet: { hasOwner: true },
       apiPaperDetail: { paperId: 'p', list: [{ title: 'a' }, { title: 'b' }] },
-    };
+    });
     const stored = [{ itemId: 'q1', answer: ['a'], answerType: 0 }];
     const vm = viewModel({ get: async () => stored } as never);
     const onResume = vi.fn();
@@ -178,7 +168,7 @@ describe('resuming', () => {
   });
 
   it('ends with the empty view and the -9999 toast for a paper without questions', async () => {
-    replies = { apiPaperGet: { hasOwner: true }, apiPaperDetail: { paperId: 'p', list: [] } };
+    serve({ apiPaperGet: { hasOwner: true }, apiPaperDetail: { paperId: 'p', list: [] } });
     const vm = viewModel();
     vm.requestDetail('p');
     await flush();

@@ -3,9 +3,7 @@ import { HttpError, HttpErrorType } from '@/base/adapter/http/http-error';
 import { Http } from '@/base/adapter/http/http';
 import * as shortcuts from '@/base/base/global-shortcuts';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import type { APIServiceRequest } from '@/business/bizhttp/api-service-request';
-import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
-import { BizHttp } from '@/business/bizhttp/biz-http';
+import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
 import { TestingRouterHelper } from '@/app/router/route-helpers';
 import { MDTestingPaperItem, MDTestingResultItem, readTestingPage } from './testing-models';
@@ -139,13 +137,7 @@ describe('TestingPaperPageViewModel', () => {
     ['refused', { success: false, code: 9, error: { code: 9, tip: 0, message: '不行' } }],
   ])('submits "evaluationId" 3 with the answers by name and opens the result when %s', async (_, body) => {
     quiet();
-    const sent: APIServiceRequest[] = [];
-    vi.spyOn(BizHttp, 'post').mockImplementation(async (_apiName, request, onResult) => {
-      sent.push(request);
-      const response = APIServiceResponse.fromBody(JSON.stringify(body));
-      onResult?.(undefined, response);
-      return response;
-    });
+    const sent = fakeBizHttp({}, { fallback: { body } }).posted;
     const opened = vi.spyOn(TestingRouterHelper, 'pageTestingResultShow').mockImplementation(() => undefined);
     const vm = new TestingPaperPageViewModel();
     vm.elmContext = {} as never;
@@ -155,7 +147,7 @@ describe('TestingPaperPageViewModel', () => {
     qs[1].localAnswer = { key: 't2', value: '直播互动' };
     vm.submitAnswer(qs);
     await vi.waitFor(() => expect(opened).toHaveBeenCalled());
-    expect(sent[0].toJson().data).toEqual({
+    expect(sent[0].data).toEqual({
       evaluationId: '3',
       submitCont: {
         testingResult: '直播精品班',

@@ -5,27 +5,21 @@ import type { UIAlertOptions } from '@/base/uikit/uipopview/ready-made-pops';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
-import { BizHttp } from '@/business/bizhttp/biz-http';
+import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
 import { PaperTitleBar, type PaperTitleBarProps } from './paper-title-bar';
 
-const posted: { apiName: string; data: unknown }[] = [];
+let server: ReturnType<typeof fakeBizHttp>;
+/** What was posted, by API name and data. */
+const posted = () => server.posted.map(({ apiName, data }) => ({ apiName, data }));
 const toasts: string[] = [];
 const alerts: { message: string; options: UIAlertOptions }[] = [];
 let favourite = false;
 
 beforeEach(() => {
   UISpecs.init();
-  posted.length = toasts.length = alerts.length = 0;
+  toasts.length = alerts.length = 0;
   favourite = false;
-  vi.spyOn(BizHttp, 'post').mockImplementation(async (apiName, request, onResult) => {
-    posted.push({ apiName, data: request.toJson().data });
-    const response = APIServiceResponse.fromBody(
-      JSON.stringify({ success: true, code: 0, data: { hasOwner: favourite } }),
-    );
-    onResult?.(undefined, response);
-    return response;
-  });
+  server = fakeBizHttp({}, { fallback: () => ({ data: { hasOwner: favourite } }) });
   vi.spyOn(UIPopView, 'toast').mockImplementation((m) => void toasts.push(m));
   vi.spyOn(UIPopView, 'alert').mockImplementation(
     (message, options = {}) => void alerts.push({ message, options }),
@@ -70,22 +64,22 @@ describe('the paper title bar', () => {
   it('asks the server only when the question changes, and toggles the favourite with toasts', async () => {
     favourite = true;
     const update = await bar({ questionId: 'q1' });
-    expect(posted).toEqual([]);
+    expect(posted()).toEqual([]);
     expect(screen.getByRole('button', { name: '收藏' })).toBeTruthy();
     await update({ questionId: 'q2' });
-    expect(posted.map((p) => p.apiName)).toEqual(['apiWtsSubjectCheck']);
+    expect(posted().map((p) => p.apiName)).toEqual(['apiWtsSubjectCheck']);
     expect(screen.getByRole('button', { name: '取消收藏' })).toBeTruthy();
     await update({ questionId: 'q2', progressText: '2/3' });
-    expect(posted).toHaveLength(1);
+    expect(posted()).toHaveLength(1);
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '取消收藏' })));
-    expect(posted.at(-1)).toEqual({
+    expect(posted().at(-1)).toEqual({
       apiName: 'apiWtsSubjectRemove',
       data: { modelType: 2, wtsSubjectId: 'q2' },
     });
     expect(toasts).toEqual(['已取消收藏']);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '收藏' })));
-    expect(posted.at(-1)?.apiName).toBe('apiWtsSubjectAdd');
+    expect(posted().at(-1)?.apiName).toBe('apiWtsSubjectAdd');
     expect(toasts).toEqual(['已取消收藏', '收藏成功']);
   });
 
@@ -95,9 +89,12 @@ describe('the paper title bar', () => {
     fireEvent.click(screen.getByRole('button', { name: '从错题本删除' }));
     expect(alerts[0].message).toBe('删除后将从错题本中移除\n是否删除?');
     await act(async () => alerts[0].options.callback?.(UIAlertAction.Cancel));
-    expect(posted).toEqual([]);
+    expect(posted()).toEqual([]);
     await act(async () => alerts[0].options.callback?.(UIAlertAction.Confirm));
-    expect(posted[0]).toEqual({ apiName: 'apiWtsSubjectRemove', data: { modelType: 3, wtsSubjectId: 'q1' } });
+    expect(posted()[0]).toEqual({
+      apiName: 'apiWtsSubjectRemove',
+      data: { modelType: 3, wtsSubjectId: 'q1' },
+    });
     expect(toasts).toEqual(['已删除']);
     expect(onDeleted).toHaveBeenCalledWith(true);
   });
