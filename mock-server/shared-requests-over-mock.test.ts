@@ -137,7 +137,11 @@ describe('shared requests against the mock server', () => {
     const [, , subjects] = await slots((cb) => R.requestProvinceSubjectList({ callback: cb }));
     expect((subjects as { name: string }[]).map((s) => s.name)).toContain('高等数学');
     mockControl.set('apiProvinceSubjectList', { kind: 'emptyData' });
-    expect(await slots((cb) => R.requestProvinceSubjectList({ callback: cb }))).toEqual([undefined, undefined, undefined]);
+    expect(await slots((cb) => R.requestProvinceSubjectList({ callback: cb }))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('reports a transport failure in the first slot with the shape’s defaults', async () => {

@@ -36,7 +36,12 @@ interface Shape {
  * report has been made. A transport error thrown by the call is reported like one handed over; any other
  * exception passes.
  */
-export async function postShaped(apiName: string, data: JsonMap, shape: Shape, onStart?: OnStart): Promise<void> {
+export async function postShaped(
+  apiName: string,
+  data: JsonMap,
+  shape: Shape,
+  onStart?: OnStart,
+): Promise<void> {
   const request = new APIServiceRequest();
   request.data = data;
   try {
