@@ -1,24 +1,20 @@
 import { $empty } from '@/base/base/command-functions';
 import { LiveState } from '@/base/adapter/mvvm/live-state';
-import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import { $loadingHide } from '@/base/base/global-shortcuts';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import type { GMDComment } from '@/app/model/gmd-course';
 import { APIService } from '@/app/api/api-service';
 import { showSubmittingOnStart } from '@/app/api/request-helpers';
-import { applyPageReply } from '@/app/ui/widgets/refresh/paged-list-reply';
-import { PagedRows } from '@/app/ui/widgets/refresh/paged-rows';
+import { PagedListViewModel, type PagedReplyCallback } from '@/app/ui/widgets/refresh/paged-list-view-model';
 import { requestCommentAdd, requestCommentList } from './course-requests';
 
 /** The comments tab of a course: the total, the paged rows and adding a comment. */
-export class CourseDiscussViewModel extends ViewModel {
+export class CourseDiscussViewModel extends PagedListViewModel<GMDComment, number> {
   readonly totalState = new LiveState(0);
-  readonly commentState = new LiveState<GMDComment[]>([]);
-  /** The pages shown since the last refresh; a late reply of a replaced refresh or a repeated page is dropped. */
-  readonly rows = new PagedRows<GMDComment>();
+  private courseId = '';
 
-  get page(): number {
-    return this.rows.page;
+  get commentState() {
+    return this.listState;
   }
 
   get commentList(): readonly GMDComment[] {
@@ -26,26 +22,17 @@ export class CourseDiscussViewModel extends ViewModel {
   }
 
   requestList(refresh: boolean, courseId: string, controller: RefreshController): Promise<unknown> {
-    const ticket = this.rows.begin(refresh);
-    return requestCommentList({
-      courseId,
-      page: ticket.page,
-      callback: (httpError, apiError, list, hasNext, total) =>
-        applyPageReply({
-          rows: this.rows,
-          ticket,
-          controller,
-          httpError,
-          apiError,
-          list,
-          hasNext,
-          show: (rows) => {
-            this.commentState.set(rows);
-            this.totalState.set(total);
-          },
-          fail: (h, a) => APIService.catchError(a, this.elmContext, h),
-        }),
-    });
+    this.courseId = courseId;
+    return this.requestPage(refresh, controller);
+  }
+
+  protected post(page: number, callback: PagedReplyCallback<GMDComment, number>) {
+    return requestCommentList({ courseId: this.courseId, page, callback });
+  }
+
+  protected override show(rows: GMDComment[], total: number | undefined): void {
+    super.show(rows, total);
+    this.totalState.set(total ?? 0);
   }
 
   /** Sends a top-level comment; once it has an id, page 1 is loaded again with it. */

@@ -1,20 +1,21 @@
-import { LiveState } from '@/base/adapter/mvvm/live-state';
-import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import type { GMDCourse } from '@/app/model/gmd-course';
-import { APIService } from '@/app/api/api-service';
+import type { PageCallback } from '@/app/api/request-callbacks';
 import { requestHomeCourse } from '@/app/ui/pages/root/root-requests';
-import { applyPageReply } from '@/app/ui/widgets/refresh/paged-list-reply';
-import { PagedRows } from '@/app/ui/widgets/refresh/paged-rows';
+import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
 
 /** The courses of one subject tab ("精选" has no subject), page by page. */
-export class HomeCourseListViewModel extends ViewModel {
-  readonly courseList = new LiveState<GMDCourse[]>([]);
-  readonly loading = new LiveState(true);
-  readonly courses = new PagedRows<GMDCourse>();
+export class HomeCourseListViewModel extends PagedListViewModel<GMDCourse> {
+  private subjectId: string | null = null;
+  // A failed page only ends the load here: the footer may ask for it again.
+  protected override readonly paging = { noMoreOnFailure: false };
 
-  get page(): number {
-    return this.courses.page;
+  get courseList() {
+    return this.listState;
+  }
+
+  get loading() {
+    return this.loadingState;
   }
 
   requestHomeCourseList(
@@ -22,27 +23,11 @@ export class HomeCourseListViewModel extends ViewModel {
     subjectId: string | undefined,
     refreshController: RefreshController,
   ): Promise<unknown> {
-    const ticket = this.courses.begin(isRefresh);
-    return requestHomeCourse({
-      page: ticket.page,
-      subjectId: subjectId || null,
-      callback: (httpError, apiError, list, hasNext) =>
-        applyPageReply({
-          rows: this.courses,
-          ticket,
-          controller: refreshController,
-          httpError,
-          apiError,
-          list,
-          hasNext,
-          show: (rows) => {
-            this.courseList.set(rows);
-            this.loading.set(false);
-          },
-          fail: (h, a) => APIService.catchError(a, this.elmContext, h),
-          // A failed page only ends the load here: the footer may ask for it again.
-          noMoreOnFailure: false,
-        }),
-    });
+    this.subjectId = subjectId || null;
+    return this.requestPage(isRefresh, refreshController);
+  }
+
+  protected post(page: number, callback: PageCallback<GMDCourse>) {
+    return requestHomeCourse({ page, subjectId: this.subjectId, callback });
   }
 }

@@ -1,14 +1,10 @@
-import { LiveState } from '@/base/adapter/mvvm/live-state';
-import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import type { DictListItem } from '@/app/model/dict-list-item';
 import type { GMDCourse } from '@/app/model/gmd-course';
-import { APIService } from '@/app/api/api-service';
 import type { PageCallback } from '@/app/api/request-callbacks';
 import { requestMyCourseList } from '@/app/api/shared-requests';
 import { requestMyClassCourseList } from '@/app/ui/pages/root/root-requests';
-import { applyPageReply } from '@/app/ui/widgets/refresh/paged-list-reply';
-import { PagedRows } from '@/app/ui/widgets/refresh/paged-rows';
+import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
 
 export interface MineListFilter {
   page: number;
@@ -19,47 +15,24 @@ export interface MineListFilter {
 }
 
 /** The list of one class tab (or "其他"), with its sort, subject and stage filter. */
-export abstract class MineListViewModel<T> extends ViewModel {
-  readonly rows = new PagedRows<T>();
-  readonly loading = new LiveState(true);
+export abstract class MineListViewModel<T> extends PagedListViewModel<T> {
   sort = '0';
   subjectId: string | undefined;
   stageId: string | undefined;
-  abstract readonly list: LiveState<T[]>;
+  private classId = '';
+  // A failed page only ends the load here: the footer may ask for it again.
+  protected override readonly paging = { noMoreOnFailure: false };
 
-  get page(): number {
-    return this.rows.page;
-  }
-
-  protected abstract post(filter: MineListFilter, callback: PageCallback<T>): Promise<unknown>;
+  protected abstract postFiltered(filter: MineListFilter, callback: PageCallback<T>): Promise<unknown>;
 
   requestList(isRefresh: boolean, classId: string, refreshController: RefreshController): Promise<unknown> {
-    const ticket = this.rows.begin(isRefresh);
-    const filter = {
-      page: ticket.page,
-      classId,
-      sort: this.sort,
-      subjectId: this.subjectId,
-      stageId: this.stageId,
-    };
-    return this.post(filter, (httpError, apiError, list, hasNext) =>
-      applyPageReply({
-        rows: this.rows,
-        ticket,
-        controller: refreshController,
-        httpError,
-        apiError,
-        list,
-        hasNext,
-        show: (rows) => {
-          this.list.set(rows);
-          this.loading.set(false);
-        },
-        fail: (h, a) => APIService.catchError(a, this.elmContext, h),
-        // A failed page only ends the load here: the footer may ask for it again.
-        noMoreOnFailure: false,
-      }),
-    );
+    this.classId = classId;
+    return this.requestPage(isRefresh, refreshController);
+  }
+
+  protected post(page: number, callback: PageCallback<T>) {
+    const { classId, sort, subjectId, stageId } = this;
+    return this.postFiltered({ page, classId, sort, subjectId, stageId }, callback);
   }
 
   /**
@@ -86,16 +59,15 @@ export abstract class MineListViewModel<T> extends ViewModel {
 }
 
 export class UserCourseListViewModel extends MineListViewModel<GMDCourse> {
-  readonly courseList = new LiveState<GMDCourse[]>([]);
-  get list() {
-    return this.courseList;
+  get courseList() {
+    return this.listState;
   }
 
   requestCourseList(isRefresh: boolean, classId: string, refreshController: RefreshController) {
     return this.requestList(isRefresh, classId, refreshController);
   }
 
-  protected post(f: MineListFilter, callback: PageCallback<GMDCourse>) {
+  protected postFiltered(f: MineListFilter, callback: PageCallback<GMDCourse>) {
     // The student's own courses know no stage.
     if (!f.classId)
       return requestMyCourseList({ callback, page: f.page, sort: f.sort, subjectId: f.subjectId });

@@ -1,8 +1,10 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
-import { ViewModel } from '@/base/adapter/mvvm/view-model';
+import type { HttpError } from '@/base/adapter/http/http-error';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
+import type { APIServiceError } from '@/business/bizhttp/api-service-response';
 import type { GMDQuestionCase } from '@/app/model/gmd-question-case';
 import { APIService } from '@/app/api/api-service';
+import type { PageCallback } from '@/app/api/request-callbacks';
 import type { TemplateItem } from '@/app/template/template-models';
 import type { MDWtsSubjectZt } from '@/app/ui/pages/root/root-models';
 import {
@@ -10,43 +12,41 @@ import {
   requestTemplateList,
   TemplateLocation,
 } from '@/app/ui/pages/root/root-requests';
-import { PagedRows } from '@/app/ui/widgets/refresh/paged-rows';
+import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
 import { requestSubjectCaseList } from './questionbank-requests';
 
 /** One page of "所有题库": the featured sections ("精选"), or a subject's topics and first papers. */
-export class RecommendQuestionListViewModel extends ViewModel {
-  readonly templateList = new LiveState<TemplateItem[]>([]);
-  readonly loading = new LiveState(true);
+export class RecommendQuestionListViewModel extends PagedListViewModel<TemplateItem> {
   readonly topicList = new LiveState<MDWtsSubjectZt[]>([]);
   readonly caseList = new LiveState<GMDQuestionCase[]>([]);
   readonly isEmpty = new LiveState(false);
-  readonly templates = new PagedRows<TemplateItem>();
+  /** The list's header and footer close when the request is out; the reply only sets the no-more state. */
+  protected override readonly paging = { footerWaits: false };
 
-  get page(): number {
-    return this.templates.page;
+  get templateList() {
+    return this.listState;
   }
 
-  /** The list's header and footer close when the request is out; the reply only sets the no-more state. */
+  get loading() {
+    return this.loadingState;
+  }
+
   requestRecommendQuestionList(isRefresh: boolean, refreshController: RefreshController): Promise<unknown> {
-    const ticket = this.templates.begin(isRefresh);
+    return this.requestPage(isRefresh, refreshController);
+  }
+
+  protected post(page: number, callback: PageCallback<TemplateItem>) {
     return requestTemplateList({
       locationId: TemplateLocation.wts,
-      page: ticket.page,
-      callback: (httpError, apiError, result) => {
-        if (!this.templates.isCurrent(ticket)) return;
-        if (!result) {
-          this.templateList.set(this.templates.rows);
-          this.loading.set(false);
-          APIService.catchError(apiError, this.elmContext, httpError);
-          return;
-        }
-        if (this.templates.apply(ticket, result.list) === 'stale') return;
-        if (ticket.page === 1) refreshController.resetNoMore();
-        this.templateList.set(this.templates.rows);
-        this.loading.set(false);
-        refreshController.finishLoad({ success: true, noMore: !result.hasNext });
-      },
+      page,
+      callback: (httpError, apiError, result) => callback(httpError, apiError, result?.list, result?.hasNext),
     });
+  }
+
+  /** A failed page ends the loading all the same, with the sections it had. */
+  protected override fail(httpError: HttpError | undefined, apiError: APIServiceError | undefined): void {
+    this.show(this.rows.rows, undefined);
+    APIService.catchError(apiError, this.elmContext, httpError);
   }
 
   /** The topics, then the first page of papers; failures stay quiet and count as nothing. */

@@ -1,104 +1,57 @@
-import type { HttpError } from '@/base/adapter/http/http-error';
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import type { ViewContext } from '@/base/adapter/view-context';
-import type { APIServiceError } from '@/business/bizhttp/api-service-response';
 import type { GMDCourse } from '@/app/model/gmd-course';
 import type { GMDQuestionCase } from '@/app/model/gmd-question-case';
 import type { GMDVocabularyItem } from '@/app/model/gmd-vocabulary';
 import { APIService } from '@/app/api/api-service';
+import type { PageCallback } from '@/app/api/request-callbacks';
 import { requestVocabularySearch } from '@/app/biztools/vocabulary';
 import { WordRouterHelper } from '@/app/router/route-helpers';
 import { requestSubjectCaseList } from '@/app/ui/pages/questionbank/questionbank-requests';
 import { requestHomeCourse } from '@/app/ui/pages/root/root-requests';
+import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
 
-interface Failure {
-  httpError?: HttpError;
-  apiError?: APIServiceError;
-}
-
-/**
- * A paged result list of one keyword: page 1 replaces the rows, later pages append, and each successful
- * reply moves the page counter on.
- */
-abstract class PagedSearchViewModel<T> extends ViewModel {
-  readonly rows = new LiveState<T[]>([]);
-  readonly loading = new LiveState(true);
+/** A paged result list of one keyword; with no keyword there is nothing to ask for. */
+abstract class PagedSearchViewModel<T> extends PagedListViewModel<T> {
   keyword: string | undefined;
-  page = 1;
-  private kept: T[] = [];
 
-  protected abstract request(
-    page: number,
-    keyword: string,
-    done: (failed: Failure | undefined, list: T[], hasNext: boolean) => void,
-  ): Promise<unknown>;
-
-  /** Whether a failed load ends the list's pending load (the course tab) or leaves it to close by itself. */
-  protected readonly endsLoadOnFailure: boolean = false;
+  protected abstract request(page: number, keyword: string, callback: PageCallback<T>): Promise<unknown>;
 
   load(isRefresh: boolean, controller: RefreshController): Promise<unknown> | undefined {
-    const keyword = this.keyword;
-    if (!keyword) return undefined;
-    if (isRefresh) this.page = 1;
-    return this.request(this.page, keyword, (failed, list, hasNext) => {
-      if (failed) {
-        APIService.catchError(failed.apiError, this.elmContext, failed.httpError);
-        if (this.endsLoadOnFailure)
-          controller.finishLoad({ success: false, noMore: controller.state.noMore });
-        return;
-      }
-      if (this.page === 1) {
-        this.kept = [];
-        controller.resetNoMore();
-      }
-      this.kept.push(...list);
-      this.rows.set([...this.kept]);
-      this.loading.set(false);
-      controller.finishLoad({ success: true, noMore: !hasNext });
-      this.page++;
-    });
+    if (!this.keyword) return undefined;
+    return this.requestPage(isRefresh, controller);
+  }
+
+  protected post(page: number, callback: PageCallback<T>) {
+    return this.request(page, this.keyword ?? '', callback);
   }
 }
 
 export class SearchResultCourseViewModel extends PagedSearchViewModel<GMDCourse> {
-  protected override readonly endsLoadOnFailure = true;
+  // A failed page ends the pending load and leaves the footer free to ask for it again.
+  protected override readonly paging = { noMoreOnFailure: false };
 
   requestCourseList(isRefresh: boolean, controller: RefreshController) {
     return this.load(isRefresh, controller);
   }
 
-  protected request(
-    page: number,
-    keyword: string,
-    done: Parameters<PagedSearchViewModel<GMDCourse>['request']>[2],
-  ) {
-    return requestHomeCourse({
-      page,
-      searchKey: keyword,
-      callback: (httpError, apiError, list, hasNext) =>
-        list ? done(undefined, list, hasNext ?? false) : done({ httpError, apiError }, [], false),
-    });
+  protected request(page: number, keyword: string, callback: PageCallback<GMDCourse>) {
+    return requestHomeCourse({ page, searchKey: keyword, callback });
   }
 }
 
 export class SearchResultQuestionCaseViewModel extends PagedSearchViewModel<GMDQuestionCase> {
+  // The footer closes when the request is out; a reply only sets the no-more state.
+  protected override readonly paging = { footerWaits: false };
+
   requestSearchList(isRefresh: boolean, controller: RefreshController) {
     return this.load(isRefresh, controller);
   }
 
-  protected request(
-    page: number,
-    keyword: string,
-    done: Parameters<PagedSearchViewModel<GMDQuestionCase>['request']>[2],
-  ) {
-    return requestSubjectCaseList({
-      page,
-      searchKey: keyword,
-      onFinished: (httpError, apiError, list, hasNext) =>
-        list ? done(undefined, list, hasNext ?? false) : done({ httpError, apiError }, [], false),
-    });
+  protected request(page: number, keyword: string, onFinished: PageCallback<GMDQuestionCase>) {
+    return requestSubjectCaseList({ page, searchKey: keyword, onFinished });
   }
 }
 

@@ -4,8 +4,7 @@ import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/re
 import type { GMDWordSummaryItem } from '@/app/model/gmd-word';
 import { APIService } from '@/app/api/api-service';
 import { WordRouterHelper } from '@/app/router/route-helpers';
-import { applyPageReply } from '@/app/ui/widgets/refresh/paged-list-reply';
-import { PagedRows } from '@/app/ui/widgets/refresh/paged-rows';
+import { OwnedPagedList } from '@/app/ui/widgets/refresh/paged-list-view-model';
 import { WordPageViewModel } from './word-page-view-model';
 import {
   requestWordPlanFinDk,
@@ -13,17 +12,46 @@ import {
   requestWordPlanStatistics,
 } from './word-plan-requests';
 
+interface DayTotals {
+  masterTotal: number;
+  newWTotal: number;
+}
+
 /** Today's clock-in and the words of today's group, page by page, with the day's two totals. */
 export class WordSummaryViewModel extends WordPageViewModel {
-  readonly rows = new PagedRows<GMDWordSummaryItem>();
-  readonly list = new LiveState<GMDWordSummaryItem[]>([]);
-  readonly isLoading = new LiveState(true);
   readonly masterTotal = new LiveState(0);
   readonly newWTotal = new LiveState(0);
+  private readonly words = new OwnedPagedList<GMDWordSummaryItem, DayTotals>(
+    this,
+    (page, callback) =>
+      requestWordPlanNowSummaryList({
+        page,
+        callback: this.whileOpen((httpError, apiError, list, hasNext, masterTotal, newWTotal) =>
+          callback(httpError, apiError, list, hasNext, { masterTotal, newWTotal }),
+        ),
+      }),
+    {
+      // A failed page only ends the load here: the footer may ask for it again.
+      paging: { noMoreOnFailure: false },
+      onShow: (_rows, totals) => {
+        if (!totals) return;
+        this.masterTotal.set(totals.masterTotal);
+        this.newWTotal.set(totals.newWTotal);
+      },
+    },
+  );
+
+  get list() {
+    return this.words.listState;
+  }
+
+  get isLoading() {
+    return this.words.loadingState;
+  }
 
   /** The page to request next. */
   get page(): number {
-    return this.rows.page;
+    return this.words.page;
   }
 
   /** Clocks today in; a refusal is not shown, the summary loads all the same. */
@@ -36,32 +64,7 @@ export class WordSummaryViewModel extends WordPageViewModel {
   }
 
   requestVocabularySummaryList(refresh: boolean, refreshController: RefreshController): Promise<unknown> {
-    const ticket = this.rows.begin(refresh);
-    return requestWordPlanNowSummaryList({
-      page: ticket.page,
-      callback: this.whileOpen((httpError, apiError, list, hasNext, masterTotal, newWTotal) => {
-        if (list && this.rows.isCurrent(ticket)) {
-          this.masterTotal.set(masterTotal);
-          this.newWTotal.set(newWTotal);
-        }
-        applyPageReply({
-          rows: this.rows,
-          ticket,
-          controller: refreshController,
-          httpError,
-          apiError,
-          list,
-          hasNext,
-          show: (rows) => {
-            this.list.set(rows);
-            if (this.isLoading.state) this.isLoading.set(false);
-          },
-          fail: (h, a) => APIService.catchError(a, this.elmContext, h),
-          // A failed page only ends the load here: the footer may ask for it again.
-          noMoreOnFailure: false,
-        });
-      }),
-    });
+    return this.words.requestPage(refresh, refreshController);
   }
 
   onPageWordPoster(): void {

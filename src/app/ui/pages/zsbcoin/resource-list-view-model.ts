@@ -2,35 +2,19 @@ import { ViewModel } from '@/base/adapter/mvvm/view-model';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import type { GMDCourse } from '@/app/model/gmd-course';
 import type { GMDQuestionCase } from '@/app/model/gmd-question-case';
-import type { PageCallback } from '@/app/api/request-callbacks';
 import { requestSubjectCaseList } from '@/app/ui/pages/questionbank/questionbank-requests';
 import { requestHomeCourse } from '@/app/ui/pages/root/root-requests';
-import { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
+import { OwnedPagedList } from '@/app/ui/widgets/refresh/paged-list-view-model';
 
 /** What points buy: the sell type of the goods priced in points. */
 export const POINTS_SELL_TYPE = '2';
 
-class ResourcePages<T> extends PagedListViewModel<T> {
-  constructor(
-    private readonly owner: ViewModel,
-    private readonly poster: (page: number, callback: PageCallback<T>) => Promise<unknown>,
-  ) {
-    super();
-  }
-
-  protected post(page: number, callback: PageCallback<T>) {
-    // Errors show in the place of the view model the page fetched.
-    this.elmContext = this.owner.elmContext;
-    return this.poster(page, callback);
-  }
-}
-
 /** The two lists of goods priced in points, courses and question banks, one page of each at a time. */
 export class ResourceListViewModel extends ViewModel {
-  readonly courses = new ResourcePages<GMDCourse>(this, (page, callback) =>
+  readonly courses = new OwnedPagedList<GMDCourse>(this, (page, callback) =>
     requestHomeCourse({ page, sellType: POINTS_SELL_TYPE, callback }),
   );
-  readonly questions = new ResourcePages<GMDQuestionCase>(this, (page, onFinished) =>
+  readonly questions = new OwnedPagedList<GMDQuestionCase>(this, (page, onFinished) =>
     requestSubjectCaseList({ page, sellType: POINTS_SELL_TYPE, onFinished }),
   );
 

@@ -9,7 +9,13 @@ function list() {
   const controller = new RefreshController();
   const shown: string[][] = [];
   const fail = vi.fn();
-  const answer = (ticket: PageTicket, items?: string[], hasNext = true, noMoreOnFailure?: boolean) =>
+  const answer = (
+    ticket: PageTicket,
+    items?: string[],
+    hasNext = true,
+    noMoreOnFailure?: boolean,
+    footerWaits?: boolean,
+  ) =>
     applyPageReply({
       rows,
       ticket,
@@ -19,6 +25,7 @@ function list() {
       show: (r) => shown.push(r),
       fail,
       noMoreOnFailure,
+      footerWaits,
     });
   return { rows, controller, shown, fail, answer };
 }
@@ -88,6 +95,19 @@ describe('PagedRows with overlapping refresh and load-more', () => {
     controller.set({ footer: 'processing' });
     answer(rows.begin(false), undefined, true, false);
     expect([controller.state.footerSucceeded, controller.state.noMore]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['a failure', (ticket: PageTicket) => [ticket, undefined]],
+    ['a page out of turn', (ticket: PageTicket) => [{ ...ticket, page: 3 }, page(3)]],
+    ['a superseded reply', (ticket: PageTicket) => [{ ...ticket, generation: -1 }, page(2)]],
+  ] as const)('leaves the footer of a list that ends its own loads alone after %s', (_case, reply) => {
+    const { rows, answer, controller } = list();
+    answer(rows.begin(true), page(1), true, undefined, false);
+    controller.set({ footer: 'processing', footerSucceeded: true, noMore: false });
+    const [ticket, items] = reply(rows.begin(false));
+    answer(ticket, items as string[] | undefined, true, undefined, false);
+    expect(controller.state).toMatchObject({ footer: 'processing', footerSucceeded: true, noMore: false });
   });
 
   it('stays quiet about the failure of a superseded request', () => {

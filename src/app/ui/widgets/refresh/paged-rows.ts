@@ -50,3 +50,25 @@ export interface PageTicket {
   readonly generation: number;
   readonly isRefresh: boolean;
 }
+
+/**
+ * Rows merged in the order the replies arrive, each read against the page it asked for: page 1 starts the
+ * rows over, any other page appends unless `repeats` finds it to be what is shown already, and the next
+ * page follows the page of the latest reply. No reply is dropped.
+ */
+export class ArrivalOrderRows<T> extends PagedRows<T> {
+  constructor(private readonly repeats: (list: readonly T[]) => boolean) {
+    super();
+  }
+
+  override isCurrent(): boolean {
+    return true;
+  }
+
+  override apply(ticket: PageTicket, list: readonly T[]): PageOutcome {
+    if (ticket.page === 1) this.rows = [...list];
+    else if (this.rows.length === 0 || !this.repeats(list)) this.rows = [...this.rows, ...list];
+    this.page = ticket.page + 1;
+    return 'applied';
+  }
+}

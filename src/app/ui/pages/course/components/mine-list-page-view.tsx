@@ -46,8 +46,8 @@ export function MineListPageView<T>(props: MineListPageViewProps<T>) {
     mineMenuIndexes: [0, 0],
   }));
   const [, setVersion] = useState(0);
-  const rows = useLive(vm.list);
-  const loading = useLive(vm.loading);
+  const rows = useLive(vm.listState);
+  const loading = useLive(vm.loadingState);
   const [onRefresh] = useState(() => () => void vm.requestList(true, classId, refreshController));
   const [onLoad] = useState(() => () => void vm.requestList(false, classId, refreshController));
 

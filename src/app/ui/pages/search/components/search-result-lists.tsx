@@ -58,8 +58,8 @@ export function SearchResultCourseList({ keyword }: { keyword: string }) {
   const context = useViewContext();
   const [vm] = useState(() => SearchResultCourseViewModel.of(context));
   const [controller] = useState(() => new RefreshController());
-  const rows = useLive(vm.rows);
-  const loading = useLive(vm.loading);
+  const rows = useLive(vm.listState);
+  const loading = useLive(vm.loadingState);
   useKeyword(keyword, vm, controller);
   return (
     <UIRefreshList
@@ -83,8 +83,8 @@ export function SearchResultQuestionCaseList({ keyword }: { keyword: string }) {
   const context = useViewContext();
   const [vm] = useState(() => SearchResultQuestionCaseViewModel.of(context));
   const [controller] = useState(() => new RefreshController());
-  const rows = useLive(vm.rows);
-  const loading = useLive(vm.loading);
+  const rows = useLive(vm.listState);
+  const loading = useLive(vm.loadingState);
   useKeyword(keyword, vm, controller);
   // A key of this list's own: an object key reads "[object Object]" for all, and a second list would take
   // over this one's subscription and end it on closing.
