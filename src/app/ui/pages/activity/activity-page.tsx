@@ -1,12 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useLive } from '@/base/adapter/mvvm/use-live';
-import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
-import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
-import { cssColor } from '@/base/uikit/uispecs/css-color';
-import { UIColors } from '@/base/uikit/uispecs/ui-colors';
-import { afterNextFrame } from '@/platform/frame';
-import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
+import { PagedList, useFirstPage } from '@/app/ui/widgets/refresh/paged-list-page';
 import { ActivityPageViewModel } from './activity-view-models';
 import { ActivityListCard } from './components/activity-list-card';
 import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
@@ -35,22 +28,14 @@ class ActivityPageState extends UIBasePageState<ActivityPage> {
 }
 
 function ActivityList({ vm }: { vm: ActivityPageViewModel }) {
-  const [controller] = useState(() => new RefreshController());
-  const rows = useLive(vm.listState);
-  const loading = useLive(vm.loadingState);
-  useEffect(() => afterNextFrame(() => controller.callRefresh()), [controller]);
+  const controller = useFirstPage();
   return (
-    <UIRefreshList
+    <PagedList
+      vm={vm}
       controller={controller}
-      onRefresh={() => void vm.requestList(true, controller)}
-      onLoad={() => void vm.requestList(false, controller)}
-      controlFinishLoad
-      emptyView={buildEmptyListView(loading, rows)}
-      style={{ background: cssColor(UIColors.background), height: '100%' }}
-    >
-      {rows.map((item, i) => (
-        <ActivityListCard key={`${item.id}-${i}`} item={item} />
-      ))}
-    </UIRefreshList>
+      load={(isRefresh) => void vm.requestList(isRefresh, controller)}
+      style={{ height: '100%' }}
+      row={(item, i) => <ActivityListCard key={`${item.id}-${i}`} item={item} />}
+    />
   );
 }

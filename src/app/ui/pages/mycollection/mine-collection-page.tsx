@@ -1,21 +1,18 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { useLive } from '@/base/adapter/mvvm/use-live';
+import { useState, type ReactNode } from 'react';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { useViewContext } from '@/base/adapter/view-context-provider';
 import { UITabController } from '@/base/uikit/uicontrols/ui-tab-controller';
-import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
-import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
+import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import { UISliverTabBar } from '@/base/uikit/uicontrols/uislivertabbar/ui-sliver-tab-bar';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
-import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { afterNextFrame } from '@/platform/frame';
 import { CourseListCard } from '@/app/ui/widgets/cards/course-list-card';
 import { NewsListCard } from '@/app/ui/widgets/cards/news-list-card';
 import { EMPTY_LIST_TEXT } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { JxEmptyImages } from '@/app/ui/widgets/emptyview/jx-empty-images';
 import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
+import { PagedList, useFirstPage } from '@/app/ui/widgets/refresh/paged-list-page';
 import type { PagedListViewModel } from '@/app/ui/widgets/refresh/paged-list-view-model';
 import { KeptTabViews } from '@/app/ui/widgets/tabs/kept-tab-views';
 import { CollectionCourseViewModel, CollectionNewsViewModel } from './collection-view-models';
@@ -89,21 +86,15 @@ function CollectionList<T>({
   request: (isRefresh: boolean, controller: RefreshController) => unknown;
   row: (item: T, index: number) => ReactNode;
 }) {
-  const [controller] = useState(() => new RefreshController());
-  const rows = useLive(vm.listState);
-  const loading = useLive(vm.loadingState);
-  useEffect(() => afterNextFrame(() => controller.callRefresh()), [controller]);
+  const controller = useFirstPage();
   return (
-    <UIRefreshList
+    <PagedList
+      vm={vm}
       controller={controller}
-      onRefresh={() => void request(true, controller)}
-      onLoad={() => void request(false, controller)}
-      controlFinishLoad
-      emptyView={collectionEmptyView(loading, rows)}
-      style={{ background: cssColor(UIColors.background) }}
-    >
-      {rows.map(row)}
-    </UIRefreshList>
+      load={(isRefresh) => void request(isRefresh, controller)}
+      empty={collectionEmptyView}
+      row={row}
+    />
   );
 }
 

@@ -1,18 +1,15 @@
-import { useLive } from '@/base/adapter/mvvm/use-live';
+import type { ReactNode } from 'react';
 import { useViewContext } from '@/base/adapter/view-context-provider';
-import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
-import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
-import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
+import { UIBasePage } from '@/base/uikit/uibasepage/ui-base-page';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { CoursePageRouterHelper } from '@/app/router/route-helpers';
-import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { NetworkImage } from '@/app/ui/widgets/placeholder/network-image';
 import type { MDMyDiscussItem } from './my-discuss-models';
 import { MyDiscussPageViewModel } from './my-discuss-view-model';
 import deleteIcon from './resources/tabbar-delete.svg';
-import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
+import { PagedListPageState } from '@/app/ui/widgets/refresh/paged-list-page';
 
 export const MY_DISCUSS_TEXTS = { title: '我的评论', prefix: '我的评论：', remove: '删除评论' } as const;
 
@@ -23,24 +20,34 @@ export class MyDiscussPage extends UIBasePage {
   }
 }
 
-class MyDiscussPageState extends UIBasePageState<MyDiscussPage> {
-  _vm!: MyDiscussPageViewModel;
-  readonly refreshController = new RefreshController();
+class MyDiscussPageState extends PagedListPageState<MyDiscussPage, MyDiscussPageViewModel> {
+  pageTitle = MY_DISCUSS_TEXTS.title;
+  protected override readonly look = {
+    wrap: (rows: ReactNode[]) => (
+      <div
+        role="list"
+        aria-label={MY_DISCUSS_TEXTS.title}
+        style={{ display: 'flex', flexDirection: 'column', gap: UISpecs.px(16) }}
+      >
+        {rows}
+      </div>
+    ),
+  };
 
   override onCreate() {
     this._vm = MyDiscussPageViewModel.of(this.context);
   }
 
-  override onPageInit() {
-    plainBar(MY_DISCUSS_TEXTS.title, this);
+  load(isRefresh: boolean) {
+    void this._vm.requestList(isRefresh, this.refreshController);
   }
 
-  override onLayout() {
-    return <MyDiscussList vm={this._vm} controller={this.refreshController} />;
-  }
-
-  override onFirstLayoutComplete() {
-    this.refreshController.callRefresh();
+  buildRow(item: MDMyDiscussItem, i: number) {
+    return (
+      <div role="listitem" key={item.commentId || i}>
+        <MyDiscussRow item={item} index={i} vm={this._vm} />
+      </div>
+    );
   }
 }
 
@@ -120,32 +127,5 @@ function MyDiscussRow({
         </button>
       )}
     </article>
-  );
-}
-
-function MyDiscussList({ vm, controller }: { vm: MyDiscussPageViewModel; controller: RefreshController }) {
-  const rows = useLive(vm.listState);
-  const loading = useLive(vm.loadingState);
-  return (
-    <UIRefreshList
-      controller={controller}
-      onRefresh={() => void vm.requestList(true, controller)}
-      onLoad={() => void vm.requestList(false, controller)}
-      controlFinishLoad
-      emptyView={buildEmptyListView(loading, rows)}
-      style={{ background: cssColor(UIColors.background) }}
-    >
-      <div
-        role="list"
-        aria-label={MY_DISCUSS_TEXTS.title}
-        style={{ display: 'flex', flexDirection: 'column', gap: UISpecs.px(16) }}
-      >
-        {rows.map((item, i) => (
-          <div role="listitem" key={item.commentId || i}>
-            <MyDiscussRow item={item} index={i} vm={vm} />
-          </div>
-        ))}
-      </div>
-    </UIRefreshList>
   );
 }

@@ -105,8 +105,8 @@ describe('PagedRows with overlapping refresh and load-more', () => {
     const { rows, answer, controller } = list();
     answer(rows.begin(true), page(1), true, undefined, false);
     controller.set({ footer: 'processing', footerSucceeded: true, noMore: false });
-    const [ticket, items] = reply(rows.begin(false));
-    answer(ticket, items as string[] | undefined, true, undefined, false);
+    const [ticket, items] = reply(rows.begin(false)) as [PageTicket, string[] | undefined];
+    answer(ticket, items, true, undefined, false);
     expect(controller.state).toMatchObject({ footer: 'processing', footerSucceeded: true, noMore: false });
   });
 

@@ -1,0 +1,110 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLive } from '@/base/adapter/mvvm/use-live';
+import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
+import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
+import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
+import { cssColor } from '@/base/uikit/uispecs/css-color';
+import { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import { afterNextFrame } from '@/platform/frame';
+import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
+import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
+import type { PagedListViewModel } from './paged-list-view-model';
+
+// The extra a list's replies bring does not matter to the view.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyPagedList = PagedListViewModel<any, any>;
+type RowOf<VM> = VM extends PagedListViewModel<infer T, infer _E> ? T : never;
+
+/** How one paged list is drawn; only `row` and the actions differ from list to list. */
+export interface PagedListLook<T> {
+  /** The view in the rows' place; by default nothing while the first page loads, then the empty view. */
+  empty?: (loading: boolean, rows: readonly T[]) => ReactNode;
+  /** False for a list whose footer closes as soon as the request is out. */
+  footerWaits?: boolean;
+  /** The list's own style; the background is the page background unless it says otherwise. */
+  style?: CSSProperties;
+  /** What the rows sit in (a list element, a padded box); by default nothing. */
+  wrap?: (rows: ReactNode[], loading: boolean) => ReactNode;
+}
+
+export interface PagedListProps<T> extends PagedListLook<T> {
+  vm: PagedListViewModel<T, unknown> | AnyPagedList;
+  controller: RefreshController;
+  /** Pulling down runs it with true, reaching the end with false. */
+  load: (isRefresh: boolean) => void;
+  row: (item: T, index: number) => ReactNode;
+}
+
+/** A pull-to-refresh list of a paged view model's rows, with refresh and load-more running independently. */
+export function PagedList<T>({
+  vm,
+  controller,
+  load,
+  row,
+  empty,
+  footerWaits,
+  style,
+  wrap,
+}: PagedListProps<T>) {
+  const rows: T[] = useLive(vm.listState);
+  const loading = useLive(vm.loadingState);
+  const built = rows.map(row);
+  return (
+    <UIRefreshList
+      controller={controller}
+      onRefresh={() => load(true)}
+      onLoad={() => load(false)}
+      controlFinishLoad={footerWaits ?? true}
+      emptyView={(empty ?? buildEmptyListView)(loading, rows)}
+      style={{ background: cssColor(UIColors.background), ...style }}
+    >
+      {wrap ? wrap(built, loading) : built}
+    </UIRefreshList>
+  );
+}
+
+/** A list view's own controller; after its first frame the list loads its first page as if pulled. */
+export function useFirstPage(): RefreshController {
+  const [controller] = useState(() => new RefreshController());
+  useEffect(() => afterNextFrame(() => controller.callRefresh()), [controller]);
+  return controller;
+}
+
+/**
+ * A page that is one paged list under the plain bar. The first page comes through the pull-down path once
+ * the page is laid out, with the header showing.
+ */
+export abstract class PagedListPageState<
+  P extends UIBasePage,
+  VM extends AnyPagedList,
+> extends UIBasePageState<P> {
+  _vm!: VM;
+  readonly refreshController = new RefreshController();
+  abstract pageTitle: string;
+  /** How the list differs from the plain one. */
+  protected readonly look: PagedListLook<RowOf<VM>> = {};
+
+  /** Asks the view model for page 1 (`isRefresh`) or the next page. */
+  abstract load(isRefresh: boolean): void;
+  abstract buildRow(item: RowOf<VM>, index: number): ReactNode;
+
+  override onPageInit(): void {
+    plainBar(this.pageTitle, this);
+  }
+
+  override onLayout(): ReactNode {
+    return (
+      <PagedList<RowOf<VM>>
+        {...this.look}
+        vm={this._vm}
+        controller={this.refreshController}
+        load={(isRefresh) => this.load(isRefresh)}
+        row={(item, index) => this.buildRow(item, index)}
+      />
+    );
+  }
+
+  override onFirstLayoutComplete(): void {
+    this.refreshController.callRefresh();
+  }
+}
