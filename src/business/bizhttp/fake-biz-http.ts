@@ -18,8 +18,8 @@ export type FakeReply =
   | { error: HttpError; body?: unknown }
   | { thrown: unknown };
 
-/** A reply by API name: a fixed one, or one made from the request. */
-export type FakeAnswer = FakeReply | ((request: APIServiceRequest) => FakeReply);
+/** A reply by API name: a fixed one, or one made from the request (at once, or when the test gives it). */
+export type FakeAnswer = FakeReply | ((request: APIServiceRequest) => FakeReply | Promise<FakeReply>);
 export type FakeReplies = Record<string, FakeAnswer>;
 
 export interface PostedRequest {
@@ -59,7 +59,7 @@ export function fakeBizHttp(
     posted.push({ apiName, request, data: (request.toJson().data ?? {}) as JsonMap, onStart });
     if (runStart) onStart?.(new CancelToken());
     const entry = replies[apiName] ?? fallback;
-    const reply = typeof entry === 'function' ? entry(request) : entry;
+    const reply = typeof entry === 'function' ? await entry(request) : entry;
     if ('thrown' in reply) throw reply.thrown;
     const response = APIServiceResponse.fromBody(bodyText(reply));
     onResult?.('error' in reply ? reply.error : undefined, response);

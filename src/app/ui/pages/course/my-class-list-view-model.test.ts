@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { UITabController } from '@/base/uikit/uicontrols/ui-tab-controller';
-import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
-import { BizHttp } from '@/business/bizhttp/biz-http';
+import { fakeBizHttp, type FakeReply } from '@/business/bizhttp/fake-biz-http';
 import { DictListItem } from '@/app/model/dict-list-item';
 import { APIService } from '@/app/api/api-service';
 import { MyCoursePageViewModel } from '@/app/ui/pages/mycourse/my-course-page';
@@ -13,24 +12,20 @@ import { keepTabController, prependAllToSubjectList } from './my-class-list-view
 const pending: { apiName: string; answer: (data: unknown, success?: boolean) => void }[] = [];
 const log: string[] = [];
 
+const later = (apiName: string) => () =>
+  new Promise<FakeReply>((resolve) => {
+    log.push(`send ${apiName}`);
+    pending.push({
+      apiName,
+      answer: (data, success = true) =>
+        resolve(success ? { data } : { body: { success, code: 500, message: '服务繁忙' } }),
+    });
+  });
+const API_NAMES = ['apiProvinceSubjectList', 'apiMyClass', 'apiWtsMine', 'apiMyCourse'];
+
 beforeEach(() => {
   pending.length = log.length = 0;
-  vi.spyOn(BizHttp, 'post').mockImplementation(
-    (apiName, _request, onResult, onStart) =>
-      new Promise((resolve) => {
-        onStart?.(undefined as never);
-        log.push(`send ${apiName}`);
-        pending.push({
-          apiName,
-          answer: (data, success = true) => {
-            const body = success ? { success, code: 0, data } : { success, code: 500, message: '服务繁忙' };
-            const response = APIServiceResponse.fromBody(JSON.stringify(body));
-            onResult?.(undefined, response);
-            resolve(response);
-          },
-        });
-      }),
-  );
+  fakeBizHttp(Object.fromEntries(API_NAMES.map((name) => [name, later(name)])), { runStart: true });
   vi.spyOn(APIService, 'loadingShow').mockImplementation(() => void log.push('loading shown'));
   vi.spyOn(UIPopView, 'loadingHide').mockImplementation(() => void log.push('loading hidden'));
   vi.spyOn(APIService, 'catchError').mockImplementation(() => void log.push('error shown'));

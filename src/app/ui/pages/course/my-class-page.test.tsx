@@ -4,8 +4,7 @@ import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { IRouter } from '@/base/adapter/router/i-router';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
-import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
-import { BizHttp } from '@/business/bizhttp/biz-http';
+import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
 import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { Routes } from '@/app/router/routes';
@@ -52,28 +51,30 @@ vi.mock('@/app/ui/pages/course/user-course-list-page', () => ({
 
 let classCount = 0;
 let ownItems = 1;
-const posted: string[] = [];
+let posted: () => string[];
 
 beforeEach(() => {
-  built.length = posted.length = 0;
-  vi.spyOn(BizHttp, 'post').mockImplementation(async (apiName, _request, onResult) => {
-    posted.push(apiName);
-    const data =
-      apiName === 'apiMyClass'
-        ? {
-            list: Array.from({ length: classCount }, (_, i) => ({
-              id: `c${i}`,
-              name: `班级${i}`,
-              wyxSubjectList: [],
-            })),
-          }
-        : apiName === 'apiProvinceSubjectList'
-          ? { list: [{ id: 's1', name: '高数' }] }
-          : { list: Array.from({ length: ownItems }, (_, i) => ({ id: `x${i}` })), hasNext: false };
-    const response = APIServiceResponse.fromBody(JSON.stringify({ success: true, code: 0, data }));
-    onResult?.(undefined, response);
-    return response;
-  });
+  built.length = 0;
+  const server = fakeBizHttp(
+    {
+      apiMyClass: () => ({
+        data: {
+          list: Array.from({ length: classCount }, (_, i) => ({
+            id: `c${i}`,
+            name: `班级${i}`,
+            wyxSubjectList: [],
+          })),
+        },
+      }),
+      apiProvinceSubjectList: { data: { list: [{ id: 's1', name: '高数' }] } },
+    },
+    {
+      fallback: () => ({
+        data: { list: Array.from({ length: ownItems }, (_, i) => ({ id: `x${i}` })), hasNext: false },
+      }),
+    },
+  );
+  posted = server.names;
   vi.spyOn(APIService, 'loadingShow').mockImplementation(() => {});
   vi.spyOn(UIPopView, 'loadingHide').mockImplementation(() => {});
   vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
@@ -117,7 +118,7 @@ describe.each(PAGES)('%s', (_path, Page, path, title) => {
     classCount = 0;
     ownItems = 0;
     await renderPage(Page as typeof MyQuestionPage, { path });
-    await waitFor(() => expect(posted).toContain(Page === MyQuestionPage ? 'apiWtsMine' : 'apiMyCourse'));
+    await waitFor(() => expect(posted()).toContain(Page === MyQuestionPage ? 'apiWtsMine' : 'apiMyCourse'));
     expect(built).toEqual([]);
     expect(screen.queryByRole('tablist')).toBeNull();
     ownItems = 1;
@@ -143,11 +144,11 @@ it('my courses only redraw on the course event: no request, the rows drawn anew'
   classCount = 1;
   await renderPage(MyCoursePage, { path: Routes.mineCourse });
   await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(2));
-  const requests = posted.length;
+  const requests = posted().length;
   const draws = built.length;
   await act(async () => AppEventBus.postEvent(AppEventName.refreshCourseList));
   await waitFor(() => expect(built.length).toBeGreaterThan(draws));
-  expect(posted).toHaveLength(requests);
+  expect(posted()).toHaveLength(requests);
 });
 
 it('a second "my question banks" opened over the first and closed again leaves the first one listening', async () => {
@@ -163,7 +164,7 @@ it('a second "my question banks" opened over the first and closed again leaves t
   await page.settle();
   await page.back();
   await waitFor(() => expect(page.stack()).toEqual([Routes.mineQuestion]));
-  const requests = posted.length;
+  const requests = posted().length;
   await act(async () => AppEventBus.postEvent(AppEventName.refreshQuestionList));
-  await waitFor(() => expect(posted.length).toBeGreaterThan(requests));
+  await waitFor(() => expect(posted().length).toBeGreaterThan(requests));
 });

@@ -1,24 +1,17 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
-import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
-import { BizHttp } from '@/business/bizhttp/biz-http';
+import { fakeBizHttp, type FakeReply, type PostedRequest } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
 import { Routes } from '@/app/router/routes';
 import { QuestionCaseList } from './question-case-list-page';
 
-const posted: { apiName: string; data: Record<string, unknown> }[] = [];
-let reply: unknown;
+let posted: PostedRequest[] = [];
+let reply: FakeReply;
 
 beforeEach(() => {
-  posted.length = 0;
-  reply = { list: [], hasNext: false };
-  vi.spyOn(BizHttp, 'post').mockImplementation(async (apiName, request, onResult) => {
-    posted.push({ apiName, data: request.toJson().data as Record<string, unknown> });
-    const response = APIServiceResponse.fromBody(JSON.stringify({ success: true, code: 0, data: reply }));
-    onResult?.(undefined, response);
-    return response;
-  });
+  reply = { data: { list: [], hasNext: false } };
+  posted = fakeBizHttp({}, { fallback: () => reply }).posted;
   vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
@@ -46,21 +39,15 @@ describe('the paged lists', () => {
   ])('"/paper/list", %s', async (_case, params, title, sent) => {
     await renderPage(QuestionCaseList, { path: Routes.paperList, params });
     await waitFor(() => expect(posted).toHaveLength(1));
-    expect(posted[0]).toEqual({ apiName: 'apiSubjectPaperList', data: sent });
+    const { apiName, data } = posted[0];
+    expect({ apiName, data }).toEqual({ apiName: 'apiSubjectPaperList', data: sent });
     expect(screen.getByText(title)).toBeTruthy();
     // An empty first page shows the empty text once it is in.
     await waitFor(() => expect(screen.getByText('居然空空如也～')).toBeTruthy());
   });
 
   it('a failed first page keeps the empty view hidden', async () => {
-    vi.mocked(BizHttp.post).mockImplementation(async (apiName, request, onResult) => {
-      posted.push({ apiName, data: request.toJson().data as Record<string, unknown> });
-      const response = APIServiceResponse.fromBody(
-        JSON.stringify({ success: false, code: 500, message: '忙' }),
-      );
-      onResult?.(undefined, response);
-      return response;
-    });
+    reply = { body: { success: false, code: 500, message: '忙' } };
     await renderPage(QuestionCaseList, { path: Routes.paperList, params: {} });
     await waitFor(() => expect(APIService.catchError).toHaveBeenCalled());
     expect(screen.queryByText('居然空空如也～')).toBeNull();
