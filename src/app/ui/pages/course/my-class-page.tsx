@@ -1,21 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
-import { EdgeInsets } from '@/base/uikit/uicontrols/edge-insets';
 import type { UITabController } from '@/base/uikit/uicontrols/ui-tab-controller';
-import { UISliverTabBar } from '@/base/uikit/uicontrols/uislivertabbar/ui-sliver-tab-bar';
-import { UIColors } from '@/base/uikit/uispecs/ui-colors';
-import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { GMDMyClass } from '@/app/model/gmd-my-class';
 import { AppEventBus } from '@/app/appevent/app-event-bus';
 import { LoadErrorView } from '@/app/ui/widgets/emptyview/load-error-view';
-import { LazyPager } from '@/app/ui/widgets/pager/lazy-pager';
+import { ClassEntryPages } from './components/class-entry-pages';
 import type { MinePageArgs } from './components/mine-tab-bar-view';
-import {
-  SCROLLING_TABS_FROM,
-  keepTabController,
-  type MyClassPageViewModel,
-} from './my-class-list-view-model';
+import { keepTabController, type MyClassPageViewModel } from './my-class-list-view-model';
 import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
 
 /**
@@ -91,53 +83,12 @@ function MyClassView({ page }: { page: MyClassPageState }) {
       </div>
     );
   }
-  if (classes.length === 1) {
-    return (
-      <div style={{ height: '100%' }} key={entryKey(classes[0], 0)}>
-        {page.buildEntryPage(page.argsOf(classes[0], true))}
-      </div>
-    );
-  }
-  return <MyClassTabs page={page} classes={classes} />;
-}
-
-function MyClassTabs({ page, classes }: { page: MyClassPageState; classes: GMDMyClass[] }) {
-  const controller = page.controllerFor(classes.length);
-  const [selected, setSelected] = useState({ controller, index: 0 });
-  // A new controller (another number of tabs) starts again at the first tab.
-  const index = selected.controller === controller ? Math.min(selected.index, classes.length - 1) : 0;
-  const select = (i: number) => {
-    controller.animateTo(i);
-    setSelected({ controller, index: i });
-  };
-  const px = UISpecs.px;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <UISliverTabBar
-        tabs={classes.map((c) => ({ text: c.name }))}
-        controller={controller}
-        isScrollable={classes.length >= SCROLLING_TABS_FROM}
-        tabHeight={px(88)}
-        indicatorWeight={px(3)}
-        indicatorPadding={EdgeInsets.symmetric({ horizontal: px(8) })}
-        labelColor={UIColors.theme}
-        labelStyle={{ fontSize: 14, fontWeight: 600 }}
-        unselectedLabelColor={UIColors.textHint}
-        unselectedLabelStyle={{ fontSize: 14, fontWeight: 400 }}
-        bottomLineColor={UIColors.divider}
-        bottomLineHeight={UISpecs.onePixel}
-        pinned={false}
-        onTap={(i) => setSelected({ controller, index: i })}
-      />
-      <div style={{ flex: '1 1 0', minHeight: 0 }}>
-        <LazyPager
-          pageKeys={classes.map(entryKey)}
-          index={index}
-          durationMs={300}
-          onSwipe={select}
-          buildPage={(i) => page.buildEntryPage(page.argsOf(classes[i], false))}
-        />
-      </div>
-    </div>
+    <ClassEntryPages
+      classes={classes}
+      controllerFor={(count) => page.controllerFor(count)}
+      pageKey={entryKey}
+      buildPage={(cls, single) => page.buildEntryPage(page.argsOf(cls, single))}
+    />
   );
 }
