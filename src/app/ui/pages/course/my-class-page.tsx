@@ -5,8 +5,7 @@ import type { UITabController } from '@/base/uikit/uicontrols/ui-tab-controller'
 import type { GMDMyClass } from '@/app/model/gmd-my-class';
 import { AppEventBus } from '@/app/appevent/app-event-bus';
 import { LoadErrorView } from '@/app/ui/widgets/emptyview/load-error-view';
-import { ClassEntryPages } from './components/class-entry-pages';
-import type { MinePageArgs } from './components/mine-tab-bar-view';
+import { ClassEntryPages, type MinePageArgs } from './components/mine-tab-bar-view';
 import { keepTabController, type MyClassPageViewModel } from './my-class-list-view-model';
 import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
 

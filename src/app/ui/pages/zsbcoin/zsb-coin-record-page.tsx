@@ -40,9 +40,9 @@ class ZSBCoinRecordPageState extends PagedListPageState<ZSBCoinRecordPage, ZSBCo
         key={i}
         data-testid="coin-record"
         style={{
+          gap: px(24),
           display: 'flex',
           alignItems: 'center',
-          gap: px(24),
           padding: `${px(28)}px ${px(32)}px`,
           borderBottom: `${UISpecs.onePixel}px solid ${cssColor(UIColors.divider)}`,
         }}
