@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
-import { useLive } from '@/base/adapter/mvvm/use-live';
-import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { AppEventName } from '@/app/appevent/app-event-bus';
+import { PagedList } from '@/app/ui/widgets/refresh/paged-list-page';
 import { CourseListCard } from '@/app/ui/widgets/cards/course-list-card';
 import { EMPTY_LIST_TEXT } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { JxEmptyImages } from '@/app/ui/widgets/emptyview/jx-empty-images';
@@ -49,28 +48,23 @@ function HomeCourseListBody({ subjectId }: { subjectId?: string }) {
       };
     },
   );
-  const courses = useLive(vm.courseList);
-  const loading = useLive(vm.loading);
-  // The header closes once the request is out; the footer waits for the reply.
-  const [onRefresh] = useState(() => () => void vm.requestHomeCourseList(true, subjectId, refreshController));
-  const [onLoad] = useState(() => () => void vm.requestHomeCourseList(false, subjectId, refreshController));
-  const empty =
-    loading || courses.length > 0 ? null : (
-      <JxEmptyView title={EMPTY_LIST_TEXT} image={JxEmptyImages.noCourse} />
-    );
   return (
     <div style={{ height: '100%', background: cssColor(UIColors.background) }}>
-      <UIRefreshList
+      <PagedList
+        vm={vm}
         controller={refreshController}
-        onRefresh={onRefresh}
-        onLoad={courses.length > 0 ? onLoad : undefined}
-        controlFinishLoad
-        emptyView={empty}
-      >
-        {courses.map((course, i) => (
+        // The header closes once the request is out; the footer waits for the reply.
+        load={(isRefresh) => void vm.requestHomeCourseList(isRefresh, subjectId, refreshController)}
+        loadMoreNeedsRows
+        empty={(loading, courses) =>
+          loading || courses.length > 0 ? null : (
+            <JxEmptyView title={EMPTY_LIST_TEXT} image={JxEmptyImages.noCourse} />
+          )
+        }
+        row={(course, i) => (
           <CourseListCard key={i} course={course} isFirst={i === 0} bgColor={0xffffffff} showShadow={false} />
-        ))}
-      </UIRefreshList>
+        )}
+      />
     </div>
   );
 }

@@ -12,8 +12,9 @@ import { buildTemplateListItem } from '@/app/template/template-factory';
 import { QuestionBankRouterHelper } from '@/app/router/route-helpers';
 import type { MDWtsSubjectZt } from '@/app/ui/pages/root/root-models';
 import { useListPageSetup } from '@/app/ui/pages/course/components/use-list-page-setup';
+import { PagedList } from '@/app/ui/widgets/refresh/paged-list-page';
 import { QuestionCaseListCard } from '@/app/ui/widgets/cards/question-case-list-card';
-import { buildEmptyListView, EMPTY_LIST_TEXT } from '@/app/ui/widgets/emptyview/empty-list-view';
+import { EMPTY_LIST_TEXT } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
 import { NetworkImage, PLACEHOLDER_DEFAULT } from '@/app/ui/widgets/placeholder/network-image';
 import { RecommendQuestionListViewModel } from './recommend-question-list-view-model';
@@ -37,21 +38,22 @@ function FeaturedBody() {
       };
     },
   );
-  const templates = useLive(vm.templateList);
-  const loading = useLive(vm.loading);
-  const [onRefresh] = useState(() => () => void vm.requestRecommendQuestionList(true, refreshController));
-  const [onLoad] = useState(() => () => void vm.requestRecommendQuestionList(false, refreshController));
   return (
     <div style={{ height: '100%', background: cssColor(UIColors.background) }}>
-      <UIRefreshList
+      <PagedList
+        vm={vm}
         controller={refreshController}
-        onRefresh={onRefresh}
-        onLoad={templates.length > 0 ? onLoad : undefined}
-        emptyView={buildEmptyListView(loading, templates)}
-      >
-        <div style={{ height: UISpecs.px(24) }} />
-        {templates.map((item, i) => buildTemplateListItem(item, i))}
-      </UIRefreshList>
+        load={(isRefresh) => void vm.requestRecommendQuestionList(isRefresh, refreshController)}
+        footerWaits={false}
+        loadMoreNeedsRows
+        wrap={(sections) => (
+          <>
+            <div style={{ height: UISpecs.px(24) }} />
+            {sections}
+          </>
+        )}
+        row={(item, i) => buildTemplateListItem(item, i)}
+      />
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
-import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UIButton } from '@/base/uikit/uicontrols/ui-button';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
@@ -10,7 +9,7 @@ import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { GMDWordSummaryItem } from '@/app/model/gmd-word';
 import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { WordRouterHelper } from '@/app/router/route-helpers';
-import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
+import { PagedList } from '@/app/ui/widgets/refresh/paged-list-page';
 import { partOfSpeechLabel } from './components/word-highlight';
 import completeImage from './resources/complete.svg';
 import summaryIcon from './resources/summary.svg';
@@ -100,8 +99,6 @@ function SummaryRow({ item }: { item: GMDWordSummaryItem }) {
 
 function WordSummaryView({ state }: { state: WordSummaryPageState }) {
   const vm = state._vm;
-  const rows = useLive(vm.list);
-  const loading = useLive(vm.isLoading);
   const masterTotal = useLive(vm.masterTotal);
   const newWTotal = useLive(vm.newWTotal);
   const px = UISpecs.px;
@@ -143,16 +140,14 @@ function WordSummaryView({ state }: { state: WordSummaryPageState }) {
         </span>
       </div>
       <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <UIRefreshList
+        <PagedList
+          vm={vm.words}
           controller={controller}
-          onRefresh={() => void vm.requestVocabularySummaryList(true, controller)}
-          onLoad={() => void vm.requestVocabularySummaryList(false, controller)}
-          emptyView={buildEmptyListView(loading, rows)}
-        >
-          {rows.map((item, i) => (
-            <SummaryRow key={`${item.title}-${i}`} item={item} />
-          ))}
-        </UIRefreshList>
+          load={(isRefresh) => void vm.requestVocabularySummaryList(isRefresh, controller)}
+          footerWaits={false}
+          style={{ background: undefined }}
+          row={(item, i) => <SummaryRow key={`${item.title}-${i}`} item={item} />}
+        />
       </div>
       <div style={{ flex: 'none', padding: `${px(20)}px ${px(48)}px ${px(20) + UISpecs._botBarH}px` }}>
         <UIButton

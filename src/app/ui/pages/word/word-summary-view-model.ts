@@ -21,7 +21,7 @@ interface DayTotals {
 export class WordSummaryViewModel extends WordPageViewModel {
   readonly masterTotal = new LiveState(0);
   readonly newWTotal = new LiveState(0);
-  private readonly words = new OwnedPagedList<GMDWordSummaryItem, DayTotals>(
+  readonly words = new OwnedPagedList<GMDWordSummaryItem, DayTotals>(
     this,
     (page, callback) =>
       requestWordPlanNowSummaryList({

@@ -21,6 +21,8 @@ export interface PagedListLook<T> {
   empty?: (loading: boolean, rows: readonly T[]) => ReactNode;
   /** False for a list whose footer closes as soon as the request is out. */
   footerWaits?: boolean;
+  /** The footer asks for more only while rows show (a list whose first page may be empty). */
+  loadMoreNeedsRows?: boolean;
   /** The list's own style; the background is the page background unless it says otherwise. */
   style?: CSSProperties;
   /** What the rows sit in (a list element, a padded box); by default nothing. */
@@ -43,6 +45,7 @@ export function PagedList<T>({
   row,
   empty,
   footerWaits,
+  loadMoreNeedsRows,
   style,
   wrap,
 }: PagedListProps<T>) {
@@ -53,7 +56,7 @@ export function PagedList<T>({
     <UIRefreshList
       controller={controller}
       onRefresh={() => load(true)}
-      onLoad={() => load(false)}
+      onLoad={loadMoreNeedsRows && rows.length === 0 ? undefined : () => load(false)}
       controlFinishLoad={footerWaits ?? true}
       emptyView={(empty ?? buildEmptyListView)(loading, rows)}
       style={{ background: cssColor(UIColors.background), ...style }}

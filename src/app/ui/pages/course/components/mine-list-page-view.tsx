@@ -1,7 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useLive } from '@/base/adapter/mvvm/use-live';
 import type { ViewContext } from '@/base/adapter/view-context';
-import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
@@ -10,6 +8,7 @@ import { DropDownController } from '@/app/ui/widgets/dropdown/drop-down-controll
 import { DropDownHeader, DropDownMenu } from '@/app/ui/widgets/dropdown/drop-down-menu';
 import { EMPTY_LIST_TEXT } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
+import { PagedList } from '@/app/ui/widgets/refresh/paged-list-page';
 import type { MineListViewModel } from '../user-course-list-view-model';
 import vipIcon from '../resources/ic-vip.svg';
 import { useListPageSetup } from './use-list-page-setup';
@@ -46,10 +45,6 @@ export function MineListPageView<T>(props: MineListPageViewProps<T>) {
     mineMenuIndexes: [0, 0],
   }));
   const [, setVersion] = useState(0);
-  const rows = useLive(vm.listState);
-  const loading = useLive(vm.loadingState);
-  const [onRefresh] = useState(() => () => void vm.requestList(true, classId, refreshController));
-  const [onLoad] = useState(() => () => void vm.requestList(false, classId, refreshController));
 
   const onSelect = (item: DictListItem, column: number) => {
     menu.classMenuTitles[column] = item.name;
@@ -64,8 +59,6 @@ export function MineListPageView<T>(props: MineListPageViewProps<T>) {
 
   const mine = classId === '';
   const px = UISpecs.px;
-  const empty =
-    loading || rows.length > 0 ? null : <JxEmptyView title={EMPTY_LIST_TEXT} image={props.emptyImage} />;
   return (
     <div
       style={{
@@ -105,15 +98,19 @@ export function MineListPageView<T>(props: MineListPageViewProps<T>) {
           controller={menu.controller}
         />
         <div style={{ flex: '1 1 0', minHeight: 0 }}>
-          <UIRefreshList
+          <PagedList
+            vm={vm}
             controller={refreshController}
-            onRefresh={onRefresh}
-            onLoad={rows.length > 0 ? onLoad : undefined}
-            controlFinishLoad
-            emptyView={empty}
-          >
-            {rows.map((row, i) => props.buildRow(row, i))}
-          </UIRefreshList>
+            load={(isRefresh) => void vm.requestList(isRefresh, classId, refreshController)}
+            loadMoreNeedsRows
+            empty={(loading, rows) =>
+              loading || rows.length > 0 ? null : (
+                <JxEmptyView title={EMPTY_LIST_TEXT} image={props.emptyImage} />
+              )
+            }
+            style={{ background: undefined }}
+            row={props.buildRow}
+          />
         </div>
         <DropDownMenu
           selectedIndexes={mine ? menu.mineMenuIndexes : menu.classMenuIndexes}

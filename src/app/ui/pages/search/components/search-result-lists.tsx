@@ -12,6 +12,7 @@ import { CourseListCard } from '@/app/ui/widgets/cards/course-list-card';
 import { QuestionCaseListCard } from '@/app/ui/widgets/cards/question-case-list-card';
 import { JxEmptyImages } from '@/app/ui/widgets/emptyview/jx-empty-images';
 import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
+import { PagedList } from '@/app/ui/widgets/refresh/paged-list-page';
 import {
   SearchResultCourseViewModel,
   SearchResultQuestionCaseViewModel,
@@ -58,22 +59,18 @@ export function SearchResultCourseList({ keyword }: { keyword: string }) {
   const context = useViewContext();
   const [vm] = useState(() => SearchResultCourseViewModel.of(context));
   const [controller] = useState(() => new RefreshController());
-  const rows = useLive(vm.listState);
-  const loading = useLive(vm.loadingState);
   useKeyword(keyword, vm, controller);
   return (
-    <UIRefreshList
+    <PagedList
+      vm={vm}
       controller={controller}
-      onRefresh={() => void vm.requestCourseList(true, controller)}
-      onLoad={rows.length > 0 ? () => void vm.requestCourseList(false, controller) : undefined}
-      controlFinishLoad
-      emptyView={emptyView(loading, rows)}
-      style={{ background: cssColor(UIColors.background) }}
-    >
-      {rows.map((course, i) => (
+      load={(isRefresh) => void vm.requestCourseList(isRefresh, controller)}
+      loadMoreNeedsRows
+      empty={emptyView}
+      row={(course, i) => (
         <CourseListCard key={`${course.courseId}-${i}`} course={course} isFirst={i === 0} />
-      ))}
-    </UIRefreshList>
+      )}
+    />
   );
 }
 
@@ -83,8 +80,6 @@ export function SearchResultQuestionCaseList({ keyword }: { keyword: string }) {
   const context = useViewContext();
   const [vm] = useState(() => SearchResultQuestionCaseViewModel.of(context));
   const [controller] = useState(() => new RefreshController());
-  const rows = useLive(vm.listState);
-  const loading = useLive(vm.loadingState);
   useKeyword(keyword, vm, controller);
   // A key of this list's own: an object key reads "[object Object]" for all, and a second list would take
   // over this one's subscription and end it on closing.
@@ -99,17 +94,17 @@ export function SearchResultQuestionCaseList({ keyword }: { keyword: string }) {
     return () => AppEventBus.unListenEvent(key, AppEventName.refreshQuestionList);
   }, [key, vm, controller]);
   return (
-    <UIRefreshList
+    <PagedList
+      vm={vm}
       controller={controller}
-      onRefresh={() => void vm.requestSearchList(true, controller)}
-      onLoad={rows.length > 0 ? () => void vm.requestSearchList(false, controller) : undefined}
-      emptyView={emptyView(loading, rows)}
-      style={{ background: cssColor(UIColors.background) }}
-    >
-      {rows.map((paper, i) => (
+      load={(isRefresh) => void vm.requestSearchList(isRefresh, controller)}
+      footerWaits={false}
+      loadMoreNeedsRows
+      empty={emptyView}
+      row={(paper, i) => (
         <QuestionCaseListCard key={`${paper.id}-${i}`} questionCase={paper} showSubject isFirst={i === 0} />
-      ))}
-    </UIRefreshList>
+      )}
+    />
   );
 }
 
