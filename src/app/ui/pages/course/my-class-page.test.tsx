@@ -13,38 +13,33 @@ import { MyQuestionPage } from '@/app/ui/pages/myquestionbank/my-question-page';
 import type { MyClassPageState } from './my-class-page';
 
 // The list pages of the entries bring requests of their own; here they only show what they were given.
-const built: { kind: string; title: string; classId: string; header: boolean; subjects: string }[] = [];
-vi.mock('@/app/ui/pages/questionbank/user-question-list-page', () => ({
-  UserQuestionListPage: (p: {
-    title: string;
-    classId: string;
-    showClassHeader: boolean;
-    subjectList: { name: string }[];
-  }) => {
-    built.push({
-      kind: 'question',
+interface EntryProps {
+  title: string;
+  classId: string;
+  showClassHeader: boolean;
+  subjectList: { name: string }[];
+}
+const h = vi.hoisted(() => ({
+  built: [] as { kind: string; title: string; classId: string; header: boolean; subjects: string }[],
+  record: (kind: string, p: EntryProps) =>
+    h.built.push({
+      kind,
       title: p.title,
       classId: p.classId,
       header: p.showClassHeader,
       subjects: p.subjectList.map((s) => s.name).join(','),
-    });
+    }),
+}));
+const built = h.built;
+vi.mock('@/app/ui/pages/questionbank/user-question-list-page', () => ({
+  UserQuestionListPage: (p: EntryProps) => {
+    h.record('question', p);
     return <p>题库列表 {p.classId || '其他'}</p>;
   },
 }));
 vi.mock('@/app/ui/pages/course/user-course-list-page', () => ({
-  UserCourseListPage: (p: {
-    title: string;
-    classId: string;
-    showClassHeader: boolean;
-    subjectList: { name: string }[];
-  }) => {
-    built.push({
-      kind: 'course',
-      title: p.title,
-      classId: p.classId,
-      header: p.showClassHeader,
-      subjects: p.subjectList.map((s) => s.name).join(','),
-    });
+  UserCourseListPage: (p: EntryProps) => {
+    h.record('course', p);
     return <p>课程列表 {p.classId || '其他'}</p>;
   },
 }));
