@@ -8,12 +8,18 @@ import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { afterNextFrame } from '@/platform/frame';
 import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
-import type { PagedListViewModel } from './paged-list-view-model';
+import type { LiveState } from '@/base/adapter/mvvm/live-state';
 
-// The extra a list's replies bring does not matter to the view.
+/** What the view reads of a paged view model (`PagedListViewModel`). */
+export interface PagedRowsSource<T> {
+  readonly listState: LiveState<T[]>;
+  readonly loadingState: LiveState<boolean>;
+}
+
+// Any row type: a live state holds its type both ways, so no one type covers every list's.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyPagedList = PagedListViewModel<any, any>;
-type RowOf<VM> = VM extends PagedListViewModel<infer T, infer _E> ? T : never;
+type AnyRowsSource = PagedRowsSource<any>;
+type RowOf<VM> = VM extends PagedRowsSource<infer T> ? T : never;
 
 /** How one paged list is drawn; only `row` and the actions differ from list to list. */
 export interface PagedListLook<T> {
@@ -30,7 +36,7 @@ export interface PagedListLook<T> {
 }
 
 export interface PagedListProps<T> extends PagedListLook<T> {
-  vm: PagedListViewModel<T, unknown> | AnyPagedList;
+  vm: PagedRowsSource<T>;
   controller: RefreshController;
   /** Pulling down runs it with true, reaching the end with false. */
   load: (isRefresh: boolean) => void;
@@ -79,7 +85,7 @@ export function useFirstPage(): RefreshController {
  */
 export abstract class PagedListPageState<
   P extends UIBasePage,
-  VM extends AnyPagedList,
+  VM extends AnyRowsSource,
 > extends UIBasePageState<P> {
   _vm!: VM;
   readonly refreshController = new RefreshController();
