@@ -1,5 +1,5 @@
 import { $map, $str, type JsonMap } from '@/base/base/command-functions';
-import { listOf, model } from '@/base/adapter/model/model';
+import { from, listOf, model } from '@/base/adapter/model/model';
 import { DictListItem } from '@/app/model/dict-list-item';
 
 /** The dictionaries callers ask for by key. */
@@ -20,41 +20,26 @@ export class DictDataSource extends model({
 }
 
 /** The cloud speech credentials. They are secrets: held in memory only, never stored or logged. */
-export class TencentTTS {
-  appId = '';
-  secretId = '';
-  secretKey = '';
-
-  static fromJson(json: JsonMap): TencentTTS {
-    const t = new TencentTTS();
-    t.appId = $str(json.appId);
-    t.secretId = $str(json.secretId);
-    t.secretKey = $str(json.secretKey);
-    return t;
-  }
-
-  toJson(): JsonMap {
-    return { appId: this.appId, secretId: this.secretId, secretKey: this.secretKey };
-  }
-
+export class TencentTTS extends model({
+  appId: $str,
+  secretId: $str,
+  secretKey: $str,
+}) {
   /** Never the secrets themselves: a record printed by mistake shows no credentials. */
-  toString(): string {
+  override toString(): string {
     return 'TencentTTS(***)';
   }
 }
 
+const optionalCredentials = (value: unknown): TencentTTS | undefined =>
+  value === undefined || value === null ? undefined : TencentTTS.fromJson($map(value));
+
 /** The system configuration; today it holds only the speech credentials. */
-export class SysDataSource {
-  tencentTts: TencentTTS | undefined = undefined;
-
-  static fromJson(json: JsonMap): SysDataSource {
-    const s = new SysDataSource();
-    const tts = json.tencent_tts;
-    s.tencentTts = tts === undefined || tts === null ? undefined : TencentTTS.fromJson($map(tts));
-    return s;
-  }
-
-  toJson(): JsonMap {
-    return { tencent_tts: this.tencentTts ? this.tencentTts.toJson() : null };
+export class SysDataSource extends model({
+  tencentTts: from('tencent_tts', optionalCredentials),
+}) {
+  /** Under the server's key, and null for none: the held copy is read back by `fromJson`. */
+  override toJson(): JsonMap {
+    return { tencent_tts: this.tencentTts?.toJson() ?? null };
   }
 }

@@ -1,22 +1,13 @@
 import { $list, $map, $str, type JsonMap } from '@/base/base/command-functions';
+import { model } from '@/base/adapter/model/model';
 
 /** One call of a web page, as the dispatcher reads it; every field is a text, "" when missing. */
-export class JSCallRequest {
-  constructor(
-    readonly module: string,
-    readonly method: string,
-    readonly params: string,
-    readonly callback: string,
-  ) {}
-
-  static fromJson(json: JsonMap): JSCallRequest {
-    return new JSCallRequest($str(json.module), $str(json.method), $str(json.params), $str(json.callback));
-  }
-
-  toJson(): JsonMap {
-    return { module: this.module, method: this.method, params: this.params, callback: this.callback };
-  }
-}
+export class JSCallRequest extends model({
+  module: $str,
+  method: $str,
+  params: $str,
+  callback: $str,
+}) {}
 
 /** The answer to a call: `code` is the bridge's outcome, `response.resultCode` the business step's. */
 export class JSCallResponse {

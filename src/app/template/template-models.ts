@@ -1,5 +1,5 @@
 import { $bool, $int, $list, $map, $str, isPlainMap, type JsonMap } from '@/base/base/command-functions';
-import { model } from '@/base/adapter/model/model';
+import { listOf, model, type Coercion } from '@/base/adapter/model/model';
 
 /** A page of sections that does not decode: the request then delivers no page at all. */
 export class TemplateDecodeError extends Error {
@@ -7,10 +7,12 @@ export class TemplateDecodeError extends Error {
 }
 
 /** A header or footer is optional, but when present it must be an object. */
-function optionalObject<T>(value: unknown, what: string, decode: (json: JsonMap) => T): T | null {
-  if (value === undefined || value === null) return null;
-  if (!isPlainMap(value)) throw new TemplateDecodeError(`${what} is not an object`);
-  return decode(value);
+function optionalObject<T>(what: string, decode: (json: JsonMap) => T): Coercion<T | null> {
+  return (value) => {
+    if (value === undefined || value === null) return null;
+    if (!isPlainMap(value)) throw new TemplateDecodeError(`${what} is not an object`);
+    return decode(value);
+  };
 }
 
 /** Every tag must be a text: a page with another kind of tag is not one the server meant to send. */
@@ -52,48 +54,27 @@ export class TemplateContent extends model({
 }) {}
 
 /** One server-drawn section: which renderer (`templateID`), its frame and its entries. */
-export class TemplateItem {
-  templateID = '';
-  header: TemplateHeader | null = null;
-  content: TemplateContent[] = [];
-  footer: TemplateFooter | null = null;
+export class TemplateItem extends model({
+  templateID: $str,
+  header: optionalObject('header', (json) => TemplateHeader.fromJson(json)),
+  content: listOf(TemplateContent),
+  footer: optionalObject('footer', (json) => TemplateFooter.fromJson(json)),
+}) {}
 
-  static fromJson(json: JsonMap): TemplateItem {
-    const id = json.templateID;
-    if (typeof id !== 'string') throw new TemplateDecodeError('templateID is missing or not a text');
-    const item = new TemplateItem();
-    item.templateID = id;
-    item.header = optionalObject(json.header, 'header', (h) => TemplateHeader.fromJson(h));
-    item.content = $list(json.content).map((entry) => TemplateContent.fromJson($map(entry)));
-    item.footer = optionalObject(json.footer, 'footer', (f) => TemplateFooter.fromJson(f));
-    return item;
-  }
+/**
+ * The sections of a page. Each must name its renderer by a text id, taken as it is: a section without one
+ * fails the whole page, as a header, footer or tag of the wrong kind does.
+ */
+const sections: Coercion<TemplateItem[]> = (value) =>
+  $list(value).map((entry) => {
+    const json = $map(entry);
+    if (typeof json.templateID !== 'string')
+      throw new TemplateDecodeError('templateID is missing or not a text');
+    return TemplateItem.fromJson(json);
+  });
 
-  /** The keys in the order the home tab hashes them: every field counts, shown or not. */
-  toJson(): JsonMap {
-    return {
-      templateID: this.templateID,
-      header: this.header?.toJson() ?? null,
-      content: this.content.map((entry) => entry.toJson()),
-      footer: this.footer?.toJson() ?? null,
-    };
-  }
-}
-
-/** One page of sections. */
-export class TemplateDataList {
-  hasNext = false;
-  list: TemplateItem[] = [];
-
-  /** Throws `TemplateDecodeError` for a page that breaks the rules above. */
-  static fromJson(json: JsonMap): TemplateDataList {
-    const page = new TemplateDataList();
-    page.hasNext = $bool(json.hasNext);
-    page.list = $list(json.list).map((entry) => TemplateItem.fromJson($map(entry)));
-    return page;
-  }
-
-  toJson(): JsonMap {
-    return { hasNext: this.hasNext, list: this.list };
-  }
-}
+/** One page of sections; `fromJson` throws `TemplateDecodeError` for a page that breaks the rules above. */
+export class TemplateDataList extends model({
+  hasNext: $bool,
+  list: sections,
+}) {}
