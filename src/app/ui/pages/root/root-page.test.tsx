@@ -1,10 +1,11 @@
 import 'fake-indexeddb/auto';
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IRouter } from '@/base/adapter/router/i-router';
 import type { PageNavigatorController } from '@/base/uikit/navigator/page-navigator-controller';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
+import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
 import { configureAppLooks } from '@/app/app/app-looks';
 import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { LocalPush } from '@/app/biztools/local-push';
@@ -27,6 +28,10 @@ beforeAll(async () => {
   // The sign-in guide has been confirmed: it would cover the tabs.
   await BizCacheManager.setBool('hasShowSignGuide', true);
 }, 60_000);
+
+// The tabs ask the server for their data when shown (the mine tab its subjects): a fake server answers,
+// so no request leaves the test.
+beforeEach(() => void fakeBizHttp());
 
 async function openRoot() {
   const page = await renderPage(RootPage, { path: Routes.homeRoot });
