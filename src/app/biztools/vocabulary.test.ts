@@ -1,34 +1,25 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/base/base/command-functions';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
-import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
-import { BizHttp, type BizOnResult } from '@/business/bizhttp/biz-http';
 import type { APIServiceRequest } from '@/business/bizhttp/api-service-request';
+import { fakeBizHttp, type FakeReplies } from '@/business/bizhttp/fake-biz-http';
 import { VOCABULARY_CACHE_KEY, Vocabulary, requestWordPlanStatistic } from './vocabulary';
 
-const calls: [string, JsonMap][] = [];
-let replies: Record<string, (data: JsonMap) => JsonMap | undefined> = {};
+const NO_REPLY = { body: undefined };
 
-function reply(body: JsonMap | undefined): APIServiceResponse {
-  return body ? APIServiceResponse.fromJson(body) : APIServiceResponse.emptyReply();
+/** A server that answers the named requests; any other gets an empty reply. */
+function serve(replies: FakeReplies) {
+  const server = fakeBizHttp(replies, { fallback: NO_REPLY });
+  return { calls: () => server.posted.map((p) => [p.apiName, p.data]) };
 }
 
+const modelType = (request: APIServiceRequest) => (request.data as JsonMap).modelType;
+
 beforeEach(async () => {
-  calls.length = 0;
   await BizCacheManager.init();
   await BizCacheManager.remove(VOCABULARY_CACHE_KEY);
-  vi.spyOn(BizHttp, 'post').mockImplementation(
-    async (name: string, request: APIServiceRequest, onResult?: BizOnResult) => {
-      const data = { ...(request.data as JsonMap) };
-      calls.push([name, data]);
-      const r = reply(replies[name]?.(data));
-      onResult?.(undefined, r);
-      return r;
-    },
-  );
 });
 
-const ok = (data: JsonMap) => ({ success: true, code: 0, data });
 const BOOK = {
   total: 3,
   list: [
@@ -40,13 +31,13 @@ const BOOK = {
 
 describe('Vocabulary', () => {
   it('on an empty cache fetches the book, then the grasped ids, then the collected ones, and keeps the marks', async () => {
-    replies = {
-      apiVocabularyList: () => ok(BOOK),
+    const server = serve({
+      apiVocabularyList: { data: BOOK },
       // Ids that arrive as numbers are compared as texts.
-      apiWordPlanModelList: (d) => ok({ list: d.modelType === 1 ? [2] : ['2', '3'] }),
-    };
+      apiWordPlanModelList: (r) => ({ data: { list: modelType(r) === 1 ? [2] : ['2', '3'] } }),
+    });
     const book = await new Vocabulary().getVocabularyList();
-    expect(calls).toEqual([
+    expect(server.calls()).toEqual([
       ['apiVocabularyList', {}],
       ['apiWordPlanModelList', { modelType: 1 }],
       ['apiWordPlanModelList', { modelType: 2 }],
@@ -59,24 +50,24 @@ describe('Vocabulary', () => {
     ]);
     await new Promise((r) => setTimeout(r, 0));
     const cached = await new Vocabulary().getVocabularyList();
-    expect(calls).toHaveLength(3);
+    expect(server.calls()).toHaveLength(3);
     expect(cached?.toJson()).toEqual(book?.toJson());
   });
 
   it('an empty word book is returned as it is and leaves the cache alone', async () => {
     await BizCacheManager.setMap(VOCABULARY_CACHE_KEY, { total: 1, list: [{ id: '9', title: 'old' }] });
-    replies = { apiVocabularyList: () => ok({ total: 0, list: [] }) };
+    const server = serve({ apiVocabularyList: { data: { total: 0, list: [] } } });
     const book = await new Vocabulary().syncVocabularyList();
     expect(book?.list).toEqual([]);
-    expect(calls.map(([n]) => n)).toEqual(['apiVocabularyList']);
+    expect(server.calls().map(([n]) => n)).toEqual(['apiVocabularyList']);
     expect(BizCacheManager.getMap(VOCABULARY_CACHE_KEY)?.total).toBe(1);
   });
 
   it('a failed id list marks nothing from it and the book is still stored', async () => {
-    replies = {
-      apiVocabularyList: () => ok(BOOK),
-      apiWordPlanModelList: (d) => (d.modelType === 1 ? undefined : ok({ list: ['3'] })),
-    };
+    serve({
+      apiVocabularyList: { data: BOOK },
+      apiWordPlanModelList: (r) => (modelType(r) === 1 ? NO_REPLY : { data: { list: ['3'] } }),
+    });
     const book = await new Vocabulary().syncVocabularyList();
     expect(book?.list.map((w) => w.grasped)).toEqual([true, false, false]);
     await new Promise((r) => setTimeout(r, 0));
@@ -88,14 +79,19 @@ describe('word-plan statistics', () => {
   it.each([
     [
       'a reply',
-      ok({ ownTotal: 120, collectTotal: 30, wordTotal: 500, ownDays: 7 }),
+      { data: { ownTotal: 120, collectTotal: 30, wordTotal: 500, ownDays: 7 } },
       [120, 30, 500, 7],
       false,
     ],
-    ['a failed reply', { success: false, code: 5, error: { code: 5, message: '失败' } }, [0, 0, 0, 0], true],
-    ['empty data', ok({}), [0, 0, 0, 0], true],
-  ])('%s gives %j', async (_label, body, counts, hasError) => {
-    replies = { apiWordPlanStatistics: () => body };
+    [
+      'a failed reply',
+      { body: { success: false, code: 5, error: { code: 5, message: '失败' } } },
+      [0, 0, 0, 0],
+      true,
+    ],
+    ['empty data', { data: {} }, [0, 0, 0, 0], true],
+  ])('%s gives %j', async (_label, reply, counts, hasError) => {
+    serve({ apiWordPlanStatistics: reply });
     const got: unknown[] = [];
     await requestWordPlanStatistic({ callback: (h, a, ...n) => got.push(h, a !== undefined, ...n) });
     expect(got).toEqual([undefined, hasError, ...counts]);

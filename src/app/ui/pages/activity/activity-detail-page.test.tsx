@@ -4,6 +4,7 @@ import { overlayHost } from '@/base/uikit/overlay/overlay-host';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { fakeBizHttp, type FakeReply } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { Routes } from '@/app/router/routes';
 import { ActivityDetailPage } from './activity-detail-page';
 
@@ -24,7 +25,7 @@ let server: ReturnType<typeof fakeBizHttp>;
 beforeEach(() => {
   detail = { data: activity };
   server = fakeBizHttp({ apiActivityDetail: () => detail });
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { fakeBizHttp, type FakeReply } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { Routes } from '@/app/router/routes';
 import { CourseDetailPage } from './course-detail-page';
 
@@ -21,7 +22,7 @@ let server: ReturnType<typeof fakeBizHttp>;
 beforeEach(() => {
   detail = { data: course({}) };
   server = fakeBizHttp({ apiCourseDetail: () => detail });
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
 });
 afterEach(() => vi.restoreAllMocks());
 

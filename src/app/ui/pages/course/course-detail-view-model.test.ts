@@ -5,7 +5,7 @@ import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { APIServiceError } from '@/business/bizhttp/api-service-response';
 import { MDCourseDetail } from '@/app/model/gmd-course';
 import { GMDOrderPage } from '@/app/model/gmd-order-page';
-import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import type { FlagCallback } from '@/app/api/request-callbacks';
 import * as Shared from '@/app/api/shared-requests';
 import { Bizor } from '@/app/account/bizor';
@@ -54,7 +54,7 @@ function answerDetail(json: Record<string, unknown> | null) {
 
 beforeEach(async () => {
   vi.clearAllMocks();
-  catchError = vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  catchError = stubCatchError();
   signedIn = true;
   vi.spyOn(Bizor, 'checkLoginStatus').mockImplementation((_c, cb) => cb(signedIn));
   answerDetail(SERVER_DETAIL);

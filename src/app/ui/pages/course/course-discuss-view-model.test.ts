@@ -4,6 +4,7 @@ import { $loadingHide } from '@/base/base/global-shortcuts';
 import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import { GMDComment } from '@/app/model/gmd-course';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import type { ModelCallback } from '@/app/api/request-callbacks';
 import { CourseDiscussViewModel } from './course-discuss-view-model';
 import * as Requests from './course-requests';
@@ -29,7 +30,7 @@ beforeEach(() => {
     adds.push(callback);
     return Promise.resolve(undefined);
   });
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
   controller = new RefreshController();
   vm = new CourseDiscussViewModel();
   vm.elmContext = rootViewContext;

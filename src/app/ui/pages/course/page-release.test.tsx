@@ -3,9 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
-import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
-import { BizHttp } from '@/business/bizhttp/biz-http';
-import { APIService } from '@/app/api/api-service';
+import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { AppEventBus } from '@/app/appevent/app-event-bus';
 import { Routes } from '@/app/router/routes';
 import { MyCoursePage } from '@/app/ui/pages/mycourse/my-course-page';
@@ -21,12 +20,9 @@ const DETAIL = {
 
 beforeAll(() => BizCacheManager.init());
 beforeEach(() => {
-  vi.spyOn(BizHttp, 'post').mockImplementation(async (_apiName, _request, onResult) => {
-    const response = APIServiceResponse.fromBody(JSON.stringify({ success: true, code: 0, data: DETAIL }));
-    onResult?.(undefined, response);
-    return response;
-  });
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  // Every request gets the course: enough for both pages to draw.
+  fakeBizHttp({}, { fallback: { data: DETAIL } });
+  stubCatchError();
 });
 afterEach(() => vi.restoreAllMocks());
 

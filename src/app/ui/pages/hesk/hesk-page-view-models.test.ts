@@ -3,6 +3,7 @@ import type { ViewContext } from '@/base/adapter/view-context';
 import { DateModel } from '@/base/uikit/uicontrols/uicalendar/date-model';
 import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { HeskRouterHelper } from '@/app/router/route-helpers';
 import { APIServiceError } from '@/business/bizhttp/api-service-response';
@@ -46,7 +47,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: NOW });
   vi.mocked($toast).mockReset();
   vi.mocked($alert).mockReset();
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
   vi.spyOn(HeskUtil.prototype, 'saveThisWeekSchedule').mockResolvedValue();
 });
 afterEach(() => {

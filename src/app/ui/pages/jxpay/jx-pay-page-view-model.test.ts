@@ -3,7 +3,7 @@ import { rootViewContext, type ViewContext } from '@/base/adapter/view-context';
 import type { JsonMap } from '@/base/base/command-functions';
 import { $toast } from '@/base/base/global-shortcuts';
 import { KivraCallResponse } from '@/bridge/kivra-call';
-import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { MDPayInit, MDPayPayInfo, PayMethod } from '@/app/ui/pages/order/order-models';
 import { requestPayApp, requestPayInit, requestPayOffline } from '@/app/ui/pages/order/order-requests';
@@ -42,7 +42,7 @@ beforeEach(() => {
   const context: ViewContext = { ...rootViewContext, mounted: () => true };
   vm.elmContext = context;
   close = vi.spyOn(GlobalRouterHelper, 'pageClose').mockImplementation(() => {});
-  catchError = vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  catchError = stubCatchError();
 });
 afterEach(() => {
   vm.dispose();

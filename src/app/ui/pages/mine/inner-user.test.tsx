@@ -5,16 +5,14 @@ import type { JsonMap } from '@/base/base/command-functions';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
-import { APIServiceResponse } from '@/business/bizhttp/api-service-response';
-import { BizHttp, type BizOnResult } from '@/business/bizhttp/biz-http';
-import type { APIServiceRequest } from '@/business/bizhttp/api-service-request';
+import { fakeBizHttp, type FakeReplies } from '@/business/bizhttp/fake-biz-http';
 import { CACHE_USER_KEY } from '@/app/model/gmd-user-info';
 import { Bizor } from '@/app/account/bizor';
 import { Permissions } from '@/app/biztools/permissions';
 import { InnerUser, type InnerUserState } from './inner-user';
 
-const posted: string[] = [];
-let data: Record<string, JsonMap> = {};
+let replies: FakeReplies = {};
+let server: ReturnType<typeof fakeBizHttp>;
 
 const course = (i: number) => ({
   courseId: `c${i}`,
@@ -45,23 +43,15 @@ const settle = async () => {
 };
 
 beforeEach(async () => {
-  posted.length = 0;
-  data = {
-    apiUserGet: { userId: '10086', nick: '', opened: false },
-    apiWordPlanStatistics: { wordTotal: 500, ownTotal: 120, collectTotal: 30, ownDays: 3 },
-    apiVIPClassCourseList: { list: [], hasNext: false },
-    apiMyCourse: { list: [course(1), course(2), course(3)], hasNext: true },
-    apiVIPClassWtsMine: { list: [paper(1)], hasNext: false },
+  replies = {
+    apiUserGet: { data: { userId: '10086', nick: '', opened: false } },
+    apiWordPlanStatistics: { data: { wordTotal: 500, ownTotal: 120, collectTotal: 30, ownDays: 3 } },
+    apiVIPClassCourseList: { data: { list: [], hasNext: false } },
+    apiMyCourse: { data: { list: [course(1), course(2), course(3)], hasNext: true } },
+    apiVIPClassWtsMine: { data: { list: [paper(1)], hasNext: false } },
   };
   await BizCacheManager.init();
-  vi.spyOn(BizHttp, 'post').mockImplementation(
-    async (name: string, _r: APIServiceRequest, onResult?: BizOnResult) => {
-      posted.push(name);
-      const reply = APIServiceResponse.fromJson({ success: true, code: 0, data: data[name] ?? {} });
-      onResult?.(undefined, reply);
-      return reply;
-    },
-  );
+  server = fakeBizHttp(replies);
 });
 
 afterEach(async () => {
@@ -83,7 +73,7 @@ describe('InnerUser', () => {
   it('signed out: the sign-in prompt, empty cards without "全部", zero words, and no request at all', async () => {
     await renderPage(Host);
     await settle();
-    expect(posted).toEqual([]);
+    expect(server.names()).toEqual([]);
     expect(screen.getByText('请点击登录')).toBeTruthy();
     // The message count is never shown: neither seen nor read out.
     const count = screen.getByRole('button', { name: '消息' }).querySelector('[data-ui="badge"]')!;
@@ -102,7 +92,7 @@ describe('InnerUser', () => {
     signIn();
     await renderPage(Host);
     await settle();
-    expect(posted).toEqual([
+    expect(server.names()).toEqual([
       'apiUserGet',
       'apiWordPlanStatistics',
       'apiVIPClassCourseList',
@@ -130,18 +120,18 @@ describe('InnerUser', () => {
     await settle();
     expect(screen.getByTestId('user-name').textContent).toBe('考研小白');
     expect(screen.getByTestId('vip-mark')).toBeTruthy();
-    data.apiMyCourse = { list: [], hasNext: false };
-    data.apiWordPlanStatistics = {};
+    replies.apiMyCourse = { data: { list: [], hasNext: false } };
+    replies.apiWordPlanStatistics = { data: {} };
     act(() => tabState().onResume());
     await settle();
     expect(screen.getByRole('button', { name: '高等数学精讲第1课' })).toBeTruthy();
     expect(screen.getByTestId('word-count-0').textContent).toBe('掌握单词0');
 
     await BizCacheManager.remove(CACHE_USER_KEY);
-    posted.length = 0;
+    server.posted.length = 0;
     act(() => tabState().onResume());
     await settle();
-    expect(posted).toEqual([]);
+    expect(server.names()).toEqual([]);
     expect(screen.getByText('请点击登录')).toBeTruthy();
     // The message count is never shown: neither seen nor read out.
     const count = screen.getByRole('button', { name: '消息' }).querySelector('[data-ui="badge"]')!;

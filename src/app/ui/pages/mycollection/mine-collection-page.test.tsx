@@ -4,6 +4,7 @@ import { IRouter } from '@/base/adapter/router/i-router';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { fakeBizHttp, type FakeReply } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { Routes } from '@/app/router/routes';
 import { MineCollectionPage } from './mine-collection-page';
 
@@ -21,7 +22,7 @@ beforeEach(() => {
     apiCollectionCourse: () => courses,
     apiWikiCollection: { data: { hasNext: false, list: [{ id: 'n7', title: '专升本报名时间汇总' }] } },
   });
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,6 +3,7 @@ import { rootViewContext } from '@/base/adapter/view-context';
 import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import { APIServiceError } from '@/business/bizhttp/api-service-response';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import type { FlagCallback, PageCallback } from '@/app/api/request-callbacks';
 import * as Course from '@/app/ui/pages/course/course-requests';
 import { MDMyDiscussItem } from './my-discuss-models';
@@ -33,7 +34,7 @@ beforeEach(() => {
     removals.push(callback);
     return Promise.resolve(undefined);
   });
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
   vm = new MyDiscussPageViewModel();
   vm.elmContext = rootViewContext;
 });

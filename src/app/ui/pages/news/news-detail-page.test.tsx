@@ -5,6 +5,7 @@ import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { fakeBizHttp, type FakeReply } from '@/business/bizhttp/fake-biz-http';
 import { Bizor } from '@/app/account/bizor';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { LoginPageRouterHelper } from '@/app/router/route-helpers';
 import { Routes } from '@/app/router/routes';
 import { NewDetailPage } from './news-detail-page';
@@ -30,7 +31,7 @@ beforeEach(() => {
     apiUserLikeAdd: { data: true },
     apiCollectionAdd: { data: true },
   });
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
   vi.spyOn(APIService, 'loadingShow').mockImplementation(() => {});
   signedIn = false;
   vi.spyOn(Bizor, 'isLogin').mockImplementation(() => signedIn);

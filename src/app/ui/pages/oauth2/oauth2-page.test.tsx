@@ -4,6 +4,7 @@ import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { Bizor } from '@/app/account/bizor';
 import { Routes } from '@/app/router/routes';
 import { OAUTH_TEXTS as T, OAuth2Page } from './oauth2-page';
@@ -53,7 +54,7 @@ describe('confirming', () => {
   ])('success %s: alert %j, errors shown %i times', async (ok, alerts, errors) => {
     vi.spyOn(Bizor, 'checkLoginStatus').mockImplementation((_c, cb) => cb(true));
     vi.spyOn(UIPopView, 'loadingHide').mockImplementation(() => {});
-    vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+    stubCatchError();
     const shown: string[] = [];
     vi.spyOn(UIPopView, 'alert').mockImplementation((m, o) => {
       shown.push(m);

@@ -5,6 +5,7 @@ import { overlayHost } from '@/base/uikit/overlay/overlay-host';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { fakeBizHttp, type FakeReply } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { loginGate } from '@/app/router/login-gate';
 import { Routes } from '@/app/router/routes';
 import { OrderListPage } from './order-list-page';
@@ -33,7 +34,7 @@ beforeEach(() => {
     apiOrderTidCreate: { data: { tid: 'T7' } },
     apiPayInit: { data: { status: 0, oid: 'o1', payMoney: 12900, payMethods: [] } },
   });
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
   vi.spyOn(loginGate, 'isLogin').mockReturnValue(true);
 });
 afterEach(() => {

@@ -4,7 +4,7 @@ import { $money, type JsonMap } from '@/base/base/command-functions';
 import { $toast } from '@/base/base/global-shortcuts';
 import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import { GMDOrderPage } from '@/app/model/gmd-order-page';
-import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { OrderPageRouterHelper, PayRouterHelper } from '@/app/router/route-helpers';
 import { OrderConfirmViewModel, isPayDecision, yuanText } from './order-confirm-view-model';
 import { OrderListPageViewModel } from './order-list-view-model';
@@ -23,7 +23,7 @@ let payShow: ReturnType<typeof vi.spyOn>;
 let orderShow: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  catchError = vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  catchError = stubCatchError();
   payShow = vi.spyOn(PayRouterHelper, 'pagePayShow').mockImplementation(() => {});
   orderShow = vi.spyOn(OrderPageRouterHelper, 'pageOrderShow').mockImplementation(() => {});
 });

@@ -5,6 +5,7 @@ import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { APIServiceError } from '@/business/bizhttp/api-service-response';
 import { GMDUserInfo } from '@/app/model/gmd-user-info';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { requestModifyUserInfo } from '@/app/api/shared-requests';
 import { AppEventBus } from '@/app/appevent/app-event-bus';
 import { Bizor } from '@/app/account/bizor';
@@ -34,7 +35,7 @@ beforeEach(() => {
   vi.spyOn(UIPopView, 'toast').mockImplementation((m) => void toasts.push(m));
   vi.spyOn(UIPopView, 'loadingShow').mockImplementation(() => {});
   vi.spyOn(UIPopView, 'loadingHide').mockImplementation(() => {});
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
 });
 afterEach(() => vi.restoreAllMocks());
 

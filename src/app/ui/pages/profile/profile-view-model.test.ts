@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APIServiceError } from '@/business/bizhttp/api-service-response';
 import { GMDUserInfo } from '@/app/model/gmd-user-info';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { requestModifyUserInfo } from '@/app/api/shared-requests';
 import { Bizor } from '@/app/account/bizor';
 import { AreaDataSource } from '@/app/biztools/area-models';
@@ -73,7 +74,7 @@ describe('saving the profile', () => {
       return true;
     });
     vi.spyOn(Bizor, 'syncUserInfo').mockResolvedValue();
-    vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+    stubCatchError();
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ViewContext } from '@/base/adapter/view-context';
 import { $database } from '@/base/foundation/app-database';
 import { GMDVocabularySearchItem } from '@/app/model/gmd-vocabulary';
-import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { SearchPageRouterHelper, WordRouterHelper } from '@/app/router/route-helpers';
 import type { WordSearchCallback } from './search-requests';
 import {
@@ -124,7 +124,7 @@ describe('word look-up', () => {
   });
 
   it('drops a late failure of an older look-up, and shows a failure of the latest through the error handler', async () => {
-    const errors = vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+    const errors = stubCatchError();
     const vm = new SearchPageViewModel();
     vm.doSearchVocabulary('x');
     vm.doSearchVocabulary('xy');

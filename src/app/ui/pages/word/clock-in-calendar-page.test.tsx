@@ -4,7 +4,7 @@ import { IRouter } from '@/base/adapter/router/i-router';
 import { overlayHost } from '@/base/uikit/overlay/overlay-host';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
-import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { loginGate } from '@/app/router/login-gate';
 import { Routes } from '@/app/router/routes';
 import { ClockInCalendarPage } from './clock-in-calendar-page';
@@ -38,7 +38,7 @@ beforeEach(() => {
     apiWordPlanMineStatistics: { data: { ownDays: 9, ownTotal: 180 } },
     apiWordPlanNowSet: { data: true },
   });
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
   vi.spyOn(loginGate, 'isLogin').mockReturnValue(true);
 });
 afterEach(() => {

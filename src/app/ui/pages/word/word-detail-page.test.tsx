@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { fakeBizHttp, type FakeReply } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { TencentTtsManager } from '@/app/biztools/tencent-tts-manager';
 import { Routes } from '@/app/router/routes';
 import { WordDetailPage } from './word-detail-page';
@@ -22,7 +23,7 @@ let server: ReturnType<typeof fakeBizHttp>;
 beforeEach(() => {
   detail = { data: abandon };
   server = fakeBizHttp({ apiWordPlanWordDetail: () => detail });
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
   vi.spyOn(TencentTtsManager, 'init').mockResolvedValue(undefined);
   vi.spyOn(TencentTtsManager, 'play').mockResolvedValue(undefined);
   vi.spyOn(TencentTtsManager, 'pause').mockResolvedValue(undefined);

@@ -5,7 +5,7 @@ import { overlayHost } from '@/base/uikit/overlay/overlay-host';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
-import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { loginGate } from '@/app/router/login-gate';
 import { Routes } from '@/app/router/routes';
@@ -27,7 +27,7 @@ let server: ReturnType<typeof fakeBizHttp>;
 beforeEach(() => {
   reply = plan();
   server = fakeBizHttp({ apiWordPlanGet: () => reply, apiWordPlanNowSet: { data: true } });
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
   vi.spyOn(loginGate, 'isLogin').mockReturnValue(true);
 });
 afterEach(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
-import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { TencentTtsManager } from '@/app/biztools/tencent-tts-manager';
 import { Routes } from '@/app/router/routes';
 import { WordShorthand } from './word-shorthand-page';
@@ -25,7 +25,7 @@ let next: ReturnType<typeof word>[];
 beforeEach(() => {
   next = [word('w1', 'abandon', 1), word('w2', 'ability', 2, false)];
   server = fakeBizHttp({ apiWordPlanNext: () => next.shift()!, apiWordPlanWordCan: { data: true } });
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
   vi.spyOn(TencentTtsManager, 'init').mockResolvedValue(undefined as never);
 });
 afterEach(() => vi.restoreAllMocks());

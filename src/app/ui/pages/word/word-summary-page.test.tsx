@@ -4,6 +4,7 @@ import { overlayHost } from '@/base/uikit/overlay/overlay-host';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { fakeBizHttp, type FakeReply } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { AppEventBus } from '@/app/appevent/app-event-bus';
 import { loginGate } from '@/app/router/login-gate';
 import { Routes } from '@/app/router/routes';
@@ -32,7 +33,7 @@ beforeEach(() => {
     apiWordPlanMineStatistics: { data: { ownDays: 12, ownTotal: 340 } },
   };
   server = fakeBizHttp(Object.fromEntries(Object.keys(replies).map((name) => [name, () => replies[name]])));
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
   vi.spyOn(loginGate, 'isLogin').mockReturnValue(true);
 });
 afterEach(() => {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlayHost } from '@/base/uikit/overlay/overlay-host';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
-import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { Routes } from '@/app/router/routes';
 import { WordTaskPage } from './word-task-page';
 
@@ -14,7 +14,7 @@ beforeEach(() => {
     apiWordPlanSetData: { data: { learnNum: 20, cnt: 500, dayNumArr: [10, 20, 40] } },
     apiWordPlanSet: { data: true },
   });
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
 });
 afterEach(() => {
   vi.restoreAllMocks();

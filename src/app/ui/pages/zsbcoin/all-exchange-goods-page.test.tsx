@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
-import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { Routes } from '@/app/router/routes';
 import { AllExchangeGoodsPage } from './all-exchange-goods-page';
 
@@ -20,7 +20,7 @@ beforeEach(() => {
       data: { hasNext: false, list: [{ id: 'p1', title: '高等数学真题卷', sellType: '2', jifen: 300 }] },
     },
   });
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
 });
 afterEach(() => vi.restoreAllMocks());
 

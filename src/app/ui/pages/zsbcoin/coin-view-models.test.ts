@@ -3,6 +3,7 @@ import { $alert, $loadingHide } from '@/base/base/global-shortcuts';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { InAppPurchaseStore, type PurchaseUpdate } from '@/platform/in-app-purchase';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { postShaped } from '@/app/api/request-callbacks';
 import { requestMyCoin } from '@/app/api/shared-requests';
 import { CoinPageViewModel } from './coin-page-view-model';
@@ -137,7 +138,7 @@ describe('the point packs', () => {
     const store = fakeStore();
     InAppPurchaseStore.install(store);
     vi.spyOn(APIService, 'loadingShow').mockImplementation(() => {});
-    const catchError = vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+    const catchError = stubCatchError();
     const vm = new ZSBCoinRechargeViewModel();
     await vm.initStoreInfo();
     vm.onPay(4);

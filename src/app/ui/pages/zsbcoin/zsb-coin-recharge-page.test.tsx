@@ -6,6 +6,7 @@ import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
 import { InAppPurchaseStore } from '@/platform/in-app-purchase';
 import { COIN_PACK_PRODUCT_IDS } from '@/app/config/app-settings';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { Routes } from '@/app/router/routes';
 import { fakePurchaseStore } from './fake-purchase-store';
 import { ZSBCoinRechargePage } from './zsb-coin-recharge-page';
@@ -16,7 +17,7 @@ const store = () => fakePurchaseStore(unsubscribe);
 let server: ReturnType<typeof fakeBizHttp>;
 beforeEach(() => {
   server = fakeBizHttp({ apiCoinMine: { data: { coinTotal: 12500 } } });
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
   vi.spyOn(APIService, 'loadingShow').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { $int, type JsonMap } from '@/base/base/command-functions';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
-import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { Routes } from '@/app/router/routes';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import type { ZSBCoinRecordViewModel } from './coin-list-view-models';
@@ -28,7 +28,7 @@ beforeEach(() => {
   server = fakeBizHttp({
     apiCoinRecord: (request) => ({ data: pages[$int((request.toJson().data as JsonMap).page)] }),
   });
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
 });
 afterEach(() => vi.restoreAllMocks());
 
