@@ -26,6 +26,7 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'happy-dom',
+          setupFiles: ['./vitest.dom-setup.ts'],
           // A frame with no address loads the blank page instead of reporting, outside any test, that it cannot.
           environmentOptions: { happyDOM: { settings: { enableIframePageLoading: true } } },
           include: ['src/**/*.test.tsx', 'harness/**/*.test.tsx'],
