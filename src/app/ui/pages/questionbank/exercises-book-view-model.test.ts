@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
 import { DictListItem } from '@/app/model/dict-list-item';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { Dict } from '@/app/biztools/dict';
 import { DictDataSource } from '@/app/biztools/dict-models';
 import { ExercisesCollectionViewModel, ExercisesWrongViewModel } from './exercises-book-view-model';
@@ -15,7 +16,7 @@ beforeEach(() => {
     {},
     { fallback: () => (reply ? { data: reply } : { body: { success: false, code: 500, message: '忙' } }) },
   ).posted;
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { BizHttp } from '@/business/bizhttp/biz-http';
 import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
-import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { Routes } from '@/app/router/routes';
 import { QuestionExercisesDayPage } from './exercises-day-page';
 import { NO_DAY_QUESTION } from './exercises-day-tab-view-model';
@@ -11,7 +11,7 @@ import { NO_DAY_QUESTION } from './exercises-day-tab-view-model';
 const SUBJECTS = ['高等数学', '大学英语', '大学语文', '计算机基础', '管理学'];
 
 function serve(subjects: number) {
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => undefined);
+  stubCatchError();
   fakeBizHttp(
     {
       apiProvinceSubjectList: {

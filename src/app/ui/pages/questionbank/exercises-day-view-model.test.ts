@@ -4,6 +4,7 @@ import { DateModel } from '@/base/uikit/uicontrols/uicalendar/date-model';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { fakeBizHttp, type FakeReplies } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { ExercisesDayViewModel } from './exercises-day-tab-view-model';
 import { QuestionExercisesViewModel, coinAlertMessage, signedDaysOf } from './exercises-day-view-model';
 import { AnswerType } from './paper-grading';
@@ -17,7 +18,7 @@ const ok = (data: unknown) => ({ data });
 function quiet() {
   vi.spyOn(APIService, 'loadingShow').mockImplementation(() => undefined);
   vi.spyOn(UIPopView, 'loadingHide').mockImplementation(() => undefined);
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => undefined);
+  stubCatchError();
   return vi.spyOn(shortcuts, '$alert').mockImplementation(() => undefined);
 }
 

@@ -6,6 +6,7 @@ import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { Routes } from '@/app/router/routes';
 import { ExercisesCollectionPaperPage, ExercisesWrongPaperPage } from './exercises-review-page';
@@ -52,7 +53,7 @@ beforeEach(() => {
   vi.spyOn(UIPopView, 'toast').mockImplementation((message) => void toasts.push(message));
   vi.spyOn(UIPopView, 'loadingHide').mockImplementation(() => {});
   vi.spyOn(APIService, 'loadingShow').mockImplementation(() => {});
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -6,7 +6,7 @@ import type { UIAlertOptions } from '@/base/uikit/uipopview/ready-made-pops';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
-import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { AppEventBus } from '@/app/appevent/app-event-bus';
 import { Bizor } from '@/app/account/bizor';
 import { Routes } from '@/app/router/routes';
@@ -63,7 +63,7 @@ beforeEach(() => {
   vi.spyOn(UIPopView, 'loadingShow').mockImplementation(() => {});
   vi.spyOn(UIPopView, 'loadingHide').mockImplementation(() => {});
   vi.spyOn(UIPopView, 'toast').mockImplementation(() => {});
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
   vi.spyOn(AppEventBus, 'postEvent').mockImplementation((name) => void events.push(name));
 });
 afterEach(async () => {

@@ -5,6 +5,7 @@ import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { fakeBizHttp, type FakeReplies } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
+import { stubCatchError } from '@/app/api/fake-catch-error';
 import { Bizor } from '@/app/account/bizor';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import { CoinPageRouterHelper } from '@/app/router/route-helpers';
@@ -29,7 +30,7 @@ beforeEach(() => {
   );
   vi.spyOn(UIPopView, 'loadingShow').mockImplementation(() => {});
   vi.spyOn(UIPopView, 'loadingHide').mockImplementation(() => {});
-  vi.spyOn(APIService, 'catchError').mockImplementation(() => {});
+  stubCatchError();
   vi.spyOn(Bizor, 'getUserId').mockReturnValue('u1');
   vi.spyOn(Bizor, 'callServicePhone').mockResolvedValue();
   vi.spyOn(GlobalRouterHelper, 'pageClose').mockImplementation(() => {});
