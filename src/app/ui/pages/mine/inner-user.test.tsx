@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import type { JsonMap } from '@/base/base/command-functions';
@@ -160,13 +160,9 @@ describe('the QR icon', () => {
       return;
     }
     expect(screen.queryByText('同意并继续')).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 400)));
-    expect(
-      screen.getByText('禾朔教育需要您的同意,才能访问相机,以便上传您的用户头像，扫码或咨询图片'),
-    ).toBeTruthy();
+    await screen.findByText('禾朔教育需要您的同意,才能访问相机,以便上传您的用户头像，扫码或咨询图片');
     fireEvent.click(screen.getByRole('button', { name: scans ? '同意并继续' : '暂不使用' }));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
-    expect(screen.queryByText('同意并继续')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('同意并继续')).toBeNull());
     expect(scan).toHaveBeenCalledTimes(scans);
   });
 });
