@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
@@ -70,8 +70,7 @@ describe('the class schedule page', () => {
     // The empty screen around the guide's pieces is the barrier's.
     fireEvent.click(guide);
     // The pop-up slides out before it goes.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.queryByRole('dialog', { name: '上课打卡提醒引导' })).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: '上课打卡提醒引导' })).toBeNull());
     expect(BizCacheManager.getBool(NOTICE_GUIDE_KEY, false)).toBe(true);
   });
 
