@@ -10,6 +10,7 @@ import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { WECHAT_APP_ID } from '@/app/config/app-settings';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { Routes, routeArgs } from '@/app/router/routes';
 import type { PayMethod } from '@/app/ui/pages/order/order-models';
 import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
@@ -83,7 +84,7 @@ function PayBackButton({ state }: { state: JxPayPageState }) {
   const message = useLive(state._vm.statusMessageState);
   return (
     <UIBackButton
-      onTap={() => (message === '' ? askGiveUp(state.context) : GlobalRouterHelper.pageClose(state.context))}
+      onTap={() => (message === '' ? askGiveUp(state.context) : closePageOnBack(state.context))}
     />
   );
 }

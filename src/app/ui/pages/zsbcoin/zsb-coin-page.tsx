@@ -9,6 +9,7 @@ import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { Bizor } from '@/app/account/bizor';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { CoinPageRouterHelper } from '@/app/router/route-helpers';
 import { NetworkImage, PLACEHOLDER_ROUND } from '@/app/ui/widgets/placeholder/network-image';
 import { KeptTabViews } from '@/app/ui/widgets/tabs/kept-tab-views';
@@ -73,7 +74,7 @@ function CoinPageView({ state }: { state: ZSBCoinPageState }) {
         <ZSBCoinGrant
           total={coinPage.coinTotal}
           awards={coinPage.coinAwards ?? []}
-          onBack={() => GlobalRouterHelper.pageClose(context)}
+          onBack={() => closePageOnBack(context)}
           onRecord={() => CoinPageRouterHelper.pageCoinRecordShow(context)}
           onSign={(coin) => void vm.sign(coin)}
           onReceive={(id, coin) => void vm.receive(id, coin)}

@@ -8,7 +8,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { APIService } from '@/app/api/api-service';
-import { GlobalRouterHelper } from '@/app/router/global-router-helper';
+import { closePageOnBack } from '@/app/router/close-page-on-back';
 import {
   ModelType,
   requestWtsSubjectAdd,
@@ -115,7 +115,7 @@ export function PaperTitleBar({
       }}
     >
       <div style={{ height: PAPER_TITLE_BAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
-        <UIBackButton onTap={onBackTap ?? (() => GlobalRouterHelper.pageClose(context))} />
+        <UIBackButton onTap={onBackTap ?? (() => closePageOnBack(context))} />
         <span
           data-testid="paper-progress"
           style={{ fontSize: 15, fontWeight: 700, color: cssColor(UIColors.text) }}
