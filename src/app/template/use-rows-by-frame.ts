@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * How many of `total` rows a list draws now: every row it drew before, and one more each animation frame
+ * until all are drawn, so a page that arrives with several sections builds, lays out and paints one section
+ * a frame rather than all of them in one. The first row is drawn at once, so a list never shows empty
+ * between its loading view and its content. A list that shrinks draws its new length at once.
+ */
+export function useRowsByFrame(total: number): number {
+  const [drawn, setDrawn] = useState(1);
+  const shown = Math.min(total, Math.max(drawn, 1));
+  useEffect(() => {
+    if (shown >= total) {
+      // The count follows the list down, so rows added later are stepped in again.
+      if (drawn !== shown) setDrawn(shown);
+      return;
+    }
+    const frame = requestAnimationFrame(() => setDrawn(shown + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, shown, total]);
+  return shown;
+}
