@@ -1,6 +1,6 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useRowsByFrame } from './use-rows-by-frame';
+import { RowsByFrame, useRowsByFrame } from './rows-by-frame';
 
 // Frame callbacks by id, run only when a test says a frame has come.
 const frames = new Map<number, FrameRequestCallback>();
@@ -57,5 +57,12 @@ describe('useRowsByFrame', () => {
     expect(result.current).toBe(1);
     await nextFrame();
     expect(result.current).toBe(2);
+  });
+
+  it('skips rows that draw nothing: the first real row is drawn at once, the next one a frame later', async () => {
+    render(<RowsByFrame>{[null, <p key="a">a</p>, false, <p key="b">b</p>]}</RowsByFrame>);
+    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['a']);
+    await nextFrame();
+    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['a', 'b']);
   });
 });

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 /**
  * How many of `total` rows a list draws now: every row it drew before, and one more each animation frame
- * until all are drawn, so a page that arrives with several sections builds, lays out and paints one section
- * a frame rather than all of them in one. The first row is drawn at once, so a list never shows empty
+ * until all are drawn, so a page that arrives with several sections (or a section with several cards)
+ * builds, lays out and paints one of them a frame rather than all of them in one. The first row is drawn at once, so a list never shows empty
  * between its loading view and its content. A list that shrinks draws its new length at once.
  */
 export function useRowsByFrame(total: number): number {
@@ -19,4 +19,14 @@ export function useRowsByFrame(total: number): number {
     return () => cancelAnimationFrame(frame);
   }, [drawn, shown, total]);
   return shown;
+}
+
+/**
+ * Rows drawn by `useRowsByFrame`, so a section of several cards builds one card a frame. A row that draws
+ * nothing (null, false) is no row: it takes no frame and does not stand in for the first row.
+ */
+export function RowsByFrame({ children }: { children: readonly ReactNode[] }) {
+  const rows = children.filter((row) => row !== null && row !== undefined && row !== false);
+  const drawn = useRowsByFrame(rows.length);
+  return <>{rows.slice(0, drawn)}</>;
 }
