@@ -18,7 +18,7 @@ import { QuestionCaseListCard } from '@/app/ui/widgets/cards/question-case-list-
 import { NetworkImage, PLACEHOLDER_ROUND } from '@/app/ui/widgets/placeholder/network-image';
 import { BaseTemplateWidget, SECTION_MARGIN } from './base-template-widget';
 import { CircleRectUIScrollBannerPaginationBuilder } from './circle-rect-pagination-builder';
-import { RowsByFrame } from './rows-by-frame';
+import { RowsByFrame } from '@/app/ui/widgets/frames/rows-by-frame';
 import type { TemplateContent } from './template-models';
 import './template.css';
 

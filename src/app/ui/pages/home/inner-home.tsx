@@ -8,7 +8,7 @@ import { UIBaseInnerPage, UIBaseInnerPageState } from '@/base/uikit/uibasepage/u
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { buildTemplateListItem } from '@/app/template/template-factory';
-import { useRowsByFrame } from '@/app/template/rows-by-frame';
+import { useRowsByFrame } from '@/app/ui/widgets/frames/rows-by-frame';
 import { heskEntry } from '@/app/router/hesk-entry';
 import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { UISearchBar } from '@/app/ui/widgets/search/ui-search-bar';

@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react';
+import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RowsByFrame, useRowsByFrame } from './rows-by-frame';
 
@@ -21,7 +21,10 @@ describe('useRowsByFrame', () => {
     });
     vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
 
   it('draws the first row at once and one more each frame, also for rows that join later', async () => {
     const { result, rerender } = renderHook(({ total }) => useRowsByFrame(total), {
@@ -59,10 +62,19 @@ describe('useRowsByFrame', () => {
     expect(result.current).toBe(2);
   });
 
-  it('skips rows that draw nothing: the first real row is drawn at once, the next one a frame later', async () => {
-    render(<RowsByFrame>{[null, <p key="a">a</p>, false, <p key="b">b</p>]}</RowsByFrame>);
-    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['a']);
-    await nextFrame();
-    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['a', 'b']);
-  });
+  it.each([
+    { atOnce: undefined, frames: [['a'], ['a', 'b']] },
+    { atOnce: 0, frames: [[], ['a'], ['a', 'b']] },
+  ])(
+    'skips rows that draw nothing and draws atOnce = $atOnce real rows at once (one when unset)',
+    async ({ atOnce, frames: expected }) => {
+      render(<RowsByFrame atOnce={atOnce}>{[null, <p key="a">a</p>, false, <p key="b">b</p>]}</RowsByFrame>);
+      const seen = [];
+      for (let i = 0; i < expected.length; i++) {
+        if (i > 0) await nextFrame();
+        seen.push(screen.queryAllByRole('paragraph').map((p) => p.textContent));
+      }
+      expect(seen).toEqual(expected);
+    },
+  );
 });
