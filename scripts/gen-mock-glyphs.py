@@ -17,6 +17,8 @@ import os
 import re
 from pathlib import Path
 
+from fontTools.pens.boundsPen import BoundsPen
+from fontTools.pens.transformPen import TransformPen
 from fontTools.ttLib import TTCollection
 
 ROOT = Path(__file__).resolve().parent.parent
@@ -30,6 +32,9 @@ SOURCES = [
     if not p.name.endswith('.test.ts') and re.search(r'IMAGE_PREFIX}cover|\bimg\(', p.read_text(encoding='utf-8'))
 ]
 SOURCES.append(ROOT / 'mock-server/images/mock-images.ts')
+# The collection sets these full width; the pictures' lines ("名师直播 · 四科联报") want them as narrow as
+# Latin text sets them: the outline keeps this much room on each side, in font units.
+NARROW = {'\u00b7': 90}
 # Titles are short; longer texts are bodies, which no picture shows.
 LITERAL = re.compile(r"'([^'\n]{1,20})'|`([^`\n]{1,20})`")
 
@@ -63,8 +68,16 @@ def main() -> None:
             continue
         # Font units have y upwards; the table's y goes down, as the pictures' own coordinates do.
         pen = _RelativePen()
-        glyphs[name].draw(pen)
-        table[char] = [advance[name][0], pen.commands()]
+        width = advance[name][0]
+        if char in NARROW:
+            bounds = BoundsPen(glyphs)
+            glyphs[name].draw(bounds)
+            x_min, _, x_max, _ = bounds.bounds
+            glyphs[name].draw(TransformPen(pen, (1, 0, 0, 1, NARROW[char] - x_min, 0)))
+            width = round(x_max - x_min + 2 * NARROW[char])
+        else:
+            glyphs[name].draw(pen)
+        table[char] = [width, pen.commands()]
     OUT.write_text(
         json.dumps({'unitsPerEm': font['head'].unitsPerEm, 'glyphs': table}, ensure_ascii=False, separators=(',', ':'))
         + '\n',
