@@ -52,6 +52,6 @@ test('home templates: first render of three pages and scrolling at 4× CPU slow-
   });
   console.log(
     `[bench] home templates scroll (${scroll.height} px, 4× CPU): longest task ${scroll.longest.toFixed(1)} ms ` +
-      `(${scroll.count} over 50 ms; goal < 50), longest frame gap ${scroll.gap.toFixed(1)} ms (goal < 50)`,
+      `(${scroll.count} over 50 ms; goal <= 50), longest frame gap ${scroll.gap.toFixed(1)} ms (goal <= 50)`,
   );
 });

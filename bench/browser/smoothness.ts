@@ -104,11 +104,15 @@ export async function signInDemoStudent(page: Page): Promise<void> {
   await expect(page.getByTestId('state')).toHaveText('seeded 10086', { timeout: 20_000 });
 }
 
-/** The page of `route` that is on top, settled (its slide-in over). */
+/**
+ * The page of `route` that is on top, settled (its slide-in over). One plain wait for one selector: an
+ * `expect` that retries snapshots the page's accessibility tree after each miss, a task of 50 ms and more
+ * at 4x CPU that the recorder counted as the page's own.
+ */
 export async function settled(page: Page, route: string): Promise<void> {
-  const shown = page.locator(`[data-route="${route}"][data-shown="true"]`);
-  await expect(shown).toBeVisible({ timeout: 20_000 });
-  await expect(shown).toHaveAttribute('data-phase', 'idle', { timeout: 20_000 });
+  await page
+    .locator(`[data-route="${route}"][data-shown="true"][data-phase="idle"]`)
+    .waitFor({ state: 'visible', timeout: 20_000 });
 }
 
 const TRACE_CATEGORIES = [
@@ -117,7 +121,7 @@ const TRACE_CATEGORIES = [
   'toplevel',
   'v8.execute',
   'blink.user_timing',
-  'disabled-by-default-v8.cpu_profiler',
+  ...(process.env.BENCH_TRACE_JS === '0' ? [] : ['disabled-by-default-v8.cpu_profiler']),
 ];
 
 const median = (values: number[]) => {
@@ -160,8 +164,8 @@ export async function benchScene(
   const task = median(runs.map((r) => r.longestTask));
   const gap = median(runs.map((r) => r.longestGap));
   console.log(
-    `[bench] ${name} (4× CPU, median of ${runs.length}): longest task ${ms(task)} (goal < ${GOAL_MS}), ` +
-      `longest frame gap ${ms(gap)} (goal < ${GOAL_MS}); runs ` +
+    `[bench] ${name} (4× CPU, median of ${runs.length}): longest task ${ms(task)} (goal <= ${GOAL_MS}), ` +
+      `longest frame gap ${ms(gap)} (goal <= ${GOAL_MS}); runs ` +
       runs
         .map(
           (r) =>

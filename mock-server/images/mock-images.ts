@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import glyphTable from './glyphs.json';
 
 /** Pictures of the mock content (banners, icons, covers), drawn here as SVG so nothing is downloaded. */
 export const IMAGE_PREFIX = '/mock-images/';
@@ -7,6 +8,54 @@ type Next = (err?: unknown) => void;
 
 const esc = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 const FONT = "font-family='PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-serif'";
+
+// Read through `unknown`: the table's literal type is as large as the table.
+const GLYPHS = (glyphTable as unknown as { glyphs: Readonly<Record<string, readonly [number, string]>> })
+  .glyphs;
+
+interface Lettering {
+  x: number;
+  y: number;
+  size: number;
+  fill: string;
+  /** 600 and 700 thicken the outlines by a stroke of their own colour. */
+  weight?: 400 | 600 | 700;
+  anchor?: 'start' | 'middle';
+  opacity?: string;
+}
+
+/**
+ * A line of lettering, drawn as the outlines of `glyphs.json` (scripts/gen-mock-glyphs.py): text in a
+ * picture has the browser set up a font in every picture's own document, which held the app's frames. A
+ * text with a character the table lacks is drawn as text.
+ */
+function lettering(
+  text: string,
+  { x, y, size, fill, weight = 400, anchor = 'start', opacity }: Lettering,
+): string {
+  const chars = [...text];
+  const faded = opacity ? ` opacity='${opacity}'` : '';
+  if (!chars.every((c) => Object.hasOwn(GLYPHS, c))) {
+    const middle = anchor === 'middle' ? " text-anchor='middle'" : '';
+    return `<text x='${x}' y='${y}' font-size='${size}'${weight === 400 ? '' : ` font-weight='${weight}'`}${middle} fill='${fill}'${faded} ${FONT}>${esc(text)}</text>`;
+  }
+  const width = chars.reduce((sum, c) => sum + GLYPHS[c][0], 0);
+  let pen = 0;
+  let d = '';
+  for (const c of chars) {
+    const [advance, outline] = GLYPHS[c];
+    // Each glyph's outline is relative to its own origin.
+    if (outline !== '') d += `M${pen} 0${outline}`;
+    pen += advance;
+  }
+  const scale = size / glyphTable.unitsPerEm;
+  const left = anchor === 'middle' ? x - (width * scale) / 2 : x;
+  const stroke =
+    weight === 400
+      ? ''
+      : ` stroke='${fill}' stroke-width='${weight === 700 ? 44 : 26}' stroke-linejoin='round'`;
+  return `<path transform='translate(${+left.toFixed(2)} ${y}) scale(${+scale.toFixed(5)})' fill='${fill}'${stroke}${faded} d='${d}'/>`;
+}
 
 interface Banner {
   from: string;
@@ -61,11 +110,11 @@ function banner(index: number, height: number): string {
 ${
   roomy
     ? `<rect x='40' y='48' rx='16' width='${b.badge.length * 22 + 28}' height='34' fill='#fff' opacity='.95'/>
-<text x='54' y='72' font-size='20' font-weight='600' fill='${b.to}' ${FONT}>${esc(b.badge)}</text>`
+${lettering(b.badge, { x: 54, y: 72, size: 20, weight: 600, fill: b.to })}`
     : ''
 }
-<text x='40' y='${titleY}' font-size='${roomy ? 46 : 40}' font-weight='700' fill='#fff' ${FONT}>${esc(b.title)}</text>
-<text x='40' y='${titleY + (roomy ? 50 : 40)}' font-size='24' fill='#fff' opacity='.92' ${FONT}>${esc(b.subtitle)}</text>
+${lettering(b.title, { x: 40, y: titleY, size: roomy ? 46 : 40, weight: 700, fill: '#fff' })}
+${lettering(b.subtitle, { x: 40, y: titleY + (roomy ? 50 : 40), size: 24, fill: '#fff', opacity: '.92' })}
 </svg>`;
 }
 
@@ -81,8 +130,7 @@ const ICONS: Record<string, { colour: string; glyph: string }> = {
   },
   word: {
     colour: '#f76507',
-    glyph:
-      "<rect x='-20' y='-19' width='40' height='38' rx='6'/><text x='0' y='9' font-size='26' font-weight='700' text-anchor='middle' fill='#fff' font-family='sans-serif'>A</text>",
+    glyph: `<rect x='-20' y='-19' width='40' height='38' rx='6'/>${lettering('A', { x: 0, y: 9, size: 26, weight: 700, fill: '#fff', anchor: 'middle' })}`,
   },
   daily: {
     colour: '#0eb790',
@@ -105,8 +153,7 @@ const ICONS: Record<string, { colour: string; glyph: string }> = {
   },
   point: {
     colour: '#f2a900',
-    glyph:
-      "<circle r='21'/><text x='0' y='9' font-size='24' font-weight='700' text-anchor='middle' fill='#fff' font-family='sans-serif'>¥</text>",
+    glyph: `<circle r='21'/>${lettering('¥', { x: 0, y: 9, size: 24, weight: 700, fill: '#fff', anchor: 'middle' })}`,
   },
 };
 
@@ -123,8 +170,8 @@ function cover(index: number, title: string): string {
   return `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 686 290' preserveAspectRatio='xMidYMid slice'>
 <rect width='686' height='290' fill='${c}'/><rect width='686' height='290' fill='#000' opacity='.06'/>
 <circle cx='590' cy='60' r='150' fill='#fff' opacity='.12'/><circle cx='90' cy='300' r='120' fill='#fff' opacity='.08'/>
-<text x='48' y='132' font-size='50' font-weight='700' fill='#fff' ${FONT}>${esc(title)}</text>
-<text x='48' y='184' font-size='24' fill='#fff' opacity='.9' ${FONT}>禾朔教育 · 专升本精品课</text>
+${lettering(title, { x: 48, y: 132, size: 50, weight: 700, fill: '#fff' })}
+${lettering('禾朔教育 · 专升本精品课', { x: 48, y: 184, size: 24, fill: '#fff', opacity: '.9' })}
 </svg>`;
 }
 
@@ -133,8 +180,8 @@ function box(index: number, title: string): string {
   return `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 331 153' preserveAspectRatio='xMidYMid slice'>
 <defs><linearGradient id='g' x1='0' y1='0' x2='1' y2='1'><stop offset='0' stop-color='${c}' stop-opacity='.16'/><stop offset='1' stop-color='${c}' stop-opacity='.32'/></linearGradient></defs>
 <rect width='331' height='153' rx='16' fill='url(#g)'/><circle cx='280' cy='110' r='48' fill='${c}' opacity='.25'/>
-<text x='24' y='62' font-size='30' font-weight='700' fill='${c}' ${FONT}>${esc(title)}</text>
-<text x='24' y='100' font-size='18' fill='#666' ${FONT}>立即查看 ›</text></svg>`;
+${lettering(title, { x: 24, y: 62, size: 30, weight: 700, fill: c })}
+${lettering('立即查看 ›', { x: 24, y: 100, size: 18, fill: '#666' })}</svg>`;
 }
 
 const AVATAR_COLOURS = ['#f9c9a9', '#c9d8f9', '#f9e3a9'];
@@ -149,8 +196,8 @@ function poster(): string {
 <defs><linearGradient id='g' x1='0' y1='0' x2='0' y2='1'><stop offset='0' stop-color='#ff7a6b'/><stop offset='1' stop-color='#f82a3d'/></linearGradient></defs>
 <rect width='750' height='1068' fill='url(#g)'/>
 <circle cx='640' cy='150' r='190' fill='#fff' opacity='.10'/><circle cx='90' cy='900' r='160' fill='#fff' opacity='.08'/>
-<text x='375' y='300' text-anchor='middle' font-size='96' font-weight='700' fill='#fff' ${FONT}>每日一练</text>
-<text x='375' y='390' text-anchor='middle' font-size='36' fill='#fff' opacity='.9' ${FONT}>一天一题 · 坚持打卡 · 专升本上岸</text>
+${lettering('每日一练', { x: 375, y: 300, size: 96, weight: 700, fill: '#fff', anchor: 'middle' })}
+${lettering('一天一题 · 坚持打卡 · 专升本上岸', { x: 375, y: 390, size: 36, fill: '#fff', anchor: 'middle', opacity: '.9' })}
 <g transform='translate(215 520)'><rect width='320' height='360' rx='28' fill='#fff' opacity='.95'/>
 <path d='M60 90h200M60 160h200M60 230h130' stroke='#f82a3d' stroke-width='22' stroke-linecap='round'/>
 <circle cx='250' cy='290' r='44' fill='#ffb347'/><path d='M230 290l14 14 26-28' stroke='#fff' stroke-width='10' fill='none' stroke-linecap='round'/></g>
@@ -161,8 +208,7 @@ function poster(): string {
 const PAY_MARKS: Record<string, string> = {
   weixin:
     "<rect width='48' height='48' rx='10' fill='#09bb07'/><ellipse cx='20' cy='21' rx='11' ry='9' fill='#fff'/><ellipse cx='30' cy='28' rx='9' ry='7.5' fill='#fff' stroke='#09bb07' stroke-width='1.5'/><circle cx='16.5' cy='19' r='1.6' fill='#09bb07'/><circle cx='23.5' cy='19' r='1.6' fill='#09bb07'/><circle cx='27' cy='26.5' r='1.3' fill='#09bb07'/><circle cx='33' cy='26.5' r='1.3' fill='#09bb07'/>",
-  alipay:
-    "<rect width='48' height='48' rx='10' fill='#1677ff'/><text x='24' y='33' font-size='26' font-weight='700' text-anchor='middle' fill='#fff' font-family='sans-serif'>支</text>",
+  alipay: `<rect width='48' height='48' rx='10' fill='#1677ff'/>${lettering('支', { x: 24, y: 33, size: 26, weight: 700, fill: '#fff', anchor: 'middle' })}`,
   offline:
     "<rect width='48' height='48' rx='10' fill='#f76507'/><rect x='10' y='15' width='28' height='19' rx='3' fill='#fff'/><rect x='10' y='19' width='28' height='4' fill='#f76507'/><rect x='14' y='27' width='9' height='3' rx='1' fill='#f76507'/>",
 };

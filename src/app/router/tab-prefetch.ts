@@ -1,8 +1,8 @@
 import { TAB_PAGE_CHUNKS } from './register-pages';
 
-type IdleRunner = (task: () => void) => void;
+export type IdleRunner = (task: () => void) => void;
 
-const whenIdle: IdleRunner = (task) => {
+export const whenIdle: IdleRunner = (task) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 3000 });
   else setTimeout(task, 200);
 };

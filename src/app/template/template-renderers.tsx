@@ -18,6 +18,7 @@ import { QuestionCaseListCard } from '@/app/ui/widgets/cards/question-case-list-
 import { NetworkImage, PLACEHOLDER_ROUND } from '@/app/ui/widgets/placeholder/network-image';
 import { BaseTemplateWidget, SECTION_MARGIN } from './base-template-widget';
 import { CircleRectUIScrollBannerPaginationBuilder } from './circle-rect-pagination-builder';
+import { RowsByFrame } from '@/app/ui/widgets/frames/rows-by-frame';
 import type { TemplateContent } from './template-models';
 import './template.css';
 
@@ -168,13 +169,15 @@ export class TCourseList extends BaseTemplateWidget {
     if (contents.length === 0) return null;
     return (
       <div>
-        {contents.map((entry, i) => {
-          const record = recordOf(entry);
-          if (!record) return null;
-          return (
-            <CourseListCard key={i} course={GMDCourse.fromJson(record)} bgColor={0xffffffff} showShadow />
-          );
-        })}
+        <RowsByFrame>
+          {contents.map((entry, i) => {
+            const record = recordOf(entry);
+            if (!record) return null;
+            return (
+              <CourseListCard key={i} course={GMDCourse.fromJson(record)} bgColor={0xffffffff} showShadow />
+            );
+          })}
+        </RowsByFrame>
       </div>
     );
   }
@@ -185,19 +188,21 @@ export class TWtsList extends BaseTemplateWidget {
     if (contents.length === 0) return null;
     return (
       <div>
-        {contents.map((entry, i) => {
-          const record = recordOf(entry);
-          if (!record) return null;
-          return (
-            <QuestionCaseListCard
-              key={i}
-              questionCase={GMDQuestionCase.fromJson(record)}
-              showSubject
-              bgColor={0xffffffff}
-              showShadow
-            />
-          );
-        })}
+        <RowsByFrame>
+          {contents.map((entry, i) => {
+            const record = recordOf(entry);
+            if (!record) return null;
+            return (
+              <QuestionCaseListCard
+                key={i}
+                questionCase={GMDQuestionCase.fromJson(record)}
+                showSubject
+                bgColor={0xffffffff}
+                showShadow
+              />
+            );
+          })}
+        </RowsByFrame>
       </div>
     );
   }
@@ -217,10 +222,12 @@ export class TCourseHorList extends BaseTemplateWidget {
           gap: px(24),
         }}
       >
-        {contents.map((entry, i) => {
-          const record = recordOf(entry);
-          return record ? <CourseListCardMini key={i} course={GMDCourse.fromJson(record)} /> : null;
-        })}
+        <RowsByFrame>
+          {contents.map((entry, i) => {
+            const record = recordOf(entry);
+            return record ? <CourseListCardMini key={i} course={GMDCourse.fromJson(record)} /> : null;
+          })}
+        </RowsByFrame>
       </div>
     );
   }

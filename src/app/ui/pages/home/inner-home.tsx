@@ -8,6 +8,7 @@ import { UIBaseInnerPage, UIBaseInnerPageState } from '@/base/uikit/uibasepage/u
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { buildTemplateListItem } from '@/app/template/template-factory';
+import { RowsByFrame } from '@/app/ui/widgets/frames/rows-by-frame';
 import { heskEntry } from '@/app/router/hesk-entry';
 import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { UISearchBar } from '@/app/ui/widgets/search/ui-search-bar';
@@ -108,7 +109,8 @@ function InnerHomeView({ state }: { state: InnerHomeState }) {
             controlFinishLoad
             emptyView={buildEmptyListView(loading, templates)}
           >
-            {templates.map((item, i) => buildTemplateListItem(item, i))}
+            {/* The sections step in one a frame; each step draws the list's rows again, not the whole tab. */}
+            <RowsByFrame>{templates.map((item, i) => buildTemplateListItem(item, i))}</RowsByFrame>
           </UIRefreshList>
         </div>
       </div>

@@ -5,7 +5,9 @@ import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { GMDCourse, GMDTeacher } from '@/app/model/gmd-course';
 import { Bizor } from '@/app/account/bizor';
+import { preloadPageWhenIdle } from '@/app/router/page-preload';
 import { CoursePageRouterHelper } from '@/app/router/route-helpers';
+import { Routes } from '@/app/router/routes';
 import { NetworkImage, PLACEHOLDER_ROUND } from '../placeholder/network-image';
 import { CARD_SHADOW, CardFrame, SubjectChip, coursePriceText, lines, oneLine } from './card-parts';
 
@@ -41,6 +43,8 @@ function CourseListCardView({
   showShadow = false,
 }: CourseListCardProps) {
   const context = useViewContext();
+  // A tap on the card opens the course page: its code is made ready while the list is idle.
+  useEffect(() => preloadPageWhenIdle(Routes.courseDetail), []);
   const px = UISpecs.px;
   const hint = cssColor(UIColors.textHint);
   const teacher = course.teacher as GMDTeacher;

@@ -4,19 +4,19 @@ import { UIMarkdownParser } from '@/base/uikit/uicontrols/uimarkdown/ui-markdown
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { MDCourseDetailItem } from '@/app/model/gmd-course';
 import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
+import { RowsByFrame } from '@/app/ui/widgets/frames/rows-by-frame';
 import { introMarkdown } from '../course-detail-rules';
 import { useInnerOverflow } from './nested-scroll-view';
 
 export const NO_INTRODUCTION_TEXT = '暂无课程介绍~';
 
-/** The introduction tab: each section's Markdown through the app's Markdown views, one after another. */
+/**
+ * The introduction tab: each section's Markdown through the app's Markdown views, one after another. The
+ * sections are read and built one a frame after the tab itself, so the page's first build does not also
+ * convert and parse its texts.
+ */
 export function CourseDetailCard({ sections }: { sections: readonly MDCourseDetailItem[] }) {
-  const context = useViewContext();
   const overflow = useInnerOverflow();
-  const blocks = useMemo(
-    () => sections.map((s) => UIMarkdownParser.parse(context, introMarkdown(s.cont))),
-    [context, sections],
-  );
   if (sections.length === 0) return <JxEmptyView title={NO_INTRODUCTION_TEXT} />;
   return (
     <div
@@ -30,13 +30,23 @@ export function CourseDetailCard({ sections }: { sections: readonly MDCourseDeta
         boxSizing: 'border-box',
       }}
     >
-      {blocks.map((section, i) => (
-        <section key={i} style={{ marginBottom: UISpecs.px(24) }}>
-          {section.map((block, j) => (
-            <div key={j}>{block}</div>
-          ))}
-        </section>
-      ))}
+      <RowsByFrame atOnce={0}>
+        {sections.map((section, i) => (
+          <IntroductionSection key={i} cont={section.cont} />
+        ))}
+      </RowsByFrame>
     </div>
+  );
+}
+
+function IntroductionSection({ cont }: { cont: string }) {
+  const context = useViewContext();
+  const blocks = useMemo(() => UIMarkdownParser.parse(context, introMarkdown(cont)), [context, cont]);
+  return (
+    <section style={{ marginBottom: UISpecs.px(24) }}>
+      {blocks.map((block, j) => (
+        <div key={j}>{block}</div>
+      ))}
+    </section>
   );
 }

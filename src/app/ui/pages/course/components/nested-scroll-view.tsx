@@ -32,9 +32,13 @@ export function NestedScrollView({
     if (el) setPinned(el.scrollTop >= el.scrollHeight - el.clientHeight - 1);
   }, []);
   useEffect(() => {
-    measure();
     const el = outer.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
+    if (!el || typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // The observer's first report comes after the page's first layout, in the frame: a measure here would
+    // force that layout of the whole page into the task that built it.
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();

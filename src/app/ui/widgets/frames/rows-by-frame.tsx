@@ -1,0 +1,34 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+/**
+ * How many of `total` rows a list draws now: every row it drew before, and one more each animation frame
+ * until all are drawn, so a page that arrives with several sections (or a section with several cards)
+ * builds, lays out and paints one of them a frame rather than all of them in one. `atOnce` rows (one unless
+ * said otherwise) are drawn with the list itself, so a list never shows empty between its loading view and
+ * its content; none leaves the whole build to the frames after. A list that shrinks draws its new length at
+ * once.
+ */
+export function useRowsByFrame(total: number, atOnce = 1): number {
+  const [drawn, setDrawn] = useState(atOnce);
+  const shown = Math.min(total, Math.max(drawn, atOnce));
+  useEffect(() => {
+    if (shown >= total) {
+      // The count follows the list down, so rows added later are stepped in again.
+      if (drawn !== shown) setDrawn(shown);
+      return;
+    }
+    const frame = requestAnimationFrame(() => setDrawn(shown + 1));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, shown, total]);
+  return shown;
+}
+
+/**
+ * Rows drawn by `useRowsByFrame`, so a section of several cards builds one card a frame. A row that draws
+ * nothing (null, false) is no row: it takes no frame and does not stand in for the first row.
+ */
+export function RowsByFrame({ children, atOnce }: { children: readonly ReactNode[]; atOnce?: number }) {
+  const rows = children.filter((row) => row !== null && row !== undefined && row !== false);
+  const drawn = useRowsByFrame(rows.length, atOnce);
+  return <>{rows.slice(0, drawn)}</>;
+}
