@@ -520,6 +520,16 @@ function firstMatch(
   return true;
 }
 
+/** The first match at `from` or after of a pattern that needs no guard: one search does. */
+function plainMatch(re: RegExp, text: string, from: number, found: Found): boolean {
+  re.lastIndex = from;
+  const match = re.exec(text);
+  if (!match) return false;
+  found.index = match.index;
+  found.lexeme = match[0];
+  return true;
+}
+
 /**
  * The first match of the scanner's pattern in `text` that starts at or after `from`, as the search of the
  * pattern itself would give it: at the first position where any alternative matches, the match of the first
@@ -540,8 +550,10 @@ export function _searchFrom(
     return true;
   }
   const whole = scanner.whole;
-  if (whole && !state.lanes)
+  if (whole && !state.lanes) {
+    if (whole.plain) return plainMatch(whole.plain, text, from, found);
     return firstMatch(whole.atPosition, whole.onwards, whole.bounded, text, from, found);
+  }
   if (scanner.owner !== state) {
     scanner.owner = state;
     for (const lane of scanner.lanes) lane.from = -1;
