@@ -1,6 +1,6 @@
 import { _endsUnder } from './compiler';
 import { Mode } from './mode';
-import { _addNodes, _buildSpan, substring, type Node, type Result } from './result';
+import { _buildSpan, type Node, type Result } from './result';
 import { _matchesAtStart, _scannerOf, _searchFrom, type Found, type Scanner, type ScanState } from './scan';
 
 /** Raised inside a parse on an illegal lexeme; the parse itself turns it into a plain-text result. */
@@ -20,10 +20,14 @@ const MAX_STEPS_IN_PLACE = 1000;
 
 // Every so many lexemes the parse looks at how fast it goes. Ordinary text takes well under a microsecond a
 // character; far slower, some alternative is scanning far ahead at every lexeme, and the parse goes over to
-// searching by alternative (the same lexemes, found in one pass each).
+// searching by alternative (the same lexemes, found in one pass each). One slow stretch alone says nothing:
+// a garbage collection or a compilation lands in some stretch of any long text, and searching by
+// alternative costs ordinary text about twice the time; a text that scans far is slow in stretch after
+// stretch.
 const LEXEMES_PER_LOOK = 128;
-const SLOW_WINDOW_MS = 8;
+const SLOW_WINDOW_MS = 2;
 const SLOW_MS_PER_CHAR = 0.002;
+const SLOW_STRETCHES = 3;
 
 export function _testRe(re: RegExp | undefined, text: string): boolean {
   return re !== undefined && _matchesAtStart(re, text);
@@ -94,13 +98,6 @@ function endsOf(node: Mode, parentEnd: string | undefined, caseInsensitive: bool
   return ends;
 }
 
-/** Adds plain text to a result list, joining it to a plain piece before it. */
-function addText(list: Node[], text: string): void {
-  const last = list[list.length - 1];
-  if (last !== undefined && last.children === undefined) last.value = (last.value ?? '') + text;
-  else list.push({ value: text });
-}
-
 function frameOf(
   node: Mode,
   parent: Frame | undefined,
@@ -124,11 +121,19 @@ function frameOf(
 export class ParseRun {
   private top: Frame;
   private readonly rootFrame: Frame;
-  private buffer = '';
+  // The text not yet handed to the result is nearly always one stretch of the source, kept as its bounds;
+  // only a stretch that does not follow on (a lexeme taken again) makes it a string of its own.
+  private bufferFrom = 0;
+  private bufferTo = 0;
+  private bufferText: string | undefined;
   private relevance = 0;
-  private readonly result: Node[] = [];
-  private current: Node[] = this.result;
-  private readonly stack: Node[][] = [];
+  // The result lists of the open class nodes, one after the other in one array: a node gets its list, cut
+  // to size, when it closes. Lists grown one piece at a time would each hold room for many more.
+  private readonly pieces: Node[] = [];
+  private count = 0;
+  // Where the list being filled starts in `pieces`; its class node stands just before it.
+  private listStart = 0;
+  private readonly outerStarts: number[] = [];
   private readonly continuations = new Map<string, Mode>();
   private readonly caseInsensitive: boolean;
   // A child that opened on empty text; if it closes on empty text at the same place, reopening it there
@@ -174,6 +179,7 @@ export class ParseRun {
     let lexemes = 0;
     let windowStart = performance.now();
     let windowPos = 0;
+    let slowStretches = 0;
     for (;;) {
       const top = this.top;
       if (!top.terminators) break;
@@ -182,24 +188,26 @@ export class ParseRun {
       if (++lexemes % LEXEMES_PER_LOOK === 0 && !scan.lanes) {
         const now = performance.now();
         const spent = now - windowStart;
-        if (spent > SLOW_WINDOW_MS && spent > (pos - windowPos) * SLOW_MS_PER_CHAR) scan.lanes = true;
+        const slow = spent > SLOW_WINDOW_MS && spent > (pos - windowPos) * SLOW_MS_PER_CHAR;
+        slowStretches = slow ? slowStretches + 1 : 0;
+        if (slowStretches >= SLOW_STRETCHES) scan.lanes = true;
         windowStart = now;
         windowPos = pos;
       }
       const index = found.index;
-      let next =
-        index + this.processLexeme(pos === index ? '' : source.slice(pos, index), found.lexeme, index);
+      let next = index + this.processLexeme(pos, found.lexeme, index);
       if (next > pos) stepsInPlace = 0;
       else if (++stepsInPlace > MAX_STEPS_IN_PLACE) {
-        this.buffer += source.charAt(pos);
+        this.take(pos, pos + 1);
         next = pos + 1;
         stepsInPlace = 0;
       }
       pos = next;
     }
-    this.buffer += substring(source, pos, source.length);
+    this.take(pos, source.length);
     this.processBuffer();
     for (const frame of this.openChain()) if (frame.node.className) this.closeClass();
+    while (this.outerStarts.length > 0) this.closeClass();
     // The open node is handed out as copies of grammar nodes, made when first read: deeply nested text
     // leaves a long chain open, and most callers never look at it.
     const open = this.top;
@@ -207,7 +215,7 @@ export class ParseRun {
     const openMode = () => (top ??= this.modeOf(open));
     return {
       relevance: this.relevance,
-      nodes: this.result,
+      nodes: this.pieces.slice(0, this.count),
       language: this.language,
       get top() {
         return openMode();
@@ -262,14 +270,37 @@ export class ParseRun {
     return undefined;
   }
 
-  private processLexeme(textBefore: string, lexeme: string, index: number): number {
-    this.buffer += textBefore;
+  /** Adds the source from `from` to `to` to the buffer. */
+  private take(from: number, to: number): void {
+    const end = Math.min(to, this.source.length);
+    if (from >= end) return;
+    if (this.bufferText !== undefined) this.bufferText += this.source.slice(from, end);
+    else if (this.bufferFrom === this.bufferTo) {
+      this.bufferFrom = from;
+      this.bufferTo = end;
+    } else if (from === this.bufferTo) this.bufferTo = end;
+    else this.bufferText = this.source.slice(this.bufferFrom, this.bufferTo) + this.source.slice(from, end);
+  }
+
+  /** Makes the buffer the lexeme at `index` alone. */
+  private restart(index: number, lexeme: string): void {
+    this.bufferText = undefined;
+    this.bufferFrom = index;
+    this.bufferTo = index + lexeme.length;
+  }
+
+  private bufferValue(): string {
+    return this.bufferText ?? this.source.slice(this.bufferFrom, this.bufferTo);
+  }
+
+  private processLexeme(pos: number, lexeme: string, index: number): number {
+    this.take(pos, index);
 
     const child = this.subMode(lexeme);
     if (child) {
       if (lexeme === '' && this.stuck?.index === index && this.stuck.node === child) {
         this.stuck = undefined;
-        this.buffer += this.source.charAt(index);
+        this.take(index, index + 1);
         return 1;
       }
       if (child.endSameAsBegin && child.beginRe) {
@@ -278,11 +309,11 @@ export class ParseRun {
         child.endRe = new RegExp(_escapeRe(opened), 'gm');
       }
       if (child.skip) {
-        this.buffer += lexeme;
+        this.take(index, index + lexeme.length);
       } else {
-        if (child.excludeBegin) this.buffer += lexeme;
+        if (child.excludeBegin) this.take(index, index + lexeme.length);
         this.processBuffer();
-        if (!child.returnBegin && !child.excludeBegin) this.buffer = lexeme;
+        if (!child.returnBegin && !child.excludeBegin) this.restart(index, lexeme);
       }
       this.startNewMode(child);
       this.emptyOpen = lexeme === '' ? { index, top: this.top, node: child } : undefined;
@@ -298,11 +329,11 @@ export class ParseRun {
       }
       this.emptyOpen = undefined;
       if (node.skip) {
-        this.buffer += lexeme;
+        this.take(index, index + lexeme.length);
       } else {
-        if (!node.returnEnd && !node.excludeEnd) this.buffer += lexeme;
+        if (!node.returnEnd && !node.excludeEnd) this.take(index, index + lexeme.length);
         this.processBuffer();
-        if (node.excludeEnd) this.buffer = lexeme;
+        if (node.excludeEnd) this.restart(index, lexeme);
       }
       do {
         const open = this.top.node;
@@ -326,10 +357,10 @@ export class ParseRun {
     }
     // An empty match that leads nowhere: step over one character, but keep it in the text.
     if (lexeme === '') {
-      this.buffer += this.source.charAt(index);
+      this.take(index, index + 1);
       return 1;
     }
-    this.buffer += lexeme;
+    this.take(index, index + lexeme.length);
     return lexeme.length;
   }
 
@@ -345,33 +376,51 @@ export class ParseRun {
   }
 
   private openClass(className: string): void {
-    const node: Node = { className, children: [] };
-    this.current.push(node);
-    this.stack.push(this.current);
-    this.current = node.children!;
+    // The list is given when the node closes.
+    this.pieces[this.count++] = { className, children: undefined };
+    this.outerStarts.push(this.listStart);
+    this.listStart = this.count;
   }
 
   private closeClass(): void {
-    this.current = this.stack.pop() ?? this.result;
+    const outer = this.outerStarts.pop();
+    if (outer === undefined) return;
+    const start = this.listStart;
+    this.pieces[start - 1].children = this.pieces.slice(start, this.count);
+    this.count = start;
+    this.listStart = outer;
+  }
+
+  /** Adds plain text to the list being filled, joining it to a plain piece before it. */
+  private addText(text: string): void {
+    const last = this.count > this.listStart ? this.pieces[this.count - 1] : undefined;
+    if (last !== undefined && last.children === undefined) last.value = (last.value ?? '') + text;
+    else this.pieces[this.count++] = { value: text };
+  }
+
+  /** Adds a piece so that neighbouring plain text always comes out as one piece. */
+  private addNode(node: Node): void {
+    if (!node.className && node.children === undefined) this.addText(node.value ?? '');
+    else this.pieces[this.count++] = node;
   }
 
   private processBuffer(): void {
     if (this.top.node.subLanguage) {
-      for (const piece of this.processSubLanguage()) _addNodes(this.current, piece);
+      for (const piece of this.processSubLanguage()) this.addNode(piece);
     } else {
       this.processKeywords();
     }
-    this.buffer = '';
+    this.bufferText = undefined;
+    this.bufferFrom = this.bufferTo;
   }
 
   /** Adds the buffer's pieces to the current list, keywords in their class nodes. */
   private processKeywords(): void {
-    const text = this.buffer;
-    const out = this.current;
+    const text = this.bufferValue();
     const keywords = this.top.node.keywords;
     const re = this.top.node.lexemesRe;
     if (!(keywords instanceof Map) || !re || text === '') {
-      addText(out, text);
+      this.addText(text);
       return;
     }
     let last = 0;
@@ -385,14 +434,14 @@ export class ParseRun {
       }
       const entry = keywords.get(this.caseInsensitive ? word.toLowerCase() : word);
       if (entry) {
-        addText(out, text.slice(last, match.index));
+        this.addText(text.slice(last, match.index));
         this.relevance += entry[1];
-        if (entry[0]) out.push({ className: entry[0], children: [{ value: word }] });
-        else addText(out, word);
+        if (entry[0]) this.pieces[this.count++] = { className: entry[0], children: [{ value: word }] };
+        else this.addText(word);
         last = match.index + word.length;
       }
     }
-    addText(out, text.slice(last));
+    this.addText(text.slice(last));
   }
 
   private processSubLanguage(): Node[] {
@@ -400,11 +449,12 @@ export class ParseRun {
     let result: Result;
     if (names.length === 1) {
       const name = names[0];
-      if (!this.host.languages.has(name)) return [{ value: this.buffer }];
-      result = this.host._parse(this.buffer, name, this.continuations.get(name), true);
+      const text = this.bufferValue();
+      if (!this.host.languages.has(name)) return [{ value: text }];
+      result = this.host._parse(text, name, this.continuations.get(name), true);
       if (result.top) this.continuations.set(name, result.top);
     } else {
-      result = this.host._parseAuto(this.buffer, names.length > 0 ? names : undefined);
+      result = this.host._parseAuto(this.bufferValue(), names.length > 0 ? names : undefined);
     }
     if ((this.top.node.relevance ?? 0) > 0) this.relevance += result.relevance;
     return _buildSpan(result.language, result.nodes);
