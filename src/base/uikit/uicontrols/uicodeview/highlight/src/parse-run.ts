@@ -134,6 +134,11 @@ export class ParseRun {
   // Where the list being filled starts in `pieces`; its class node stands just before it.
   private listStart = 0;
   private readonly outerStarts: number[] = [];
+  // The last piece of that list while it is plain text straight from the source: its value is set from
+  // these bounds only when something else follows, so that text handed over in parts is cut out once.
+  private openText: Node | undefined;
+  private openFrom = 0;
+  private openTo = 0;
   private readonly continuations = new Map<string, Mode>();
   private readonly caseInsensitive: boolean;
   // A child that opened on empty text; if it closes on empty text at the same place, reopening it there
@@ -208,6 +213,7 @@ export class ParseRun {
     this.processBuffer();
     for (const frame of this.openChain()) if (frame.node.className) this.closeClass();
     while (this.outerStarts.length > 0) this.closeClass();
+    this.settleText();
     // The open node is handed out as copies of grammar nodes, made when first read: deeply nested text
     // leaves a long chain open, and most callers never look at it.
     const open = this.top;
@@ -376,6 +382,7 @@ export class ParseRun {
   }
 
   private openClass(className: string): void {
+    this.settleText();
     // The list is given when the node closes.
     this.pieces[this.count++] = { className, children: undefined };
     this.outerStarts.push(this.listStart);
@@ -385,14 +392,45 @@ export class ParseRun {
   private closeClass(): void {
     const outer = this.outerStarts.pop();
     if (outer === undefined) return;
+    this.settleText();
     const start = this.listStart;
     this.pieces[start - 1].children = this.pieces.slice(start, this.count);
     this.count = start;
     this.listStart = outer;
   }
 
+  private settleText(): void {
+    const open = this.openText;
+    if (open === undefined) return;
+    open.value = this.source.slice(this.openFrom, this.openTo);
+    this.openText = undefined;
+  }
+
+  /** Adds the source from `from` to `to` as plain text, as `addText` does. */
+  private addSource(from: number, to: number): void {
+    if (this.openText !== undefined) {
+      if (from === this.openTo) {
+        this.openTo = to;
+        return;
+      }
+      if (from === to) return;
+    }
+    const last = this.count > this.listStart ? this.pieces[this.count - 1] : undefined;
+    if (last !== undefined && last.children === undefined) {
+      this.settleText();
+      if (from < to) last.value = (last.value ?? '') + this.source.slice(from, to);
+      return;
+    }
+    const piece: Node = { value: '' };
+    this.pieces[this.count++] = piece;
+    this.openText = piece;
+    this.openFrom = from;
+    this.openTo = to;
+  }
+
   /** Adds plain text to the list being filled, joining it to a plain piece before it. */
   private addText(text: string): void {
+    this.settleText();
     const last = this.count > this.listStart ? this.pieces[this.count - 1] : undefined;
     if (last !== undefined && last.children === undefined) last.value = (last.value ?? '') + text;
     else this.pieces[this.count++] = { value: text };
@@ -401,7 +439,10 @@ export class ParseRun {
   /** Adds a piece so that neighbouring plain text always comes out as one piece. */
   private addNode(node: Node): void {
     if (!node.className && node.children === undefined) this.addText(node.value ?? '');
-    else this.pieces[this.count++] = node;
+    else {
+      this.settleText();
+      this.pieces[this.count++] = node;
+    }
   }
 
   private processBuffer(): void {
@@ -416,13 +457,16 @@ export class ParseRun {
 
   /** Adds the buffer's pieces to the current list, keywords in their class nodes. */
   private processKeywords(): void {
-    const text = this.bufferValue();
     const keywords = this.top.node.keywords;
     const re = this.top.node.lexemesRe;
-    if (!(keywords instanceof Map) || !re || text === '') {
-      this.addText(text);
+    // Pieces of a buffer that is one stretch of the source go in as its bounds.
+    const from = this.bufferText === undefined ? this.bufferFrom : -1;
+    if (!(keywords instanceof Map) || !re || from === this.bufferTo) {
+      if (from >= 0) this.addSource(from, this.bufferTo);
+      else this.addText(this.bufferText ?? '');
       return;
     }
+    const text = this.bufferValue();
     let last = 0;
     re.lastIndex = 0;
     for (let match = re.exec(text); match !== null; match = re.exec(text)) {
@@ -434,14 +478,19 @@ export class ParseRun {
       }
       const entry = keywords.get(this.caseInsensitive ? word.toLowerCase() : word);
       if (entry) {
-        this.addText(text.slice(last, match.index));
+        if (from >= 0) this.addSource(from + last, from + match.index);
+        else this.addText(text.slice(last, match.index));
         this.relevance += entry[1];
-        if (entry[0]) this.pieces[this.count++] = { className: entry[0], children: [{ value: word }] };
+        if (entry[0]) {
+          this.settleText();
+          this.pieces[this.count++] = { className: entry[0], children: [{ value: word }] };
+        } else if (from >= 0) this.addSource(from + match.index, from + match.index + word.length);
         else this.addText(word);
         last = match.index + word.length;
       }
     }
-    this.addText(text.slice(last));
+    if (from >= 0) this.addSource(from + last, from + text.length);
+    else this.addText(text.slice(last));
   }
 
   private processSubLanguage(): Node[] {
