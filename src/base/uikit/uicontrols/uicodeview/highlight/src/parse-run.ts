@@ -134,9 +134,10 @@ export class ParseRun {
   // Where the list being filled starts in `pieces`; its class node stands just before it.
   private listStart = 0;
   private readonly outerStarts: number[] = [];
-  // The last piece of that list while it is plain text straight from the source: its value is set from
-  // these bounds only when something else follows, so that text handed over in parts is cut out once.
-  private openText: Node | undefined;
+  // Where the last piece of that list stands while it is plain text straight from the source, or -1: the
+  // piece is made from these bounds only when something else follows, so that text handed over in parts is
+  // cut out once.
+  private openAt = -1;
   private openFrom = 0;
   private openTo = 0;
   private readonly continuations = new Map<string, Mode>();
@@ -400,30 +401,27 @@ export class ParseRun {
   }
 
   private settleText(): void {
-    const open = this.openText;
-    if (open === undefined) return;
-    open.value = this.source.slice(this.openFrom, this.openTo);
-    this.openText = undefined;
+    if (this.openAt < 0) return;
+    this.pieces[this.openAt] = { value: this.source.slice(this.openFrom, this.openTo) };
+    this.openAt = -1;
   }
 
   /** Adds the source from `from` to `to` as plain text, as `addText` does. */
   private addSource(from: number, to: number): void {
-    if (this.openText !== undefined) {
+    if (this.openAt >= 0) {
       if (from === this.openTo) {
         this.openTo = to;
         return;
       }
       if (from === to) return;
+      this.settleText();
     }
     const last = this.count > this.listStart ? this.pieces[this.count - 1] : undefined;
     if (last !== undefined && last.children === undefined) {
-      this.settleText();
       if (from < to) last.value = (last.value ?? '') + this.source.slice(from, to);
       return;
     }
-    const piece: Node = { value: '' };
-    this.pieces[this.count++] = piece;
-    this.openText = piece;
+    this.openAt = this.count++;
     this.openFrom = from;
     this.openTo = to;
   }
