@@ -66,6 +66,10 @@ interface Frame {
   readonly openings: Map<string, Mode | null> | undefined;
   copy?: Mode;
   scanner?: Scanner;
+  // The last two frames opened in this one, to be entered again: what a frame holds follows from its node,
+  // this frame and the node's end at the time (JSON opens the same two or three nodes in every object).
+  kid?: Frame;
+  otherKid?: Frame;
 }
 
 // The child that a lexeme opens depends only on the lexeme and the list of children; short lexemes are
@@ -114,6 +118,8 @@ function frameOf(
     openings: openingsFor(node.contains),
     copy,
     scanner: undefined,
+    kid: undefined,
+    otherKid: undefined,
   };
 }
 
@@ -374,12 +380,28 @@ export class ParseRun {
   private startNewMode(node: Mode): void {
     if (node.className) this.openClass(node.className);
     const parent = this.top;
+    const kid = parent.kid;
+    if (kid !== undefined && kid.node === node && kid.endRe === node.endRe) {
+      this.top = kid;
+      return;
+    }
+    const otherKid = parent.otherKid;
+    if (otherKid !== undefined && otherKid.node === node && otherKid.endRe === node.endRe) {
+      parent.otherKid = kid;
+      parent.kid = otherKid;
+      this.top = otherKid;
+      return;
+    }
+    let frame: Frame;
     if (node.endsWithParent) {
       const ends = endsOf(node, parent.terminatorEnd, this.caseInsensitive);
-      this.top = frameOf(node, parent, undefined, ends.terminatorEnd, ends.terminators);
+      frame = frameOf(node, parent, undefined, ends.terminatorEnd, ends.terminators);
     } else {
-      this.top = frameOf(node, parent);
+      frame = frameOf(node, parent);
     }
+    parent.otherKid = kid;
+    parent.kid = frame;
+    this.top = frame;
   }
 
   private openClass(className: string): void {
