@@ -1,7 +1,17 @@
 import { _endsUnder } from './compiler';
 import { Mode } from './mode';
 import { _buildSpan, type Node, type Result } from './result';
-import { _matchesAtStart, _scannerOf, _searchFrom, type Found, type Scanner, type ScanState } from './scan';
+import {
+  _atStart,
+  _matchesAtStart,
+  _scannerOf,
+  _searchFrom,
+  _startMatches,
+  type AtStart,
+  type Found,
+  type Scanner,
+  type ScanState,
+} from './scan';
 
 /** Raised inside a parse on an illegal lexeme; the parse itself turns it into a plain-text result. */
 export class IllegalLexemeError extends Error {}
@@ -61,6 +71,7 @@ interface Frame {
   readonly parent: Frame | undefined;
   // Taken when the node opens: a node that closes on its own opening text gets a new one at every opening.
   readonly endRe: RegExp | undefined;
+  readonly endTest: AtStart | undefined;
   readonly terminatorEnd: string | undefined;
   readonly terminators: RegExp | undefined;
   readonly openings: Map<string, Mode | null> | undefined;
@@ -113,6 +124,7 @@ function frameOf(
     node,
     parent,
     endRe: node.endRe,
+    endTest: node.endRe && _atStart(node.endRe),
     terminatorEnd,
     terminators,
     openings: openingsFor(node.contains),
@@ -150,7 +162,9 @@ export class ParseRun {
   private readonly caseInsensitive: boolean;
   // A child that opened on empty text; if it closes on empty text at the same place, reopening it there
   // would go round for ever.
-  private emptyOpen: { index: number; top: Frame; node: Mode } | undefined;
+  private emptyOpenAt = -1;
+  private emptyOpenTop: Frame | undefined;
+  private emptyOpenNode: Mode | undefined;
   private stuck: { index: number; node: Mode } | undefined;
 
   constructor(
@@ -274,7 +288,7 @@ export class ParseRun {
   }
 
   private endOf(frame: Frame, lexeme: string): Frame | undefined {
-    if (_testRe(frame.endRe, lexeme)) {
+    if (frame.endTest !== undefined && _startMatches(frame.endTest, lexeme)) {
       let closing = frame;
       while (closing.node.endsParent && closing.parent) closing = closing.parent;
       return closing;
@@ -329,7 +343,9 @@ export class ParseRun {
         if (!child.returnBegin && !child.excludeBegin) this.restart(index, lexeme);
       }
       this.startNewMode(child);
-      this.emptyOpen = lexeme === '' ? { index, top: this.top, node: child } : undefined;
+      this.emptyOpenAt = lexeme === '' ? index : -1;
+      this.emptyOpenTop = this.top;
+      this.emptyOpenNode = child;
       return child.returnBegin ? 0 : lexeme.length;
     }
 
@@ -337,10 +353,10 @@ export class ParseRun {
     if (closing) {
       const origin = this.top;
       const node = origin.node;
-      if (lexeme === '' && this.emptyOpen?.index === index && this.emptyOpen.top === origin) {
-        this.stuck = { index, node: this.emptyOpen.node };
+      if (lexeme === '' && this.emptyOpenAt === index && this.emptyOpenTop === origin) {
+        this.stuck = { index, node: this.emptyOpenNode! };
       }
-      this.emptyOpen = undefined;
+      this.emptyOpenAt = -1;
       if (node.skip) {
         this.take(index, index + lexeme.length);
       } else {
@@ -363,7 +379,7 @@ export class ParseRun {
       return node.returnEnd ? 0 : lexeme.length;
     }
 
-    this.emptyOpen = undefined;
+    this.emptyOpenAt = -1;
     if (!this.ignoreIllegals && _testRe(this.top.node.illegalRe, lexeme)) {
       const where = this.top.node.className || '<unnamed>';
       throw new IllegalLexemeError(`Illegal lexeme "${lexeme}" for mode "${where}"`);

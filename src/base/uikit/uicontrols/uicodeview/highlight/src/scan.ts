@@ -583,23 +583,32 @@ export function _searchFrom(
 const SHORT_LEXEME = 24;
 const KEPT_PER_PATTERN = 512;
 
-interface AtStart {
+export interface AtStart {
   readonly sticky: RegExp;
   readonly known: Map<string, boolean>;
 }
 
 const anchored = new WeakMap<RegExp, AtStart>();
 
-/**
- * Whether `re` matches at the very start of `text`. Tried there alone: a search would try every later
- * position of a long lexeme before it gives up.
- */
-export function _matchesAtStart(re: RegExp, text: string): boolean {
+/** The test of `re` at the start of a text, made once and kept with it. */
+export function _atStart(re: RegExp): AtStart {
   let entry = anchored.get(re);
   if (!entry) {
     entry = { sticky: new RegExp(re.source, `${re.flags.replace(/[gy]/g, '')}y`), known: new Map() };
     anchored.set(re, entry);
   }
+  return entry;
+}
+
+/**
+ * Whether `re` matches at the very start of `text`. Tried there alone: a search would try every later
+ * position of a long lexeme before it gives up.
+ */
+export function _matchesAtStart(re: RegExp, text: string): boolean {
+  return _startMatches(_atStart(re), text);
+}
+
+export function _startMatches(entry: AtStart, text: string): boolean {
   const short = text.length <= SHORT_LEXEME;
   if (short) {
     const known = entry.known.get(text);
