@@ -28,6 +28,9 @@ export interface ParseHost {
 // steps in a row one character is taken as plain text.
 const MAX_STEPS_IN_PLACE = 1000;
 
+// How long a list grows in the parse's working array before its earlier part is set aside.
+const LIST_PART = 1024;
+
 // Every so many lexemes the parse looks at how fast it goes. Ordinary text takes well under a microsecond a
 // character; far slower, some alternative is scanning far ahead at every lexeme, and the parse goes over to
 // searching by alternative (the same lexemes, found in one pass each). One slow stretch alone says nothing:
@@ -152,6 +155,10 @@ export class ParseRun {
   // Where the list being filled starts in `pieces`; its class node stands just before it.
   private listStart = 0;
   private readonly outerStarts: number[] = [];
+  // The earlier parts of long lists (a JSON document's top list has a piece for every token), one entry per
+  // open list, the outermost first. Stores into one array that has grown large cost far more than into
+  // small ones, so `pieces` is kept short.
+  private readonly heads: (Node[][] | undefined)[] = [undefined];
   // Where the last piece of that list stands while it is plain text straight from the source, or -1: the
   // piece is made from these bounds only when something else follows, so that text handed over in parts is
   // cut out once.
@@ -242,7 +249,7 @@ export class ParseRun {
     const openMode = () => (top ??= this.modeOf(open));
     return {
       relevance: this.relevance,
-      nodes: this.pieces.slice(0, this.count),
+      nodes: this.listFrom(0),
       language: this.language,
       get top() {
         return openMode();
@@ -422,10 +429,12 @@ export class ParseRun {
 
   private openClass(className: string): void {
     this.settleText();
+    if (this.count - this.listStart >= LIST_PART) this.setAside();
     // The list is given when the node closes.
     this.pieces[this.count++] = { className, children: undefined };
     this.outerStarts.push(this.listStart);
     this.listStart = this.count;
+    this.heads.push(undefined);
   }
 
   private closeClass(): void {
@@ -433,9 +442,24 @@ export class ParseRun {
     if (outer === undefined) return;
     this.settleText();
     const start = this.listStart;
-    this.pieces[start - 1].children = this.pieces.slice(start, this.count);
+    this.pieces[start - 1].children = this.listFrom(start);
     this.count = start;
     this.listStart = outer;
+    this.heads.pop();
+  }
+
+  /** Moves the list being filled out of `pieces`; a class node follows at once, so no text joins it later. */
+  private setAside(): void {
+    const start = this.listStart;
+    (this.heads[this.heads.length - 1] ??= []).push(this.pieces.slice(start, this.count));
+    this.count = start;
+  }
+
+  /** The list being filled, whole: its parts set aside and what `pieces` holds of it from `start`. */
+  private listFrom(start: number): Node[] {
+    const tail = this.pieces.slice(start, this.count);
+    const head = this.heads[this.heads.length - 1];
+    return head ? head[0].concat(...head.slice(1), tail) : tail;
   }
 
   private settleText(): void {
