@@ -4,13 +4,16 @@ import { _buildSpan, type Node, type Result } from './result';
 import {
   _atStart,
   _matchesAtStart,
+  _mayStartIn,
   _scannerOf,
   _searchFrom,
   _startMatches,
+  _startsOf,
   type AtStart,
   type Found,
   type Scanner,
   type ScanState,
+  type Starts,
 } from './scan';
 
 /** Raised inside a parse on an illegal lexeme; the parse itself turns it into a plain-text result. */
@@ -80,6 +83,8 @@ interface Frame {
   readonly openings: Map<string, Mode | null> | undefined;
   copy?: Mode;
   scanner?: Scanner;
+  // What a keyword of the node can start with (null where that is not known), read when first needed.
+  wordStarts?: Starts | null;
   // The last two frames opened in this one, to be entered again: what a frame holds follows from its node,
   // this frame and the node's end at the time (JSON opens the same two or three nodes in every object).
   kid?: Frame;
@@ -133,6 +138,7 @@ function frameOf(
     openings: openingsFor(node.contains),
     copy,
     scanner: undefined,
+    wordStarts: undefined,
     kid: undefined,
     otherKid: undefined,
   };
@@ -525,6 +531,15 @@ export class ParseRun {
       if (from >= 0) this.addSource(from, this.bufferTo);
       else this.addText(this.bufferText ?? '');
       return;
+    }
+    if (from >= 0) {
+      // Most of what stands between lexemes is blanks and punctuation, where no keyword can start.
+      const top = this.top;
+      if (top.wordStarts === undefined) top.wordStarts = _startsOf(re) ?? null;
+      if (top.wordStarts && !_mayStartIn(top.wordStarts, this.source, from, this.bufferTo)) {
+        this.addSource(from, this.bufferTo);
+        return;
+      }
     }
     const text = this.bufferValue();
     let last = 0;

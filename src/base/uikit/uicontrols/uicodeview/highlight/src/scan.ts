@@ -428,7 +428,7 @@ interface Whole {
 }
 
 /** The characters a match can start with: by code unit below 128, and whether any other one can. */
-interface Starts {
+export interface Starts {
   readonly ascii: Uint8Array;
   readonly others: boolean;
 }
@@ -539,6 +539,29 @@ function startsOf(alternatives: readonly string[], flags: string): Starts | unde
   }
   everyOtherUnit ??= allCodeUnits().slice(128);
   return { ascii, others: new RegExp(any, flags).test(everyOtherUnit) };
+}
+
+const startsByPattern = new WeakMap<RegExp, Starts | null>();
+
+/** The characters a match of `re` can start with, where that is known; kept with the pattern. */
+export function _startsOf(re: RegExp): Starts | undefined {
+  let starts = startsByPattern.get(re);
+  if (starts === undefined) {
+    const alternatives = _captureFreeAlternatives(re.source);
+    const flags = re.flags.replace(/[gy]/g, '');
+    starts = (alternatives && startsOf(alternatives.map(({ text }) => text), flags)) ?? null;
+    startsByPattern.set(re, starts);
+  }
+  return starts ?? undefined;
+}
+
+/** Whether a character from `from` up to `to` can start a match. */
+export function _mayStartIn(starts: Starts, text: string, from: number, to: number): boolean {
+  for (let at = from; at < to; at++) {
+    const code = text.charCodeAt(at);
+    if (code < 128 ? starts.ascii[code] === 1 : starts.others) return true;
+  }
+  return false;
 }
 
 /** Where the next lexeme starts and what it is. */
