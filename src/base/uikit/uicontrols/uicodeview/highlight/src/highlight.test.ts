@@ -41,7 +41,9 @@ describe('parsing JSON', () => {
     expect(text(lists[1])).toBe(`/* ${notes}*/`);
     expect(lists[1].filter((n) => n.className === 'doctag')).toHaveLength(1500);
     for (const list of lists) {
-      expect(list.some((n, i) => !n.children && list[i + 1] !== undefined && !list[i + 1].children)).toBe(false);
+      expect(list.some((n, i) => !n.children && list[i + 1] !== undefined && !list[i + 1].children)).toBe(
+        false,
+      );
     }
   });
 

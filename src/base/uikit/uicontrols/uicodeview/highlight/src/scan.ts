@@ -549,7 +549,13 @@ export function _startsOf(re: RegExp): Starts | undefined {
   if (starts === undefined) {
     const alternatives = _captureFreeAlternatives(re.source);
     const flags = re.flags.replace(/[gy]/g, '');
-    starts = (alternatives && startsOf(alternatives.map(({ text }) => text), flags)) ?? null;
+    starts =
+      (alternatives &&
+        startsOf(
+          alternatives.map(({ text }) => text),
+          flags,
+        )) ??
+      null;
     startsByPattern.set(re, starts);
   }
   return starts ?? undefined;
