@@ -210,6 +210,33 @@ export class ParseRun {
       for (const frame of this.openChain().reverse())
         if (frame.node.className) this.openClass(frame.node.className);
     }
+    const pos = this.lexemeLoop();
+    this.take(pos, this.source.length);
+    this.processBuffer();
+    for (const frame of this.openChain()) if (frame.node.className) this.closeClass();
+    while (this.outerStarts.length > 0) this.closeClass();
+    this.settleText();
+    // The open node is handed out as copies of grammar nodes, made when first read: deeply nested text
+    // leaves a long chain open, and most callers never look at it.
+    const open = this.top;
+    let top: Mode | undefined;
+    const openMode = () => (top ??= this.modeOf(open));
+    return {
+      relevance: this.relevance,
+      nodes: this.listFrom(0),
+      language: this.language,
+      get top() {
+        return openMode();
+      },
+    };
+  }
+
+  /**
+   * Takes lexeme after lexeme to the end of the text; gives where the last one ended. A method of its own:
+   * the loop is compiled while it runs, and code after it, never run by then, would be thrown away again
+   * at the end of every parse.
+   */
+  private lexemeLoop(): number {
     const source = this.source;
     let pos = 0;
     let stepsInPlace = 0;
@@ -243,24 +270,7 @@ export class ParseRun {
       }
       pos = next;
     }
-    this.take(pos, source.length);
-    this.processBuffer();
-    for (const frame of this.openChain()) if (frame.node.className) this.closeClass();
-    while (this.outerStarts.length > 0) this.closeClass();
-    this.settleText();
-    // The open node is handed out as copies of grammar nodes, made when first read: deeply nested text
-    // leaves a long chain open, and most callers never look at it.
-    const open = this.top;
-    let top: Mode | undefined;
-    const openMode = () => (top ??= this.modeOf(open));
-    return {
-      relevance: this.relevance,
-      nodes: this.listFrom(0),
-      language: this.language,
-      get top() {
-        return openMode();
-      },
-    };
+    return pos;
   }
 
   /** The open frames from `top` outwards, the grammar root left out. */
