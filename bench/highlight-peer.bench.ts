@@ -132,10 +132,17 @@ function hostileReport(): string[] {
       for (const [kind, make] of Object.entries(HOSTILE_KINDS)) {
         const time = (bytes: number) => {
           const text = make(bytes);
-          const start = performance.now();
-          const result = hl._parse(text, name);
-          const ms = performance.now() - start;
-          return { ms, lost: flatText(result.nodes) !== text };
+          let ms = Infinity;
+          let lost = false;
+          // A quick parse is timed three times: one collection of the garbage of other parses would
+          // otherwise make its growth.
+          for (let run = 0; run < 3 && (run === 0 || ms < 100); run++) {
+            const start = performance.now();
+            const result = hl._parse(text, name);
+            ms = Math.min(ms, performance.now() - start);
+            lost ||= flatText(result.nodes) !== text;
+          }
+          return { ms, lost };
         };
         const small = time(50_000);
         const large = time(200_000);

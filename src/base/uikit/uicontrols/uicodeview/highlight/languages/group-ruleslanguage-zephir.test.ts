@@ -356,6 +356,15 @@ describe('edge cases of the other grammars', () => {
     expect(classed([inner])).toContain('variable:$x');
   });
 
+  it.each([
+    ['<a x="1" y=\'2\'>{ $x }</a>', '<a x="1" y=\'2\'>'],
+    // A tag ends at its own ">", also where a later attribute follows without a blank.
+    ['<a><b/c="d">', '<a>'],
+  ])('xquery opens the XML literal %s on %s', (source, opening) => {
+    const [first] = nodesOf(parse(source, 'xquery').nodes, 'xml');
+    expect(flat([first])).toBe(opening);
+  });
+
   it('vbscript-html renders markup with "xml" and the script inside "<%" and "%>" with "vbscript"', () => {
     const nodes = parse('<p><% Dim x %></p>', 'vbscript-html').nodes;
     expect(nodes.map((n) => n.className)).toEqual(['xml', 'vbscript', 'xml']);

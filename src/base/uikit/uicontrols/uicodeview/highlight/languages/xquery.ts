@@ -100,9 +100,11 @@ export default function xquery(): Mode {
         end: '{',
         excludeEnd: true,
       },
-      // An XML literal: its markup is "xml", and each "{ … }" inside it is XQuery again.
+      // An XML literal: its markup is "xml", and each "{ … }" inside it is XQuery again. An attribute's name
+      // stops at a ">": with any character there, every "<" of a text without blanks and "=" would be tried
+      // to the end of the text (a mark-up of many tags without blanks took the square of its length).
       {
-        begin: '<([\\w\\._:\\-]+)((\\s*\\S*=(\'|")[^\'"]*(\'|"))*)?>',
+        begin: '<([\\w\\._:\\-]+)((\\s*[^\\s>]*=(\'|")[^\'"]*(\'|"))*)?>',
         end: '(\\/[\\w\\._:\\-]+>)',
         subLanguage: ['xml'],
         contains: [{ begin: '{', end: '}', subLanguage: ['xquery'] }, { selfReference: true }],

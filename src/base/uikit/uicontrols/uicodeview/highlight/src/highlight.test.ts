@@ -29,6 +29,24 @@ describe('parsing JSON', () => {
     expect(result.language).toBe('json');
   });
 
+  it('keeps lists of thousands of pieces whole, in order and with no two plain pieces side by side', () => {
+    const numbers = Array.from({ length: 3000 }, (_, i) => String(i));
+    const notes = 'TODO: x '.repeat(1500);
+    const source = `[${numbers.join(', ')}] /* ${notes}*/`;
+    const { nodes } = highlight().parse(source);
+    const comment = nodes.find((n) => n.className === 'comment');
+    const lists = [nodes, comment?.children ?? []];
+    expect(text(nodes)).toBe(source);
+    expect(nodes.filter((n) => n.className === 'number').map((n) => text([n]))).toEqual(numbers);
+    expect(text(lists[1])).toBe(`/* ${notes}*/`);
+    expect(lists[1].filter((n) => n.className === 'doctag')).toHaveLength(1500);
+    for (const list of lists) {
+      expect(list.some((n, i) => !n.children && list[i + 1] !== undefined && !list[i + 1].children)).toBe(
+        false,
+      );
+    }
+  });
+
   it('gives one empty piece for an empty source', () => {
     expect(highlight().parse('')).toMatchObject({ relevance: 0, nodes: [{ value: '' }] });
   });

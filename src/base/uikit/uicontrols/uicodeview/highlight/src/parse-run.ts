@@ -1,7 +1,20 @@
 import { _endsUnder } from './compiler';
 import { Mode } from './mode';
-import { _addNodes, _buildSpan, substring, type Node, type Result } from './result';
-import { _matchesAtStart, _scannerOf, _searchFrom, type Found, type Scanner, type ScanState } from './scan';
+import { _buildSpan, type Node, type Result } from './result';
+import {
+  _atStart,
+  _matchesAtStart,
+  _mayStartIn,
+  _scannerOf,
+  _searchFrom,
+  _startMatches,
+  _startsOf,
+  type AtStart,
+  type Found,
+  type Scanner,
+  type ScanState,
+  type Starts,
+} from './scan';
 
 /** Raised inside a parse on an illegal lexeme; the parse itself turns it into a plain-text result. */
 export class IllegalLexemeError extends Error {}
@@ -18,12 +31,19 @@ export interface ParseHost {
 // steps in a row one character is taken as plain text.
 const MAX_STEPS_IN_PLACE = 1000;
 
+// How long a list grows in the parse's working array before its earlier part is set aside.
+const LIST_PART = 1024;
+
 // Every so many lexemes the parse looks at how fast it goes. Ordinary text takes well under a microsecond a
 // character; far slower, some alternative is scanning far ahead at every lexeme, and the parse goes over to
-// searching by alternative (the same lexemes, found in one pass each).
+// searching by alternative (the same lexemes, found in one pass each). One slow stretch alone says nothing:
+// a garbage collection or a compilation lands in some stretch of any long text, and searching by
+// alternative costs ordinary text about twice the time; a text that scans far is slow in stretch after
+// stretch.
 const LEXEMES_PER_LOOK = 128;
-const SLOW_WINDOW_MS = 8;
+const SLOW_WINDOW_MS = 2;
 const SLOW_MS_PER_CHAR = 0.002;
+const SLOW_STRETCHES = 3;
 
 export function _testRe(re: RegExp | undefined, text: string): boolean {
   return re !== undefined && _matchesAtStart(re, text);
@@ -57,11 +77,18 @@ interface Frame {
   readonly parent: Frame | undefined;
   // Taken when the node opens: a node that closes on its own opening text gets a new one at every opening.
   readonly endRe: RegExp | undefined;
+  readonly endTest: AtStart | undefined;
   readonly terminatorEnd: string | undefined;
   readonly terminators: RegExp | undefined;
   readonly openings: Map<string, Mode | null> | undefined;
   copy?: Mode;
   scanner?: Scanner;
+  // What a keyword of the node can start with (null where that is not known), read when first needed.
+  wordStarts?: Starts | null;
+  // The last two frames opened in this one, to be entered again: what a frame holds follows from its node,
+  // this frame and the node's end at the time (JSON opens the same two or three nodes in every object).
+  kid?: Frame;
+  otherKid?: Frame;
 }
 
 // The child that a lexeme opens depends only on the lexeme and the list of children; short lexemes are
@@ -94,13 +121,6 @@ function endsOf(node: Mode, parentEnd: string | undefined, caseInsensitive: bool
   return ends;
 }
 
-/** Adds plain text to a result list, joining it to a plain piece before it. */
-function addText(list: Node[], text: string): void {
-  const last = list[list.length - 1];
-  if (last !== undefined && last.children === undefined) last.value = (last.value ?? '') + text;
-  else list.push({ value: text });
-}
-
 function frameOf(
   node: Mode,
   parent: Frame | undefined,
@@ -112,11 +132,15 @@ function frameOf(
     node,
     parent,
     endRe: node.endRe,
+    endTest: node.endRe && _atStart(node.endRe),
     terminatorEnd,
     terminators,
     openings: openingsFor(node.contains),
     copy,
     scanner: undefined,
+    wordStarts: undefined,
+    kid: undefined,
+    otherKid: undefined,
   };
 }
 
@@ -124,16 +148,36 @@ function frameOf(
 export class ParseRun {
   private top: Frame;
   private readonly rootFrame: Frame;
-  private buffer = '';
+  // The text not yet handed to the result is nearly always one stretch of the source, kept as its bounds;
+  // only a stretch that does not follow on (a lexeme taken again) makes it a string of its own.
+  private bufferFrom = 0;
+  private bufferTo = 0;
+  private bufferText: string | undefined;
   private relevance = 0;
-  private readonly result: Node[] = [];
-  private current: Node[] = this.result;
-  private readonly stack: Node[][] = [];
+  // The result lists of the open class nodes, one after the other in one array: a node gets its list, cut
+  // to size, when it closes. Lists grown one piece at a time would each hold room for many more.
+  private readonly pieces: Node[] = [];
+  private count = 0;
+  // Where the list being filled starts in `pieces`; its class node stands just before it.
+  private listStart = 0;
+  private readonly outerStarts: number[] = [];
+  // The earlier parts of long lists (a JSON document's top list has a piece for every token), one entry per
+  // open list, the outermost first. Stores into one array that has grown large cost far more than into
+  // small ones, so `pieces` is kept short.
+  private readonly heads: (Node[][] | undefined)[] = [undefined];
+  // Where the last piece of that list stands while it is plain text straight from the source, or -1: the
+  // piece is made from these bounds only when something else follows, so that text handed over in parts is
+  // cut out once.
+  private openAt = -1;
+  private openFrom = 0;
+  private openTo = 0;
   private readonly continuations = new Map<string, Mode>();
   private readonly caseInsensitive: boolean;
   // A child that opened on empty text; if it closes on empty text at the same place, reopening it there
   // would go round for ever.
-  private emptyOpen: { index: number; top: Frame; node: Mode } | undefined;
+  private emptyOpenAt = -1;
+  private emptyOpenTop: Frame | undefined;
+  private emptyOpenNode: Mode | undefined;
   private stuck: { index: number; node: Mode } | undefined;
 
   constructor(
@@ -166,6 +210,33 @@ export class ParseRun {
       for (const frame of this.openChain().reverse())
         if (frame.node.className) this.openClass(frame.node.className);
     }
+    const pos = this.lexemeLoop();
+    this.take(pos, this.source.length);
+    this.processBuffer();
+    for (const frame of this.openChain()) if (frame.node.className) this.closeClass();
+    while (this.outerStarts.length > 0) this.closeClass();
+    this.settleText();
+    // The open node is handed out as copies of grammar nodes, made when first read: deeply nested text
+    // leaves a long chain open, and most callers never look at it.
+    const open = this.top;
+    let top: Mode | undefined;
+    const openMode = () => (top ??= this.modeOf(open));
+    return {
+      relevance: this.relevance,
+      nodes: this.listFrom(0),
+      language: this.language,
+      get top() {
+        return openMode();
+      },
+    };
+  }
+
+  /**
+   * Takes lexeme after lexeme to the end of the text; gives where the last one ended. A method of its own:
+   * the loop is compiled while it runs, and code after it, never run by then, would be thrown away again
+   * at the end of every parse.
+   */
+  private lexemeLoop(): number {
     const source = this.source;
     let pos = 0;
     let stepsInPlace = 0;
@@ -174,6 +245,7 @@ export class ParseRun {
     let lexemes = 0;
     let windowStart = performance.now();
     let windowPos = 0;
+    let slowStretches = 0;
     for (;;) {
       const top = this.top;
       if (!top.terminators) break;
@@ -182,37 +254,23 @@ export class ParseRun {
       if (++lexemes % LEXEMES_PER_LOOK === 0 && !scan.lanes) {
         const now = performance.now();
         const spent = now - windowStart;
-        if (spent > SLOW_WINDOW_MS && spent > (pos - windowPos) * SLOW_MS_PER_CHAR) scan.lanes = true;
+        const slow = spent > SLOW_WINDOW_MS && spent > (pos - windowPos) * SLOW_MS_PER_CHAR;
+        slowStretches = slow ? slowStretches + 1 : 0;
+        if (slowStretches >= SLOW_STRETCHES) scan.lanes = true;
         windowStart = now;
         windowPos = pos;
       }
       const index = found.index;
-      let next =
-        index + this.processLexeme(pos === index ? '' : source.slice(pos, index), found.lexeme, index);
+      let next = index + this.processLexeme(pos, found.lexeme, index);
       if (next > pos) stepsInPlace = 0;
       else if (++stepsInPlace > MAX_STEPS_IN_PLACE) {
-        this.buffer += source.charAt(pos);
+        this.take(pos, pos + 1);
         next = pos + 1;
         stepsInPlace = 0;
       }
       pos = next;
     }
-    this.buffer += substring(source, pos, source.length);
-    this.processBuffer();
-    for (const frame of this.openChain()) if (frame.node.className) this.closeClass();
-    // The open node is handed out as copies of grammar nodes, made when first read: deeply nested text
-    // leaves a long chain open, and most callers never look at it.
-    const open = this.top;
-    let top: Mode | undefined;
-    const openMode = () => (top ??= this.modeOf(open));
-    return {
-      relevance: this.relevance,
-      nodes: this.result,
-      language: this.language,
-      get top() {
-        return openMode();
-      },
-    };
+    return pos;
   }
 
   /** The open frames from `top` outwards, the grammar root left out. */
@@ -253,7 +311,7 @@ export class ParseRun {
   }
 
   private endOf(frame: Frame, lexeme: string): Frame | undefined {
-    if (_testRe(frame.endRe, lexeme)) {
+    if (frame.endTest !== undefined && _startMatches(frame.endTest, lexeme)) {
       let closing = frame;
       while (closing.node.endsParent && closing.parent) closing = closing.parent;
       return closing;
@@ -262,14 +320,37 @@ export class ParseRun {
     return undefined;
   }
 
-  private processLexeme(textBefore: string, lexeme: string, index: number): number {
-    this.buffer += textBefore;
+  /** Adds the source from `from` to `to` to the buffer. */
+  private take(from: number, to: number): void {
+    const end = Math.min(to, this.source.length);
+    if (from >= end) return;
+    if (this.bufferText !== undefined) this.bufferText += this.source.slice(from, end);
+    else if (this.bufferFrom === this.bufferTo) {
+      this.bufferFrom = from;
+      this.bufferTo = end;
+    } else if (from === this.bufferTo) this.bufferTo = end;
+    else this.bufferText = this.source.slice(this.bufferFrom, this.bufferTo) + this.source.slice(from, end);
+  }
+
+  /** Makes the buffer the lexeme at `index` alone. */
+  private restart(index: number, lexeme: string): void {
+    this.bufferText = undefined;
+    this.bufferFrom = index;
+    this.bufferTo = index + lexeme.length;
+  }
+
+  private bufferValue(): string {
+    return this.bufferText ?? this.source.slice(this.bufferFrom, this.bufferTo);
+  }
+
+  private processLexeme(pos: number, lexeme: string, index: number): number {
+    this.take(pos, index);
 
     const child = this.subMode(lexeme);
     if (child) {
       if (lexeme === '' && this.stuck?.index === index && this.stuck.node === child) {
         this.stuck = undefined;
-        this.buffer += this.source.charAt(index);
+        this.take(index, index + 1);
         return 1;
       }
       if (child.endSameAsBegin && child.beginRe) {
@@ -278,14 +359,16 @@ export class ParseRun {
         child.endRe = new RegExp(_escapeRe(opened), 'gm');
       }
       if (child.skip) {
-        this.buffer += lexeme;
+        this.take(index, index + lexeme.length);
       } else {
-        if (child.excludeBegin) this.buffer += lexeme;
+        if (child.excludeBegin) this.take(index, index + lexeme.length);
         this.processBuffer();
-        if (!child.returnBegin && !child.excludeBegin) this.buffer = lexeme;
+        if (!child.returnBegin && !child.excludeBegin) this.restart(index, lexeme);
       }
       this.startNewMode(child);
-      this.emptyOpen = lexeme === '' ? { index, top: this.top, node: child } : undefined;
+      this.emptyOpenAt = lexeme === '' ? index : -1;
+      this.emptyOpenTop = this.top;
+      this.emptyOpenNode = child;
       return child.returnBegin ? 0 : lexeme.length;
     }
 
@@ -293,16 +376,16 @@ export class ParseRun {
     if (closing) {
       const origin = this.top;
       const node = origin.node;
-      if (lexeme === '' && this.emptyOpen?.index === index && this.emptyOpen.top === origin) {
-        this.stuck = { index, node: this.emptyOpen.node };
+      if (lexeme === '' && this.emptyOpenAt === index && this.emptyOpenTop === origin) {
+        this.stuck = { index, node: this.emptyOpenNode! };
       }
-      this.emptyOpen = undefined;
+      this.emptyOpenAt = -1;
       if (node.skip) {
-        this.buffer += lexeme;
+        this.take(index, index + lexeme.length);
       } else {
-        if (!node.returnEnd && !node.excludeEnd) this.buffer += lexeme;
+        if (!node.returnEnd && !node.excludeEnd) this.take(index, index + lexeme.length);
         this.processBuffer();
-        if (node.excludeEnd) this.buffer = lexeme;
+        if (node.excludeEnd) this.restart(index, lexeme);
       }
       do {
         const open = this.top.node;
@@ -319,61 +402,156 @@ export class ParseRun {
       return node.returnEnd ? 0 : lexeme.length;
     }
 
-    this.emptyOpen = undefined;
+    this.emptyOpenAt = -1;
     if (!this.ignoreIllegals && _testRe(this.top.node.illegalRe, lexeme)) {
       const where = this.top.node.className || '<unnamed>';
       throw new IllegalLexemeError(`Illegal lexeme "${lexeme}" for mode "${where}"`);
     }
     // An empty match that leads nowhere: step over one character, but keep it in the text.
     if (lexeme === '') {
-      this.buffer += this.source.charAt(index);
+      this.take(index, index + 1);
       return 1;
     }
-    this.buffer += lexeme;
+    this.take(index, index + lexeme.length);
     return lexeme.length;
   }
 
   private startNewMode(node: Mode): void {
     if (node.className) this.openClass(node.className);
     const parent = this.top;
+    const kid = parent.kid;
+    if (kid !== undefined && kid.node === node && kid.endRe === node.endRe) {
+      this.top = kid;
+      return;
+    }
+    const otherKid = parent.otherKid;
+    if (otherKid !== undefined && otherKid.node === node && otherKid.endRe === node.endRe) {
+      parent.otherKid = kid;
+      parent.kid = otherKid;
+      this.top = otherKid;
+      return;
+    }
+    let frame: Frame;
     if (node.endsWithParent) {
       const ends = endsOf(node, parent.terminatorEnd, this.caseInsensitive);
-      this.top = frameOf(node, parent, undefined, ends.terminatorEnd, ends.terminators);
+      frame = frameOf(node, parent, undefined, ends.terminatorEnd, ends.terminators);
     } else {
-      this.top = frameOf(node, parent);
+      frame = frameOf(node, parent);
     }
+    parent.otherKid = kid;
+    parent.kid = frame;
+    this.top = frame;
   }
 
   private openClass(className: string): void {
-    const node: Node = { className, children: [] };
-    this.current.push(node);
-    this.stack.push(this.current);
-    this.current = node.children!;
+    this.settleText();
+    if (this.count - this.listStart >= LIST_PART) this.setAside();
+    // The list is given when the node closes.
+    this.pieces[this.count++] = { className, children: undefined };
+    this.outerStarts.push(this.listStart);
+    this.listStart = this.count;
+    this.heads.push(undefined);
   }
 
   private closeClass(): void {
-    this.current = this.stack.pop() ?? this.result;
+    const outer = this.outerStarts.pop();
+    if (outer === undefined) return;
+    this.settleText();
+    const start = this.listStart;
+    this.pieces[start - 1].children = this.listFrom(start);
+    this.count = start;
+    this.listStart = outer;
+    this.heads.pop();
+  }
+
+  /** Moves the list being filled out of `pieces`; a class node follows at once, so no text joins it later. */
+  private setAside(): void {
+    const start = this.listStart;
+    (this.heads[this.heads.length - 1] ??= []).push(this.pieces.slice(start, this.count));
+    this.count = start;
+  }
+
+  /** The list being filled, whole: its parts set aside and what `pieces` holds of it from `start`. */
+  private listFrom(start: number): Node[] {
+    const tail = this.pieces.slice(start, this.count);
+    const head = this.heads[this.heads.length - 1];
+    return head ? head[0].concat(...head.slice(1), tail) : tail;
+  }
+
+  private settleText(): void {
+    if (this.openAt < 0) return;
+    this.pieces[this.openAt] = { value: this.source.slice(this.openFrom, this.openTo) };
+    this.openAt = -1;
+  }
+
+  /** Adds the source from `from` to `to` as plain text, as `addText` does. */
+  private addSource(from: number, to: number): void {
+    if (this.openAt >= 0) {
+      if (from === this.openTo) {
+        this.openTo = to;
+        return;
+      }
+      if (from === to) return;
+      this.settleText();
+    }
+    const last = this.count > this.listStart ? this.pieces[this.count - 1] : undefined;
+    if (last !== undefined && last.children === undefined) {
+      if (from < to) last.value = (last.value ?? '') + this.source.slice(from, to);
+      return;
+    }
+    this.openAt = this.count++;
+    this.openFrom = from;
+    this.openTo = to;
+  }
+
+  /** Adds plain text to the list being filled, joining it to a plain piece before it. */
+  private addText(text: string): void {
+    this.settleText();
+    const last = this.count > this.listStart ? this.pieces[this.count - 1] : undefined;
+    if (last !== undefined && last.children === undefined) last.value = (last.value ?? '') + text;
+    else this.pieces[this.count++] = { value: text };
+  }
+
+  /** Adds a piece so that neighbouring plain text always comes out as one piece. */
+  private addNode(node: Node): void {
+    if (!node.className && node.children === undefined) this.addText(node.value ?? '');
+    else {
+      this.settleText();
+      this.pieces[this.count++] = node;
+    }
   }
 
   private processBuffer(): void {
     if (this.top.node.subLanguage) {
-      for (const piece of this.processSubLanguage()) _addNodes(this.current, piece);
+      for (const piece of this.processSubLanguage()) this.addNode(piece);
     } else {
       this.processKeywords();
     }
-    this.buffer = '';
+    this.bufferText = undefined;
+    this.bufferFrom = this.bufferTo;
   }
 
   /** Adds the buffer's pieces to the current list, keywords in their class nodes. */
   private processKeywords(): void {
-    const text = this.buffer;
-    const out = this.current;
     const keywords = this.top.node.keywords;
     const re = this.top.node.lexemesRe;
-    if (!(keywords instanceof Map) || !re || text === '') {
-      addText(out, text);
+    // Pieces of a buffer that is one stretch of the source go in as its bounds.
+    const from = this.bufferText === undefined ? this.bufferFrom : -1;
+    if (!(keywords instanceof Map) || !re || from === this.bufferTo) {
+      if (from >= 0) this.addSource(from, this.bufferTo);
+      else this.addText(this.bufferText ?? '');
       return;
     }
+    if (from >= 0) {
+      // Most of what stands between lexemes is blanks and punctuation, where no keyword can start.
+      const top = this.top;
+      if (top.wordStarts === undefined) top.wordStarts = _startsOf(re) ?? null;
+      if (top.wordStarts && !_mayStartIn(top.wordStarts, this.source, from, this.bufferTo)) {
+        this.addSource(from, this.bufferTo);
+        return;
+      }
+    }
+    const text = this.bufferValue();
     let last = 0;
     re.lastIndex = 0;
     for (let match = re.exec(text); match !== null; match = re.exec(text)) {
@@ -385,14 +563,19 @@ export class ParseRun {
       }
       const entry = keywords.get(this.caseInsensitive ? word.toLowerCase() : word);
       if (entry) {
-        addText(out, text.slice(last, match.index));
+        if (from >= 0) this.addSource(from + last, from + match.index);
+        else this.addText(text.slice(last, match.index));
         this.relevance += entry[1];
-        if (entry[0]) out.push({ className: entry[0], children: [{ value: word }] });
-        else addText(out, word);
+        if (entry[0]) {
+          this.settleText();
+          this.pieces[this.count++] = { className: entry[0], children: [{ value: word }] };
+        } else if (from >= 0) this.addSource(from + match.index, from + match.index + word.length);
+        else this.addText(word);
         last = match.index + word.length;
       }
     }
-    addText(out, text.slice(last));
+    if (from >= 0) this.addSource(from + last, from + text.length);
+    else this.addText(text.slice(last));
   }
 
   private processSubLanguage(): Node[] {
@@ -400,11 +583,12 @@ export class ParseRun {
     let result: Result;
     if (names.length === 1) {
       const name = names[0];
-      if (!this.host.languages.has(name)) return [{ value: this.buffer }];
-      result = this.host._parse(this.buffer, name, this.continuations.get(name), true);
+      const text = this.bufferValue();
+      if (!this.host.languages.has(name)) return [{ value: text }];
+      result = this.host._parse(text, name, this.continuations.get(name), true);
       if (result.top) this.continuations.set(name, result.top);
     } else {
-      result = this.host._parseAuto(this.buffer, names.length > 0 ? names : undefined);
+      result = this.host._parseAuto(this.bufferValue(), names.length > 0 ? names : undefined);
     }
     if ((this.top.node.relevance ?? 0) > 0) this.relevance += result.relevance;
     return _buildSpan(result.language, result.nodes);

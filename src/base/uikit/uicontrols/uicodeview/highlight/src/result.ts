@@ -17,26 +17,7 @@ export interface Result {
   top?: Mode;
 }
 
-/** Adds a piece so that neighbouring plain text always comes out as one piece. */
-export function _addNodes(list: Node[], node: Node): void {
-  const last = list[list.length - 1];
-  if (!node.className && node.children === undefined && last !== undefined && last.children === undefined) {
-    last.value = (last.value ?? '') + (node.value ?? '');
-    return;
-  }
-  list.push(node);
-}
-
 /** An embedded grammar's pieces, under one class node named after the grammar when it has a name. */
 export function _buildSpan(language: string | undefined, nodes: Node[]): Node[] {
   return language ? [{ className: language, children: nodes }] : nodes;
-}
-
-/** A substring that forgives bad bounds: reversed bounds are swapped, outside ones clamped to the text. */
-export function substring(text: string, start: number, end: number): string {
-  let from = Math.min(start, end);
-  let to = Math.max(start, end);
-  if (from < 0 || from > text.length) from = 0;
-  if (to < 0 || to > text.length) to = text.length;
-  return text.slice(from, to);
 }

@@ -46,6 +46,11 @@ const CASES: [pattern: string, flags: string, texts: string[]][] = [
   ['-?\\w+\\s*=>|[A-Z]{0,2}\\d*:|[^?]{0}[a-z]+ *:', 'gim', ['11 =>x', 'AB12:', 'ab ab  :', '-a=>']],
   ['(["\'])\\w*\\1|\\s+\\w+=|<\\/?', 'gm', ['"ab" \'c\' x=1 </a>', '"ab\'', '  ab  cd=']],
   ['\\w[\\w :/.-]*:(?=[ \\t]|$)|#', 'gm', ['ab ab: c', 'a/b.c: x', 'ab ab ab', '# a: b']],
+  // Patterns without runs, tried only where a match can start: escapes, assertions, look-behinds, optional
+  // openings, case folding and characters past ASCII.
+  ['\\\\[\\s\\S]|"|\\n', 'gm', ['ab "c\\"d\n"', '中"文\\中', 'none']],
+  ['(?<![a-z])x|\\bfoo|(?:-?)(?:\\d+|\\.\\d+)|\\(', 'gm', ['xx foo -12 .5 ax(', 'afoo x1', '((']],
+  ['k|é|[^\\x00-\\x7f]{2}', 'gim', ['aK \u212a É 中文 x中', 'ké']],
 ];
 
 describe('searching terminators', () => {

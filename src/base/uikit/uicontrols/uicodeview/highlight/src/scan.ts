@@ -423,6 +423,14 @@ interface Whole {
   readonly bounded: boolean;
   /** No alternative is guarded: one search from the position itself does. */
   readonly plain: RegExp | undefined;
+  /** For such a pattern, the characters a match can start with, where that is known. */
+  readonly starts: Starts | undefined;
+}
+
+/** The characters a match can start with: by code unit below 128, and whether any other one can. */
+export interface Starts {
+  readonly ascii: Uint8Array;
+  readonly others: boolean;
 }
 
 export interface Scanner {
@@ -471,12 +479,95 @@ export function _scannerOf(re: RegExp): Scanner {
           ),
           bounded,
           plain: written.some((form) => form !== undefined) ? undefined : new RegExp(joined, `${flags}g`),
+          starts: written.some((form) => form !== undefined)
+            ? undefined
+            : startsOf(
+                alternatives.map(({ text }) => text),
+                flags,
+              ),
         };
   const everywhere =
     alternatives.length >= 2 && alternatives[0].text === '\\B' && alternatives[1].text === '\\b';
   scanner = { everywhere, lanes, whole, owner: undefined };
   scanners.set(re, scanner);
   return scanner;
+}
+
+/**
+ * What the first character of a match of the sequence can be: the atoms it may open with (look-arounds and
+ * other assertions take no character), and whether it can match the empty text; none when that cannot be read.
+ */
+function openingAtoms(pattern: string, depth = 0): { atoms: string[]; empty: boolean } | undefined {
+  if (depth > 8) return undefined;
+  const atoms: string[] = [];
+  let empty = false;
+  for (const alternative of _alternatives(pattern)) {
+    const elements = elementsOf(alternative);
+    if (!elements) return undefined;
+    let open = true;
+    for (const element of elements) {
+      const text = element.text;
+      if (text === '^' || text === '$' || text === '\\b' || text === '\\B' || /^\(\?<?[=!]/.test(text))
+        continue;
+      if (/^\\[1-9k]/.test(text)) return undefined;
+      const inner =
+        element.body === undefined ? { atoms: [text], empty: false } : openingAtoms(element.body, depth + 1);
+      if (!inner) return undefined;
+      atoms.push(...inner.atoms);
+      if (element.min > 0 && !inner.empty) {
+        open = false;
+        break;
+      }
+    }
+    empty ||= open;
+  }
+  return { atoms, empty };
+}
+
+let everyOtherUnit: string | undefined;
+
+/** The characters a match of one of the alternatives can start with; none where any may match empty text. */
+function startsOf(alternatives: readonly string[], flags: string): Starts | undefined {
+  const opening = openingAtoms(alternatives.join('|'));
+  if (!opening || opening.empty || opening.atoms.length === 0) return undefined;
+  const any = `(?:${opening.atoms.join('|')})`;
+  const sticky = new RegExp(any, `${flags}y`);
+  const ascii = new Uint8Array(128);
+  for (let code = 0; code < 128; code++) {
+    sticky.lastIndex = 0;
+    ascii[code] = sticky.test(String.fromCharCode(code)) ? 1 : 0;
+  }
+  everyOtherUnit ??= allCodeUnits().slice(128);
+  return { ascii, others: new RegExp(any, flags).test(everyOtherUnit) };
+}
+
+const startsByPattern = new WeakMap<RegExp, Starts | null>();
+
+/** The characters a match of `re` can start with, where that is known; kept with the pattern. */
+export function _startsOf(re: RegExp): Starts | undefined {
+  let starts = startsByPattern.get(re);
+  if (starts === undefined) {
+    const alternatives = _captureFreeAlternatives(re.source);
+    const flags = re.flags.replace(/[gy]/g, '');
+    starts =
+      (alternatives &&
+        startsOf(
+          alternatives.map(({ text }) => text),
+          flags,
+        )) ??
+      null;
+    startsByPattern.set(re, starts);
+  }
+  return starts ?? undefined;
+}
+
+/** Whether a character from `from` up to `to` can start a match. */
+export function _mayStartIn(starts: Starts, text: string, from: number, to: number): boolean {
+  for (let at = from; at < to; at++) {
+    const code = text.charCodeAt(at);
+    if (code < 128 ? starts.ascii[code] === 1 : starts.others) return true;
+  }
+  return false;
 }
 
 /** Where the next lexeme starts and what it is. */
@@ -521,6 +612,35 @@ function firstMatch(
 }
 
 /**
+ * The first match at `from` or after, tried where a match can start only: the same match as a search's,
+ * without building one (a lexeme is mostly one or two characters after a few that cannot start one).
+ */
+function matchAtStarts(starts: Starts, sticky: RegExp, text: string, from: number, found: Found): boolean {
+  const { ascii, others } = starts;
+  for (let at = from; at < text.length; at++) {
+    const code = text.charCodeAt(at);
+    if (code < 128 ? ascii[code] === 0 : !others) continue;
+    sticky.lastIndex = at;
+    if (sticky.test(text)) {
+      found.index = at;
+      found.lexeme = text.slice(at, sticky.lastIndex);
+      return true;
+    }
+  }
+  return false;
+}
+
+/** The first match at `from` or after of a pattern that needs no guard: one search does. */
+function plainMatch(re: RegExp, text: string, from: number, found: Found): boolean {
+  re.lastIndex = from;
+  const match = re.exec(text);
+  if (!match) return false;
+  found.index = match.index;
+  found.lexeme = match[0];
+  return true;
+}
+
+/**
  * The first match of the scanner's pattern in `text` that starts at or after `from`, as the search of the
  * pattern itself would give it: at the first position where any alternative matches, the match of the first
  * alternative that matches there. `state` stands for the parse asking: within one parse the positions never
@@ -540,8 +660,11 @@ export function _searchFrom(
     return true;
   }
   const whole = scanner.whole;
-  if (whole && !state.lanes)
+  if (whole && !state.lanes) {
+    if (whole.starts) return matchAtStarts(whole.starts, whole.atPosition, text, from, found);
+    if (whole.plain) return plainMatch(whole.plain, text, from, found);
     return firstMatch(whole.atPosition, whole.onwards, whole.bounded, text, from, found);
+  }
   if (scanner.owner !== state) {
     scanner.owner = state;
     for (const lane of scanner.lanes) lane.from = -1;
@@ -571,23 +694,32 @@ export function _searchFrom(
 const SHORT_LEXEME = 24;
 const KEPT_PER_PATTERN = 512;
 
-interface AtStart {
+export interface AtStart {
   readonly sticky: RegExp;
   readonly known: Map<string, boolean>;
 }
 
 const anchored = new WeakMap<RegExp, AtStart>();
 
-/**
- * Whether `re` matches at the very start of `text`. Tried there alone: a search would try every later
- * position of a long lexeme before it gives up.
- */
-export function _matchesAtStart(re: RegExp, text: string): boolean {
+/** The test of `re` at the start of a text, made once and kept with it. */
+export function _atStart(re: RegExp): AtStart {
   let entry = anchored.get(re);
   if (!entry) {
     entry = { sticky: new RegExp(re.source, `${re.flags.replace(/[gy]/g, '')}y`), known: new Map() };
     anchored.set(re, entry);
   }
+  return entry;
+}
+
+/**
+ * Whether `re` matches at the very start of `text`. Tried there alone: a search would try every later
+ * position of a long lexeme before it gives up.
+ */
+export function _matchesAtStart(re: RegExp, text: string): boolean {
+  return _startMatches(_atStart(re), text);
+}
+
+export function _startMatches(entry: AtStart, text: string): boolean {
   const short = text.length <= SHORT_LEXEME;
   if (short) {
     const known = entry.known.get(text);
