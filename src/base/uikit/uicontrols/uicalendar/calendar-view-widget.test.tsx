@@ -6,6 +6,12 @@ import { CalendarSelectedMode } from './calendar-selected-mode';
 import { CalendarViewWidget } from './calendar-view-widget';
 import { DateModel } from './date-model';
 import { DateModelMap } from './date-model-collections';
+import { requestMonthCells } from './month-cells-task';
+
+vi.mock('./month-cells-task', async (original) => {
+  const real = await original<typeof import('./month-cells-task')>();
+  return { requestMonthCells: vi.fn(real.requestMonthCells) };
+});
 
 afterEach(() => {
   cleanup();
@@ -13,16 +19,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function mount(selectMode = CalendarSelectedMode.singleSelect) {
+function mount(selectMode = CalendarSelectedMode.singleSelect, shownBefore?: CalendarController) {
   // Today is in January 2024 for the whole test; only the date is fixed, timers and frames run as usual.
   vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 0, 20, 9) });
-  const controller = new CalendarController({
-    minYear: 2023,
-    minYearMonth: 10,
-    maxYear: 2024,
-    maxYearMonth: 3,
-    selectMode,
-  });
+  const controller =
+    shownBefore ??
+    new CalendarController({
+      minYear: 2023,
+      minYearMonth: 10,
+      maxYear: 2024,
+      maxYearMonth: 3,
+      selectMode,
+    });
   const seen: DateModel[] = [];
   const view = render(
     <CalendarViewWidget
@@ -71,10 +79,13 @@ describe('CalendarViewWidget', () => {
     await waitFor(() => expect(cellOf('2023-12', '2024-1-5').textContent).toBe('5•'));
     expect(cellOf('2024-1', '2024-1-5').textContent).toBe('5•');
     expect(cellOf('2024-1', '2024-1-6').textContent).toBe('6');
-    // February's grid holds no day of the new data: its days are neither built again nor replaced.
+    // February's grid holds no day of the new data: its days are neither computed again, nor built
+    // again, nor replaced.
     seen.length = 0;
+    vi.mocked(requestMonthCells).mockClear();
     act(() => controller.changeExtraData(new DateModelMap<unknown>([[new DateModel(2024, 1, 6), true]])));
     await waitFor(() => expect(cellOf('2024-1', '2024-1-6').textContent).toBe('6•'));
+    expect(vi.mocked(requestMonthCells).mock.calls.map(([r]) => r.month)).not.toContain(2);
     expect(seen.filter((day) => day.month === 2 && day.inMonth)).toEqual([]);
     expect(cellOf('2024-2', '2024-2-20')).toBe(february);
   });
@@ -109,5 +120,17 @@ describe('CalendarViewWidget', () => {
     const cellSize = controller.calendarConfiguration.cellSize;
     expect(parseFloat(screen.getByTestId('calendar-pages').style.height)).toBeCloseTo(cellSize * 6);
     await waitFor(() => expect(cellOf('2024-3', '2024-3-31')).toBeTruthy(), ROWS_IN);
+  });
+
+  it('opened again from cached months, lays out the month on show at once and its neighbours after', async () => {
+    const { controller, view } = mount();
+    await waitFor(() => expect(cellOf('2023-12', '2024-1-5')).toBeTruthy(), ROWS_IN);
+    await waitFor(() => expect(cellOf('2024-2', '2024-2-29')).toBeTruthy(), ROWS_IN);
+    view.unmount();
+    const days = (month: string) => document.querySelectorAll(`[data-month="${month}"] [role=button]`).length;
+    mount(CalendarSelectedMode.singleSelect, controller);
+    expect(days('2024-1')).toBe(42);
+    expect(days('2023-12') + days('2024-2')).toBeLessThan(42);
+    await waitFor(() => expect(days('2023-12') + days('2024-2')).toBe(84), ROWS_IN);
   });
 });

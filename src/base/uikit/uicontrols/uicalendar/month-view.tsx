@@ -30,11 +30,13 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
   // longest piece of work of a month turn, and in the frames of a slide it held them past 50 ms at 4x
   // slow-down. A whole week a frame still took two display frames and sometimes three; four days fit in
   // two. The next month but one, made when a turn starts, fills in once the turn has ended.
-  const [shown, setShown] = useState(CELLS);
   const index = () =>
     configuration.monthList.findIndex((m) => m.year === props.year && m.month === props.month);
   const page = () => configuration.monthController.page ?? configuration.monthController.initialPage;
   const onScreen = () => Math.round(page()) === index();
+  // Cached months join the same way: a calendar opened again mounted its month and both neighbours whole
+  // in the task of the tap that opened it, and styling and laying out those 126 days held it past 50 ms.
+  const [shown, setShown] = useState(() => (cells && !onScreen() ? 0 : CELLS));
   const waitForSlide = () => configuration.monthController.isAnimating && !onScreen();
 
   useEffect(() => {
@@ -61,7 +63,11 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
       });
     };
     if (!cells) compute(true);
-    const stopExtra = provider.extraDataVersion.addListener(() => compute(false));
+    // Each new sign-in list reaches every month the pager keeps, and most of them hold none of its days:
+    // those keep their cells without a round trip to the worker and a comparison of what comes back.
+    const stopExtra = provider.extraDataVersion.addListener(() => {
+      if (!sameExtras(current.current, configuration.extraDataMap)) compute(false);
+    });
     const stopSelection = provider.selectionVersion.addListener(redraw);
     return () => {
       live = false;
@@ -173,6 +179,11 @@ function sameCells(before: readonly DateModel[] | undefined, after: readonly Dat
         cell.inMonth === after[i].inMonth,
     )
   );
+}
+
+/** True when every cell already carries what the marker map holds for its day. */
+function sameExtras(cells: readonly DateModel[] | undefined, extras: DateModelMap<unknown>): boolean {
+  return cells !== undefined && cells.every((cell) => extras.get(cell) === cell.extra);
 }
 
 function weeksOf<T>(cells: readonly T[]): T[][] {
