@@ -75,10 +75,16 @@ describe('CalendarViewWidget', () => {
     await waitFor(() => expect(cellOf('2023-12', '2024-1-5')).toBeTruthy(), ROWS_IN);
     await waitFor(() => expect(cellOf('2024-2', '2024-2-29')).toBeTruthy(), ROWS_IN);
     const february = cellOf('2024-2', '2024-2-20');
+    const december = cellOf('2023-12', '2023-12-20');
+    seen.length = 0;
     act(() => controller.changeExtraData(new DateModelMap<unknown>([[new DateModel(2024, 1, 5), true]])));
     await waitFor(() => expect(cellOf('2023-12', '2024-1-5').textContent).toBe('5•'));
     expect(cellOf('2024-1', '2024-1-5').textContent).toBe('5•');
     expect(cellOf('2024-1', '2024-1-6').textContent).toBe('6');
+    // December's page changed in one trailing day: that day alone is built again, in place.
+    expect(cellOf('2023-12', '2023-12-20')).toBe(december);
+    expect(seen.filter((day) => day.month === 12).map((day) => day.day)).toEqual([]);
+    expect(document.querySelectorAll('[data-month="2023-12"] [role=button]')).toHaveLength(42);
     // February's grid holds no day of the new data: its days are neither computed again, nor built
     // again, nor replaced.
     seen.length = 0;

@@ -54,10 +54,19 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
         if (!live) return;
         // New extra data reaches every month the pager keeps; most months' days come back as they were,
         // and building them again (and letting them join anew, a few a frame) only held frames.
-        if (!store && sameCells(current.current, result)) return;
+        const before = current.current;
+        if (!store && sameCells(before, result)) return;
+        // A month already in the document keeps its days there: the days that came back as they were keep
+        // their records, so only the changed ones are built again, in place. Taking all 42 out and letting
+        // them join anew, a few a frame, kept every month whose edge held a newly marked day busy for a
+        // dozen frames of the next turns.
+        const next =
+          before?.length === result.length
+            ? result.map((cell, i) => (sameCell(before[i], cell) ? before[i] : cell))
+            : result;
         startTransition(() => {
-          setCells(result);
-          setShown(onScreen() ? CELLS : 0);
+          setCells(next);
+          if (!before) setShown(onScreen() ? CELLS : 0);
         });
         if (store) CacheData.getInstance().monthCells.set(new DateModel(props.year, props.month, 1), result);
       });
@@ -167,17 +176,20 @@ const MonthCell = memo(function MonthCell(props: {
   );
 });
 
+function sameCell(before: DateModel, after: DateModel): boolean {
+  return (
+    before.equals(after) &&
+    before.extra === after.extra &&
+    before.selectable === after.selectable &&
+    before.inMonth === after.inMonth
+  );
+}
+
 function sameCells(before: readonly DateModel[] | undefined, after: readonly DateModel[]): boolean {
   return (
     before !== undefined &&
     before.length === after.length &&
-    before.every(
-      (cell, i) =>
-        cell.equals(after[i]) &&
-        cell.extra === after[i].extra &&
-        cell.selectable === after[i].selectable &&
-        cell.inMonth === after[i].inMonth,
-    )
+    before.every((cell, i) => sameCell(cell, after[i]))
   );
 }
 
