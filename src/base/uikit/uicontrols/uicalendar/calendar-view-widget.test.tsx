@@ -128,15 +128,23 @@ describe('CalendarViewWidget', () => {
     await waitFor(() => expect(cellOf('2024-3', '2024-3-31')).toBeTruthy(), ROWS_IN);
   });
 
-  it('opened again from cached months, lays out the month on show at once and its neighbours after', async () => {
+  it('opened again from cached months, builds none of their days at once: the month on show comes whole a frame later', async () => {
     const { controller, view } = mount();
     await waitFor(() => expect(cellOf('2023-12', '2024-1-5')).toBeTruthy(), ROWS_IN);
     await waitFor(() => expect(cellOf('2024-2', '2024-2-29')).toBeTruthy(), ROWS_IN);
     view.unmount();
     const days = (month: string) => document.querySelectorAll(`[data-month="${month}"] [role=button]`).length;
+    const counts: number[][] = [];
+    const record = () => counts.push([days('2024-1'), days('2023-12') + days('2024-2')]);
+    const observer = new MutationObserver(record);
+    observer.observe(document.body, { childList: true, subtree: true });
     mount(CalendarSelectedMode.singleSelect, controller);
-    expect(days('2024-1')).toBe(42);
-    expect(days('2023-12') + days('2024-2')).toBeLessThan(42);
+    record();
     await waitFor(() => expect(days('2023-12') + days('2024-2')).toBe(84), ROWS_IN);
+    observer.disconnect();
+    expect(counts[0]).toEqual([0, 0]);
+    // The month on show never stands half built; its neighbours join a few days at a time.
+    expect(counts.map(([shown]) => shown).filter((n) => n !== 0 && n !== 42)).toEqual([]);
+    expect(counts.some(([, neighbours]) => neighbours > 0 && neighbours < 84)).toBe(true);
   });
 });

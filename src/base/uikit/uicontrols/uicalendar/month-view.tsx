@@ -34,9 +34,12 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
     configuration.monthList.findIndex((m) => m.year === props.year && m.month === props.month);
   const page = () => configuration.monthController.page ?? configuration.monthController.initialPage;
   const onScreen = () => Math.round(page()) === index();
-  // Cached months join the same way: a calendar opened again mounted its month and both neighbours whole
-  // in the task of the tap that opened it, and styling and laying out those 126 days held it past 50 ms.
-  const [shown, setShown] = useState(() => (cells && !onScreen() ? 0 : CELLS));
+  // Cached months join the same way, and the month on show with all its days in the frame after the view
+  // was made: a calendar opened again built its month and both neighbours in the task of the tap that
+  // opened it, and building, styling and laying out those days there held the tap's frame past 50 ms. A
+  // pop-up draws its first frame out of view, so the month is whole by the time it shows.
+  const [shown, setShown] = useState(() => (cells ? 0 : CELLS));
+  const whole = useRef(cells !== undefined && onScreen());
   const waitForSlide = () => configuration.monthController.isAnimating && !onScreen();
 
   useEffect(() => {
@@ -89,21 +92,26 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
 
   useEffect(() => {
     if (shown >= CELLS) return;
-    let next = 0;
+    let stop = () => {};
     const step = () => {
-      if (waitForSlide()) next = requestAnimationFrame(step);
+      if (waitForSlide()) stop = onNextFrame(step);
       else {
         // Every frame of the box's height animation lays out and repaints what lies below the box: the
         // days added to those frames are halved, which took most of their three-display-frame gaps away.
-        const days = performance.now() < provider.resizingUntil ? CELLS_PER_FRAME / 2 : CELLS_PER_FRAME;
+        const days = whole.current
+          ? CELLS
+          : performance.now() < provider.resizingUntil
+            ? CELLS_PER_FRAME / 2
+            : CELLS_PER_FRAME;
+        whole.current = false;
         // As a transition, React builds the new days in short runs between frames instead of inside the
         // frame that asked for them: that frame then carries only the browser's drawing of the days, and
         // the frames of three display frames and more during a turn about halved at 4x slow-down.
         startTransition(() => setShown((n) => Math.min(CELLS, n + days)));
       }
     };
-    next = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(next);
+    stop = onNextFrame(step);
+    return () => stop();
     // The helpers read only the controller, which is fixed for the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
@@ -138,6 +146,27 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
     </div>
   );
 });
+
+// One frame callback serves every month page that waits to add days. Each asked for a frame of its own
+// before, and a pager that had kept two dozen months ran two dozen callbacks in every frame of a turn.
+const waiting = new Set<{ step: () => void }>();
+let frame = 0;
+
+function onNextFrame(step: () => void): () => void {
+  const entry = { step };
+  waiting.add(entry);
+  if (waiting.size === 1) frame = requestAnimationFrame(runWaiting);
+  return () => {
+    if (!waiting.delete(entry) || waiting.size > 0) return;
+    cancelAnimationFrame(frame);
+  };
+}
+
+function runWaiting(): void {
+  const due = [...waiting];
+  waiting.clear();
+  for (const entry of due) entry.step();
+}
 
 /**
  * One week of a month page. Days that join the page leave the days already there alone: only a redraw
