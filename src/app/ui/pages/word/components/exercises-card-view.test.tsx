@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { GMDWordItem } from '@/app/model/gmd-word';
@@ -9,8 +9,14 @@ afterEach(cleanup);
 
 const PROMPT = '点击此区域，显示当前单词的更多提示。';
 
-const bare = () =>
-  GMDWordItem.fromJson({ id: 'w1', title: 'book', symbol: 'bʊk', explanation: [{ name: 'n', value: '书' }] });
+const bare = (more: Record<string, unknown> = {}) =>
+  GMDWordItem.fromJson({
+    id: 'w1',
+    title: 'book',
+    symbol: 'bʊk',
+    explanation: [{ name: 'n', value: '书' }],
+    ...more,
+  });
 
 function card(item: GMDWordItem, showTips = false, onSpeak = vi.fn()) {
   const view = render(
@@ -27,10 +33,11 @@ function card(item: GMDWordItem, showTips = false, onSpeak = vi.fn()) {
 }
 
 describe('ExercisesCardView', () => {
-  it('a tap reveals this word\'s tips for good; a word without examples still shows "·例句" only', () => {
+  it('a tap reveals this word\'s tips for good; a word without examples still shows "·例句" only', async () => {
     const item = bare();
     const { rerender } = card(item);
     fireEvent.click(screen.getByText(PROMPT));
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(item.showExample).toBe(true);
     expect(screen.getByText('·释义')).toBeTruthy();
     expect(screen.getByText('n.')).toBeTruthy();
@@ -41,6 +48,15 @@ describe('ExercisesCardView', () => {
     // Turning all tips off later keeps the word the learner opened himself.
     rerender(false);
     expect(screen.queryByText(PROMPT)).toBeNull();
+  });
+
+  it('a tap shows the meanings and examples at once, and the later sections a frame after', async () => {
+    card(bare({ expandStr: [{ value: 'books' }] }));
+    fireEvent.click(screen.getByText(PROMPT));
+    expect(screen.getByText('·例句')).toBeTruthy();
+    expect(screen.queryByText('·拓展')).toBeNull();
+    expect(await screen.findByText('·拓展')).toBeTruthy();
+    expect(screen.getByText('books')).toBeTruthy();
   });
 
   it('with all tips on a tap changes nothing; turning them off shows the prompt again', () => {

@@ -1,4 +1,12 @@
-import { useReducer, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useReducer,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
@@ -124,13 +132,18 @@ function SentenceRow({
   );
 }
 
-/** The word's tips in their fixed order; the word detail page shows the same sections. */
+/**
+ * The word's tips in their fixed order; the word detail page shows the same sections. `leadOnly` draws the
+ * meanings and the examples alone, the card's first frame of a reveal.
+ */
 export function WordSections({
   item,
   onSpeak,
+  leadOnly = false,
 }: {
   item: Omit<CardWord, 'showExample'>;
   onSpeak: (t: string) => void;
+  leadOnly?: boolean;
 }) {
   const word = item.title;
   const phrases = (list: CardWord['phraseStr'], header: string): ReactNode =>
@@ -180,22 +193,26 @@ export function WordSections({
           />
         ))}
       </section>
-      {phrases(item.examExample, '·真题例句')}
-      {phrases(item.phraseStr, '·短语')}
-      {item.expandStr.length > 0 && (
-        <section>
-          <Header text="·拓展" />
-          {item.expandStr.map((row, i) => (
-            <SentenceRow
-              key={i}
-              sentence={row.value}
-              word={word}
-              lines={[]}
-              onSpeak={onSpeak}
-              speakable={false}
-            />
-          ))}
-        </section>
+      {!leadOnly && (
+        <>
+          {phrases(item.examExample, '·真题例句')}
+          {phrases(item.phraseStr, '·短语')}
+          {item.expandStr.length > 0 && (
+            <section>
+              <Header text="·拓展" />
+              {item.expandStr.map((row, i) => (
+                <SentenceRow
+                  key={i}
+                  sentence={row.value}
+                  word={word}
+                  lines={[]}
+                  onSpeak={onSpeak}
+                  speakable={false}
+                />
+              ))}
+            </section>
+          )}
+        </>
       )}
     </>
   );
@@ -207,11 +224,20 @@ export function WordSections({
  */
 export function ExercisesCardView({ item, showTips, onSpeak, progress }: ExercisesCardProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // A tap draws the first sections in its own frame and the others in the next: building, laying out and
+  // painting all of a word's tips at once held that frame past 50 ms at 4x CPU slow-down.
+  const [revealing, setRevealing] = useState(false);
+  useEffect(() => {
+    if (!revealing) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setRevealing(false)));
+    return () => cancelAnimationFrame(frame);
+  }, [revealing]);
   const px = UISpecs.px;
   const open = showTips || item.showExample;
   const reveal = () => {
     if (showTips || item.showExample) return;
     item.showExample = true;
+    setRevealing(true);
     rebuild();
   };
   return (
@@ -258,7 +284,7 @@ export function ExercisesCardView({ item, showTips, onSpeak, progress }: Exercis
         }}
       >
         {open ? (
-          <WordSections item={item} onSpeak={onSpeak} />
+          <WordSections item={item} onSpeak={onSpeak} leadOnly={revealing} />
         ) : (
           <div
             style={{
