@@ -63,7 +63,7 @@ test('calendar: turning 24 months', async ({ page }) => {
   const slow = await turn24Months(page);
   console.log(
     `[bench] calendar, 24 month turns at 4× CPU slow-down: ${slow.longTasks} tasks over 50 ms (longest ` +
-      `${slow.longestTask.toFixed(1)} ms); longest frame gap ${slow.longestFrame.toFixed(1)} ms (goal < 50); ` +
+      `${slow.longestTask.toFixed(1)} ms); longest frame gap ${slow.longestFrame.toFixed(1)} ms (goal <= 50); ` +
       `frames over 34 ms [frame, ms]: ${JSON.stringify(slow.slowFrames)}`,
   );
 });
