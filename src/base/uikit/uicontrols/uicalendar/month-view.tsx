@@ -149,23 +149,24 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
 
 // One frame callback serves every month page that waits to add days. Each asked for a frame of its own
 // before, and a pager that had kept two dozen months ran two dozen callbacks in every frame of a turn.
-const waiting = new Set<{ step: () => void }>();
+const waiting = new Set<{ step: () => void; live: boolean }>();
 let frame = 0;
 
 function onNextFrame(step: () => void): () => void {
-  const entry = { step };
+  const entry = { step, live: true };
   waiting.add(entry);
   if (waiting.size === 1) frame = requestAnimationFrame(runWaiting);
   return () => {
-    if (!waiting.delete(entry) || waiting.size > 0) return;
-    cancelAnimationFrame(frame);
+    entry.live = false;
+    if (waiting.delete(entry) && waiting.size === 0) cancelAnimationFrame(frame);
   };
 }
 
 function runWaiting(): void {
   const due = [...waiting];
   waiting.clear();
-  for (const entry of due) entry.step();
+  // A page given up while an earlier one ran its step is skipped.
+  for (const entry of due) if (entry.live) entry.step();
 }
 
 /**
