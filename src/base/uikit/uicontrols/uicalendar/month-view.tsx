@@ -94,23 +94,24 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
     if (shown >= CELLS) return;
     let stop = () => {};
     const step = () => {
-      if (waitForSlide()) stop = onNextFrame(step);
-      else {
-        // Every frame of the box's height animation lays out and repaints what lies below the box: the
-        // days added to those frames are halved, which took most of their three-display-frame gaps away.
-        const days = whole.current
-          ? CELLS
-          : performance.now() < provider.resizingUntil
-            ? CELLS_PER_FRAME / 2
-            : CELLS_PER_FRAME;
-        whole.current = false;
-        // As a transition, React builds the new days in short runs between frames instead of inside the
-        // frame that asked for them: that frame then carries only the browser's drawing of the days, and
-        // the frames of three display frames and more during a turn about halved at 4x slow-down.
-        startTransition(() => setShown((n) => Math.min(CELLS, n + days)));
+      // Every frame of the box's height animation lays out and repaints what lies below the box: the
+      // days added to those frames are halved, which took most of their three-display-frame gaps away.
+      const days = whole.current
+        ? CELLS
+        : waitForSlide()
+          ? 0
+          : takeDays(performance.now() < provider.resizingUntil ? CELLS_PER_FRAME / 2 : CELLS_PER_FRAME);
+      if (days === 0) {
+        stop = onNextFrame(step, onScreen);
+        return;
       }
+      whole.current = false;
+      // As a transition, React builds the new days in short runs between frames instead of inside the
+      // frame that asked for them: that frame then carries only the browser's drawing of the days, and
+      // the frames of three display frames and more during a turn about halved at 4x slow-down.
+      startTransition(() => setShown((n) => Math.min(CELLS, n + days)));
     };
-    stop = onNextFrame(step);
+    stop = onNextFrame(step, onScreen);
     return () => stop();
     // The helpers read only the controller, which is fixed for the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -147,13 +148,16 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
   );
 });
 
-// One frame callback serves every month page that waits to add days. Each asked for a frame of its own
-// before, and a pager that had kept two dozen months ran two dozen callbacks in every frame of a turn.
-const waiting = new Set<{ step: () => void; live: boolean }>();
+// One frame callback serves every month page that waits to add days, and the days it lets join in one frame
+// are shared among them, the month on show served first. Each page asked for a frame of its own before,
+// and a pager that had kept two dozen months ran two dozen callbacks in every frame of a turn; the months
+// left waiting by a run of turns then all joined at once after the last one, four days each a frame.
+const waiting = new Set<{ step: () => void; first: () => boolean; live: boolean }>();
 let frame = 0;
+let daysLeft = 0;
 
-function onNextFrame(step: () => void): () => void {
-  const entry = { step, live: true };
+function onNextFrame(step: () => void, first: () => boolean): () => void {
+  const entry = { step, first, live: true };
   waiting.add(entry);
   if (waiting.size === 1) frame = requestAnimationFrame(runWaiting);
   return () => {
@@ -163,10 +167,18 @@ function onNextFrame(step: () => void): () => void {
 }
 
 function runWaiting(): void {
-  const due = [...waiting];
+  const due = [...waiting].sort((a, b) => Number(b.first()) - Number(a.first()));
   waiting.clear();
+  daysLeft = CELLS_PER_FRAME;
   // A page given up while an earlier one ran its step is skipped.
   for (const entry of due) if (entry.live) entry.step();
+}
+
+/** Up to `wanted` of this frame's days. */
+function takeDays(wanted: number): number {
+  const days = Math.min(wanted, daysLeft);
+  daysLeft -= days;
+  return days;
 }
 
 /**
