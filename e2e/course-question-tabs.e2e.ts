@@ -9,7 +9,7 @@ async function agreeAndGoHome(page: Page) {
   const dialog = page.getByRole('dialog', { name: '服务协议及隐私政策' });
   await expect(dialog).toBeVisible({ timeout: 6000 });
   await dialog.getByRole('button', { name: '同意并继续' }).click();
-  await expect(page.getByTestId('search-bar')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('search-bar')).toBeVisible();
   await page.getByRole('button', { name: '我知道了' }).click();
   await expect(page.getByRole('button', { name: '我知道了' })).toHaveCount(0);
 }
@@ -37,7 +37,7 @@ const visibleList = (page: Page) => page.locator('[data-testid="refresh-list"]:v
 async function openCourseTab(page: Page) {
   await rootTab(page, '网课').click();
   const guide = page.getByRole('dialog', { name: '我的课程引导' });
-  await expect(guide).toBeVisible({ timeout: 5000 });
+  await expect(guide).toBeVisible();
   await page.screenshot({ path: '/tmp/tabs-course-guide.png' });
   await guide.getByRole('button', { name: '我知道了' }).click();
   await expect(guide).toHaveCount(0);
@@ -77,7 +77,7 @@ test('course tab: subjects under "精选", more rows on scroll, a subject’s ow
   await expect(visible(page.getByRole('button', { name: '大学英语语法通关课' }))).toBeVisible();
 
   await page.getByRole('tab', { name: '我的课程' }).click();
-  await expect(page.getByText('登录后查看我的课程')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('登录后查看我的课程')).toBeVisible();
   await expect(page.getByRole('button', { name: '去登录' })).toBeVisible();
   await page.screenshot({ path: '/tmp/tabs-course-mine-signed-out.png' });
   expect(errors).toEqual([]);
@@ -91,17 +91,17 @@ test('question-bank tab: featured sections, a subject’s topics and papers, the
   await rootTab(page, '题库').click();
 
   await expect(visible(page.getByRole('tab')).nth(2)).toHaveText('精选', { timeout: 5000 });
-  await expect(page.getByText('精选真题')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('精选真题')).toBeVisible();
   await page.screenshot({ path: '/tmp/tabs-question-all.png' });
 
   await visible(page.getByRole('tab', { name: '高等数学' })).click();
-  await expect(page.getByRole('heading', { name: '题库案例' })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByRole('heading', { name: '题库案例' })).toBeVisible();
   await expect(page.getByRole('button', { name: '函数与极限' })).toBeVisible();
   await expect(page.getByRole('button', { name: /《高等数学》/ })).toHaveCount(10);
   await page.screenshot({ path: '/tmp/tabs-question-subject.png' });
 
   await page.getByRole('tab', { name: '我的题库' }).click();
-  await expect(page.getByText('登录后查看我的题库')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('登录后查看我的题库')).toBeVisible();
   await page.screenshot({ path: '/tmp/tabs-question-mine-signed-out.png' });
   expect(errors).toEqual([]);
 });
@@ -117,7 +117,7 @@ test('signed in, both mine segments show the classes and "其他"; signed out, t
 
   await openCourseTab(page);
   await page.getByRole('tab', { name: '我的课程' }).click();
-  await expect(visible(page.getByRole('tab', { name: '其他' }))).toBeVisible({ timeout: 5000 });
+  await expect(visible(page.getByRole('tab', { name: '其他' }))).toBeVisible();
   await expect(visible(page.getByRole('tab', { name: '2027 浙江专升本全程一班' }))).toBeVisible();
   await expect(visible(page.getByRole('button', { name: '阶段' }))).toBeVisible();
   await page.screenshot({ path: '/tmp/tabs-course-mine.png' });
@@ -130,8 +130,8 @@ test('signed in, both mine segments show the classes and "其他"; signed out, t
 
   await rootTab(page, '题库').click();
   await page.getByRole('tab', { name: '我的题库' }).click();
-  await expect(visible(page.getByRole('tab', { name: '其他' }))).toBeVisible({ timeout: 5000 });
-  await expect(visible(page.getByRole('button', { name: /真题卷/ })).first()).toBeVisible({ timeout: 5000 });
+  await expect(visible(page.getByRole('tab', { name: '其他' }))).toBeVisible();
+  await expect(visible(page.getByRole('button', { name: /真题卷/ })).first()).toBeVisible();
   await page.screenshot({ path: '/tmp/tabs-question-mine.png' });
 
   await signOut(page);
@@ -139,6 +139,6 @@ test('signed in, both mine segments show the classes and "其他"; signed out, t
   await expect(rootTab(page, '题库')).toBeVisible({ timeout: 8000 });
   await rootTab(page, '题库').click();
   await page.getByRole('tab', { name: '我的题库' }).click();
-  await expect(page.getByText('登录后查看我的题库')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('登录后查看我的题库')).toBeVisible();
   expect(errors).toEqual([]);
 });
