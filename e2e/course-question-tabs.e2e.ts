@@ -18,7 +18,7 @@ async function agreeAndGoHome(page: Page) {
 async function signIn(page: Page) {
   await page.goto('/harness/index.html?case=bizor-login');
   await page.getByRole('button', { name: 'sign in' }).click();
-  await expect(page.getByTestId('state')).not.toHaveText('', { timeout: 5000 });
+  await expect(page.getByTestId('state')).not.toHaveText('');
 }
 
 async function signOut(page: Page) {
@@ -51,7 +51,7 @@ test('course tab: subjects under "精选", more rows on scroll, a subject’s ow
   await openCourseTab(page);
 
   const subjects = visible(page.getByRole('tab'));
-  await expect(subjects.nth(2)).toHaveText('精选', { timeout: 5000 });
+  await expect(subjects.nth(2)).toHaveText('精选');
   await expect(subjects).toHaveText([
     '所有课程',
     '我的课程',
@@ -71,9 +71,7 @@ test('course tab: subjects under "精选", more rows on scroll, a subject’s ow
   await expect(page.getByRole('button', { name: '高等数学零基础精讲班' })).toHaveCount(1);
 
   await visible(page.getByRole('tab', { name: '大学英语' })).click();
-  await expect(visible(page.getByRole('button', { name: '英语阅读理解提分技巧' }))).toBeVisible({
-    timeout: 5000,
-  });
+  await expect(visible(page.getByRole('button', { name: '英语阅读理解提分技巧' }))).toBeVisible();
   await expect(visible(page.getByRole('button', { name: '大学英语语法通关课' }))).toBeVisible();
 
   await page.getByRole('tab', { name: '我的课程' }).click();
@@ -90,7 +88,7 @@ test('question-bank tab: featured sections, a subject’s topics and papers, the
   await agreeAndGoHome(page);
   await rootTab(page, '题库').click();
 
-  await expect(visible(page.getByRole('tab')).nth(2)).toHaveText('精选', { timeout: 5000 });
+  await expect(visible(page.getByRole('tab')).nth(2)).toHaveText('精选');
   await expect(page.getByText('精选真题')).toBeVisible();
   await page.screenshot({ path: '/tmp/tabs-question-all.png' });
 
