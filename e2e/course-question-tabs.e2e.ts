@@ -66,7 +66,7 @@ test('course tab: subjects under "精选", more rows on scroll, a subject’s ow
   await page.screenshot({ path: '/tmp/tabs-course-all.png' });
 
   await visibleList(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(page.getByRole('button', { name: '马原核心概念精讲' })).toBeAttached({ timeout: 5000 });
+  await expect(page.getByRole('button', { name: '马原核心概念精讲' })).toBeAttached();
   // Page 2 appended once: no row twice.
   await expect(page.getByRole('button', { name: '高等数学零基础精讲班' })).toHaveCount(1);
 
