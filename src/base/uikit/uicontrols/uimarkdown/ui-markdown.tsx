@@ -72,7 +72,7 @@ const LazyGroup = memo(function LazyGroup({
   to: number;
 }) {
   const group = views.slice(from, to);
-  const height = group.reduce((sum, view) => sum + estimatedHeight(view), 0);
+  const height = group.reduce((sum, view) => sum + measure(view).height, 0);
   return (
     <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` }}>
       {renderViews(group)}
@@ -94,91 +94,81 @@ function groupStarts(views: readonly MarkdownView[], count: number): number[] {
 function sliceEnd(views: readonly MarkdownView[], from: number, blocks: number, weight: number): number {
   let to = from;
   let total = 0;
-  while (to < views.length && to - from < blocks && (to === from || total + weightOf(views[to]) <= weight)) {
-    total += weightOf(views[to]);
+  while (to < views.length && to - from < blocks) {
+    const next = measure(views[to]).weight;
+    if (to > from && total + next > weight) break;
+    total += next;
     to++;
   }
   return to;
 }
 
-const weights = new WeakMap<MarkdownView, number>();
-
-/** How many views and spans a block is made of: about how many elements it draws. */
-function weightOf(view: MarkdownView): number {
-  let weight = weights.get(view);
-  if (weight !== undefined) return weight;
-  weight = 0;
-  const span = (s: TextSpan): void => {
-    weight!++;
-    s.children?.forEach(span);
-  };
-  const walk = (v: MarkdownView): void => {
-    weight!++;
-    switch (v.kind) {
-      case 'richText':
-      case 'codeScroller':
-        return span(v.span);
-      case 'table':
-        return v.rows.forEach((row) => row.cells.forEach(walk));
-      case 'listItem':
-        walk(v.marker);
-        return walk(v.body);
-      case 'decorated':
-      case 'tapTarget':
-        return walk(v.child);
-      case 'flow':
-      case 'column':
-      case 'tableCell':
-        return v.children.forEach(walk);
-      default:
-        return;
-    }
-  };
-  walk(view);
-  weights.set(view, weight);
-  return weight;
+interface Measure {
+  /** How many views and spans the block is made of: about how many elements it draws. */
+  readonly weight: number;
+  /** A rough height while it is not laid out: lines of text at the column's width, rows, pictures. */
+  readonly height: number;
 }
 
-/** A rough height for a block not yet laid out: lines of text at the column's width, rows, pictures. */
-function estimatedHeight(view: MarkdownView): number {
+const measures = new WeakMap<MarkdownView, Measure>();
+
+/** One walk over a top-level block gives both what it weighs and how tall it is thought to be. */
+function measure(block: MarkdownView): Measure {
+  const known = measures.get(block);
+  if (known) return known;
+  let weight = 0;
   let chars = 0;
-  let breaks = 0;
+  let lines = 0;
   let extra = 0;
-  const span = (s: TextSpan | undefined): void => {
-    if (!s) return;
-    chars += s.text?.length ?? 0;
-    breaks += s.text?.split('\n').length ?? 1;
-    s.children?.forEach(span);
+  // A list item's marker draws elements but stands beside its body, so it adds no height.
+  const span = (s: TextSpan, tall: boolean): void => {
+    weight++;
+    if (tall) {
+      chars += s.text?.length ?? 0;
+      lines += s.text === undefined ? 1 : lineCount(s.text);
+    }
+    s.children?.forEach((child) => span(child, tall));
   };
-  const walk = (v: MarkdownView): void => {
+  const walk = (v: MarkdownView, tall: boolean): void => {
+    weight++;
     switch (v.kind) {
       case 'richText':
       case 'codeScroller':
-        return span(v.span);
+        return span(v.span, tall);
       case 'box':
-        extra += v.height ?? 0;
+        if (tall) extra += v.height ?? 0;
         return;
       case 'image':
-        extra += v.height ?? 200;
+        if (tall) extra += v.height ?? 200;
         return;
       case 'table':
-        extra += v.rows.length * 36;
-        return v.rows.forEach((row) => row.cells.forEach(walk));
+        if (tall) extra += v.rows.length * 36;
+        return v.rows.forEach((row) => row.cells.forEach((cell) => walk(cell, tall)));
       case 'listItem':
-        return walk(v.body);
+        walk(v.marker, false);
+        return walk(v.body, tall);
       case 'decorated':
       case 'tapTarget':
-        return walk(v.child);
+        return walk(v.child, tall);
       case 'flow':
       case 'column':
       case 'tableCell':
-        return v.children.forEach(walk);
+        return v.children.forEach((child) => walk(child, tall));
       default:
         return;
     }
   };
-  walk(view);
-  return Math.round((chars > 0 ? Math.max(24, (chars / 22) * 24, breaks * 20) : 0) + extra);
+  walk(block, true);
+  const text = chars > 0 ? Math.max(24, (chars / 22) * 24, lines * 20) : 0;
+  const result = { weight, height: Math.round(text + extra) };
+  measures.set(block, result);
+  return result;
+}
+
+function lineCount(text: string): number {
+  let count = 1;
+  for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) count++;
+  return count;
 }
 
 /**
