@@ -40,29 +40,25 @@ interface Parsed {
   readonly sheet: MarkdownStyleSheet;
 }
 
-/** Top-level blocks per group: the unit that is laid out and painted only near the viewport. */
-const GROUP = 24;
-/** The first group's blocks: about a screen, so that the first frame lays out little more than it shows. */
-const FIRST_GROUP = 12;
 /**
- * The most views and spans in a group, and in a slice put into the document in one task: blocks are cheap
- * or dear by what they hold, so the count of blocks alone does not bound the work.
+ * Top-level blocks per group, and the most views and spans in one: the unit that the browser paints as one,
+ * and that joins the document in one frame. Blocks are cheap or dear by what they hold, so the count of
+ * blocks alone does not bound the work of laying a group out.
  */
-const GROUP_WEIGHT = 600;
-const SLICE_WEIGHT = 1200;
-/** Top-level blocks put into the document at once; the rest follow a slice per task. */
-const FIRST_BLOCKS = GROUP * 2;
-const BLOCKS_PER_SLICE = GROUP * 2;
+const GROUP = 16;
+const GROUP_WEIGHT = 400;
+/** What the first frame holds at least: a screen of text and a little more, so that no line pops in below. */
+const FIRST_BLOCKS = 36;
+const FIRST_WEIGHT = 800;
 /** How long building a long text's views may hold the thread before it gives the thread back. */
 const BUILD_SLICE_MS = 8;
 
 /**
- * A run of top-level blocks that is neither laid out nor painted while off screen (`content-visibility`). It
- * keeps the size it had once drawn, and an estimate from its text until then, so the scroll bar stays
- * steady. Its blocks stay in the document: text search and links work as anywhere else. Groups rather than
- * single blocks, so the browser watches a few dozen boxes for visibility, not every paragraph.
+ * A run of top-level blocks, contained (`contain: content`) so that the browser paints it as a unit of its
+ * own: a scroll step paints only the groups that come into the painted area and keeps the paint of the
+ * others, where one box of every block would be painted again, whole, at each step.
  */
-const LazyGroup = memo(function LazyGroup({
+const BlockGroup = memo(function BlockGroup({
   views,
   from,
   to,
@@ -71,23 +67,30 @@ const LazyGroup = memo(function LazyGroup({
   from: number;
   to: number;
 }) {
-  const group = views.slice(from, to);
-  const height = group.reduce((sum, view) => sum + measure(view).height, 0);
-  return (
-    <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` }}>
-      {renderViews(group)}
-    </div>
-  );
+  return <div style={{ contain: 'content' }}>{renderViews(views.slice(from, to))}</div>;
 });
 
-/** Where each group of the first `count` blocks starts. */
-function groupStarts(views: readonly MarkdownView[], count: number): number[] {
-  const starts: number[] = [];
-  for (let from = 0; from < count;) {
-    starts.push(from);
-    from = sliceEnd(views, from, from === 0 ? FIRST_GROUP : GROUP, GROUP_WEIGHT);
+const groupEnds = new WeakMap<readonly MarkdownView[], number[]>();
+
+/** Where each group of the blocks ends. */
+function groupsOf(views: readonly MarkdownView[]): number[] {
+  let ends = groupEnds.get(views);
+  if (!ends) {
+    ends = [];
+    for (let from = 0; from < views.length;) ends.push((from = sliceEnd(views, from, GROUP, GROUP_WEIGHT)));
+    groupEnds.set(views, ends);
   }
-  return starts;
+  return ends;
+}
+
+/** The end of the first group that ends past `count` blocks (of the last one, when none does). */
+function groupEndAfter(views: readonly MarkdownView[], count: number): number {
+  return groupsOf(views).find((end) => end > count) ?? views.length;
+}
+
+/** The blocks of a first frame: whole groups, a screen of them at least. */
+function firstShown(views: readonly MarkdownView[]): number {
+  return groupEndAfter(views, sliceEnd(views, 0, FIRST_BLOCKS, FIRST_WEIGHT) - 1);
 }
 
 /** The end of a run from `from` of at most `blocks` blocks and about `weight` views and spans, one at least. */
@@ -95,7 +98,7 @@ function sliceEnd(views: readonly MarkdownView[], from: number, blocks: number, 
   let to = from;
   let total = 0;
   while (to < views.length && to - from < blocks) {
-    const next = measure(views[to]).weight;
+    const next = weightOf(views[to]);
     if (to > from && total + next > weight) break;
     total += next;
     to++;
@@ -103,72 +106,42 @@ function sliceEnd(views: readonly MarkdownView[], from: number, blocks: number, 
   return to;
 }
 
-interface Measure {
-  /** How many views and spans the block is made of: about how many elements it draws. */
-  readonly weight: number;
-  /** A rough height while it is not laid out: lines of text at the column's width, rows, pictures. */
-  readonly height: number;
-}
+const weights = new WeakMap<MarkdownView, number>();
 
-const measures = new WeakMap<MarkdownView, Measure>();
-
-/** One walk over a top-level block gives both what it weighs and how tall it is thought to be. */
-function measure(block: MarkdownView): Measure {
-  const known = measures.get(block);
-  if (known) return known;
+/** How many views and spans a block is made of: about how many elements it draws. */
+function weightOf(block: MarkdownView): number {
+  const known = weights.get(block);
+  if (known !== undefined) return known;
   let weight = 0;
-  let chars = 0;
-  let lines = 0;
-  let extra = 0;
-  // A list item's marker draws elements but stands beside its body, so it adds no height.
-  const span = (s: TextSpan, tall: boolean): void => {
+  const span = (s: TextSpan): void => {
     weight++;
-    if (tall) {
-      chars += s.text?.length ?? 0;
-      lines += s.text === undefined ? 1 : lineCount(s.text);
-    }
-    s.children?.forEach((child) => span(child, tall));
+    s.children?.forEach(span);
   };
-  const walk = (v: MarkdownView, tall: boolean): void => {
+  const walk = (v: MarkdownView): void => {
     weight++;
     switch (v.kind) {
       case 'richText':
       case 'codeScroller':
-        return span(v.span, tall);
-      case 'box':
-        if (tall) extra += v.height ?? 0;
-        return;
-      case 'image':
-        if (tall) extra += v.height ?? 200;
-        return;
+        return span(v.span);
       case 'table':
-        if (tall) extra += v.rows.length * 36;
-        return v.rows.forEach((row) => row.cells.forEach((cell) => walk(cell, tall)));
+        return v.rows.forEach((row) => row.cells.forEach(walk));
       case 'listItem':
-        walk(v.marker, false);
-        return walk(v.body, tall);
+        walk(v.marker);
+        return walk(v.body);
       case 'decorated':
       case 'tapTarget':
-        return walk(v.child, tall);
+        return walk(v.child);
       case 'flow':
       case 'column':
       case 'tableCell':
-        return v.children.forEach((child) => walk(child, tall));
+        return v.children.forEach(walk);
       default:
         return;
     }
   };
-  walk(block, true);
-  const text = chars > 0 ? Math.max(24, (chars / 22) * 24, lines * 20) : 0;
-  const result = { weight, height: Math.round(text + extra) };
-  measures.set(block, result);
-  return result;
-}
-
-function lineCount(text: string): number {
-  let count = 1;
-  for (let at = text.indexOf('\n'); at !== -1; at = text.indexOf('\n', at + 1)) count++;
-  return count;
+  walk(block);
+  weights.set(block, weight);
+  return weight;
 }
 
 /**
@@ -223,11 +196,11 @@ export function UIMarkdown({
     return build.parsed(build.add(nodes), !long);
   };
   const [parsed, setParsed] = useState(parse);
-  const [shown, setShown] = useState(() => sliceEnd(parsed.views, 0, FIRST_BLOCKS, SLICE_WEIGHT));
+  const [shown, setShown] = useState(() => firstShown(parsed.views));
   if (parsed.key.some((dependency, i) => dependency !== key[i])) {
     const next = parse();
     setParsed(next);
-    setShown(sliceEnd(next.views, 0, FIRST_BLOCKS, SLICE_WEIGHT));
+    setShown(firstShown(next.views));
   }
 
   useEffect(() => {
@@ -257,15 +230,19 @@ export function UIMarkdown({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [parsed]);
 
-  // The blocks below the first screen join the document a slice at a time, so no task grows with the text;
-  // as a transition, each slice is rendered in short runs of work that give the thread back between them.
+  // The blocks below the first screen join the document a group a frame, so no frame grows with the text:
+  // each group is rendered (as a transition, in short runs of work) after a frame has been drawn, and the
+  // next frame lays it out. Laid out as they join, the blocks cost a scroll step nothing but their paint.
   useEffect(() => {
     if (shown >= parsed.views.length) return;
-    const timer = setTimeout(
-      () => startTransition(() => setShown((n) => sliceEnd(parsed.views, n, BLOCKS_PER_SLICE, SLICE_WEIGHT))),
-      0,
-    );
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setShown((n) => groupEndAfter(parsed.views, n))), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [shown, parsed]);
 
   // The links of a parse die with it: when the text is parsed again and when the view goes away.
@@ -288,14 +265,11 @@ export function UIMarkdown({
       style={style}
       data-complete={parsed.complete && shown >= parsed.views.length}
     >
-      {groupStarts(parsed.views, Math.min(shown, parsed.views.length)).map((from, g, starts) => (
-        <LazyGroup
-          key={g}
-          views={parsed.views}
-          from={from}
-          to={starts[g + 1] ?? Math.min(shown, parsed.views.length)}
-        />
-      ))}
+      {groupsOf(parsed.views).map((end, g, ends) => {
+        const from = g === 0 ? 0 : ends[g - 1];
+        if (from >= shown) return null;
+        return <BlockGroup key={g} views={parsed.views} from={from} to={Math.min(end, shown)} />;
+      })}
     </div>
   );
 }
