@@ -16,7 +16,7 @@ const HOSTILE = [
 ] as const;
 
 // Each hostile text mounted in a phone-sized view at 4x CPU slow-down, until every block is in the
-// document: the longest main-thread task (goal under 50 ms) from the mount on.
+// document: the longest main-thread task (goal: none over 50 ms) from the mount on.
 test('Markdown: hostile texts at 4x CPU slow-down', async ({ page, browser }) => {
   await page.goto('/harness/index.html?case=markdown-scroll-bench');
   await expect(page.getByTestId('bench-ready')).toBeVisible();
@@ -37,7 +37,7 @@ test('Markdown: hostile texts at 4x CPU slow-down', async ({ page, browser }) =>
     await page.evaluate(() => window.markdownScroll!.unmount());
     console.log(
       `[bench] markdown hostile text (4x CPU), ${name} (${(mounted.bytes / 1024).toFixed(0)} KB): longest task ` +
-        `${Math.max(0, ...tasks).toFixed(1)} ms (goal < 50), ${tasks.filter((ms) => ms > 50).length} over 50 ms; ` +
+        `${Math.max(0, ...tasks).toFixed(1)} ms (goal <= 50), ${tasks.filter((ms) => ms > 50).length} over 50 ms; ` +
         `first screen ${mounted.firstScreenMs.toFixed(0)} ms, all of it after ${completeMs.toFixed(0)} ms`,
     );
   }
@@ -76,7 +76,7 @@ test('Markdown: first screen and scrolling of a 200 KB article at 4x CPU slow-do
   );
   console.log(
     `[bench] markdown (4x CPU): scrolling ${scrolled.height} px in ${scrolled.frames} steps, longest task ` +
-      `${Math.max(0, ...tasks).toFixed(1)} ms (goal < 50), ${tasks.filter((ms) => ms > 50).length} tasks over ` +
+      `${Math.max(0, ...tasks).toFixed(1)} ms (goal <= 50), ${tasks.filter((ms) => ms > 50).length} tasks over ` +
       `50 ms, longest frame gap ${scrolled.longestFrameMs.toFixed(1)} ms`,
   );
 });

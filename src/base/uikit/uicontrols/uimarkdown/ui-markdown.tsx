@@ -47,8 +47,11 @@ interface Parsed {
  */
 const GROUP = 16;
 const GROUP_WEIGHT = 400;
-/** What the first frame holds at least: a screen of text and a little more, so that no line pops in below. */
-const FIRST_BLOCKS = 36;
+/**
+ * What the first frame holds at least: a screen of text and a little more, so that no line pops in below (a
+ * block count takes in the spaces between blocks, which are blocks of their own).
+ */
+const FIRST_BLOCKS = 64;
 const FIRST_WEIGHT = 800;
 /** How long building a long text's views may hold the thread before it gives the thread back. */
 const BUILD_SLICE_MS = 8;
