@@ -43,8 +43,9 @@ test('Markdown: hostile texts at 4x CPU slow-down', async ({ page, browser }) =>
   }
 });
 
-// A 200 KB article at 4x CPU slow-down: the time to its first screen, then the longest main-thread task and
-// frame gap while it is scrolled to the end a screen at a time (tasks read from a Chromium trace).
+// A 200 KB article at 4x CPU slow-down: the time to its first screen, the longest main-thread task while the
+// rest joins the document, then the longest task and frame gap while it is scrolled to the end a screen at a
+// time (tasks read from a Chromium trace).
 test('Markdown: first screen and scrolling of a 200 KB article at 4x CPU slow-down', async ({
   page,
   browser,
@@ -62,7 +63,10 @@ test('Markdown: first screen and scrolling of a 200 KB article at 4x CPU slow-do
     if (run < 2) await page.evaluate(() => window.markdownScroll!.unmount());
   }
   // The whole article, parsed off the thread and put into the document in slices, before scrolling.
-  const completeMs = await page.evaluate(() => window.markdownScroll!.complete());
+  let completeMs = 0;
+  const filling = await mainThreadTasks(browser, page, async () => {
+    completeMs = await page.evaluate(() => window.markdownScroll!.complete());
+  });
   await page.waitForTimeout(500);
   let scrolled = { frames: 0, longestFrameMs: 0, height: 0 };
   const tasks = await mainThreadTasks(browser, page, async () => {
@@ -72,7 +76,8 @@ test('Markdown: first screen and scrolling of a 200 KB article at 4x CPU slow-do
   console.log(
     `[bench] markdown (4x CPU): ${(bytes / 1024).toFixed(0)} KB article, first screen median ` +
       `${sorted[1].toFixed(0)} ms (runs ${firstScreens.map((ms) => ms.toFixed(0)).join(', ')}); ` +
-      `every block in the document after ${completeMs.toFixed(0)} ms`,
+      `every block in the document after ${completeMs.toFixed(0)} ms, longest task from the first screen on ` +
+      `${Math.max(0, ...filling).toFixed(1)} ms (goal <= 50), ${filling.filter((ms) => ms > 50).length} over 50 ms`,
   );
   console.log(
     `[bench] markdown (4x CPU): scrolling ${scrolled.height} px in ${scrolled.frames} steps, longest task ` +

@@ -1,4 +1,12 @@
-import { memo, startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { useViewContext } from '@/base/adapter/view-context-provider';
 import { paddingStyle, type UIEdgeInsets } from '@/base/uikit/uichain/ui-chain';
 import { MarkdownBuilder, type MarkdownBuilderDelegate } from './markdown-builder';
@@ -75,20 +83,21 @@ const BlockGroup = memo(function BlockGroup({
 
 const groupEnds = new WeakMap<readonly MarkdownView[], number[]>();
 
-/** Where each group of the blocks ends. */
-function groupsOf(views: readonly MarkdownView[]): number[] {
+/**
+ * Where the groups of the blocks end, from the first group to the one that ends past `count` blocks: worked
+ * out as far as they are asked for, so that no render walks the whole text.
+ */
+function groupEndsPast(views: readonly MarkdownView[], count: number): readonly number[] {
   let ends = groupEnds.get(views);
-  if (!ends) {
-    ends = [];
-    for (let from = 0; from < views.length;) ends.push((from = sliceEnd(views, from, GROUP, GROUP_WEIGHT)));
-    groupEnds.set(views, ends);
-  }
+  if (!ends) groupEnds.set(views, (ends = []));
+  let last = ends.at(-1) ?? 0;
+  while (last <= count && last < views.length) ends.push((last = sliceEnd(views, last, GROUP, GROUP_WEIGHT)));
   return ends;
 }
 
-/** The end of the first group that ends past `count` blocks (of the last one, when none does). */
+/** The end of the group that holds block `count` (of the last one, when there is none). */
 function groupEndAfter(views: readonly MarkdownView[], count: number): number {
-  return groupsOf(views).find((end) => end > count) ?? views.length;
+  return groupEndsPast(views, count).find((end) => end > count) ?? views.length;
 }
 
 /** The blocks of a first frame: whole groups, a screen of them at least. */
@@ -233,9 +242,15 @@ export function UIMarkdown({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [parsed]);
 
-  // The blocks below the first screen join the document a group a frame, so no frame grows with the text:
-  // each group is rendered (as a transition, in short runs of work) after a frame has been drawn, and the
-  // next frame lays it out. Laid out as they join, the blocks cost a scroll step nothing but their paint.
+  // The blocks below the first screen join the document a group a frame, so no task grows with the text:
+  // each group is rendered (as a transition, in short runs of work) after a frame has been drawn, and styled
+  // and laid out in the task that puts it in, so that the frame which draws it only paints (two tasks of about
+  // half the work each, where the frame would take it all). Laid out as they join, the blocks cost a scroll
+  // step nothing but their paint.
+  const view = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    void view.current?.offsetHeight;
+  }, [shown, parsed]);
   useEffect(() => {
     if (shown >= parsed.views.length) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -264,11 +279,12 @@ export function UIMarkdown({
   };
   return (
     <div
+      ref={view}
       className="ui-markdown"
       style={style}
       data-complete={parsed.complete && shown >= parsed.views.length}
     >
-      {groupsOf(parsed.views).map((end, g, ends) => {
+      {groupEndsPast(parsed.views, shown - 1).map((end, g, ends) => {
         const from = g === 0 ? 0 : ends[g - 1];
         if (from >= shown) return null;
         return <BlockGroup key={g} views={parsed.views} from={from} to={Math.min(end, shown)} />;
