@@ -1,12 +1,4 @@
-import {
-  memo,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useViewContext } from '@/base/adapter/view-context-provider';
 import { paddingStyle, type UIEdgeInsets } from '@/base/uikit/uichain/ui-chain';
 import { MarkdownBuilder, type MarkdownBuilderDelegate } from './markdown-builder';
@@ -243,14 +235,8 @@ export function UIMarkdown({
   }, [parsed]);
 
   // The blocks below the first screen join the document a group a frame, so no task grows with the text:
-  // each group is rendered (as a transition, in short runs of work) after a frame has been drawn, and styled
-  // and laid out in the task that puts it in, so that the frame which draws it only paints (two tasks of about
-  // half the work each, where the frame would take it all). Laid out as they join, the blocks cost a scroll
-  // step nothing but their paint.
-  const view = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    void view.current?.offsetHeight;
-  }, [shown, parsed]);
+  // each group is rendered (as a transition, in short runs of work) after a frame has been drawn, and the next
+  // frame lays it out. Laid out as they join, the blocks cost a scroll step nothing but their paint.
   useEffect(() => {
     if (shown >= parsed.views.length) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -279,7 +265,6 @@ export function UIMarkdown({
   };
   return (
     <div
-      ref={view}
       className="ui-markdown"
       style={style}
       data-complete={parsed.complete && shown >= parsed.views.length}
