@@ -1,4 +1,12 @@
-import { memo, startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { useViewContext } from '@/base/adapter/view-context-provider';
 import { paddingStyle, type UIEdgeInsets } from '@/base/uikit/uichain/ui-chain';
 import { MarkdownBuilder, type MarkdownBuilderDelegate } from './markdown-builder';
@@ -73,6 +81,33 @@ const BlockGroup = memo(function BlockGroup({
   return <div style={{ contain: 'content' }}>{renderViews(views.slice(from, to))}</div>;
 });
 
+/**
+ * Groups per run: the groups are held in runs of their own so that no box has more than a few dozen
+ * children. A box's layout visits every child, laid out already or not, so one box of every group made each
+ * frame that added a group lay out longer the longer the article grew.
+ */
+const RUN = 16;
+
+/** The groups `first` to `first + RUN` of the blocks before `to`, in a box of their own. */
+const GroupRun = memo(function GroupRun({
+  views,
+  first,
+  to,
+}: {
+  views: readonly MarkdownView[];
+  first: number;
+  to: number;
+}) {
+  const ends = groupEndsPast(views, to - 1);
+  const groups = [];
+  for (let g = first; g < first + RUN && g < ends.length; g++) {
+    const from = g === 0 ? 0 : ends[g - 1];
+    if (from >= to) break;
+    groups.push(<BlockGroup key={g} views={views} from={from} to={Math.min(ends[g], to)} />);
+  }
+  return <div style={{ contain: 'content' }}>{groups}</div>;
+});
+
 const groupEnds = new WeakMap<readonly MarkdownView[], number[]>();
 
 /**
@@ -90,6 +125,17 @@ function groupEndsPast(views: readonly MarkdownView[], count: number): readonly 
 /** The end of the group that holds block `count` (of the last one, when there is none). */
 function groupEndAfter(views: readonly MarkdownView[], count: number): number {
   return groupEndsPast(views, count).find((end) => end > count) ?? views.length;
+}
+
+/** The runs of groups of the first `shown` blocks: each with its first group and its end, within `shown`. */
+function runs(views: readonly MarkdownView[], shown: number): { first: number; to: number }[] {
+  const ends = groupEndsPast(views, shown - 1);
+  const found: { first: number; to: number }[] = [];
+  for (let first = 0; first < ends.length; first += RUN) {
+    if (first > 0 && ends[first - 1] >= shown) break;
+    found.push({ first, to: Math.min(ends[Math.min(first + RUN, ends.length) - 1], shown) });
+  }
+  return found;
 }
 
 /** The blocks of a first frame: whole groups, a screen of them at least. */
@@ -234,19 +280,16 @@ export function UIMarkdown({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [parsed]);
 
-  // The blocks below the first screen join the document a group a frame, so no task grows with the text:
-  // each group is rendered (as a transition, in short runs of work) after a frame has been drawn, and the next
-  // frame lays it out. Laid out as they join, the blocks cost a scroll step nothing but their paint.
-  useEffect(() => {
+  // The blocks below the first screen join the document a group a frame, so no task grows with the text: each
+  // group is rendered (as a transition, in short runs of work) right after the frame that laid out the one
+  // before. Laid out as they join, the blocks cost a scroll step nothing but their paint. Scheduled as the
+  // group commits: a passive effect would run only after the frame that lays it out, and lose a frame.
+  useLayoutEffect(() => {
     if (shown >= parsed.views.length) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setShown((n) => groupEndAfter(parsed.views, n))), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setShown((n) => groupEndAfter(parsed.views, n))),
+    );
+    return () => cancelAnimationFrame(frame);
   }, [shown, parsed]);
 
   // The links of a parse die with it: when the text is parsed again and when the view goes away.
@@ -269,11 +312,9 @@ export function UIMarkdown({
       style={style}
       data-complete={parsed.complete && shown >= parsed.views.length}
     >
-      {groupEndsPast(parsed.views, shown - 1).map((end, g, ends) => {
-        const from = g === 0 ? 0 : ends[g - 1];
-        if (from >= shown) return null;
-        return <BlockGroup key={g} views={parsed.views} from={from} to={Math.min(end, shown)} />;
-      })}
+      {runs(parsed.views, shown).map((run) => (
+        <GroupRun key={run.first} views={parsed.views} first={run.first} to={run.to} />
+      ))}
     </div>
   );
 }
