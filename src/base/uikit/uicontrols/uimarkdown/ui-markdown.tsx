@@ -105,7 +105,7 @@ const GroupRun = memo(function GroupRun({
     if (from >= to) break;
     groups.push(<BlockGroup key={g} views={views} from={from} to={Math.min(ends[g], to)} />);
   }
-  return <div style={{ contain: 'content' }}>{groups}</div>;
+  return <div>{groups}</div>;
 });
 
 const groupEnds = new WeakMap<readonly MarkdownView[], number[]>();
