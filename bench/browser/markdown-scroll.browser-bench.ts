@@ -16,7 +16,7 @@ const HOSTILE = [
 ] as const;
 
 // Each hostile text mounted in a phone-sized view at 4x CPU slow-down, until every block is in the
-// document: the longest main-thread task (goal under 50 ms) from the mount on.
+// document: the longest main-thread task (goal: none over 50 ms) from the mount on.
 test('Markdown: hostile texts at 4x CPU slow-down', async ({ page, browser }) => {
   await page.goto('/harness/index.html?case=markdown-scroll-bench');
   await expect(page.getByTestId('bench-ready')).toBeVisible();
@@ -37,14 +37,15 @@ test('Markdown: hostile texts at 4x CPU slow-down', async ({ page, browser }) =>
     await page.evaluate(() => window.markdownScroll!.unmount());
     console.log(
       `[bench] markdown hostile text (4x CPU), ${name} (${(mounted.bytes / 1024).toFixed(0)} KB): longest task ` +
-        `${Math.max(0, ...tasks).toFixed(1)} ms (goal < 50), ${tasks.filter((ms) => ms > 50).length} over 50 ms; ` +
+        `${Math.max(0, ...tasks).toFixed(1)} ms (goal <= 50), ${tasks.filter((ms) => ms > 50).length} over 50 ms; ` +
         `first screen ${mounted.firstScreenMs.toFixed(0)} ms, all of it after ${completeMs.toFixed(0)} ms`,
     );
   }
 });
 
-// A 200 KB article at 4x CPU slow-down: the time to its first screen, then the longest main-thread task and
-// frame gap while it is scrolled to the end a screen at a time (tasks read from a Chromium trace).
+// A 200 KB article at 4x CPU slow-down: the time to its first screen, the longest main-thread task while the
+// rest joins the document, then the longest task and frame gap while it is scrolled to the end a screen at a
+// time (tasks read from a Chromium trace).
 test('Markdown: first screen and scrolling of a 200 KB article at 4x CPU slow-down', async ({
   page,
   browser,
@@ -62,7 +63,10 @@ test('Markdown: first screen and scrolling of a 200 KB article at 4x CPU slow-do
     if (run < 2) await page.evaluate(() => window.markdownScroll!.unmount());
   }
   // The whole article, parsed off the thread and put into the document in slices, before scrolling.
-  const completeMs = await page.evaluate(() => window.markdownScroll!.complete());
+  let completeMs = 0;
+  const filling = await mainThreadTasks(browser, page, async () => {
+    completeMs = await page.evaluate(() => window.markdownScroll!.complete());
+  });
   await page.waitForTimeout(500);
   let scrolled = { frames: 0, longestFrameMs: 0, height: 0 };
   const tasks = await mainThreadTasks(browser, page, async () => {
@@ -72,11 +76,12 @@ test('Markdown: first screen and scrolling of a 200 KB article at 4x CPU slow-do
   console.log(
     `[bench] markdown (4x CPU): ${(bytes / 1024).toFixed(0)} KB article, first screen median ` +
       `${sorted[1].toFixed(0)} ms (runs ${firstScreens.map((ms) => ms.toFixed(0)).join(', ')}); ` +
-      `every block in the document after ${completeMs.toFixed(0)} ms`,
+      `every block in the document after ${completeMs.toFixed(0)} ms, longest task from the first screen on ` +
+      `${Math.max(0, ...filling).toFixed(1)} ms (goal <= 50), ${filling.filter((ms) => ms > 50).length} over 50 ms`,
   );
   console.log(
     `[bench] markdown (4x CPU): scrolling ${scrolled.height} px in ${scrolled.frames} steps, longest task ` +
-      `${Math.max(0, ...tasks).toFixed(1)} ms (goal < 50), ${tasks.filter((ms) => ms > 50).length} tasks over ` +
+      `${Math.max(0, ...tasks).toFixed(1)} ms (goal <= 50), ${tasks.filter((ms) => ms > 50).length} tasks over ` +
       `50 ms, longest frame gap ${scrolled.longestFrameMs.toFixed(1)} ms`,
   );
 });

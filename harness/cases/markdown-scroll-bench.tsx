@@ -70,7 +70,8 @@ export default function MarkdownScrollBenchScene() {
       return { bytes: new TextEncoder().encode(text).length, firstScreenMs: performance.now() - started };
     },
     async complete() {
-      while (!host?.querySelector('.ui-markdown[data-complete="true"]')) await frame();
+      // Read on the view itself: an attribute selector would walk the whole article every frame.
+      while (host?.querySelector<HTMLElement>('.ui-markdown')?.dataset.complete !== 'true') await frame();
       return performance.now() - mountedAt;
     },
     async scrollToEnd(step) {

@@ -88,6 +88,17 @@ describe('UIMarkdown with a long or hostile text', () => {
     expect(onTapLink).toHaveBeenCalledExactlyOnceWith('/course/150');
   }, 60_000);
 
+  it('puts a screen of short blocks in at once and the rest in later frames', async () => {
+    const lines = Array.from({ length: 200 }, (_, i) => `第${i + 1}行`).join('\n\n');
+    const { container } = render(<UIMarkdown data={lines} />);
+    const view = container.querySelector('.ui-markdown')!;
+    // A phone screen holds some 26 such paragraphs, with the space between them.
+    expect(view.textContent).toContain('第30行');
+    expect(view.textContent).not.toContain('第200行');
+    await untilComplete(view);
+    expect(view.textContent).toContain('第200行');
+  });
+
   it('cuts the first screen at a blank line outside fenced code', () => {
     const opening = firstScreenSource(article);
     expect(opening.length).toBeLessThan(article.length);

@@ -1,4 +1,12 @@
-import { memo, startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { useViewContext } from '@/base/adapter/view-context-provider';
 import { paddingStyle, type UIEdgeInsets } from '@/base/uikit/uichain/ui-chain';
 import { MarkdownBuilder, type MarkdownBuilderDelegate } from './markdown-builder';
@@ -40,29 +48,28 @@ interface Parsed {
   readonly sheet: MarkdownStyleSheet;
 }
 
-/** Top-level blocks per group: the unit that is laid out and painted only near the viewport. */
-const GROUP = 24;
-/** The first group's blocks: about a screen, so that the first frame lays out little more than it shows. */
-const FIRST_GROUP = 12;
 /**
- * The most views and spans in a group, and in a slice put into the document in one task: blocks are cheap
- * or dear by what they hold, so the count of blocks alone does not bound the work.
+ * Top-level blocks per group, and the most views and spans in one: the unit that the browser paints as one,
+ * and that joins the document in one frame. Blocks are cheap or dear by what they hold, so the count of
+ * blocks alone does not bound the work of laying a group out.
  */
-const GROUP_WEIGHT = 600;
-const SLICE_WEIGHT = 1200;
-/** Top-level blocks put into the document at once; the rest follow a slice per task. */
-const FIRST_BLOCKS = GROUP * 2;
-const BLOCKS_PER_SLICE = GROUP * 2;
+const GROUP = 16;
+const GROUP_WEIGHT = 400;
+/**
+ * What the first frame holds at least: a screen of text and a little more, so that no line pops in below (a
+ * block count takes in the spaces between blocks, which are blocks of their own).
+ */
+const FIRST_BLOCKS = 64;
+const FIRST_WEIGHT = 800;
 /** How long building a long text's views may hold the thread before it gives the thread back. */
 const BUILD_SLICE_MS = 8;
 
 /**
- * A run of top-level blocks that is neither laid out nor painted while off screen (`content-visibility`). It
- * keeps the size it had once drawn, and an estimate from its text until then, so the scroll bar stays
- * steady. Its blocks stay in the document: text search and links work as anywhere else. Groups rather than
- * single blocks, so the browser watches a few dozen boxes for visibility, not every paragraph.
+ * A run of top-level blocks, contained (`contain: content`) so that the browser paints it as a unit of its
+ * own: a scroll step paints only the groups that come into the painted area and keeps the paint of the
+ * others, where one box of every block would be painted again, whole, at each step.
  */
-const LazyGroup = memo(function LazyGroup({
+const BlockGroup = memo(function BlockGroup({
   views,
   from,
   to,
@@ -71,31 +78,79 @@ const LazyGroup = memo(function LazyGroup({
   from: number;
   to: number;
 }) {
-  const group = views.slice(from, to);
-  const height = group.reduce((sum, view) => sum + estimatedHeight(view), 0);
-  return (
-    <div style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` }}>
-      {renderViews(group)}
-    </div>
-  );
+  return <div style={{ contain: 'content' }}>{renderViews(views.slice(from, to))}</div>;
 });
 
-/** Where each group of the first `count` blocks starts. */
-function groupStarts(views: readonly MarkdownView[], count: number): number[] {
-  const starts: number[] = [];
-  for (let from = 0; from < count;) {
-    starts.push(from);
-    from = sliceEnd(views, from, from === 0 ? FIRST_GROUP : GROUP, GROUP_WEIGHT);
+/**
+ * Groups per run: the groups are held in runs of their own so that no box has more than a few dozen
+ * children. A box's layout visits every child, laid out already or not, so one box of every group made each
+ * frame that added a group lay out longer the longer the article grew.
+ */
+const RUN = 16;
+
+/** The groups `first` to `first + RUN` of the blocks before `to`, in a box of their own. */
+const GroupRun = memo(function GroupRun({
+  views,
+  first,
+  to,
+}: {
+  views: readonly MarkdownView[];
+  first: number;
+  to: number;
+}) {
+  const ends = groupEndsPast(views, to - 1);
+  const groups = [];
+  for (let g = first; g < first + RUN && g < ends.length; g++) {
+    const from = g === 0 ? 0 : ends[g - 1];
+    if (from >= to) break;
+    groups.push(<BlockGroup key={g} views={views} from={from} to={Math.min(ends[g], to)} />);
   }
-  return starts;
+  return <div>{groups}</div>;
+});
+
+const groupEnds = new WeakMap<readonly MarkdownView[], number[]>();
+
+/**
+ * Where the groups of the blocks end, from the first group to the one that ends past `count` blocks: worked
+ * out as far as they are asked for, so that no render walks the whole text.
+ */
+function groupEndsPast(views: readonly MarkdownView[], count: number): readonly number[] {
+  let ends = groupEnds.get(views);
+  if (!ends) groupEnds.set(views, (ends = []));
+  let last = ends.at(-1) ?? 0;
+  while (last <= count && last < views.length) ends.push((last = sliceEnd(views, last, GROUP, GROUP_WEIGHT)));
+  return ends;
+}
+
+/** The end of the group that holds block `count` (of the last one, when there is none). */
+function groupEndAfter(views: readonly MarkdownView[], count: number): number {
+  return groupEndsPast(views, count).find((end) => end > count) ?? views.length;
+}
+
+/** The runs of groups of the first `shown` blocks: each with its first group and its end, within `shown`. */
+function runs(views: readonly MarkdownView[], shown: number): { first: number; to: number }[] {
+  const ends = groupEndsPast(views, shown - 1);
+  const found: { first: number; to: number }[] = [];
+  for (let first = 0; first < ends.length; first += RUN) {
+    if (first > 0 && ends[first - 1] >= shown) break;
+    found.push({ first, to: Math.min(ends[Math.min(first + RUN, ends.length) - 1], shown) });
+  }
+  return found;
+}
+
+/** The blocks of a first frame: whole groups, a screen of them at least. */
+function firstShown(views: readonly MarkdownView[]): number {
+  return groupEndAfter(views, sliceEnd(views, 0, FIRST_BLOCKS, FIRST_WEIGHT) - 1);
 }
 
 /** The end of a run from `from` of at most `blocks` blocks and about `weight` views and spans, one at least. */
 function sliceEnd(views: readonly MarkdownView[], from: number, blocks: number, weight: number): number {
   let to = from;
   let total = 0;
-  while (to < views.length && to - from < blocks && (to === from || total + weightOf(views[to]) <= weight)) {
-    total += weightOf(views[to]);
+  while (to < views.length && to - from < blocks) {
+    const next = weightOf(views[to]);
+    if (to > from && total + next > weight) break;
+    total += next;
     to++;
   }
   return to;
@@ -104,16 +159,16 @@ function sliceEnd(views: readonly MarkdownView[], from: number, blocks: number, 
 const weights = new WeakMap<MarkdownView, number>();
 
 /** How many views and spans a block is made of: about how many elements it draws. */
-function weightOf(view: MarkdownView): number {
-  let weight = weights.get(view);
-  if (weight !== undefined) return weight;
-  weight = 0;
+function weightOf(block: MarkdownView): number {
+  const known = weights.get(block);
+  if (known !== undefined) return known;
+  let weight = 0;
   const span = (s: TextSpan): void => {
-    weight!++;
+    weight++;
     s.children?.forEach(span);
   };
   const walk = (v: MarkdownView): void => {
-    weight!++;
+    weight++;
     switch (v.kind) {
       case 'richText':
       case 'codeScroller':
@@ -134,51 +189,9 @@ function weightOf(view: MarkdownView): number {
         return;
     }
   };
-  walk(view);
-  weights.set(view, weight);
+  walk(block);
+  weights.set(block, weight);
   return weight;
-}
-
-/** A rough height for a block not yet laid out: lines of text at the column's width, rows, pictures. */
-function estimatedHeight(view: MarkdownView): number {
-  let chars = 0;
-  let breaks = 0;
-  let extra = 0;
-  const span = (s: TextSpan | undefined): void => {
-    if (!s) return;
-    chars += s.text?.length ?? 0;
-    breaks += s.text?.split('\n').length ?? 1;
-    s.children?.forEach(span);
-  };
-  const walk = (v: MarkdownView): void => {
-    switch (v.kind) {
-      case 'richText':
-      case 'codeScroller':
-        return span(v.span);
-      case 'box':
-        extra += v.height ?? 0;
-        return;
-      case 'image':
-        extra += v.height ?? 200;
-        return;
-      case 'table':
-        extra += v.rows.length * 36;
-        return v.rows.forEach((row) => row.cells.forEach(walk));
-      case 'listItem':
-        return walk(v.body);
-      case 'decorated':
-      case 'tapTarget':
-        return walk(v.child);
-      case 'flow':
-      case 'column':
-      case 'tableCell':
-        return v.children.forEach(walk);
-      default:
-        return;
-    }
-  };
-  walk(view);
-  return Math.round((chars > 0 ? Math.max(24, (chars / 22) * 24, breaks * 20) : 0) + extra);
 }
 
 /**
@@ -233,11 +246,11 @@ export function UIMarkdown({
     return build.parsed(build.add(nodes), !long);
   };
   const [parsed, setParsed] = useState(parse);
-  const [shown, setShown] = useState(() => sliceEnd(parsed.views, 0, FIRST_BLOCKS, SLICE_WEIGHT));
+  const [shown, setShown] = useState(() => firstShown(parsed.views));
   if (parsed.key.some((dependency, i) => dependency !== key[i])) {
     const next = parse();
     setParsed(next);
-    setShown(sliceEnd(next.views, 0, FIRST_BLOCKS, SLICE_WEIGHT));
+    setShown(firstShown(next.views));
   }
 
   useEffect(() => {
@@ -267,15 +280,16 @@ export function UIMarkdown({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [parsed]);
 
-  // The blocks below the first screen join the document a slice at a time, so no task grows with the text;
-  // as a transition, each slice is rendered in short runs of work that give the thread back between them.
-  useEffect(() => {
+  // The blocks below the first screen join the document a group a frame, so no task grows with the text: each
+  // group is rendered (as a transition, in short runs of work) right after the frame that laid out the one
+  // before. Laid out as they join, the blocks cost a scroll step nothing but their paint. Scheduled as the
+  // group commits: a passive effect would run only after the frame that lays it out, and lose a frame.
+  useLayoutEffect(() => {
     if (shown >= parsed.views.length) return;
-    const timer = setTimeout(
-      () => startTransition(() => setShown((n) => sliceEnd(parsed.views, n, BLOCKS_PER_SLICE, SLICE_WEIGHT))),
-      0,
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setShown((n) => groupEndAfter(parsed.views, n))),
     );
-    return () => clearTimeout(timer);
+    return () => cancelAnimationFrame(frame);
   }, [shown, parsed]);
 
   // The links of a parse die with it: when the text is parsed again and when the view goes away.
@@ -298,13 +312,8 @@ export function UIMarkdown({
       style={style}
       data-complete={parsed.complete && shown >= parsed.views.length}
     >
-      {groupStarts(parsed.views, Math.min(shown, parsed.views.length)).map((from, g, starts) => (
-        <LazyGroup
-          key={g}
-          views={parsed.views}
-          from={from}
-          to={starts[g + 1] ?? Math.min(shown, parsed.views.length)}
-        />
+      {runs(parsed.views, shown).map((run) => (
+        <GroupRun key={run.first} views={parsed.views} first={run.first} to={run.to} />
       ))}
     </div>
   );
