@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IndexController } from './index-controller';
+import { ScaleAndFadeTransformer } from './page-transformer';
 import { TransformerPageController } from './transformer-page-controller';
 import { UIPageView } from './ui-page-view';
 
@@ -102,6 +103,27 @@ describe('UIPageView', () => {
     expect(midway).toBeLessThan(BASE + 37);
     act(() => void vi.advanceTimersByTime(300));
     expect(pageController.realPage).toBe(BASE);
+  });
+
+  it('reads its size only where it is shown: a covered page is not laid out for it', () => {
+    const read = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+    const view = (hidden: boolean) => (
+      <div style={{ display: hidden ? 'none' : 'block' }}>
+        <UIPageView
+          itemBuilder={(_, i) => <span>page {i}</span>}
+          itemCount={3}
+          onPageChanged={() => {}}
+          transformer={new ScaleAndFadeTransformer(1)}
+        />
+      </div>
+    );
+    const { rerender } = render(view(true));
+    act(() => vi.advanceTimersToNextFrame());
+    expect(read).not.toHaveBeenCalled();
+    rerender(view(false));
+    act(() => vi.advanceTimersToNextFrame());
+    expect(read).toHaveBeenCalled();
+    read.mockRestore();
   });
 
   it('ignores the banner’s autoplay events and has no slots without pages', () => {

@@ -47,6 +47,7 @@ export class UIPageView extends Component<UIPageViewProps, UIPageViewState> {
   private madeInThisUpdate = false;
   private readonly rootRef = createRef<HTMLDivElement>();
   private measureFrame: number | undefined;
+  private shownWatch: ResizeObserver | undefined;
 
   constructor(props: UIPageViewProps) {
     super(props);
@@ -68,6 +69,7 @@ export class UIPageView extends Component<UIPageViewProps, UIPageViewState> {
   override componentWillUnmount(): void {
     this.stopListening?.();
     if (this.measureFrame !== undefined) cancelAnimationFrame(this.measureFrame);
+    this.stopWatchingShown();
   }
 
   override componentDidUpdate(prev: UIPageViewProps, prevState: UIPageViewState): void {
@@ -147,10 +149,29 @@ export class UIPageView extends Component<UIPageViewProps, UIPageViewState> {
   private measure(): void {
     const el = this.rootRef.current;
     if (!el) return;
+    // On a page covered by another the browser skips this subtree, and reading its size would lay out the
+    // whole covered page in this task at every autoplay step. The size is read once the page shows again.
+    if (el.checkVisibility?.() === false) return this.measureWhenShown(el);
     const width = el.clientWidth;
     const height = el.clientHeight;
     const size = this.state.size;
     if (!size || size.width !== width || size.height !== height) this.setState({ size: { width, height } });
+  }
+
+  private measureWhenShown(el: HTMLElement): void {
+    if (this.shownWatch || typeof ResizeObserver !== 'function') return;
+    const watch = new ResizeObserver(() => {
+      if (el.checkVisibility() === false) return;
+      this.stopWatchingShown();
+      this.measure();
+    });
+    watch.observe(el);
+    this.shownWatch = watch;
+  }
+
+  private stopWatchingShown(): void {
+    this.shownWatch?.disconnect();
+    this.shownWatch = undefined;
   }
 
   override render(): ReactNode {
