@@ -89,6 +89,9 @@ interface Frame {
   // this frame and the node's end at the time (JSON opens the same two or three nodes in every object).
   kid?: Frame;
   otherKid?: Frame;
+  // Every frame opened in this one, once it has opened more than two kinds (a CSS rule's selectors, or
+  // the values of a declaration, come in many kinds): a frame made anew costs far more than a look-up.
+  kids?: Map<Mode, Frame>;
 }
 
 // The child that a lexeme opens depends only on the lexeme and the list of children; short lexemes are
@@ -111,13 +114,18 @@ const endsByParent = new WeakMap<
   Map<string | undefined, { terminatorEnd: string; terminators?: RegExp }>
 >();
 
+// The same for the nodes of case-insensitive grammars, whose terminators are compiled case-insensitive.
+const foldedEndsByParent = new WeakMap<
+  Mode,
+  Map<string | undefined, { terminatorEnd: string; terminators?: RegExp }>
+>();
+
 function endsOf(node: Mode, parentEnd: string | undefined, caseInsensitive: boolean) {
-  // Case-insensitive grammars are few; they take the compiler's own table.
-  if (caseInsensitive) return _endsUnder(node, parentEnd, true);
-  let known = endsByParent.get(node);
-  if (!known) endsByParent.set(node, (known = new Map()));
+  const table = caseInsensitive ? foldedEndsByParent : endsByParent;
+  let known = table.get(node);
+  if (!known) table.set(node, (known = new Map()));
   let ends = known.get(parentEnd);
-  if (!ends) known.set(parentEnd, (ends = _endsUnder(node, parentEnd, false)));
+  if (!ends) known.set(parentEnd, (ends = _endsUnder(node, parentEnd, caseInsensitive)));
   return ends;
 }
 
@@ -141,6 +149,7 @@ function frameOf(
     wordStarts: undefined,
     kid: undefined,
     otherKid: undefined,
+    kids: undefined,
   };
 }
 
@@ -179,6 +188,8 @@ export class ParseRun {
   private emptyOpenTop: Frame | undefined;
   private emptyOpenNode: Mode | undefined;
   private stuck: { index: number; node: Mode } | undefined;
+  // The last step opened a node and closed it again on the empty text right after its opening.
+  private closedInPlace = false;
 
   constructor(
     private readonly host: ParseHost,
@@ -261,8 +272,10 @@ export class ParseRun {
         windowPos = pos;
       }
       const index = found.index;
+      this.closedInPlace = false;
       let next = index + this.processLexeme(pos, found.lexeme, index);
-      if (next > pos) stepsInPlace = 0;
+      // A node that opened and closed at once counts as two steps, the second of them in place.
+      if (next > pos) stepsInPlace = this.closedInPlace ? 1 : 0;
       else if (++stepsInPlace > MAX_STEPS_IN_PLACE) {
         this.take(pos, pos + 1);
         next = pos + 1;
@@ -366,6 +379,16 @@ export class ParseRun {
         if (!child.returnBegin && !child.excludeBegin) this.restart(index, lexeme);
       }
       this.startNewMode(child);
+      if (lexeme !== '' && !child.returnBegin) {
+        const closing = this.closesAtOnce();
+        if (closing) {
+          // The step that closes it, taken here: it leaves the position where it was.
+          this.emptyOpenAt = -1;
+          this.closedInPlace = true;
+          this.close(closing, '', index + lexeme.length);
+          return lexeme.length;
+        }
+      }
       this.emptyOpenAt = lexeme === '' ? index : -1;
       this.emptyOpenTop = this.top;
       this.emptyOpenNode = child;
@@ -374,32 +397,11 @@ export class ParseRun {
 
     const closing = this.endOf(this.top, lexeme);
     if (closing) {
-      const origin = this.top;
-      const node = origin.node;
-      if (lexeme === '' && this.emptyOpenAt === index && this.emptyOpenTop === origin) {
+      if (lexeme === '' && this.emptyOpenAt === index && this.emptyOpenTop === this.top) {
         this.stuck = { index, node: this.emptyOpenNode! };
       }
       this.emptyOpenAt = -1;
-      if (node.skip) {
-        this.take(index, index + lexeme.length);
-      } else {
-        if (!node.returnEnd && !node.excludeEnd) this.take(index, index + lexeme.length);
-        this.processBuffer();
-        if (node.excludeEnd) this.restart(index, lexeme);
-      }
-      do {
-        const open = this.top.node;
-        if (open.className) this.closeClass();
-        if (!open.skip && !open.subLanguage) this.relevance += open.relevance ?? 0;
-        if (!this.top.parent) break;
-        this.top = this.top.parent;
-      } while (this.top !== closing.parent);
-      const starts = closing.node.starts;
-      if (starts) {
-        if (closing.node.endSameAsBegin) starts.endRe = closing.endRe;
-        this.startNewMode(starts);
-      }
-      return node.returnEnd ? 0 : lexeme.length;
+      return this.close(closing, lexeme, index);
     }
 
     this.emptyOpenAt = -1;
@@ -414,6 +416,44 @@ export class ParseRun {
     }
     this.take(index, index + lexeme.length);
     return lexeme.length;
+  }
+
+  /**
+   * Where the node just opened closes on the empty text at once (a node without an end, such as a number or
+   * a selector: its terminators match the empty text everywhere, and no child of it opens on the empty
+   * text), the frame it closes, as the next step would find it; none otherwise.
+   */
+  private closesAtOnce(): Frame | undefined {
+    const top = this.top;
+    if (!top.terminators) return undefined;
+    top.scanner ??= _scannerOf(top.terminators);
+    if (!top.scanner.everywhere || this.subMode('') !== undefined) return undefined;
+    return this.endOf(top, '');
+  }
+
+  /** Closes the open nodes up to `closing` on the lexeme at `index`; gives how far the position moves. */
+  private close(closing: Frame, lexeme: string, index: number): number {
+    const node = this.top.node;
+    if (node.skip) {
+      this.take(index, index + lexeme.length);
+    } else {
+      if (!node.returnEnd && !node.excludeEnd) this.take(index, index + lexeme.length);
+      this.processBuffer();
+      if (node.excludeEnd) this.restart(index, lexeme);
+    }
+    do {
+      const open = this.top.node;
+      if (open.className) this.closeClass();
+      if (!open.skip && !open.subLanguage) this.relevance += open.relevance ?? 0;
+      if (!this.top.parent) break;
+      this.top = this.top.parent;
+    } while (this.top !== closing.parent);
+    const starts = closing.node.starts;
+    if (starts) {
+      if (closing.node.endSameAsBegin) starts.endRe = closing.endRe;
+      this.startNewMode(starts);
+    }
+    return node.returnEnd ? 0 : lexeme.length;
   }
 
   private startNewMode(node: Mode): void {
@@ -431,12 +471,22 @@ export class ParseRun {
       this.top = otherKid;
       return;
     }
-    let frame: Frame;
-    if (node.endsWithParent) {
-      const ends = endsOf(node, parent.terminatorEnd, this.caseInsensitive);
-      frame = frameOf(node, parent, undefined, ends.terminatorEnd, ends.terminators);
-    } else {
-      frame = frameOf(node, parent);
+    let frame = parent.kids?.get(node);
+    if (frame === undefined || frame.endRe !== node.endRe) {
+      if (node.endsWithParent) {
+        const ends = endsOf(node, parent.terminatorEnd, this.caseInsensitive);
+        frame = frameOf(node, parent, undefined, ends.terminatorEnd, ends.terminators);
+      } else {
+        frame = frameOf(node, parent);
+      }
+      if (parent.kids !== undefined) parent.kids.set(node, frame);
+      else if (otherKid !== undefined) {
+        parent.kids = new Map([
+          [otherKid.node, otherKid],
+          [kid!.node, kid!],
+          [node, frame],
+        ]);
+      }
     }
     parent.otherKid = kid;
     parent.kid = frame;
