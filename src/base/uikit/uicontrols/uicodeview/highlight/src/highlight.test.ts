@@ -135,6 +135,37 @@ describe('the parser', () => {
     expect(hl._parse('a b a', 'k').nodes[1]).toEqual({ className: 's', children: [{ value: 'a b a' }] });
   });
 
+  it('opens many kinds of node in turn, closing each where its own end says', () => {
+    const hl = highlighter({
+      k: {
+        contains: [
+          { className: 'n', begin: '\\d+' },
+          { className: 'w', begin: '[a-z]+' },
+          { className: 's', begin: '[<>]', endSameAsBegin: true },
+          { begin: '=', starts: { className: 'v', end: ';' } },
+        ],
+      },
+    });
+    const piece = (className: string, value: string) => ({ className, children: [{ value }] });
+    expect(hl._parse('1 ab <x< 2 >y> cd=3;', 'k').nodes).toEqual([
+      { value: '' },
+      piece('n', '1'),
+      { value: ' ' },
+      piece('w', 'ab'),
+      { value: ' ' },
+      piece('s', '<x<'),
+      { value: ' ' },
+      piece('n', '2'),
+      { value: ' ' },
+      piece('s', '>y>'),
+      { value: ' ' },
+      piece('w', 'cd'),
+      { value: '=' },
+      piece('v', '3;'),
+      { value: '' },
+    ]);
+  });
+
   it('goes on with an embedded grammar where its previous block stopped', () => {
     const hl = highlighter({
       host: {
