@@ -97,7 +97,8 @@ test('px(750) is the column width on a phone and on a desktop; the app bar is 44
         document.querySelector('.page-layer[data-shown="true"] [data-ui="app-bar-box"]')!,
       ).borderBottomWidth,
     }));
-  expect(await measure()).toEqual({ px: 390, column: 390, bar: 44, line: '1px' });
+  await expect.poll(measure).toEqual({ px: 390, column: 390, bar: 44, line: '1px' });
   await page.setViewportSize({ width: 1280, height: 800 });
-  expect(await measure()).toEqual({ px: 480, column: 480, bar: 44, line: '1px' });
+  // The scale follows the window's resize event, which may come after the layout that sized the column.
+  await expect.poll(measure).toEqual({ px: 480, column: 480, bar: 44, line: '1px' });
 });
