@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { highlight } from '../src/global-highlight';
-import type { Node } from '../src/result';
+import { flatText } from '../hostile-texts';
 
 const GRAMMARS = (
   'dos dsconfig dts dust ebnf elixir elm erb erlang-repl erlang excel fix flix fortran fsharp gams gauss gcode ' +
   'gherkin glsl gml gn go golo gradle graphql groovy haml handlebars haskell haxe hsp htmlbars http hy inform7 ' +
   'ini irpf90 isbl java javascript jboss-cli julia-repl julia'
 ).split(' ');
-
-const flat = (nodes: readonly Node[]): string => nodes.map((n) => n.value ?? flat(n.children ?? [])).join('');
 
 // Runs of what the patterns repeat, openings that never close, deep nesting and one character many times.
 const INPUTS: [string, string][] = [
@@ -47,7 +45,7 @@ describe('grammars from dos to julia on pathological input', () => {
         const result = highlight()._parse(source, name);
         const took = performance.now() - started;
         expect(took, `${name}: ${what}`).toBeLessThan(BOUND_MS);
-        expect(flat(result.nodes), `${name}: ${what}`).toBe(source);
+        expect(flatText(result.nodes), `${name}: ${what}`).toBe(source);
       }
     },
     300_000,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { highlight } from '../src/global-highlight';
-import type { Node } from '../src/result';
+import { flatText } from '../hostile-texts';
 
 const GRAMMARS = [
   'kotlin',
@@ -93,18 +93,6 @@ const inputs: [string, string][] = [
   ['a long line of words and operators', 'a = (b + c) -> d; '.repeat(1200)],
 ];
 
-/** The text of a result tree, walked without recursion so that deep trees do not exhaust the stack. */
-function text(nodes: readonly Node[]): string {
-  const out: string[] = [];
-  const stack: Node[] = [...nodes].reverse();
-  while (stack.length) {
-    const node = stack.pop()!;
-    if (node.value !== undefined) out.push(node.value);
-    else if (node.children) for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i]);
-  }
-  return out.join('');
-}
-
 // A hang shows as a parse that does not come back; the bound is generous and no speed goal.
 const BOUND_MS = 30_000;
 
@@ -115,7 +103,7 @@ describe.each(GRAMMARS)('the %s grammar on pathological input', (language) => {
       const started = performance.now();
       const result = highlight()._parse(source, language);
       expect(performance.now() - started).toBeLessThan(BOUND_MS);
-      expect(text(result.nodes)).toBe(source);
+      expect(flatText(result.nodes)).toBe(source);
     },
     2 * BOUND_MS,
   );

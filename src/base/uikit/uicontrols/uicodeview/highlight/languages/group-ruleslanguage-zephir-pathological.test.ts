@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { highlight } from '../src/global-highlight';
-import type { Node } from '../src/result';
+import { flatText } from '../hostile-texts';
 
 const GRAMMARS = (
   'ruleslanguage rust sas scala scheme scilab scss shell smali smalltalk sml sqf sql stan stata step21 stylus ' +
   'subunit swift taggerscript tap tcl tex thrift tp twig typescript vala vbnet vbscript-html vbscript verilog ' +
   'vhdl vim x86asm xl xml xquery yaml zephir vue solidity'
 ).split(' ');
-
-const flat = (nodes: readonly Node[]): string => nodes.map((n) => n.value ?? flat(n.children ?? [])).join('');
 
 // Runs of the characters these grammars' patterns repeat, openers left unclosed, deep nesting, and one big block
 // of a single character. A hang shows as a parse that does not come back within the bound below.
@@ -54,7 +52,7 @@ describe('pathological input for the grammars ruleslanguage to zephir', () => {
       const started = performance.now();
       const result = engine._parse(source, name, undefined, true);
       const seconds = (performance.now() - started) / 1000;
-      expect(flat(result.nodes), label).toBe(source);
+      expect(flatText(result.nodes), label).toBe(source);
       expect(seconds, label).toBeLessThan(BOUND_SECONDS);
     }
   });
