@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { skipFirstStart } from './app-start';
 import { fillSchool, submitSignIn } from './sign-in';
 
@@ -6,6 +6,18 @@ import { fillSchool, submitSignIn } from './sign-in';
 const STUDENT_PHONE = '13700000037';
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+/** Signs in as the student at the sign-in gate and waits for the class schedule's week. */
+async function signInToSchedule(page: Page): Promise<Locator> {
+  await submitSignIn(page, STUDENT_PHONE);
+  // The school is asked once per account for the server's life: a repeated run goes straight on.
+  const schoolPage = page.locator('[data-route="/fill/school"][data-shown="true"]');
+  const schedule = page.locator('[data-route="/hesk/schedule"][data-shown="true"]');
+  await expect(schoolPage.or(schedule)).toBeVisible({ timeout: 8000 });
+  if (await schoolPage.isVisible()) await fillSchool(page, '浙江工业大学');
+  await expect(schedule.getByTestId('schedule-week')).toBeVisible({ timeout: 8000 });
+  return schedule;
+}
 
 test('a student with a class open now gets the sign dot, and the sign-in reminder after the next start', async ({
   page,
@@ -21,14 +33,8 @@ test('a student with a class open now gets the sign dot, and the sign-in reminde
 
   // The sign-in icon is the module's entry: the sign-in gate first.
   await page.getByRole('button', { name: '上课打卡' }).click();
-  await submitSignIn(page, STUDENT_PHONE);
-  // The school is asked once per account for the server's life: a repeated run goes straight on.
-  const schoolPage = page.locator('[data-route="/fill/school"][data-shown="true"]');
-  const schedule = page.locator('[data-route="/hesk/schedule"][data-shown="true"]');
-  await expect(schoolPage.or(schedule)).toBeVisible({ timeout: 8000 });
-  if (await schoolPage.isVisible()) await fillSchool(page, '浙江工业大学');
   // A student lands on the week; its load caches the week that the home tab's dot reads on its return.
-  await expect(schedule.getByTestId('schedule-week')).toBeVisible({ timeout: 8000 });
+  await signInToSchedule(page);
   const guide = page.getByRole('dialog', { name: '上课打卡提醒引导' });
   await guide.getByRole('button', { name: '我知道了' }).click();
   await expect(guide).toHaveCount(0);
@@ -51,12 +57,7 @@ test("the schedule's notice switch follows the browser's permission while the pa
 }) => {
   await skipFirstStart(context);
   await page.goto('/hesk/schedule');
-  await submitSignIn(page, STUDENT_PHONE);
-  const schoolPage = page.locator('[data-route="/fill/school"][data-shown="true"]');
-  const schedule = page.locator('[data-route="/hesk/schedule"][data-shown="true"]');
-  await expect(schoolPage.or(schedule)).toBeVisible({ timeout: 8000 });
-  if (await schoolPage.isVisible()) await fillSchool(page, '浙江工业大学');
-  await expect(schedule.getByTestId('schedule-week')).toBeVisible({ timeout: 8000 });
+  const schedule = await signInToSchedule(page);
   await page
     .getByRole('dialog', { name: '上课打卡提醒引导' })
     .getByRole('button', { name: '我知道了' })
