@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import type { UIAlertOptions } from '@/base/uikit/uipopview/ready-made-pops';
@@ -55,7 +55,12 @@ beforeEach(() => {
   vi.spyOn(APIService, 'loadingShow').mockImplementation(() => {});
   stubCatchError();
 });
-afterEach(() => vi.restoreAllMocks());
+// The pages go before the fake server does: a title bar that asks after a question once the test is over
+// would otherwise reach the real client.
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const current = () => within(screen.getAllByTestId('paper-page').find((p) => p.dataset.current === 'true')!);
 const progress = () => screen.getByTestId('paper-progress').textContent;
