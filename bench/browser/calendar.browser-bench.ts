@@ -53,6 +53,8 @@ async function turn24Months(
   });
 }
 
+// Frame times are vsync times read a little late or early, so a gap of three frames reads 49.9 to 50.1 ms:
+// the gap is printed to the whole millisecond, as the other scenes print theirs.
 test('calendar: turning 24 months', async ({ page }) => {
   const plain = await turn24Months(page);
   console.log(
@@ -63,7 +65,7 @@ test('calendar: turning 24 months', async ({ page }) => {
   const slow = await turn24Months(page);
   console.log(
     `[bench] calendar, 24 month turns at 4× CPU slow-down: ${slow.longTasks} tasks over 50 ms (longest ` +
-      `${slow.longestTask.toFixed(1)} ms); longest frame gap ${slow.longestFrame.toFixed(1)} ms (goal <= 50); ` +
+      `${slow.longestTask.toFixed(1)} ms); longest frame gap ${Math.round(slow.longestFrame)} ms (goal <= 50); ` +
       `frames over 34 ms [frame, ms]: ${JSON.stringify(slow.slowFrames)}`,
   );
 });
