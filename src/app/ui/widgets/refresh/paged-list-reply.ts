@@ -33,7 +33,7 @@ export interface PageReply<T> extends PagingOptions {
 
 /**
  * One reply of a paged list: page 1 resets the no-more state, a merged page ends the load with no-more
- * from hasNext, a failure ends it as failed with no-more set and leaves the rows.
+ * from hasNext, a failure ends it (and a pulled refresh) as failed with no-more set and leaves the rows.
  * A dropped reply only ends the load it belonged to, quietly.
  */
 export function applyPageReply<T>(reply: PageReply<T>): void {
@@ -45,6 +45,9 @@ export function applyPageReply<T>(reply: PageReply<T>): void {
     return;
   }
   if (!list) {
+    // The header's own finish comes when the request's promise settles, and that settles fine after a
+    // failed reply: the failure is told here first, so the header does not say the refresh went well.
+    if (ticket.isRefresh) controller.finishRefresh({ success: false });
     if (footerWaits)
       controller.finishLoad({ success: false, noMore: (reply.noMoreOnFailure ?? true) || keepNoMore() });
     reply.fail(reply.httpError, reply.apiError);

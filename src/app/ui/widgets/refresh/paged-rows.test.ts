@@ -89,6 +89,18 @@ describe('PagedRows with overlapping refresh and load-more', () => {
     expect(controller.state.noMore).toBe(false);
   });
 
+  it.each([
+    ['a failed reply', undefined, false],
+    ['a page', page(1), true],
+  ] as const)('ends a pulled refresh after %s as its reply went', (_case, items, succeeded) => {
+    const { rows, answer, controller } = list();
+    controller.set({ header: 'processing' });
+    answer(rows.begin(true), items ? [...items] : undefined, true, false);
+    // A page leaves the header to the refresh's own finish, which then reports success.
+    expect(controller.state.header).toBe(succeeded ? 'processing' : 'processed');
+    if (!succeeded) expect(controller.state.headerSucceeded).toBe(false);
+  });
+
   it('leaves the no-more state of a list whose failure only ends the load', () => {
     const { rows, answer, controller } = list();
     answer(rows.begin(true), page(1));
