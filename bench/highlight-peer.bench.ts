@@ -120,18 +120,66 @@ function chunkReport(): string[] {
   }
 }
 
-/** Every grammar on every kind of hostile text at 50 KB and 200 KB; the slowest at 200 KB and its growth. */
+const GROWTH_GOAL = 6;
+
+interface Row {
+  name: string;
+  kind: string;
+  small: number;
+  large: number;
+  lost: boolean;
+  /** The growth from 50 KB to 200 KB, as measured again where the first reading was over the goal. */
+  growth: number;
+  /** The first reading, where it was over the goal and the growth was measured again. */
+  firstGrowth: number | undefined;
+}
+
+/** The median of the numbers. */
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * The growth from `small` to `large` measured in pairs: the large text between two parses of the small one,
+ * each timing taking enough parses to last some tens of milliseconds, and the median of the rounds' ratios.
+ * A parse of a few milliseconds is disturbed by a collection of an earlier parse's garbage or by another
+ * process; a pair sees the same disturbances on both sides, and the median leaves out the rounds that did not.
+ */
+function pairedGrowth(parse: (text: string) => void, small: string, large: string, smallMs: number): number {
+  const times = Math.max(1, Math.ceil(25 / Math.max(smallMs, 0.05)));
+  const timed = (text: string) => {
+    const start = performance.now();
+    for (let i = 0; i < times; i++) parse(text);
+    return performance.now() - start;
+  };
+  const ratios: number[] = [];
+  for (let round = 0; round < 9; round++) {
+    const before = timed(small);
+    const between = timed(large);
+    const after = timed(small);
+    ratios.push(between / ((before + after) / 2));
+  }
+  return median(ratios);
+}
+
+/**
+ * Every grammar on every kind of hostile text at 50 KB and 200 KB; the slowest at 200 KB, and every
+ * combination whose growth is over the goal. The first reading is the best of up to three parses of each
+ * size; a reading over the goal is measured again in pairs (`pairedGrowth`), and only that second figure
+ * counts: a parse of a few milliseconds reads as growth whatever happens to be running beside it.
+ */
 function hostileReport(): string[] {
   const quiet = console.error;
   // A grammar's own keyword faults would be written once per grammar; they are not what is measured.
   console.error = () => {};
-  const rows: { name: string; kind: string; small: number; large: number; lost: boolean }[] = [];
+  const rows: Row[] = [];
   try {
     for (const name of hl.languages.keys()) hl._parse('x', name);
     for (const name of hl.languages.keys()) {
       for (const [kind, make] of Object.entries(HOSTILE_KINDS)) {
-        const time = (bytes: number) => {
-          const text = make(bytes);
+        const time = (text: string) => {
           let ms = Infinity;
           let lost = false;
           // A quick parse is timed three times: one collection of the garbage of other parses would
@@ -144,27 +192,46 @@ function hostileReport(): string[] {
           }
           return { ms, lost };
         };
-        const small = time(50_000);
-        const large = time(200_000);
-        rows.push({ name, kind, small: small.ms, large: large.ms, lost: small.lost || large.lost });
+        const smallText = make(50_000);
+        const largeText = make(200_000);
+        const small = time(smallText);
+        const large = time(largeText);
+        const first = large.ms / small.ms;
+        const again = first > GROWTH_GOAL;
+        const growth = again
+          ? pairedGrowth((text) => hl._parse(text, name), smallText, largeText, small.ms)
+          : first;
+        rows.push({
+          name,
+          kind,
+          small: small.ms,
+          large: large.ms,
+          lost: small.lost || large.lost,
+          growth,
+          firstGrowth: again ? first : undefined,
+        });
       }
     }
   } finally {
     console.error = quiet;
   }
   rows.sort((a, b) => b.large - a.large);
-  const growth = (row: (typeof rows)[number]) => row.large / Math.max(row.small, 0.5);
-  const fastestGrowth = [...rows].filter((row) => row.large >= 20).sort((a, b) => growth(b) - growth(a));
-  const line = (row: (typeof rows)[number]) =>
-    `${row.name} on ${row.kind}: ${row.small.toFixed(0)} ms at 50 KB, ${row.large.toFixed(0)} ms at 200 KB ` +
-    `(${growth(row).toFixed(1)}x for 4x the text)`;
+  const line = (row: Row) =>
+    `${row.name} on ${row.kind}: ${row.small.toFixed(1)} ms at 50 KB, ${row.large.toFixed(1)} ms at 200 KB ` +
+    `(${row.growth.toFixed(1)}x for 4x the text` +
+    `${row.firstGrowth === undefined ? '' : `, measured again in pairs after a first ${row.firstGrowth.toFixed(1)}x`})`;
   const lost = rows.filter((row) => row.lost).length;
+  const again = rows.filter((row) => row.firstGrowth !== undefined).sort((a, b) => b.growth - a.growth);
+  const steep = again.filter((row) => row.growth > GROWTH_GOAL);
+  const steepest = [...rows].sort((a, b) => b.growth - a.growth)[0];
   return [
-    `slowest: ${line(rows[0])} (goal: at most 1000 ms, and 4x the text in at most 6x the time)`,
+    `slowest: ${line(rows[0])} (goal: at most 1000 ms, and 4x the text in at most ${GROWTH_GOAL}x the time)`,
     ...rows.slice(1, 5).map((row) => `         ${line(row)}`),
-    ...(fastestGrowth[0] ? [`steepest of those over 20 ms: ${line(fastestGrowth[0])}`] : []),
+    `steepest: ${line(steepest)}`,
     `${rows.length} combinations, ${rows.filter((row) => row.large > 1000).length} over 1 s at 200 KB, ` +
-      `${lost} losing characters`,
+      `${again.length} read over ${GROWTH_GOAL}x at first and measured again, ` +
+      `${steep.length} over ${GROWTH_GOAL}x then, ${lost} losing characters`,
+    ...again.map((row) => `  ${row.growth > GROWTH_GOAL ? `over ${GROWTH_GOAL}x` : 'within'}: ${line(row)}`),
   ];
 }
 
