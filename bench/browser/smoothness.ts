@@ -87,6 +87,16 @@ export async function throttle(page: Page, rate: number): Promise<CDPSession> {
 }
 
 /**
+ * A full collection in the page, for a `prepare` that (re)loaded the app: the previous document's heap is
+ * otherwise collected in one pause of 100 ms and more at 4x CPU some seconds later, inside the scene.
+ */
+export async function collectGarbage(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.detach();
+}
+
+/**
  * A returning demo student (the mock's 13812345678, id 10086): consent given, the one-time guides seen,
  * the stored sign-in seeded, as after a sign-in with the code.
  */

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { benchScene, scrollToEnd, settled, signInDemoStudent } from './smoothness';
+import { benchScene, collectGarbage, scrollToEnd, settled, signInDemoStudent } from './smoothness';
 
 test('vocabulary list: scrolled', async ({ page }) => {
   await signInDemoStudent(page);
@@ -35,6 +35,7 @@ test('vocabulary exercises: card swipes', async ({ page }) => {
       if (await guide.isVisible({ timeout: 2000 }).catch(() => false)) await guide.click();
       await expect(page.getByText(/^全部词汇 1\/\d+$/)).toBeVisible();
       await expect(page.getByRole('button', { name: '知道了' })).toHaveCount(0);
+      await collectGarbage(page);
     },
     act: async () => {
       for (let i = 0; i < 10; i++) {

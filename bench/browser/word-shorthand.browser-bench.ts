@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { benchScene, settled } from './smoothness';
+import { benchScene, collectGarbage, settled } from './smoothness';
 
 /**
  * A student with a plan of ten words a day, on "/word/shorthand" with today's group. The demo student's
@@ -18,6 +18,7 @@ async function openGroup(page: Page, run: number): Promise<void> {
   await page.getByRole('button', { name: '开始学习' }).click();
   await settled(page, '/word/shorthand');
   await expect(page.getByText('单词速记1/10')).toBeVisible();
+  await collectGarbage(page);
 }
 
 // Twenty steps: on each of the ten words the tips are shown, then the verdict moves on (the last opens

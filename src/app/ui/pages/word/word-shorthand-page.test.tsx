@@ -19,6 +19,8 @@ const word = (id: string, title: string, nowNum: number, hasNext = true) => ({
   },
 });
 
+const PROMPT = '点击此区域，显示当前单词的更多提示。';
+
 let server: ReturnType<typeof fakeBizHttp>;
 let next: ReturnType<typeof word>[];
 
@@ -41,6 +43,19 @@ describe('daily memorising', () => {
     await waitFor(() => expect(screen.getByText('ability')).toBeTruthy());
     expect(server.names()).toEqual(['apiWordPlanNext', 'apiWordPlanWordCan', 'apiWordPlanNext']);
     expect(server.posted[1].data).toEqual({ wordId: 'w1' });
+  });
+
+  it('with all tips switched on, the next word shows its tips too, untapped', async () => {
+    await open();
+    await waitFor(() => expect(screen.getByText('abandon')).toBeTruthy());
+    expect(screen.getByText(PROMPT)).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '隐藏提示' })));
+    await act(async () => fireEvent.click(await screen.findByText('显示当前单词的更多提示。')));
+    await waitFor(() => expect(screen.getByText('·释义')).toBeTruthy());
+    await act(async () => fireEvent.click(screen.getByText('我已学会')));
+    await waitFor(() => expect(screen.getByText('ability')).toBeTruthy());
+    expect(screen.getByText('·释义')).toBeTruthy();
+    expect(screen.queryByText(PROMPT)).toBeNull();
   });
 
   it('leaving before the day’s group is done asks first', async () => {

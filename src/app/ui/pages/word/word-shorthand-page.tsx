@@ -1,3 +1,4 @@
+import { memo, useDeferredValue } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { IRouter } from '@/base/adapter/router/i-router';
 import type { ViewContext } from '@/base/adapter/view-context';
@@ -7,6 +8,7 @@ import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import type { GMDWordItem } from '@/app/model/gmd-word';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
 import { JxLoadingView } from '@/app/ui/widgets/emptyview/jx-loading-view';
@@ -90,21 +92,11 @@ const SHORTHAND_TIPS_NOTES = { hide: '隐藏当前单词的更多提示。', sho
 function ShorthandView({ state }: { state: WordShorthandState }) {
   const vm = state._vm;
   const loading = useLive(vm.loading);
-  const word = useLive(vm.word);
-  const body = () => {
-    if (loading) return <JxLoadingView />;
-    if (!word) return <JxEmptyView title="暂无单词数据～" />;
-    return (
-      <>
-        <WordExercisesCard item={word} showTips={state.showTips} onSpeak={(text) => vm.play(text)} />
-        <WordNavigationBar
-          onCollection={() => vm.setCollection(word.id, word.hasNext, state.typeName)}
-          onGrasp={() => vm.setGrasp(word.id, word.hasNext, state.typeName)}
-          collectionHint={collectionHint(state.typeName)}
-        />
-      </>
-    );
-  };
+  const latest = useLive(vm.word);
+  // The next word is drawn in the background, apart from the task that read its reply (and logged the
+  // exchange): together they held a frame past 50 ms at 4x CPU slow-down. The verdicts act on the word
+  // the card shows.
+  const word = useDeferredValue(latest);
   return (
     <div
       style={{
@@ -114,7 +106,37 @@ function ShorthandView({ state }: { state: WordShorthandState }) {
         background: cssColor(UIColors.background),
       }}
     >
-      {body()}
+      {loading || (latest && !word) ? (
+        <JxLoadingView />
+      ) : word ? (
+        <WordBody vm={vm} word={word} showTips={state.showTips} typeName={state.typeName} />
+      ) : (
+        <JxEmptyView title="暂无单词数据～" />
+      )}
     </div>
   );
 }
+
+/** The card and the verdict bar of one word; left alone while the next word is drawn. */
+const WordBody = memo(function WordBody({
+  vm,
+  word,
+  showTips,
+  typeName,
+}: {
+  vm: WordShorthandViewModel;
+  word: GMDWordItem;
+  showTips: boolean;
+  typeName: string;
+}) {
+  return (
+    <>
+      <WordExercisesCard item={word} showTips={showTips} onSpeak={(text) => vm.play(text)} />
+      <WordNavigationBar
+        onCollection={() => vm.setCollection(word.id, word.hasNext, typeName)}
+        onGrasp={() => vm.setGrasp(word.id, word.hasNext, typeName)}
+        collectionHint={collectionHint(typeName)}
+      />
+    </>
+  );
+});

@@ -159,12 +159,20 @@ describe('WordShorthandViewModel verdicts', () => {
     expect(apis()).toEqual(['next', 'can', 'can']);
   });
 
-  it('a second tap while a verdict is on its way judges nothing twice', async () => {
+  it('a second tap while a verdict is on its way judges nothing twice, nor does one on the word before', async () => {
     const vm = makeVm();
     await showing(vm, 'shorthand', word('w1', true));
     vm.setGrasp('w1', true, 'shorthand');
     vm.setCollection('w1', true, 'shorthand');
     expect(apis()).toEqual(['next', 'can']);
+    callbackOf('can')(undefined, undefined, true);
+    await vi.advanceTimersByTimeAsync(300);
+    callbackOf('next', 1)(undefined, undefined, true, word('w2', true));
+    await Promise.resolve();
+    // The card may still show w1 for a moment after w2 arrived: its bar's tap is not a verdict on w2.
+    vm.setCollection('w1', true, 'shorthand');
+    vm.setGrasp('w2', true, 'shorthand');
+    expect(h.calls.slice(3).map((c) => [c.api, c.arg.wordId])).toEqual([['can', 'w2']]);
   });
 
   it('a failed first fetch ends the loading with no word and reports the error', async () => {
@@ -201,6 +209,7 @@ describe('WordShorthandViewModel after the page closed', () => {
     callbackOf('can')(undefined, undefined, true);
     expect(h.effects).toEqual([]);
 
+    h.calls.length = 0;
     const other = makeVm();
     await showing(other, 'shorthand', word('w2', false));
     other.setCollection('w2', false, 'shorthand');

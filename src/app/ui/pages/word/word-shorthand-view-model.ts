@@ -32,7 +32,8 @@ export const collectionHint = (typeName: string): string =>
 /**
  * One word at a time, the server choosing the next; the page sends the verdicts and moves on. A verdict
  * tapped while the one before is still on its way (its request, its 300 ms or the next word's fetch) is
- * ignored: the bar has no disabled look, and a second verdict would judge the same word twice.
+ * ignored: the bar has no disabled look, and a second verdict would judge the same word twice. So is a
+ * verdict on a word that is no longer the page's own: the card draws a new word a moment after it arrives.
  */
 export class WordShorthandViewModel extends withSpeech(WordPageViewModel) {
   readonly word = new LiveState<GMDWordItem | null>(null);
@@ -69,7 +70,7 @@ export class WordShorthandViewModel extends withSpeech(WordPageViewModel) {
 
   /** "我已学会". */
   setGrasp(wordId: string, hasNext: boolean, typeName: string): void {
-    if (this.busy) return;
+    if (this.busy || wordId !== this.current?.id) return;
     this.busy = true;
     const send = isReview(typeName) ? requestWordCanNotWordOut : requestWordCan;
     void send({
@@ -80,7 +81,7 @@ export class WordShorthandViewModel extends withSpeech(WordPageViewModel) {
 
   /** "还需巩固": in the notebook the word simply stays there, so nothing is sent. */
   setCollection(wordId: string, hasNext: boolean, typeName: string): void {
-    if (this.busy) return;
+    if (this.busy || wordId !== this.current?.id) return;
     this.busy = true;
     if (isReview(typeName)) {
       void this.moveOn(hasNext, typeName, { wait: false });

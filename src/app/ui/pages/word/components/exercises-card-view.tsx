@@ -237,8 +237,12 @@ export function ExercisesCardView({ item, showTips, onSpeak, progress }: Exercis
   const reveal = () => {
     if (showTips || item.showExample) return;
     item.showExample = true;
-    setRevealing(true);
-    rebuild();
+    // Built apart from the tap's own task: a tap that lands in a frame that already lays out a new word
+    // would otherwise build the sections in that frame too.
+    startTransition(() => {
+      setRevealing(true);
+      rebuild();
+    });
   };
   return (
     <div

@@ -1,0 +1,68 @@
+"""Draws the picture at the top of the word summary (src/app/ui/pages/word/resources/complete.svg).
+
+The lettering is drawn as outlines, not text, as in the splash picture: text would have the browser look
+up and set up a Chinese font while the summary page slides in, the largest part of that frame at 4x CPU
+slow-down. The outlines are the glyphs of Noto Sans CJK SC (SIL Open Font License 1.1), bold for the
+heading and regular for the line under it, set from the left edge as `<text x=...>` would set them.
+
+Needs fontTools and the two Noto Sans CJK collections (Debian: python3-fonttools, fonts-noto-cjk); FONTS
+names another folder that holds them:
+    python3 scripts/gen-word-complete-picture.py
+"""
+
+import os
+from pathlib import Path
+
+from fontTools.pens.svgPathPen import SVGPathPen
+from fontTools.pens.transformPen import TransformPen
+from fontTools.ttLib import TTCollection
+
+FONTS = Path(os.environ.get('FONTS', '/usr/share/fonts/opentype/noto'))
+OUT = Path(__file__).resolve().parent.parent / 'src/app/ui/pages/word/resources/complete.svg'
+
+
+def face(collection: Path, family: str = 'Noto Sans CJK SC'):
+    for font in TTCollection(str(collection)).fonts:
+        if family in {r.toUnicode() for r in font['name'].names if r.nameID in (1, 16)}:
+            return font
+    raise SystemExit(f'{family} is not in {collection}')
+
+
+def number(value: float) -> str:
+    return ('%.1f' % value).rstrip('0').rstrip('.')
+
+
+def outline(font, text: str, size: float, left: float, baseline: float) -> str:
+    glyphs = font.getGlyphSet()
+    names = [font.getBestCmap()[ord(c)] for c in text]
+    scale = size / font['head'].unitsPerEm
+    advance = font['hmtx']
+    x = left
+    pen = SVGPathPen(glyphs, ntos=number)
+    for name in names:
+        glyphs[name].draw(TransformPen(pen, (scale, 0, 0, -scale, x, baseline)))
+        x += advance[name][0] * scale
+    return pen.getCommands()
+
+
+def main() -> None:
+    heading = outline(face(FONTS / 'NotoSansCJK-Bold.ttc'), '恭喜完成', 52, 60, 140)
+    line = outline(face(FONTS / 'NotoSansCJK-Regular.ttc'), '今日单词速记', 30, 60, 200)
+    OUT.write_text(
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 300" preserveAspectRatio="xMidYMid slice">'
+        '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF5A5F"/>'
+        '<stop offset="1" stop-color="#F82A3D"/></linearGradient></defs>'
+        '<rect width="750" height="300" fill="url(#g)"/>'
+        '<circle cx="640" cy="60" r="110" fill="#fff" opacity=".08"/>'
+        '<circle cx="90" cy="270" r="80" fill="#fff" opacity=".08"/>'
+        '<circle cx="560" cy="170" r="62" fill="#fff"/>'
+        '<path d="m530 170 22 22 40-44" fill="none" stroke="#F82A3D" stroke-width="14" '
+        'stroke-linecap="round" stroke-linejoin="round"/>'
+        f'<path d="{heading}" fill="#fff"/>'
+        f'<path d="{line}" fill="#fff" opacity=".9"/>'
+        '</svg>\n'
+    )
+
+
+if __name__ == '__main__':
+    main()
