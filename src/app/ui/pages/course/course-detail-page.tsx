@@ -7,6 +7,7 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { afterNextFrame } from '@/platform/frame';
 import { setSystemUiOverlayStyle } from '@/platform/system-chrome';
 import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { Routes, routeArgs } from '@/app/router/routes';
@@ -37,6 +38,7 @@ class CourseDetailPageState extends UIBasePageState<CourseDetailPage> {
   readonly tabTitles = COURSE_DETAIL_TABS;
   _tabController!: UITabController;
   _vm!: CoursePageViewModel;
+  private closing = false;
 
   override onCreate() {
     this.courseId = routeArgs(Routes.courseDetail, this.widget.params).courseid ?? '';
@@ -49,7 +51,7 @@ class CourseDetailPageState extends UIBasePageState<CourseDetailPage> {
     this.configPage({
       title: '课程详情',
       showShadow: false,
-      leftBuilder: () => <UIBackButton onTap={() => closePageOnBack(this.context)} />,
+      leftBuilder: () => <UIBackButton onTap={() => this.closeAfterTapFrame()} />,
       rightBuilder: () => (
         <button
           type="button"
@@ -74,6 +76,20 @@ class CourseDetailPageState extends UIBasePageState<CourseDetailPage> {
       statusBarStyle: 'dark',
       navigationBarBottomLineColor: UIColors.divider,
       navigationBarBottomLineHeight: UISpecs.onePixel,
+    });
+  }
+
+  /**
+   * The back button closes the page after the frame that shows the tap, in a task of its own: closed inside
+   * the tap's input events, the page below restyled in the same task. A second tap before then closes
+   * nothing more.
+   */
+  private closeAfterTapFrame() {
+    if (this.closing) return;
+    this.closing = true;
+    afterNextFrame(() => {
+      if (this.mounted) closePageOnBack(this.context);
+      this.closing = false;
     });
   }
 

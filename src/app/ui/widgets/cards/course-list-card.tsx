@@ -8,6 +8,7 @@ import { Bizor } from '@/app/account/bizor';
 import { preloadPageWhenIdle } from '@/app/router/page-preload';
 import { CoursePageRouterHelper } from '@/app/router/route-helpers';
 import { Routes } from '@/app/router/routes';
+import { afterNextFrame } from '@/platform/frame';
 import { NetworkImage, PLACEHOLDER_ROUND } from '../placeholder/network-image';
 import { CARD_SHADOW, CardFrame, SubjectChip, coursePriceText, lines, oneLine } from './card-parts';
 
@@ -51,7 +52,11 @@ function CourseListCardView({
   return (
     <CardFrame
       label={course.title}
-      onTap={() => CoursePageRouterHelper.pageCourseDetailShow(context, course.courseId)}
+      // The course page is built in a task of its own after the frame that shows the tap: built inside the
+      // tap's input events, it made one task of them all, too long for a frame.
+      onTap={() =>
+        afterNextFrame(() => CoursePageRouterHelper.pageCourseDetailShow(context, course.courseId))
+      }
       style={{
         margin: `${isFirst ? px(24) : 0}px ${px(32)}px ${px(24)}px`,
         background: cssColor(bgColor),
