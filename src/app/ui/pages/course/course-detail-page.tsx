@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
@@ -114,8 +115,11 @@ class CourseDetailPageState extends UIBasePageState<CourseDetailPage> {
 
 function CourseDetailView({ state }: { state: CourseDetailPageState }) {
   const vm = state._vm;
-  const detail = useLive(vm.detailState);
-  const loading = useLive(vm.loadingState);
+  const delivered = useLive(vm.detailState);
+  // The course's view is built in the background, a few milliseconds at a time between frames, not in the
+  // task that takes in the reply (the page is still sliding in then); the loading view stays until it is.
+  const detail = useDeferredValue(delivered);
+  const loading = useLive(vm.loadingState) || (delivered !== null && detail === null);
   const loadError = useLive(vm.loadError);
   const collected = useLive(vm.collectState);
   const courseId = state.courseId;
