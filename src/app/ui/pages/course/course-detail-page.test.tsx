@@ -1,5 +1,7 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IRouter } from '@/base/adapter/router/i-router';
+import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
 import { fakeBizHttp, type FakeReply } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
@@ -59,5 +61,22 @@ describe('the course detail page', () => {
     await open();
     await waitFor(() => expect(APIService.catchError).toHaveBeenCalled());
     expect(screen.queryByRole('button', { name: /购买|去学习/ })).toBeNull();
+  });
+
+  it('closes once on its back button, however often that is tapped before the page has gone', async () => {
+    IRouter.register(Routes.courseDetail, (_, { arguments: args }) => (
+      <MVVMWrapper>{new CourseDetailPage(Routes.courseDetail, args).render()}</MVVMWrapper>
+    ));
+    // Two pages under it: a second close would take the list away as well.
+    const page = await renderPage(CourseDetailPage, { path: '/first' });
+    await page.push(Routes.courseList);
+    await page.push(Routes.courseDetail, { courseid: 'c1' });
+    expect(page.stack()).toEqual(['/first', Routes.courseList, Routes.courseDetail]);
+    const back = screen.getByRole('button', { name: '返回' });
+    fireEvent.click(back);
+    fireEvent.click(back);
+    await waitFor(() => expect(page.stack()).toEqual(['/first', Routes.courseList]));
+    await page.settle();
+    expect(page.stack()).toEqual(['/first', Routes.courseList]);
   });
 });
