@@ -40,6 +40,7 @@ class CourseDetailPageState extends UIBasePageState<CourseDetailPage> {
   _tabController!: UITabController;
   _vm!: CoursePageViewModel;
   private closing = false;
+  private cancelLoad = () => {};
 
   override onCreate() {
     this.courseId = routeArgs(Routes.courseDetail, this.widget.params).courseid ?? '';
@@ -94,9 +95,12 @@ class CourseDetailPageState extends UIBasePageState<CourseDetailPage> {
     });
   }
 
-  // Coming back from the play page, the order pages, the sign-in or the poster loads the course again.
+  // Coming back from the play page, the order pages, the sign-in or the poster loads the course again. The
+  // request (signed and encrypted first) starts after the next frame, so the task that builds the page and
+  // starts its slide-in does not carry it too.
   override onResume() {
-    void this._vm.requestDetail(this.courseId);
+    this.cancelLoad();
+    this.cancelLoad = afterNextFrame(() => void this._vm.requestDetail(this.courseId));
     setSystemUiOverlayStyle({
       statusBarColor: 0xffffffff,
       statusBarBrightness: 'light',
@@ -109,6 +113,7 @@ class CourseDetailPageState extends UIBasePageState<CourseDetailPage> {
   }
 
   override onDestroy() {
+    this.cancelLoad();
     this._tabController.dispose();
   }
 }
