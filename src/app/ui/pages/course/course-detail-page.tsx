@@ -15,6 +15,7 @@ import { Routes, routeArgs } from '@/app/router/routes';
 import { JxLoadingView } from '@/app/ui/widgets/emptyview/jx-loading-view';
 import { LoadErrorView } from '@/app/ui/widgets/emptyview/load-error-view';
 import { NetworkImage } from '@/app/ui/widgets/placeholder/network-image';
+import { useRowsByFrame } from '@/app/ui/widgets/frames/rows-by-frame';
 import { KeptTabViews } from '@/app/ui/widgets/tabs/kept-tab-views';
 import { CourseCatalogueCard } from './components/course-catalogue-card';
 import { CourseDetailCard } from './components/course-detail-card';
@@ -22,6 +23,7 @@ import { CourseDiscussCard } from './components/course-discuss-card';
 import { CourseTitleCard } from './components/course-title-card';
 import { CourseToolBar } from './components/course-tool-bar';
 import { NestedScrollView } from './components/nested-scroll-view';
+import type { MDCourseDetail } from '@/app/model/gmd-course';
 import { CoursePageViewModel, ExchangeType } from './course-detail-view-model';
 import shareIcon from './resources/tabbar-share.svg';
 
@@ -126,12 +128,7 @@ function CourseDetailView({ state }: { state: CourseDetailPageState }) {
   const detail = useDeferredValue(delivered);
   const loading = useLive(vm.loadingState) || (delivered !== null && detail === null);
   const loadError = useLive(vm.loadError);
-  const collected = useLive(vm.collectState);
   const courseId = state.courseId;
-  const px = UISpecs.px;
-  const tabHeight = px(88);
-  const indicator = 2;
-
   if (!detail) {
     return (
       <div style={{ height: '100%', background: cssColor(UIColors.background) }}>
@@ -143,6 +140,22 @@ function CourseDetailView({ state }: { state: CourseDetailPageState }) {
       </div>
     );
   }
+  return <CourseDetailContent state={state} detail={detail} />;
+}
+
+/**
+ * A loaded course. Its header and tab bar are built first; the tab views and the tool bar a frame later,
+ * so the frame that lays out and paints the arrived course holds only half of it.
+ */
+function CourseDetailContent({ state, detail }: { state: CourseDetailPageState; detail: MDCourseDetail }) {
+  const vm = state._vm;
+  const whole = useRowsByFrame(2) > 1;
+  const collected = useLive(vm.collectState);
+  const courseId = state.courseId;
+  const px = UISpecs.px;
+  const tabHeight = px(88);
+  const indicator = 2;
+
   return (
     <div
       style={{
@@ -175,42 +188,46 @@ function CourseDetailView({ state }: { state: CourseDetailPageState }) {
           />
         }
       >
-        <KeptTabViews
-          controller={state._tabController}
-          labels={state.tabTitles}
-          build={(i) =>
-            i === 0 ? (
-              <CourseDetailCard sections={detail.details} />
-            ) : i === 1 ? (
-              <CourseCatalogueCard
-                courseId={courseId}
-                courseTitle={detail.title}
-                lessons={detail.catalogue}
-              />
-            ) : (
-              <MVVMWrapper>
-                <CourseDiscussCard courseId={courseId} />
-              </MVVMWrapper>
-            )
-          }
-        />
+        {whole && (
+          <KeptTabViews
+            controller={state._tabController}
+            labels={state.tabTitles}
+            build={(i) =>
+              i === 0 ? (
+                <CourseDetailCard sections={detail.details} />
+              ) : i === 1 ? (
+                <CourseCatalogueCard
+                  courseId={courseId}
+                  courseTitle={detail.title}
+                  lessons={detail.catalogue}
+                />
+              ) : (
+                <MVVMWrapper>
+                  <CourseDiscussCard courseId={courseId} />
+                </MVVMWrapper>
+              )
+            }
+          />
+        )}
       </NestedScrollView>
-      <CourseToolBar
-        price={detail.price}
-        jifen={detail.jifen}
-        collected={collected}
-        sellType={detail.sellType}
-        owner={detail.owner}
-        isPreview={detail.isPreview}
-        onCollect={() => vm.collection(detail.courseId, vm.collectState.state)}
-        actions={{
-          learn: () => vm.onPlayVideoClick(courseId),
-          consult: () => vm.onConsultClick(),
-          pay: () => vm.onPayClick(),
-          exchange: () => vm.courseExchange(courseId, ExchangeType.points),
-          claim: () => vm.courseExchange(courseId, ExchangeType.free),
-        }}
-      />
+      {whole && (
+        <CourseToolBar
+          price={detail.price}
+          jifen={detail.jifen}
+          collected={collected}
+          sellType={detail.sellType}
+          owner={detail.owner}
+          isPreview={detail.isPreview}
+          onCollect={() => vm.collection(detail.courseId, vm.collectState.state)}
+          actions={{
+            learn: () => vm.onPlayVideoClick(courseId),
+            consult: () => vm.onConsultClick(),
+            pay: () => vm.onPayClick(),
+            exchange: () => vm.courseExchange(courseId, ExchangeType.points),
+            claim: () => vm.courseExchange(courseId, ExchangeType.free),
+          }}
+        />
+      )}
     </div>
   );
 }
