@@ -194,6 +194,11 @@ function weightOf(block: MarkdownView): number {
   return weight;
 }
 
+/** Lays the document out now, where the browser would at its next frame: a read of a size does it. */
+function layOutNow(element: HTMLElement | null): number | undefined {
+  return element?.offsetHeight;
+}
+
 /**
  * Markdown laid out as a vertical list. It parses again only when the text or the themes change; a new
  * `onTapLink` takes effect at the next tap because links read the current one.
@@ -284,8 +289,16 @@ export function UIMarkdown({
   // group is rendered (as a transition, in short runs of work) right after the frame that laid out the one
   // before. Laid out as they join, the blocks cost a scroll step nothing but their paint. Scheduled as the
   // group commits: a passive effect would run only after the frame that lays it out, and lose a frame.
+  //
+  // A group that joins is laid out as it commits, in the task that put it in the document, and not in the
+  // frame that follows: that frame then only paints, and no task holds the thread for a group's layout and
+  // its paint together. The first screen is laid out by its own frame, as any view's.
+  const view = useRef<HTMLDivElement>(null);
+  const filling = useRef(false);
   useLayoutEffect(() => {
-    if (shown >= parsed.views.length) return;
+    if (filling.current) layOutNow(view.current);
+    filling.current = shown < parsed.views.length;
+    if (!filling.current) return;
     const frame = requestAnimationFrame(() =>
       startTransition(() => setShown((n) => groupEndAfter(parsed.views, n))),
     );
@@ -308,6 +321,7 @@ export function UIMarkdown({
   };
   return (
     <div
+      ref={view}
       className="ui-markdown"
       style={style}
       data-complete={parsed.complete && shown >= parsed.views.length}
