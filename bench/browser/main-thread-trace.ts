@@ -20,8 +20,9 @@ export const MAIN_THREAD_CATEGORIES = ['devtools.timeline', 'toplevel'];
  */
 export async function stopMainThreadTrace(
   browser: Browser,
-): Promise<{ tasks: number[]; frameCallbacks: number[] }> {
-  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+): Promise<{ tasks: number[]; frameCallbacks: number[]; trace: Buffer }> {
+  const trace = await browser.stopTracing();
+  const { traceEvents } = JSON.parse(trace.toString('utf8')) as {
     traceEvents: TraceEvent[];
   };
   const main = new Set(
@@ -44,5 +45,6 @@ export async function stopMainThreadTrace(
   return {
     tasks: outermost.map(ms),
     frameCallbacks: traceEvents.filter((e) => e.name === 'FireAnimationFrame' && onMain(e)).map(ms),
+    trace,
   };
 }

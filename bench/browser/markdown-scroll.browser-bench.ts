@@ -1,11 +1,28 @@
+import { writeFile } from 'node:fs/promises';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { MAIN_THREAD_CATEGORIES, stopMainThreadTrace } from './main-thread-trace';
 
-/** The main-thread tasks (in ms) while `run` runs, read from a Chromium trace. */
-async function mainThreadTasks(browser: Browser, page: Page, run: () => Promise<unknown>): Promise<number[]> {
-  await browser.startTracing(page, { categories: MAIN_THREAD_CATEGORIES });
+/** What a kept trace records besides the tasks: their events, the garbage collector's steps, the frames. */
+const DETAIL_CATEGORIES = ['disabled-by-default-devtools.timeline', 'disabled-by-default-v8.gc'];
+
+/**
+ * The main-thread tasks (in ms) while `run` runs, read from a Chromium trace. BENCH_TRACE=folder keeps a
+ * fuller trace there as `name`.json, for finding what a long task did.
+ */
+async function mainThreadTasks(
+  browser: Browser,
+  page: Page,
+  run: () => Promise<unknown>,
+  name?: string,
+): Promise<number[]> {
+  const kept = process.env.BENCH_TRACE && name;
+  await browser.startTracing(page, {
+    categories: kept ? [...MAIN_THREAD_CATEGORIES, ...DETAIL_CATEGORIES] : MAIN_THREAD_CATEGORIES,
+  });
   await run();
-  return (await stopMainThreadTrace(browser)).tasks;
+  const { tasks, trace } = await stopMainThreadTrace(browser);
+  if (kept) await writeFile(`${process.env.BENCH_TRACE}/${name}.json`, trace);
+  return tasks;
 }
 
 const HOSTILE = [
@@ -64,9 +81,14 @@ test('Markdown: first screen and scrolling of a 200 KB article at 4x CPU slow-do
   }
   // The whole article, parsed off the thread and put into the document in slices, before scrolling.
   let completeMs = 0;
-  const filling = await mainThreadTasks(browser, page, async () => {
-    completeMs = await page.evaluate(() => window.markdownScroll!.complete());
-  });
+  const filling = await mainThreadTasks(
+    browser,
+    page,
+    async () => {
+      completeMs = await page.evaluate(() => window.markdownScroll!.complete());
+    },
+    'markdown-filling',
+  );
   await page.waitForTimeout(500);
   let scrolled = { frames: 0, longestFrameMs: 0, height: 0 };
   const tasks = await mainThreadTasks(browser, page, async () => {
