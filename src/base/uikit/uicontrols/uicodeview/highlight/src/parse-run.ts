@@ -1,5 +1,6 @@
 import { _endsUnder } from './compiler';
 import { Mode } from './mode';
+import { LeafPieces } from './leaf-pieces';
 import { _buildSpan, type Node, type Result } from './result';
 import {
   _atStart,
@@ -92,12 +93,19 @@ interface Frame {
   // Every frame opened in this one, once it has opened more than two kinds (a CSS rule's selectors, or
   // the values of a declaration, come in many kinds): a frame made anew costs far more than a look-up.
   kids?: Map<Mode, Frame>;
+  // What each short lexeme does here: the child it opens, the frame it closes or neither (null). It follows
+  // from the node's children and the ends of this frame and those it is open in, all fixed for a frame.
+  steps?: Map<string, Mode | Frame | null>;
+  // The frame that closes on the empty text right after this one opens, or null; read when first needed.
+  atOnce?: Frame | null;
 }
 
 // The child that a lexeme opens depends only on the lexeme and the list of children; short lexemes are
 // mostly the same few texts, so the answer is kept with the list.
 const SHORT_LEXEME = 24;
 const KEPT_OPENINGS = 512;
+// Holds the place of a class node in `pieces` until the node closes.
+const OPEN_CLASS: Node = {};
 const openingsOf = new WeakMap<readonly Mode[], Map<string, Mode | null>>();
 
 function openingsFor(children: readonly Mode[] | undefined): Map<string, Mode | null> | undefined {
@@ -150,6 +158,8 @@ function frameOf(
     kid: undefined,
     otherKid: undefined,
     kids: undefined,
+    steps: undefined,
+    atOnce: undefined,
   };
 }
 
@@ -170,6 +180,9 @@ export class ParseRun {
   // Where the list being filled starts in `pieces`; its class node stands just before it.
   private listStart = 0;
   private readonly outerStarts: number[] = [];
+  // The class of each open class node: its node is made when it closes, once its list is known.
+  private readonly classNames: string[] = [];
+  private readonly leaves: LeafPieces;
   // The earlier parts of long lists (a JSON document's top list has a piece for every token), one entry per
   // open list, the outermost first. Stores into one array that has grown large cost far more than into
   // small ones, so `pieces` is kept short.
@@ -200,6 +213,7 @@ export class ParseRun {
     private readonly ignoreIllegals: boolean,
   ) {
     this.caseInsensitive = root.caseInsensitive === true;
+    this.leaves = new LeafPieces(source.length);
     this.rootFrame = frameOf(root, undefined, root);
     this.top = continuation ? this.framesOf(continuation) : this.rootFrame;
   }
@@ -359,8 +373,18 @@ export class ParseRun {
   private processLexeme(pos: number, lexeme: string, index: number): number {
     this.take(pos, index);
 
-    const child = this.subMode(lexeme);
-    if (child) {
+    const top = this.top;
+    const short = lexeme.length <= SHORT_LEXEME;
+    let step = short ? top.steps?.get(lexeme) : undefined;
+    if (step === undefined) {
+      step = this.subMode(lexeme) ?? this.endOf(top, lexeme) ?? null;
+      if (short) {
+        const steps = (top.steps ??= new Map());
+        if (steps.size < KEPT_OPENINGS) steps.set(lexeme, step);
+      }
+    }
+    if (step instanceof Mode) {
+      const child = step;
       if (lexeme === '' && this.stuck?.index === index && this.stuck.node === child) {
         this.stuck = undefined;
         this.take(index, index + 1);
@@ -395,9 +419,9 @@ export class ParseRun {
       return child.returnBegin ? 0 : lexeme.length;
     }
 
-    const closing = this.endOf(this.top, lexeme);
-    if (closing) {
-      if (lexeme === '' && this.emptyOpenAt === index && this.emptyOpenTop === this.top) {
+    if (step !== null) {
+      const closing = step;
+      if (lexeme === '' && this.emptyOpenAt === index && this.emptyOpenTop === top) {
         this.stuck = { index, node: this.emptyOpenNode! };
       }
       this.emptyOpenAt = -1;
@@ -425,10 +449,15 @@ export class ParseRun {
    */
   private closesAtOnce(): Frame | undefined {
     const top = this.top;
-    if (!top.terminators) return undefined;
-    top.scanner ??= _scannerOf(top.terminators);
-    if (!top.scanner.everywhere || this.subMode('') !== undefined) return undefined;
-    return this.endOf(top, '');
+    if (top.atOnce === undefined) {
+      top.atOnce = null;
+      if (top.terminators) {
+        top.scanner ??= _scannerOf(top.terminators);
+        if (top.scanner.everywhere && this.subMode('') === undefined)
+          top.atOnce = this.endOf(top, '') ?? null;
+      }
+    }
+    return top.atOnce ?? undefined;
   }
 
   /** Closes the open nodes up to `closing` on the lexeme at `index`; gives how far the position moves. */
@@ -497,7 +526,8 @@ export class ParseRun {
     this.settleText();
     if (this.count - this.listStart >= LIST_PART) this.setAside();
     // The list is given when the node closes.
-    this.pieces[this.count++] = { className, children: undefined };
+    this.pieces[this.count++] = OPEN_CLASS;
+    this.classNames.push(className);
     this.outerStarts.push(this.listStart);
     this.listStart = this.count;
     this.heads.push(undefined);
@@ -506,9 +536,9 @@ export class ParseRun {
   private closeClass(): void {
     const outer = this.outerStarts.pop();
     if (outer === undefined) return;
-    this.settleText();
+    const className = this.classNames.pop()!;
     const start = this.listStart;
-    this.pieces[start - 1].children = this.listFrom(start);
+    this.pieces[start - 1] = this.classNode(className, start);
     this.count = start;
     this.listStart = outer;
     this.heads.pop();
@@ -528,9 +558,24 @@ export class ParseRun {
     return head ? head[0].concat(...head.slice(1), tail) : tail;
   }
 
+  /** The node of a class whose list starts at `start` in `pieces`; a class over one plain text may be one made before. */
+  private classNode(className: string, start: number): Node {
+    if (this.count === start + 1 && this.heads[this.heads.length - 1] === undefined) {
+      if (this.openAt === start) {
+        this.openAt = -1;
+        return this.leaves.classed(className, this.source, this.openFrom, this.openTo);
+      }
+      const only = this.pieces[start];
+      if (only.children === undefined && only.value !== undefined)
+        return this.leaves.classed(className, only.value, 0, only.value.length, only);
+    }
+    this.settleText();
+    return { className, children: this.listFrom(start) };
+  }
+
   private settleText(): void {
     if (this.openAt < 0) return;
-    this.pieces[this.openAt] = { value: this.source.slice(this.openFrom, this.openTo) };
+    this.pieces[this.openAt] = this.leaves.plain(this.source, this.openFrom, this.openTo);
     this.openAt = -1;
   }
 
@@ -546,7 +591,9 @@ export class ParseRun {
     }
     const last = this.count > this.listStart ? this.pieces[this.count - 1] : undefined;
     if (last !== undefined && last.children === undefined) {
-      if (from < to) last.value = (last.value ?? '') + this.source.slice(from, to);
+      // A plain piece may stand in other places too: the joined text is a piece of its own.
+      if (from < to)
+        this.pieces[this.count - 1] = { value: (last.value ?? '') + this.source.slice(from, to) };
       return;
     }
     this.openAt = this.count++;
@@ -558,7 +605,8 @@ export class ParseRun {
   private addText(text: string): void {
     this.settleText();
     const last = this.count > this.listStart ? this.pieces[this.count - 1] : undefined;
-    if (last !== undefined && last.children === undefined) last.value = (last.value ?? '') + text;
+    if (last !== undefined && last.children === undefined)
+      this.pieces[this.count - 1] = { value: (last.value ?? '') + text };
     else this.pieces[this.count++] = { value: text };
   }
 
@@ -618,7 +666,7 @@ export class ParseRun {
         this.relevance += entry[1];
         if (entry[0]) {
           this.settleText();
-          this.pieces[this.count++] = { className: entry[0], children: [{ value: word }] };
+          this.pieces[this.count++] = this.leaves.classed(entry[0], word, 0, word.length);
         } else if (from >= 0) this.addSource(from + match.index, from + match.index + word.length);
         else this.addText(word);
         last = match.index + word.length;
