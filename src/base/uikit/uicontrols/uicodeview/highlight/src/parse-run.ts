@@ -96,6 +96,8 @@ interface Frame {
   // What each short lexeme does here: the child it opens, the frame it closes or neither (null). It follows
   // from the node's children and the ends of this frame and those it is open in, all fixed for a frame.
   steps?: Map<string, Mode | Frame | null>;
+  // The same for lexemes of one character below 128, by its code: most lexemes are a quote or a brace.
+  charSteps?: (Mode | Frame | null | undefined)[];
   // The frame that closes on the empty text right after this one opens, or null; read when first needed.
   atOnce?: Frame | null;
 }
@@ -159,6 +161,7 @@ function frameOf(
     otherKid: undefined,
     kids: undefined,
     steps: undefined,
+    charSteps: undefined,
     atOnce: undefined,
   };
 }
@@ -347,6 +350,11 @@ export class ParseRun {
     return undefined;
   }
 
+  /** What the lexeme does in the open frame: the child it opens, the frame it closes, or neither (null). */
+  private stepOf(lexeme: string): Mode | Frame | null {
+    return this.subMode(lexeme) ?? this.endOf(this.top, lexeme) ?? null;
+  }
+
   /** Adds the source from `from` to `to` to the buffer. */
   private take(from: number, to: number): void {
     const end = Math.min(to, this.source.length);
@@ -374,14 +382,21 @@ export class ParseRun {
     this.take(pos, index);
 
     const top = this.top;
-    const short = lexeme.length <= SHORT_LEXEME;
-    let step = short ? top.steps?.get(lexeme) : undefined;
-    if (step === undefined) {
-      step = this.subMode(lexeme) ?? this.endOf(top, lexeme) ?? null;
-      if (short) {
-        const steps = (top.steps ??= new Map());
+    const code = lexeme.length === 1 ? lexeme.charCodeAt(0) : 128;
+    let step: Mode | Frame | null | undefined;
+    if (code < 128) {
+      const steps = (top.charSteps ??= new Array<Mode | Frame | null | undefined>(128).fill(undefined));
+      step = steps[code];
+      if (step === undefined) step = steps[code] = this.stepOf(lexeme);
+    } else if (lexeme.length <= SHORT_LEXEME) {
+      const steps = (top.steps ??= new Map());
+      step = steps.get(lexeme);
+      if (step === undefined) {
+        step = this.stepOf(lexeme);
         if (steps.size < KEPT_OPENINGS) steps.set(lexeme, step);
       }
+    } else {
+      step = this.stepOf(lexeme);
     }
     if (step instanceof Mode) {
       const child = step;
