@@ -1,6 +1,7 @@
 import { _endsUnder } from './compiler';
 import { Mode } from './mode';
 import { LeafPieces } from './leaf-pieces';
+import { TextTable } from './text-table';
 import { _buildSpan, type Node, type Result } from './result';
 import {
   _atStart,
@@ -95,7 +96,7 @@ interface Frame {
   kids?: Map<Mode, Frame>;
   // What each short lexeme does here: the child it opens, the frame it closes or neither (null). It follows
   // from the node's children and the ends of this frame and those it is open in, all fixed for a frame.
-  steps?: Map<string, Mode | Frame | null>;
+  steps?: TextTable<Mode | Frame | null>;
   // The same for lexemes of one character below 128, by its code: most lexemes are a quote or a brace.
   charSteps?: (Mode | Frame | null | undefined)[];
   // The frame that closes on the empty text right after this one opens, or null; read when first needed.
@@ -106,6 +107,7 @@ interface Frame {
 // mostly the same few texts, so the answer is kept with the list.
 const SHORT_LEXEME = 24;
 const KEPT_OPENINGS = 512;
+const STEP_SLOTS = 256;
 // Holds the place of a class node in `pieces` until the node closes.
 const OPEN_CLASS: Node = {};
 const openingsOf = new WeakMap<readonly Mode[], Map<string, Mode | null>>();
@@ -182,9 +184,12 @@ export class ParseRun {
   private count = 0;
   // Where the list being filled starts in `pieces`; its class node stands just before it.
   private listStart = 0;
-  private readonly outerStarts: number[] = [];
+  // How many class nodes are open; the entries below stand at that depth, the text's own list at 0.
+  private depth = 0;
+  // Where the list of the node the open class node stands in starts.
+  private readonly outerStarts: number[] = [0];
   // The class of each open class node: its node is made when it closes, once its list is known.
-  private readonly classNames: string[] = [];
+  private readonly classNames: string[] = [''];
   private readonly leaves: LeafPieces;
   // The earlier parts of long lists (a JSON document's top list has a piece for every token), one entry per
   // open list, the outermost first. Stores into one array that has grown large cost far more than into
@@ -242,7 +247,7 @@ export class ParseRun {
     this.take(pos, this.source.length);
     this.processBuffer();
     for (const frame of this.openChain()) if (frame.node.className) this.closeClass();
-    while (this.outerStarts.length > 0) this.closeClass();
+    while (this.depth > 0) this.closeClass();
     this.settleText();
     // The open node is handed out as copies of grammar nodes, made when first read: deeply nested text
     // leaves a long chain open, and most callers never look at it.
@@ -389,11 +394,11 @@ export class ParseRun {
       step = steps[code];
       if (step === undefined) step = steps[code] = this.stepOf(lexeme);
     } else if (lexeme.length <= SHORT_LEXEME) {
-      const steps = (top.steps ??= new Map());
-      step = steps.get(lexeme);
+      const steps = (top.steps ??= new TextTable(STEP_SLOTS));
+      step = steps.get(this.source, index, index + lexeme.length, 0);
       if (step === undefined) {
         step = this.stepOf(lexeme);
-        if (steps.size < KEPT_OPENINGS) steps.set(lexeme, step);
+        steps.set(lexeme, step);
       }
     } else {
       step = this.stepOf(lexeme);
@@ -542,40 +547,41 @@ export class ParseRun {
     if (this.count - this.listStart >= LIST_PART) this.setAside();
     // The list is given when the node closes.
     this.pieces[this.count++] = OPEN_CLASS;
-    this.classNames.push(className);
-    this.outerStarts.push(this.listStart);
+    const depth = ++this.depth;
+    this.classNames[depth] = className;
+    this.outerStarts[depth] = this.listStart;
+    this.heads[depth] = undefined;
     this.listStart = this.count;
-    this.heads.push(undefined);
   }
 
   private closeClass(): void {
-    const outer = this.outerStarts.pop();
-    if (outer === undefined) return;
-    const className = this.classNames.pop()!;
+    const depth = this.depth;
+    if (depth === 0) return;
     const start = this.listStart;
-    this.pieces[start - 1] = this.classNode(className, start);
+    this.pieces[start - 1] = this.classNode(this.classNames[depth], start);
     this.count = start;
-    this.listStart = outer;
-    this.heads.pop();
+    this.listStart = this.outerStarts[depth];
+    this.heads[depth] = undefined;
+    this.depth = depth - 1;
   }
 
   /** Moves the list being filled out of `pieces`; a class node follows at once, so no text joins it later. */
   private setAside(): void {
     const start = this.listStart;
-    (this.heads[this.heads.length - 1] ??= []).push(this.pieces.slice(start, this.count));
+    (this.heads[this.depth] ??= []).push(this.pieces.slice(start, this.count));
     this.count = start;
   }
 
   /** The list being filled, whole: its parts set aside and what `pieces` holds of it from `start`. */
   private listFrom(start: number): Node[] {
     const tail = this.pieces.slice(start, this.count);
-    const head = this.heads[this.heads.length - 1];
+    const head = this.heads[this.depth];
     return head ? head[0].concat(...head.slice(1), tail) : tail;
   }
 
   /** The node of a class whose list starts at `start` in `pieces`; a class over one plain text may be one made before. */
   private classNode(className: string, start: number): Node {
-    if (this.count === start + 1 && this.heads[this.heads.length - 1] === undefined) {
+    if (this.count === start + 1 && this.heads[this.depth] === undefined) {
       if (this.openAt === start) {
         this.openAt = -1;
         return this.leaves.classed(className, this.source, this.openFrom, this.openTo);
