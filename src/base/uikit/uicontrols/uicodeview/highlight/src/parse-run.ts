@@ -99,6 +99,9 @@ interface Frame {
   steps?: TextTable<Mode | Frame | null>;
   // The same for lexemes of one character below 128, by its code: most lexemes are a quote or a brace.
   charSteps?: (Mode | Frame | null | undefined)[];
+  // Lexemes met in this frame, up to STEPS_AFTER: a frame of deeply nested text sees one or two, and
+  // tables of its own for each would cost more than they save.
+  met: number;
   // The frame that closes on the empty text right after this one opens, or null; read when first needed.
   atOnce?: Frame | null;
 }
@@ -108,6 +111,7 @@ interface Frame {
 const SHORT_LEXEME = 24;
 const KEPT_OPENINGS = 512;
 const STEP_SLOTS = 256;
+const STEPS_AFTER = 16;
 // Holds the place of a class node in `pieces` until the node closes.
 const OPEN_CLASS: Node = {};
 const openingsOf = new WeakMap<readonly Mode[], Map<string, Mode | null>>();
@@ -164,6 +168,7 @@ function frameOf(
     kids: undefined,
     steps: undefined,
     charSteps: undefined,
+    met: 0,
     atOnce: undefined,
   };
 }
@@ -389,7 +394,10 @@ export class ParseRun {
     const top = this.top;
     const code = lexeme.length === 1 ? lexeme.charCodeAt(0) : 128;
     let step: Mode | Frame | null | undefined;
-    if (code < 128) {
+    if (top.met < STEPS_AFTER) {
+      top.met++;
+      step = this.stepOf(lexeme);
+    } else if (code < 128) {
       const steps = (top.charSteps ??= new Array<Mode | Frame | null | undefined>(128).fill(undefined));
       step = steps[code];
       if (step === undefined) step = steps[code] = this.stepOf(lexeme);

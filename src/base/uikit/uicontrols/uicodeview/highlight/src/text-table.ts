@@ -29,7 +29,9 @@ export class TextTable<T> {
     this.hash = hash;
     if (this.hashes[slot] !== hash) return undefined;
     const known = this.texts[slot];
-    if (known === undefined || known.length !== to - from || !text.startsWith(known, from)) return undefined;
+    if (known === undefined || known.length !== to - from) return undefined;
+    for (let at = from; at < to; at++)
+      if (known.charCodeAt(at - from) !== text.charCodeAt(at)) return undefined;
     return this.values[slot];
   }
 
