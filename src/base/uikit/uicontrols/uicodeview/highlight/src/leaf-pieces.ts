@@ -4,6 +4,8 @@ import { TextTable } from './text-table';
 // Only short texts repeat often enough to be worth a look-up: names, numbers, literals, the blanks between them.
 const SHORT_TEXT = 24;
 const MOST_SLOTS = 4096;
+// A shorter text (an embedded grammar's piece of a page, a short sample) has too few pieces to repay a table.
+const LEAST_TEXT = 4096;
 
 /**
  * The leaf pieces of one parse (a plain text, or a class over one plain text), handed out again wherever the
@@ -14,17 +16,18 @@ const MOST_SLOTS = 4096;
 export class LeafPieces {
   private plains: TextTable<Node> | undefined;
   private classes: TextTable<Node> | undefined;
+  // No table at all (0) for a short text.
   private readonly size: number;
 
   constructor(textLength: number) {
-    let slots = 64;
+    let slots = 256;
     while (slots < MOST_SLOTS && slots * 16 < textLength) slots *= 2;
-    this.size = slots;
+    this.size = textLength < LEAST_TEXT ? 0 : slots;
   }
 
   /** The plain piece of `text` from `from` to `to`. */
   plain(text: string, from: number, to: number): Node {
-    if (to - from > SHORT_TEXT) return { value: text.slice(from, to) };
+    if (to - from > SHORT_TEXT || this.size === 0) return { value: text.slice(from, to) };
     const table = (this.plains ??= new TextTable(this.size));
     const known = table.get(text, from, to, 0);
     if (known !== undefined) return known;
@@ -36,7 +39,8 @@ export class LeafPieces {
 
   /** The class node over the one plain piece of `text` from `from` to `to`; `piece` is that piece, if made. */
   classed(className: string, text: string, from: number, to: number, piece?: Node): Node {
-    if (to - from > SHORT_TEXT) return { className, children: [piece ?? { value: text.slice(from, to) }] };
+    if (to - from > SHORT_TEXT || this.size === 0)
+      return { className, children: [piece ?? { value: text.slice(from, to) }] };
     const table = (this.classes ??= new TextTable(this.size));
     const known = table.get(text, from, to, className.length * 31 + className.charCodeAt(0));
     if (known !== undefined && known.className === className) return known;

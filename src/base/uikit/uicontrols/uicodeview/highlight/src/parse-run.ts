@@ -112,6 +112,8 @@ const SHORT_LEXEME = 24;
 const KEPT_OPENINGS = 512;
 const STEP_SLOTS = 256;
 const STEPS_AFTER = 16;
+// A parse of a shorter text (an embedded grammar's piece) keeps no tables of steps.
+const STEPS_FROM_LENGTH = 4096;
 // Holds the place of a class node in `pieces` until the node closes.
 const OPEN_CLASS: Node = {};
 const openingsOf = new WeakMap<readonly Mode[], Map<string, Mode | null>>();
@@ -196,6 +198,7 @@ export class ParseRun {
   // The class of each open class node: its node is made when it closes, once its list is known.
   private readonly classNames: string[] = [''];
   private readonly leaves: LeafPieces;
+  private readonly stepsAfter: number;
   // The earlier parts of long lists (a JSON document's top list has a piece for every token), one entry per
   // open list, the outermost first. Stores into one array that has grown large cost far more than into
   // small ones, so `pieces` is kept short.
@@ -227,6 +230,7 @@ export class ParseRun {
   ) {
     this.caseInsensitive = root.caseInsensitive === true;
     this.leaves = new LeafPieces(source.length);
+    this.stepsAfter = source.length < STEPS_FROM_LENGTH ? Infinity : STEPS_AFTER;
     this.rootFrame = frameOf(root, undefined, root);
     this.top = continuation ? this.framesOf(continuation) : this.rootFrame;
   }
@@ -394,7 +398,7 @@ export class ParseRun {
     const top = this.top;
     const code = lexeme.length === 1 ? lexeme.charCodeAt(0) : 128;
     let step: Mode | Frame | null | undefined;
-    if (top.met < STEPS_AFTER) {
+    if (top.met < this.stepsAfter) {
       top.met++;
       step = this.stepOf(lexeme);
     } else if (code < 128) {
