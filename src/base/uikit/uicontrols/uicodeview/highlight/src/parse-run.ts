@@ -1,5 +1,7 @@
 import { _endsUnder } from './compiler';
 import { Mode } from './mode';
+import { LeafPieces } from './leaf-pieces';
+import { TextTable } from './text-table';
 import { _buildSpan, type Node, type Result } from './result';
 import {
   _atStart,
@@ -92,12 +94,28 @@ interface Frame {
   // Every frame opened in this one, once it has opened more than two kinds (a CSS rule's selectors, or
   // the values of a declaration, come in many kinds): a frame made anew costs far more than a look-up.
   kids?: Map<Mode, Frame>;
+  // What each short lexeme does here: the child it opens, the frame it closes or neither (null). It follows
+  // from the node's children and the ends of this frame and those it is open in, all fixed for a frame.
+  steps?: TextTable<Mode | Frame | null>;
+  // The same for lexemes of one character below 128, by its code: most lexemes are a quote or a brace.
+  charSteps?: (Mode | Frame | null | undefined)[];
+  // Lexemes met in this frame, up to STEPS_AFTER: a frame of deeply nested text sees one or two, and
+  // tables of its own for each would cost more than they save.
+  met: number;
+  // The frame that closes on the empty text right after this one opens, or null; read when first needed.
+  atOnce?: Frame | null;
 }
 
 // The child that a lexeme opens depends only on the lexeme and the list of children; short lexemes are
 // mostly the same few texts, so the answer is kept with the list.
 const SHORT_LEXEME = 24;
 const KEPT_OPENINGS = 512;
+const STEP_SLOTS = 256;
+const STEPS_AFTER = 16;
+// A parse of a shorter text (an embedded grammar's piece) keeps no tables of steps.
+const STEPS_FROM_LENGTH = 4096;
+// Holds the place of a class node in `pieces` until the node closes.
+const OPEN_CLASS: Node = {};
 const openingsOf = new WeakMap<readonly Mode[], Map<string, Mode | null>>();
 
 function openingsFor(children: readonly Mode[] | undefined): Map<string, Mode | null> | undefined {
@@ -150,6 +168,10 @@ function frameOf(
     kid: undefined,
     otherKid: undefined,
     kids: undefined,
+    steps: undefined,
+    charSteps: undefined,
+    met: 0,
+    atOnce: undefined,
   };
 }
 
@@ -169,7 +191,14 @@ export class ParseRun {
   private count = 0;
   // Where the list being filled starts in `pieces`; its class node stands just before it.
   private listStart = 0;
-  private readonly outerStarts: number[] = [];
+  // How many class nodes are open; the entries below stand at that depth, the text's own list at 0.
+  private depth = 0;
+  // Where the list of the node the open class node stands in starts.
+  private readonly outerStarts: number[] = [0];
+  // The class of each open class node: its node is made when it closes, once its list is known.
+  private readonly classNames: string[] = [''];
+  private readonly leaves: LeafPieces;
+  private readonly stepsAfter: number;
   // The earlier parts of long lists (a JSON document's top list has a piece for every token), one entry per
   // open list, the outermost first. Stores into one array that has grown large cost far more than into
   // small ones, so `pieces` is kept short.
@@ -200,6 +229,8 @@ export class ParseRun {
     private readonly ignoreIllegals: boolean,
   ) {
     this.caseInsensitive = root.caseInsensitive === true;
+    this.leaves = new LeafPieces(source.length);
+    this.stepsAfter = source.length < STEPS_FROM_LENGTH ? Infinity : STEPS_AFTER;
     this.rootFrame = frameOf(root, undefined, root);
     this.top = continuation ? this.framesOf(continuation) : this.rootFrame;
   }
@@ -225,7 +256,7 @@ export class ParseRun {
     this.take(pos, this.source.length);
     this.processBuffer();
     for (const frame of this.openChain()) if (frame.node.className) this.closeClass();
-    while (this.outerStarts.length > 0) this.closeClass();
+    while (this.depth > 0) this.closeClass();
     this.settleText();
     // The open node is handed out as copies of grammar nodes, made when first read: deeply nested text
     // leaves a long chain open, and most callers never look at it.
@@ -333,6 +364,11 @@ export class ParseRun {
     return undefined;
   }
 
+  /** What the lexeme does in the open frame: the child it opens, the frame it closes, or neither (null). */
+  private stepOf(lexeme: string): Mode | Frame | null {
+    return this.subMode(lexeme) ?? this.endOf(this.top, lexeme) ?? null;
+  }
+
   /** Adds the source from `from` to `to` to the buffer. */
   private take(from: number, to: number): void {
     const end = Math.min(to, this.source.length);
@@ -359,8 +395,28 @@ export class ParseRun {
   private processLexeme(pos: number, lexeme: string, index: number): number {
     this.take(pos, index);
 
-    const child = this.subMode(lexeme);
-    if (child) {
+    const top = this.top;
+    const code = lexeme.length === 1 ? lexeme.charCodeAt(0) : 128;
+    let step: Mode | Frame | null | undefined;
+    if (top.met < this.stepsAfter) {
+      top.met++;
+      step = this.stepOf(lexeme);
+    } else if (code < 128) {
+      const steps = (top.charSteps ??= new Array<Mode | Frame | null | undefined>(128).fill(undefined));
+      step = steps[code];
+      if (step === undefined) step = steps[code] = this.stepOf(lexeme);
+    } else if (lexeme.length <= SHORT_LEXEME) {
+      const steps = (top.steps ??= new TextTable(STEP_SLOTS));
+      step = steps.get(this.source, index, index + lexeme.length, 0);
+      if (step === undefined) {
+        step = this.stepOf(lexeme);
+        steps.set(lexeme, step);
+      }
+    } else {
+      step = this.stepOf(lexeme);
+    }
+    if (step instanceof Mode) {
+      const child = step;
       if (lexeme === '' && this.stuck?.index === index && this.stuck.node === child) {
         this.stuck = undefined;
         this.take(index, index + 1);
@@ -395,9 +451,9 @@ export class ParseRun {
       return child.returnBegin ? 0 : lexeme.length;
     }
 
-    const closing = this.endOf(this.top, lexeme);
-    if (closing) {
-      if (lexeme === '' && this.emptyOpenAt === index && this.emptyOpenTop === this.top) {
+    if (step !== null) {
+      const closing = step;
+      if (lexeme === '' && this.emptyOpenAt === index && this.emptyOpenTop === top) {
         this.stuck = { index, node: this.emptyOpenNode! };
       }
       this.emptyOpenAt = -1;
@@ -425,10 +481,15 @@ export class ParseRun {
    */
   private closesAtOnce(): Frame | undefined {
     const top = this.top;
-    if (!top.terminators) return undefined;
-    top.scanner ??= _scannerOf(top.terminators);
-    if (!top.scanner.everywhere || this.subMode('') !== undefined) return undefined;
-    return this.endOf(top, '');
+    if (top.atOnce === undefined) {
+      top.atOnce = null;
+      if (top.terminators) {
+        top.scanner ??= _scannerOf(top.terminators);
+        if (top.scanner.everywhere && this.subMode('') === undefined)
+          top.atOnce = this.endOf(top, '') ?? null;
+      }
+    }
+    return top.atOnce ?? undefined;
   }
 
   /** Closes the open nodes up to `closing` on the lexeme at `index`; gives how far the position moves. */
@@ -497,40 +558,57 @@ export class ParseRun {
     this.settleText();
     if (this.count - this.listStart >= LIST_PART) this.setAside();
     // The list is given when the node closes.
-    this.pieces[this.count++] = { className, children: undefined };
-    this.outerStarts.push(this.listStart);
+    this.pieces[this.count++] = OPEN_CLASS;
+    const depth = ++this.depth;
+    this.classNames[depth] = className;
+    this.outerStarts[depth] = this.listStart;
+    this.heads[depth] = undefined;
     this.listStart = this.count;
-    this.heads.push(undefined);
   }
 
   private closeClass(): void {
-    const outer = this.outerStarts.pop();
-    if (outer === undefined) return;
-    this.settleText();
+    const depth = this.depth;
+    if (depth === 0) return;
     const start = this.listStart;
-    this.pieces[start - 1].children = this.listFrom(start);
+    this.pieces[start - 1] = this.classNode(this.classNames[depth], start);
     this.count = start;
-    this.listStart = outer;
-    this.heads.pop();
+    this.listStart = this.outerStarts[depth];
+    this.heads[depth] = undefined;
+    this.depth = depth - 1;
   }
 
   /** Moves the list being filled out of `pieces`; a class node follows at once, so no text joins it later. */
   private setAside(): void {
     const start = this.listStart;
-    (this.heads[this.heads.length - 1] ??= []).push(this.pieces.slice(start, this.count));
+    (this.heads[this.depth] ??= []).push(this.pieces.slice(start, this.count));
     this.count = start;
   }
 
   /** The list being filled, whole: its parts set aside and what `pieces` holds of it from `start`. */
   private listFrom(start: number): Node[] {
     const tail = this.pieces.slice(start, this.count);
-    const head = this.heads[this.heads.length - 1];
+    const head = this.heads[this.depth];
     return head ? head[0].concat(...head.slice(1), tail) : tail;
+  }
+
+  /** The node of a class whose list starts at `start` in `pieces`; a class over one plain text may be one made before. */
+  private classNode(className: string, start: number): Node {
+    if (this.count === start + 1 && this.heads[this.depth] === undefined) {
+      if (this.openAt === start) {
+        this.openAt = -1;
+        return this.leaves.classed(className, this.source, this.openFrom, this.openTo);
+      }
+      const only = this.pieces[start];
+      if (only.children === undefined && only.value !== undefined)
+        return this.leaves.classed(className, only.value, 0, only.value.length, only);
+    }
+    this.settleText();
+    return { className, children: this.listFrom(start) };
   }
 
   private settleText(): void {
     if (this.openAt < 0) return;
-    this.pieces[this.openAt] = { value: this.source.slice(this.openFrom, this.openTo) };
+    this.pieces[this.openAt] = this.leaves.plain(this.source, this.openFrom, this.openTo);
     this.openAt = -1;
   }
 
@@ -546,7 +624,9 @@ export class ParseRun {
     }
     const last = this.count > this.listStart ? this.pieces[this.count - 1] : undefined;
     if (last !== undefined && last.children === undefined) {
-      if (from < to) last.value = (last.value ?? '') + this.source.slice(from, to);
+      // A plain piece may stand in other places too: the joined text is a piece of its own.
+      if (from < to)
+        this.pieces[this.count - 1] = { value: (last.value ?? '') + this.source.slice(from, to) };
       return;
     }
     this.openAt = this.count++;
@@ -558,7 +638,8 @@ export class ParseRun {
   private addText(text: string): void {
     this.settleText();
     const last = this.count > this.listStart ? this.pieces[this.count - 1] : undefined;
-    if (last !== undefined && last.children === undefined) last.value = (last.value ?? '') + text;
+    if (last !== undefined && last.children === undefined)
+      this.pieces[this.count - 1] = { value: (last.value ?? '') + text };
     else this.pieces[this.count++] = { value: text };
   }
 
@@ -618,7 +699,7 @@ export class ParseRun {
         this.relevance += entry[1];
         if (entry[0]) {
           this.settleText();
-          this.pieces[this.count++] = { className: entry[0], children: [{ value: word }] };
+          this.pieces[this.count++] = this.leaves.classed(entry[0], word, 0, word.length);
         } else if (from >= 0) this.addSource(from + match.index, from + match.index + word.length);
         else this.addText(word);
         last = match.index + word.length;

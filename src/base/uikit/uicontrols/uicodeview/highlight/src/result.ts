@@ -1,10 +1,13 @@
 import type { Mode } from './mode';
 
-/** One piece of the result tree: a plain text piece (`value`) or a class node over its `children`. */
+/**
+ * One piece of the result tree: a plain text piece (`value`) or a class node over its `children`. A parse
+ * hands out the same leaf piece wherever the same text stands again, so a tree is read, never changed.
+ */
 export interface Node {
-  className?: string;
-  value?: string;
-  children?: Node[];
+  readonly className?: string;
+  readonly value?: string;
+  readonly children?: readonly Node[];
 }
 
 /** The outcome of one parse. */

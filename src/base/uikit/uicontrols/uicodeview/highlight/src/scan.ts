@@ -425,6 +425,8 @@ interface Whole {
   readonly plain: RegExp | undefined;
   /** For such a pattern, the characters a match can start with, where that is known. */
   readonly starts: Starts | undefined;
+  /** The same for any pattern: where the search stands on another character, no match starts there. */
+  readonly opens: Starts | undefined;
 }
 
 /** The characters a match can start with: by code unit below 128, and whether any other one can. */
@@ -466,6 +468,10 @@ export function _scannerOf(re: RegExp): Scanner {
     lexeme: '',
   }));
   const bounded = lanes.some((lane) => lane.bounded);
+  const opens = startsOf(
+    alternatives.map(({ text }) => text),
+    flags,
+  );
   const joined = _joinRe(alternatives.map(({ text }) => text));
   // A search that sees the text from its start only would change what the pattern's own look-behinds see.
   const whole =
@@ -479,12 +485,8 @@ export function _scannerOf(re: RegExp): Scanner {
           ),
           bounded,
           plain: written.some((form) => form !== undefined) ? undefined : new RegExp(joined, `${flags}g`),
-          starts: written.some((form) => form !== undefined)
-            ? undefined
-            : startsOf(
-                alternatives.map(({ text }) => text),
-                flags,
-              ),
+          starts: written.some((form) => form !== undefined) ? undefined : opens,
+          opens,
         };
   const everywhere =
     alternatives.length >= 2 && alternatives[0].text === '\\B' && alternatives[1].text === '\\b';
@@ -584,13 +586,17 @@ function firstMatch(
   text: string,
   from: number,
   found: Found,
+  opens?: Starts,
 ): boolean {
-  atPosition.lastIndex = from;
+  const code = text.charCodeAt(from);
   // Tried where it stands without building a match: the lexeme is the text up to where it ended.
-  if (atPosition.test(text)) {
-    found.index = from;
-    found.lexeme = text.slice(from, atPosition.lastIndex);
-    return true;
+  if (opens === undefined || (code < 128 ? opens.ascii[code] === 1 : opens.others)) {
+    atPosition.lastIndex = from;
+    if (atPosition.test(text)) {
+      found.index = from;
+      found.lexeme = text.slice(from, atPosition.lastIndex);
+      return true;
+    }
   }
   if (from >= text.length) return false;
   let match: RegExpExecArray | null;
@@ -663,7 +669,7 @@ export function _searchFrom(
   if (whole && !state.lanes) {
     if (whole.starts) return matchAtStarts(whole.starts, whole.atPosition, text, from, found);
     if (whole.plain) return plainMatch(whole.plain, text, from, found);
-    return firstMatch(whole.atPosition, whole.onwards, whole.bounded, text, from, found);
+    return firstMatch(whole.atPosition, whole.onwards, whole.bounded, text, from, found, whole.opens);
   }
   if (scanner.owner !== state) {
     scanner.owner = state;
