@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { DateHelper } from '@/base/foundation/date-helper';
@@ -6,9 +6,11 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UIIconButton } from '@/base/uikit/uicontrols/ui-icon-button';
 import { UITabController } from '@/base/uikit/uicontrols/ui-tab-controller';
+import type { CalendarController } from '@/base/uikit/uicontrols/uicalendar/calendar-controller';
 import { CalendarViewWidget } from '@/base/uikit/uicontrols/uicalendar/calendar-view-widget';
 import { EdgeInsets } from '@/base/uikit/uicontrols/edge-insets';
 import { UISliverTabBar } from '@/base/uikit/uicontrols/uislivertabbar/ui-sliver-tab-bar';
+import { useHoldEntrance } from '@/base/uikit/uipopview/pop-entrance';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
@@ -103,46 +105,75 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
     pop.position = 'top';
     pop.slide = true;
     this.datePopup = pop;
-    const px = UISpecs.px;
-    pop.children = [
-      <div
-        key="calendar"
-        role="dialog"
-        aria-label="打卡日历"
-        data-testid="sign-calendar"
-        style={{ width: '100%', background: '#fff', paddingTop: UISpecs._topBarH }}
-      >
-        <div
-          style={{
-            height: px(80),
-            padding: `0 ${px(32)}px`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            position: 'relative',
-          }}
-        >
-          <span style={{ fontSize: 15, fontWeight: 700, color: cssColor(UIColors.theme) }}>
-            {DateHelper.format(new Date(), 'yyyy年MM月')}
-          </span>
-          <div
-            style={{ position: 'absolute', right: px(32) - 11, top: '50%', transform: 'translateY(-50%)' }}
-          >
-            <UIIconButton icon={UISpecs.icons.close} label="关闭" onTap={() => this.datePopup?.dismiss()} />
-          </div>
-        </div>
-        <CalendarViewWidget
-          controller={controller}
-          decoration={{ background: '#fff' }}
-          padding={EdgeInsets.only({ bottom: px(24) })}
-          margin={EdgeInsets.symmetric({ horizontal: px(24) })}
-          weekBarBuilder={() => <CustomStyleWeekBarItem />}
-          dayBuilder={(day) => (day ? <CustomSignStyleDayWidget dateModel={day} /> : <div />)}
-        />
-      </div>,
-    ];
+    pop.children = [<SignCalendarSheet key="calendar" state={this} controller={controller} />];
     pop.show({ mainAxisSize: 'min' });
   }
+}
+
+/**
+ * The sign calendar pop-up's content. The pop-up comes in once the month is whole, and until then its
+ * content is built a piece a frame: the box in the frame of the tap, then the header with the weekday row,
+ * then the month. Building and laying all of it out in the frame of the tap held that frame past 50 ms at 4x
+ * slow-down, the first layout of its texts most of all.
+ */
+function SignCalendarSheet({
+  state,
+  controller,
+}: {
+  state: QuestionExercisesDayPageState;
+  controller: CalendarController;
+}) {
+  const [built, setBuilt] = useState(false);
+  useHoldEntrance(!built);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setBuilt(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const px = UISpecs.px;
+  return (
+    <div
+      role="dialog"
+      aria-label="打卡日历"
+      data-testid="sign-calendar"
+      style={{ width: '100%', background: '#fff', paddingTop: UISpecs._topBarH }}
+    >
+      {built && (
+        <>
+          <div
+            style={{
+              height: px(80),
+              padding: `0 ${px(32)}px`,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              position: 'relative',
+            }}
+          >
+            <span style={{ fontSize: 15, fontWeight: 700, color: cssColor(UIColors.theme) }}>
+              {DateHelper.format(new Date(), 'yyyy年MM月')}
+            </span>
+            <div
+              style={{ position: 'absolute', right: px(32) - 11, top: '50%', transform: 'translateY(-50%)' }}
+            >
+              <UIIconButton
+                icon={UISpecs.icons.close}
+                label="关闭"
+                onTap={() => state.datePopup?.dismiss()}
+              />
+            </div>
+          </div>
+          <CalendarViewWidget
+            controller={controller}
+            decoration={{ background: '#fff' }}
+            padding={EdgeInsets.only({ bottom: px(24) })}
+            margin={EdgeInsets.symmetric({ horizontal: px(24) })}
+            weekBarBuilder={() => <CustomStyleWeekBarItem />}
+            dayBuilder={(day) => (day ? <CustomSignStyleDayWidget dateModel={day} /> : <div />)}
+          />
+        </>
+      )}
+    </div>
+  );
 }
 
 function ExercisesDayBody({ page }: { page: QuestionExercisesDayPageState }) {
