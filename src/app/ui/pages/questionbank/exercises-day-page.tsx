@@ -40,6 +40,8 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
   _vm!: QuestionExercisesViewModel;
   tabController: UITabController | undefined;
   datePopup: UIPopView | undefined;
+  private showFrame = 0;
+  private showTimer: ReturnType<typeof setTimeout> | undefined;
 
   override onCreate(): void {
     this._vm = QuestionExercisesViewModel.of(this.context);
@@ -85,6 +87,8 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
   }
 
   override onDestroy(): void {
+    cancelAnimationFrame(this.showFrame);
+    clearTimeout(this.showTimer);
     this._vm.clear();
     this.tabController?.dispose();
   }
@@ -98,7 +102,7 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
 
   _showDatePopup(): void {
     const controller = this._vm.calendarController;
-    if (!controller) return;
+    if (!controller || this.showFrame !== 0) return;
     const pop = new UIPopView().build(this.context);
     pop.width = UISpecs._width;
     pop.backgroundColor = 0xffffffff;
@@ -106,15 +110,24 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
     pop.slide = true;
     this.datePopup = pop;
     pop.children = [<SignCalendarSheet key="calendar" state={this} controller={controller} />];
-    pop.show({ mainAxisSize: 'min' });
+    // Shown once the frame that handles the tap is drawn: the browser's handling of the touch fills that
+    // frame already (it may run inside the frame's own task, before its frame callbacks), and the pop-up's
+    // first build on top of it held the frame past 50 ms at 4x slow-down. It comes in out of sight anyway.
+    // A second tap before then opens nothing more.
+    this.showFrame = requestAnimationFrame(() => {
+      this.showTimer = setTimeout(() => {
+        this.showFrame = 0;
+        pop.show({ mainAxisSize: 'min' });
+      }, 0);
+    });
   }
 }
 
 /**
  * The sign calendar pop-up's content. The pop-up comes in once the month is whole, and until then its
- * content is built a piece a frame: the box in the frame of the tap, then the header with the weekday row,
- * then the month. Building and laying all of it out in the frame of the tap held that frame past 50 ms at 4x
- * slow-down, the first layout of its texts most of all.
+ * content is built a piece a frame: the header first, then the weekday row, then the month. Building and
+ * laying all of it out in the frame of the tap held that frame past 50 ms at 4x slow-down, the first layout
+ * of its texts most of all.
  */
 function SignCalendarSheet({
   state,
@@ -137,40 +150,32 @@ function SignCalendarSheet({
       data-testid="sign-calendar"
       style={{ width: '100%', background: '#fff', paddingTop: UISpecs._topBarH }}
     >
+      <div
+        style={{
+          height: px(80),
+          padding: `0 ${px(32)}px`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          position: 'relative',
+        }}
+      >
+        <span style={{ fontSize: 15, fontWeight: 700, color: cssColor(UIColors.theme) }}>
+          {DateHelper.format(new Date(), 'yyyy年MM月')}
+        </span>
+        <div style={{ position: 'absolute', right: px(32) - 11, top: '50%', transform: 'translateY(-50%)' }}>
+          <UIIconButton icon={UISpecs.icons.close} label="关闭" onTap={() => state.datePopup?.dismiss()} />
+        </div>
+      </div>
       {built && (
-        <>
-          <div
-            style={{
-              height: px(80),
-              padding: `0 ${px(32)}px`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              position: 'relative',
-            }}
-          >
-            <span style={{ fontSize: 15, fontWeight: 700, color: cssColor(UIColors.theme) }}>
-              {DateHelper.format(new Date(), 'yyyy年MM月')}
-            </span>
-            <div
-              style={{ position: 'absolute', right: px(32) - 11, top: '50%', transform: 'translateY(-50%)' }}
-            >
-              <UIIconButton
-                icon={UISpecs.icons.close}
-                label="关闭"
-                onTap={() => state.datePopup?.dismiss()}
-              />
-            </div>
-          </div>
-          <CalendarViewWidget
-            controller={controller}
-            decoration={{ background: '#fff' }}
-            padding={EdgeInsets.only({ bottom: px(24) })}
-            margin={EdgeInsets.symmetric({ horizontal: px(24) })}
-            weekBarBuilder={() => <CustomStyleWeekBarItem />}
-            dayBuilder={(day) => (day ? <CustomSignStyleDayWidget dateModel={day} /> : <div />)}
-          />
-        </>
+        <CalendarViewWidget
+          controller={controller}
+          decoration={{ background: '#fff' }}
+          padding={EdgeInsets.only({ bottom: px(24) })}
+          margin={EdgeInsets.symmetric({ horizontal: px(24) })}
+          weekBarBuilder={() => <CustomStyleWeekBarItem />}
+          dayBuilder={(day) => (day ? <CustomSignStyleDayWidget dateModel={day} /> : <div />)}
+        />
       )}
     </div>
   );
