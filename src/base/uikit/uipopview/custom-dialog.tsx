@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useModalFocus } from '../overlay/use-modal-focus';
 import { cssColor } from '../uispecs/css-color';
+import { PopEntrance, PopEntranceContext } from './pop-entrance';
 import { alignmentOf, slideOffsetOf, type MainAxisSize, type UIPopInsets } from './ui-pop-types';
 import type { UIPopView } from './ui-pop-view';
 
@@ -58,14 +59,19 @@ export function CustomDialog({ pop, mainAxisSize, insets, closing }: CustomDialo
   const [placed, setPlaced] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   useModalFocus(root);
+  const [entrance] = useState(() => new PopEntrance());
   useEffect(() => {
     // The first frame draws the starting state, so the change to the placed state is a transition. Waiting
     // for it, rather than forcing a layout and building the pop-up twice before the first frame, lets that
-    // frame come sooner; the second build waits one frame more, so that a tap on the first frame's buttons
-    // does not queue behind it.
-    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => setPlaced(true))));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    // frame come sooner; the second build waits one frame more (or until the content built over several
+    // frames is whole), so that a tap on the first frame's buttons does not queue behind it.
+    let stop = () => {};
+    const frame = requestAnimationFrame(() => (stop = entrance.whenFree(() => setPlaced(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
+  }, [entrance]);
   const visible = placed && !closing;
   const { vertical, horizontal } = alignmentOf(pop.position);
   const [dx, dy] = pop.slide ? slideOffsetOf(pop.position) : [0, 0];
@@ -100,7 +106,9 @@ export function CustomDialog({ pop, mainAxisSize, insets, closing }: CustomDialo
       // A closing pop-up takes no more taps: a second press of a button would run its action again.
       onClickCapture={closing ? (e) => e.stopPropagation() : undefined}
     >
-      <CustomDialogChildren pop={pop} mainAxisSize={mainAxisSize} />
+      <PopEntranceContext.Provider value={entrance}>
+        <CustomDialogChildren pop={pop} mainAxisSize={mainAxisSize} />
+      </PopEntranceContext.Provider>
     </div>
   );
 

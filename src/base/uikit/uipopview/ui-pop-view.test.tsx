@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZorvConfig } from '@/base/config/zorv-config';
 import { overlayHost } from '../overlay/overlay-host';
 import { OverlayLayer } from '../overlay/overlay-layer';
 import { installOverlayTurns } from '../overlay/overlay-turns';
 import { UISpecs } from '../uispecs/ui-specs';
+import { useHoldEntrance } from './pop-entrance';
 import { _resetPopState } from './ready-made-pops';
 import { UIPopView } from './ui-pop-view';
 
@@ -265,6 +267,45 @@ describe('UIPopView', () => {
     act(() => pop.dismiss());
     expect(box.style.transform).toBe(transform);
   });
+});
+
+describe('UIPopView coming in', () => {
+  /** A view built over `frames` frames, holding the entrance until then; `Infinity` never gets ready. */
+  function Building({ frames }: { frames: number }) {
+    const [left, setLeft] = useState(frames);
+    useHoldEntrance(left > 0);
+    useEffect(() => {
+      if (left === 0 || left === Infinity) return;
+      const frame = requestAnimationFrame(() => setLeft(left - 1));
+      return () => cancelAnimationFrame(frame);
+    }, [left]);
+    return <p>{left}</p>;
+  }
+
+  it.each([
+    // Built in four frames: out of sight until the frame after the last piece.
+    [4, 64, 96],
+    // Never whole: it comes in anyway once the wait is over.
+    [Infinity, 250, 350],
+  ])(
+    'holds its box back while a view of %s frames is built: still at %s ms, placed by %s ms',
+    (frames, held, placed) => {
+      const pop = new UIPopView();
+      pop.position = 'top';
+      pop.slide = true;
+      pop.children = [<Building key="b" frames={frames} />];
+      act(() => pop.show());
+      const box = document.querySelector<HTMLElement>('[data-pop-box]')!;
+      // A frame at a time, so that each piece is drawn before the next is asked for.
+      const frames16 = (ms: number) => {
+        for (let t = 0; t < ms; t += 16) advance(16);
+      };
+      frames16(held);
+      expect(box.style.transform).toBe('translate(0%, -100%)');
+      frames16(placed - held);
+      expect(box.style.transform).toBe('translate(0, 0)');
+    },
+  );
 });
 
 describe('UIPopView taking turns', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { DateHelper } from '@/base/foundation/date-helper';
@@ -6,9 +6,11 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UIIconButton } from '@/base/uikit/uicontrols/ui-icon-button';
 import { UITabController } from '@/base/uikit/uicontrols/ui-tab-controller';
+import type { CalendarController } from '@/base/uikit/uicontrols/uicalendar/calendar-controller';
 import { CalendarViewWidget } from '@/base/uikit/uicontrols/uicalendar/calendar-view-widget';
 import { EdgeInsets } from '@/base/uikit/uicontrols/edge-insets';
 import { UISliverTabBar } from '@/base/uikit/uicontrols/uislivertabbar/ui-sliver-tab-bar';
+import { useHoldEntrance } from '@/base/uikit/uipopview/pop-entrance';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
@@ -38,6 +40,8 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
   _vm!: QuestionExercisesViewModel;
   tabController: UITabController | undefined;
   datePopup: UIPopView | undefined;
+  private showFrame = 0;
+  private showTimer: ReturnType<typeof setTimeout> | undefined;
 
   override onCreate(): void {
     this._vm = QuestionExercisesViewModel.of(this.context);
@@ -83,6 +87,8 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
   }
 
   override onDestroy(): void {
+    cancelAnimationFrame(this.showFrame);
+    clearTimeout(this.showTimer);
     this._vm.clear();
     this.tabController?.dispose();
   }
@@ -96,41 +102,72 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
 
   _showDatePopup(): void {
     const controller = this._vm.calendarController;
-    if (!controller) return;
+    if (!controller || this.showFrame !== 0) return;
     const pop = new UIPopView().build(this.context);
     pop.width = UISpecs._width;
     pop.backgroundColor = 0xffffffff;
     pop.position = 'top';
     pop.slide = true;
     this.datePopup = pop;
-    const px = UISpecs.px;
-    pop.children = [
+    pop.children = [<SignCalendarSheet key="calendar" state={this} controller={controller} />];
+    // Shown once the frame that handles the tap is drawn: the browser's handling of the touch fills that
+    // frame already (it may run inside the frame's own task, before its frame callbacks), and the pop-up's
+    // first build on top of it held the frame past 50 ms at 4x slow-down. It comes in out of sight anyway.
+    // A second tap before then opens nothing more.
+    this.showFrame = requestAnimationFrame(() => {
+      this.showTimer = setTimeout(() => {
+        this.showFrame = 0;
+        pop.show({ mainAxisSize: 'min' });
+      }, 0);
+    });
+  }
+}
+
+/**
+ * The sign calendar pop-up's content. The pop-up comes in once the month is whole, and until then its
+ * content is built a piece a frame: the header first, then the weekday row, then the month. Building and
+ * laying all of it out in the frame of the tap held that frame past 50 ms at 4x slow-down, the first layout
+ * of its texts most of all.
+ */
+function SignCalendarSheet({
+  state,
+  controller,
+}: {
+  state: QuestionExercisesDayPageState;
+  controller: CalendarController;
+}) {
+  const [built, setBuilt] = useState(false);
+  useHoldEntrance(!built);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setBuilt(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const px = UISpecs.px;
+  return (
+    <div
+      role="dialog"
+      aria-label="打卡日历"
+      data-testid="sign-calendar"
+      style={{ width: '100%', background: '#fff', paddingTop: UISpecs._topBarH }}
+    >
       <div
-        key="calendar"
-        role="dialog"
-        aria-label="打卡日历"
-        data-testid="sign-calendar"
-        style={{ width: '100%', background: '#fff', paddingTop: UISpecs._topBarH }}
+        style={{
+          height: px(80),
+          padding: `0 ${px(32)}px`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          position: 'relative',
+        }}
       >
-        <div
-          style={{
-            height: px(80),
-            padding: `0 ${px(32)}px`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            position: 'relative',
-          }}
-        >
-          <span style={{ fontSize: 15, fontWeight: 700, color: cssColor(UIColors.theme) }}>
-            {DateHelper.format(new Date(), 'yyyy年MM月')}
-          </span>
-          <div
-            style={{ position: 'absolute', right: px(32) - 11, top: '50%', transform: 'translateY(-50%)' }}
-          >
-            <UIIconButton icon={UISpecs.icons.close} label="关闭" onTap={() => this.datePopup?.dismiss()} />
-          </div>
+        <span style={{ fontSize: 15, fontWeight: 700, color: cssColor(UIColors.theme) }}>
+          {DateHelper.format(new Date(), 'yyyy年MM月')}
+        </span>
+        <div style={{ position: 'absolute', right: px(32) - 11, top: '50%', transform: 'translateY(-50%)' }}>
+          <UIIconButton icon={UISpecs.icons.close} label="关闭" onTap={() => state.datePopup?.dismiss()} />
         </div>
+      </div>
+      {built && (
         <CalendarViewWidget
           controller={controller}
           decoration={{ background: '#fff' }}
@@ -139,10 +176,9 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
           weekBarBuilder={() => <CustomStyleWeekBarItem />}
           dayBuilder={(day) => (day ? <CustomSignStyleDayWidget dateModel={day} /> : <div />)}
         />
-      </div>,
-    ];
-    pop.show({ mainAxisSize: 'min' });
-  }
+      )}
+    </div>
+  );
 }
 
 function ExercisesDayBody({ page }: { page: QuestionExercisesDayPageState }) {

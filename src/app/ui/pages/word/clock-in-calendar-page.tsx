@@ -1,9 +1,11 @@
+import { memo } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { $int } from '@/base/base/command-functions';
 import { DateHelper } from '@/base/foundation/date-helper';
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UIButton } from '@/base/uikit/uicontrols/ui-button';
 import { EdgeInsets } from '@/base/uikit/uicontrols/edge-insets';
+import type { CalendarController } from '@/base/uikit/uicontrols/uicalendar/calendar-controller';
 import { CalendarViewWidget } from '@/base/uikit/uicontrols/uicalendar/calendar-view-widget';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
@@ -128,6 +130,52 @@ function MonthLabel({ vm }: { vm: ClockInCalendarViewModel }) {
   );
 }
 
+/**
+ * The month card. Every reply of a month's days sets the page's loading state again, which draws the page
+ * anew: kept apart, the calendar inside is left alone by those draws.
+ */
+const MonthCalendar = memo(function MonthCalendar({
+  vm,
+  controller,
+}: {
+  vm: ClockInCalendarViewModel;
+  controller: CalendarController;
+}) {
+  const px = UISpecs.px;
+  return (
+    <div style={{ margin: `${px(24)}px 0 0`, background: '#fff', paddingBottom: px(24) }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: `${px(8)}px 0`,
+        }}
+      >
+        <Arrow icon={leftIcon} label="上个月" onTap={() => vm.goPreviousMonth()} />
+        <MonthLabel vm={vm} />
+        <Arrow icon={rightIcon} label="下个月" onTap={() => vm.goNextMonth()} />
+      </div>
+      <div style={{ height: UISpecs.onePixel, background: cssColor(UIColors.divider) }} />
+      <div style={{ position: 'relative' }}>
+        <CalendarViewWidget
+          controller={controller}
+          decoration={{ background: '#fff' }}
+          padding={EdgeInsets.symmetric({ horizontal: px(24) })}
+          dayBuilder={(day) => (day ? <WordCustomSignStyleDayWidget dateModel={day} /> : <div />)}
+          weekBarBuilder={() => <WordCustomStyleWeekBarItem />}
+        />
+        {/* Days can't be chosen and the months turn only through the arrows. */}
+        <div aria-hidden="true" style={{ position: 'absolute', inset: 0 }} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: px(48), marginTop: px(16) }}>
+        <Legend color={SIGNED_COLOR} text="已打卡" />
+        <Legend color={UNSIGNED_COLOR} text="未打卡" />
+      </div>
+    </div>
+  );
+});
+
 function ClockInCalendarView({ vm }: { vm: ClockInCalendarViewModel }) {
   const loading = useLive(vm.isLoading);
   const detail = useLive(vm.signInDetail);
@@ -152,38 +200,7 @@ function ClockInCalendarView({ vm }: { vm: ClockInCalendarViewModel }) {
           <Counter label="共计打卡" value={detail.finDay} />
           <Counter label="累计学词" value={detail.totalNum} />
         </div>
-        {controller && (
-          <div style={{ margin: `${px(24)}px 0 0`, background: '#fff', paddingBottom: px(24) }}>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                padding: `${px(8)}px 0`,
-              }}
-            >
-              <Arrow icon={leftIcon} label="上个月" onTap={() => vm.goPreviousMonth()} />
-              <MonthLabel vm={vm} />
-              <Arrow icon={rightIcon} label="下个月" onTap={() => vm.goNextMonth()} />
-            </div>
-            <div style={{ height: UISpecs.onePixel, background: cssColor(UIColors.divider) }} />
-            <div style={{ position: 'relative' }}>
-              <CalendarViewWidget
-                controller={controller}
-                decoration={{ background: '#fff' }}
-                padding={EdgeInsets.symmetric({ horizontal: px(24) })}
-                dayBuilder={(day) => (day ? <WordCustomSignStyleDayWidget dateModel={day} /> : <div />)}
-                weekBarBuilder={() => <WordCustomStyleWeekBarItem />}
-              />
-              {/* Days can't be chosen and the months turn only through the arrows. */}
-              <div aria-hidden="true" style={{ position: 'absolute', inset: 0 }} />
-            </div>
-            <div style={{ display: 'flex', justifyContent: 'center', gap: px(48), marginTop: px(16) }}>
-              <Legend color={SIGNED_COLOR} text="已打卡" />
-              <Legend color={UNSIGNED_COLOR} text="未打卡" />
-            </div>
-          </div>
-        )}
+        {controller && <MonthCalendar vm={vm} controller={controller} />}
       </div>
       {!detail.totalSts && (
         <div style={{ flex: 'none', padding: `${px(24)}px ${px(48)}px` }}>

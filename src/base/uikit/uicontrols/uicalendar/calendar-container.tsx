@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { useHoldEntrance, usePopEntrance } from '@/base/uikit/uipopview/pop-entrance';
 import { useCalendarController } from './calendar-context';
 import { MonthViewPager } from './month-view-pager';
 
@@ -11,6 +12,17 @@ export function CalendarContainer() {
   const provider = controller.calendarProvider;
   const configuration = controller.calendarConfiguration;
   const [height, setHeight] = useState(provider.totalHeight);
+  // In a pop-up that waits to come in, the pager joins a frame after the weekday row: the first layout of
+  // the row's texts in a size not drawn before and the month pages together held that frame past 50 ms at
+  // 4x slow-down. Elsewhere the two come together.
+  const entrance = usePopEntrance();
+  const [pagerIn, setPagerIn] = useState(() => entrance?.waiting !== true);
+  useHoldEntrance(!pagerIn);
+  useEffect(() => {
+    if (pagerIn) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setPagerIn(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [pagerIn]);
 
   useEffect(() => {
     const listener = (year: number, month: number) => {
@@ -32,7 +44,7 @@ export function CalendarContainer() {
         data-testid="calendar-pages"
         style={{ height, overflow: 'hidden', transition: `height ${HEIGHT_ANIMATION}ms ease` }}
       >
-        <MonthViewPager />
+        {pagerIn && <MonthViewPager />}
       </div>
     </div>
   );

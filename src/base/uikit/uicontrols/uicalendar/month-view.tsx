@@ -4,11 +4,15 @@ import { useCalendarController } from './calendar-context';
 import { DateModel } from './date-model';
 import { DateModelMap } from './date-model-collections';
 import { ItemContainer } from './item-container';
+import { useHoldEntrance, usePopEntrance } from '@/base/uikit/uipopview/pop-entrance';
 import { toRequest } from './month-cells-protocol';
 import { requestMonthCells } from './month-cells-task';
 
 const CELLS = 42;
 const CELLS_PER_FRAME = 4;
+// The month on show in a pop-up that waits to come in joins two weeks a frame: out of sight, none of it
+// shows half built, and all 42 days in one frame held that frame past 50 ms at 4x slow-down.
+const CELLS_WHILE_HIDDEN = 14;
 
 /**
  * One month page. Its 42 cells come from the shared cache or from a background task; the page stays mounted
@@ -41,6 +45,11 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
   const [shown, setShown] = useState(() => (cells ? 0 : CELLS));
   const whole = useRef(cells !== undefined && onScreen());
   const waitForSlide = () => configuration.monthController.isAnimating && !onScreen();
+  const entrance = usePopEntrance();
+  const hidden = () => entrance?.waiting === true;
+  // The month on show when the view was made keeps a pop-up around it from coming in until it is whole.
+  const [onShowAtStart] = useState(onScreen);
+  useHoldEntrance(onShowAtStart && (cells === undefined || shown < CELLS));
 
   useEffect(() => {
     let live = true;
@@ -69,7 +78,9 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
             : result;
         startTransition(() => {
           setCells(next);
-          if (!before) setShown(onScreen() ? CELLS : 0);
+          if (before) return;
+          whole.current = onScreen() && hidden();
+          setShown(onScreen() && !hidden() ? CELLS : 0);
         });
         if (store) CacheData.getInstance().monthCells.set(new DateModel(props.year, props.month, 1), result);
       });
@@ -97,7 +108,9 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
       // Every frame of the box's height animation lays out and repaints what lies below the box: the
       // days added to those frames are halved, which took most of their three-display-frame gaps away.
       const days = whole.current
-        ? CELLS
+        ? hidden()
+          ? CELLS_WHILE_HIDDEN
+          : CELLS
         : waitForSlide()
           ? 0
           : takeDays(performance.now() < provider.resizingUntil ? CELLS_PER_FRAME / 2 : CELLS_PER_FRAME);
@@ -105,7 +118,7 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
         stop = onNextFrame(step, onScreen);
         return;
       }
-      whole.current = false;
+      whole.current &&= hidden();
       // As a transition, React builds the new days in short runs between frames instead of inside the
       // frame that asked for them: that frame then carries only the browser's drawing of the days, and
       // the frames of three display frames and more during a turn about halved at 4x slow-down.

@@ -52,17 +52,27 @@ export function HorizontalPager(props: HorizontalPagerProps) {
   const visitedRef = useRef(new Set<number>());
   // What `place` last wrote on each slot.
   const placed = useRef(new WeakMap<HTMLElement, string>()).current;
+  // The slots' elements by number, and the numbers of those not parked: a frame of a move visits only
+  // these and the slots in reach, not every slot a kept-alive pager has laid out (reading each one's number
+  // back from the document on every frame was the largest script cost of a run of month turns).
+  const slotElements = useRef(new Map<number, HTMLElement>()).current;
+  const unparked = useRef(new Set<number>()).current;
 
   useLayoutEffect(() => {
     onPageChangedRef.current = props.onPageChanged;
   });
 
   const place = () => {
-    const track = trackRef.current;
-    if (!track) return;
     const page = controller.page ?? controller.initialPage;
-    for (const child of Array.from(track.children) as HTMLElement[]) {
-      const offset = Number(child.dataset.slot) - page;
+    const visit = new Set(unparked);
+    for (let i = Math.floor(page) - 1; i <= Math.ceil(page) + 1; i++) visit.add(i);
+    for (const slot of visit) {
+      const child = slotElements.get(slot);
+      if (!child) {
+        unparked.delete(slot);
+        continue;
+      }
+      const offset = slot - page;
       // Slots out of reach are parked out of layout; kept-alive months then cost nothing per frame. A slot
       // out of view waits just beside it. Either way its style is written only when it changes, not on every
       // frame of a move: each write had the frame restyle and repaint around a slot nobody can see.
@@ -70,6 +80,8 @@ export function HorizontalPager(props: HorizontalPagerProps) {
       const shift = `${Math.max(-1, Math.min(1, offset)) * 100}%`;
       const visibility = Math.abs(offset) < 1 ? 'visible' : 'hidden';
       const placing = parked ? 'parked' : `${shift} ${visibility}`;
+      if (parked) unparked.delete(slot);
+      else unparked.add(slot);
       if (placed.get(child) === placing) continue;
       placed.set(child, placing);
       child.style.display = parked ? 'none' : '';
@@ -213,7 +225,18 @@ export function HorizontalPager(props: HorizontalPagerProps) {
     >
       <div ref={trackRef} style={{ position: 'absolute', inset: 0 }}>
         {slots.map((i) => (
-          <div key={i} data-slot={i} style={{ position: 'absolute', inset: 0, visibility: 'hidden' }}>
+          <div
+            key={i}
+            ref={(element) => {
+              if (!element) return;
+              slotElements.set(i, element);
+              return () => {
+                if (slotElements.get(i) === element) slotElements.delete(i);
+              };
+            }}
+            data-slot={i}
+            style={{ position: 'absolute', inset: 0, visibility: 'hidden' }}
+          >
             {props.renderPage(i)}
           </div>
         ))}
