@@ -58,10 +58,15 @@ test('after consent the home tab shows the mock server’s banners; scrolling lo
   await page.screenshot({ path: '/tmp/root-home.png' });
 
   const list = page.getByTestId('refresh-list');
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(page.locator('section[data-template="t_wrap_box"]')).toHaveCount(1, { timeout: 5000 });
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(page.locator('section[data-template="t_wts_list"]')).toHaveCount(1, { timeout: 5000 });
+  // Sections step in one a frame: an end reached before a page's last section joined is not the end, so
+  // the list is scrolled to its end again until the next page has come.
+  const scrollUntil = (template: string) =>
+    expect(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(page.locator(`section[data-template="${template}"]`)).toHaveCount(1, { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
+  await scrollUntil('t_wrap_box');
+  await scrollUntil('t_wts_list');
   await expect(page.getByText('500 积分').first()).toBeAttached();
 
   await tab(page, '题库').click();

@@ -16,6 +16,8 @@ export interface ViewContext {
   readonly mounted: () => boolean;
   /** False while this place is off screen though its page is on top (a tab page whose tab is not chosen). */
   readonly onScreen?: () => boolean;
+  /** Calls the listener whenever `onScreen` may have changed; gives the call that ends the watch. */
+  readonly watchOnScreen?: (listener: () => void) => () => void;
 }
 
 /** The context above everything: no store, no navigator, always mounted. */

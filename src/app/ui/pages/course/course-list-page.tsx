@@ -14,7 +14,7 @@ export class CourseListPage extends UIBasePage {
 
 export class CourseListPageState extends PagedListPageState<CourseListPage, CourseListViewModel> {
   pageTitle = '课程列表';
-  protected override readonly look = { style: { height: '100%' } };
+  protected override readonly look = { style: { height: '100%' }, rowsByFrame: true };
   subjectId: string | null = null;
   sellType: string | null = null;
 

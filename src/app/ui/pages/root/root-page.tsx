@@ -36,6 +36,8 @@ export class RootPageState extends UIBasePageState<RootPage> {
   private missedResume = false;
   /** Each tab's place: on screen (while the root page is on top) when its tab is the chosen one. */
   private readonly tabContexts: ViewContext[] = [];
+  /** Places in the tabs that follow which tab is chosen (a banner keeps still in a tab not chosen). */
+  private readonly tabWatchers = new Set<() => void>();
 
   override onCreate(): void {
     prefetchTabPages();
@@ -93,6 +95,10 @@ export class RootPageState extends UIBasePageState<RootPage> {
   private tabContext(index: number): ViewContext {
     return (this.tabContexts[index] ??= deriveViewContext(this.context, {
       onScreen: () => this.currentIndex === index,
+      watchOnScreen: (listener) => {
+        this.tabWatchers.add(listener);
+        return () => this.tabWatchers.delete(listener);
+      },
     }));
   }
 
@@ -134,6 +140,7 @@ export class RootPageState extends UIBasePageState<RootPage> {
     });
     // A tab's guide shows only while its tab is the chosen one.
     overlayHost.recheck();
+    for (const watcher of [...this.tabWatchers]) watcher();
   }
 
   override onResume(): void {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 /**
  * How many of `total` rows a list draws now: every row it drew before, and one more each animation frame
@@ -17,7 +17,9 @@ export function useRowsByFrame(total: number, atOnce = 1): number {
       if (drawn !== shown) setDrawn(shown);
       return;
     }
-    const frame = requestAnimationFrame(() => setDrawn(shown + 1));
+    // A transition: React builds the new row in short runs between frames rather than in one task of
+    // 20-30 ms at 4x CPU that held the frame after it; the frame then carries only the row's drawing.
+    const frame = requestAnimationFrame(() => startTransition(() => setDrawn(shown + 1)));
     return () => cancelAnimationFrame(frame);
   }, [drawn, shown, total]);
   return shown;

@@ -7,6 +7,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { afterNextFrame } from '@/platform/frame';
 import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
+import { RowsByFrame } from '@/app/ui/widgets/frames/rows-by-frame';
 import { plainBar } from '@/app/ui/widgets/page-bar/plain-bar';
 import type { LiveState } from '@/base/adapter/mvvm/live-state';
 
@@ -33,6 +34,11 @@ export interface PagedListLook<T> {
   style?: CSSProperties;
   /** What the rows sit in (a list element, a padded box); by default nothing. */
   wrap?: (rows: ReactNode[], loading: boolean) => ReactNode;
+  /**
+   * Rows join one a frame (`RowsByFrame`), for a list of large rows: a page of them built, laid out and
+   * painted at once held a frame past 50 ms at 4x CPU slow-down. Not with `wrap`.
+   */
+  rowsByFrame?: boolean;
 }
 
 export interface PagedListProps<T> extends PagedListLook<T> {
@@ -54,6 +60,7 @@ export function PagedList<T>({
   loadMoreNeedsRows,
   style,
   wrap,
+  rowsByFrame,
 }: PagedListProps<T>) {
   const rows: T[] = useLive(vm.listState);
   const loading = useLive(vm.loadingState);
@@ -67,7 +74,7 @@ export function PagedList<T>({
       emptyView={(empty ?? buildEmptyListView)(loading, rows)}
       style={{ background: cssColor(UIColors.background), ...style }}
     >
-      {wrap ? wrap(built, loading) : built}
+      {wrap ? wrap(built, loading) : rowsByFrame ? <RowsByFrame>{built}</RowsByFrame> : built}
     </UIRefreshList>
   );
 }

@@ -5,12 +5,23 @@ export const AUTOPLAY_DELAY = 3000;
 
 /**
  * The autoplay part of a banner: listens to its controller and runs one periodic timer while autoplay is
- * on. A drag does not pause it: a tick during a drag still moves the banner on.
+ * on and the banner's page shows. A drag does not pause it: a tick during a drag still moves the banner on.
+ * A page covered by another (or a tab not chosen) keeps its banner still: each step there moved a picture
+ * nobody saw and built the banner again in the middle of the frames of the page on top. Shown again, the
+ * banner moves on 3000 ms later, then every 3000 ms.
  */
 export class UIScrollBannerTimer {
   _bannerController: UIScrollBannerController | undefined;
   _timer: ReturnType<typeof setInterval> | undefined;
   private stopListening: (() => void) | undefined;
+  private shown = true;
+
+  /** Pauses the autoplay while the banner's page is hidden and takes it up again once it shows. */
+  setShown(shown: boolean): void {
+    if (shown === this.shown) return;
+    this.shown = shown;
+    this._handleAutoPlay();
+  }
 
   /** Listens to `controller` (dropping the one before) and brings the timer in line with it. */
   attach(controller: UIScrollBannerController): void {
@@ -29,7 +40,7 @@ export class UIScrollBannerTimer {
   }
 
   get _autoPlayEnabled(): boolean {
-    return this._bannerController?.autoplay ?? false;
+    return this.shown && (this._bannerController?.autoplay ?? false);
   }
 
   get running(): boolean {
@@ -45,7 +56,7 @@ export class UIScrollBannerTimer {
   private _onController = (): void => {
     const event = this._bannerController?.event;
     if (event === UIScrollBannerController.START_AUTOPLAY) {
-      if (this._timer === undefined) this._startAutoPlay();
+      if (this._timer === undefined && this.shown) this._startAutoPlay();
     } else if (event === UIScrollBannerController.STOP_AUTOPLAY) {
       if (this._timer !== undefined) this._stopAutoPlay();
     }

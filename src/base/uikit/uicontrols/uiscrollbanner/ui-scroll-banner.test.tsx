@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deriveViewContext, rootViewContext, type ViewContext } from '@/base/adapter/view-context';
+import { ViewContextProvider } from '@/base/adapter/view-context-provider';
 import { UIScrollBanner } from './ui-scroll-banner';
 import { UIScrollBannerController } from './ui-scroll-banner-controller';
 import { UIScrollBannerPagination } from './ui-scroll-banner-pagination';
@@ -14,11 +16,14 @@ const dots: UIScrollBannerPaginationBuilder = {
     )),
 };
 
-function scene(props: {
-  controller: UIScrollBannerController;
-  itemCount?: number;
-  onTap?: (i: number) => void;
-}) {
+function scene(
+  props: {
+    controller: UIScrollBannerController;
+    itemCount?: number;
+    onTap?: (i: number) => void;
+  },
+  place: ViewContext = rootViewContext,
+) {
   const ref: { current: UIScrollBanner | null } = { current: null };
   const pagination = new UIScrollBannerPagination({
     margin: { top: 0, right: 24, bottom: 16, left: 0 },
@@ -34,8 +39,9 @@ function scene(props: {
       pagination={pagination}
     />
   );
-  const view = render(element(props));
-  return { ref, rerender: (p: typeof props) => view.rerender(element(p)) };
+  const placed = (p: typeof props) => <ViewContextProvider value={place}>{element(p)}</ViewContextProvider>;
+  const view = render(placed(props));
+  return { ref, rerender: (p: typeof props) => view.rerender(placed(p)) };
 }
 
 const activeDot = () =>
@@ -45,6 +51,40 @@ const activeDot = () =>
     ?.dataset.testid?.slice('pagination_'.length);
 
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+/** A page place in a navigator whose other page can be pushed over it, and a tab place that can be left. */
+function places() {
+  const listeners = new Set<() => void>();
+  const notify = () => act(async () => listeners.forEach((l) => l()));
+  const watch = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  let covered = false;
+  let chosen = true;
+  const navigator = {
+    entries: () => (covered ? [page, other] : [page]),
+    subscribe: watch,
+  };
+  const root = deriveViewContext(rootViewContext, { navigator: navigator as never });
+  const page = { phase: 'idle', context: deriveViewContext(root, {}) };
+  const other = { phase: 'entering', context: deriveViewContext(root, {}) };
+  const tab = deriveViewContext(page.context, { onScreen: () => chosen, watchOnScreen: watch });
+  return {
+    tab,
+    listeners,
+    hideBy: {
+      'a page pushed over it': async (hidden: boolean) => {
+        covered = hidden;
+        await notify();
+      },
+      'its tab left for another': async (hidden: boolean) => {
+        chosen = !hidden;
+        await notify();
+      },
+    },
+  };
+}
 
 describe('UIScrollBanner', () => {
   beforeEach(() => {
@@ -154,6 +194,34 @@ describe('UIScrollBanner', () => {
     expect(screen.getAllByTestId(/^pagination_/)).toHaveLength(3);
     expect(activeDot()).toBe('0');
   });
+
+  it.each(['a page pushed over it', 'its tab left for another'] as const)(
+    'keeps still while hidden by %s, and moves on 3000 ms after it shows again',
+    async (how) => {
+      const { tab, listeners, hideBy } = places();
+      const controller = new UIScrollBannerController();
+      const { ref } = scene({ controller }, tab);
+      act(() => controller.startAutoPlay());
+      advance(3000 + 316);
+      expect(activeDot()).toBe('1');
+      await hideBy[how](true);
+      expect(ref.current!.timer.running).toBe(false);
+      advance(9000);
+      expect(activeDot()).toBe('1');
+      await hideBy[how](false);
+      advance(2999);
+      expect(activeDot()).toBe('1');
+      advance(1 + 316);
+      expect(activeDot()).toBe('2');
+      // Autoplay started while hidden waits for the page too.
+      await hideBy[how](true);
+      act(() => controller.stopAutoPlay());
+      act(() => controller.startAutoPlay());
+      expect(ref.current!.timer.running).toBe(false);
+      cleanup();
+      expect(listeners.size).toBe(0);
+    },
+  );
 
   it('shows one item without dots and without dragging', () => {
     const controller = new UIScrollBannerController();

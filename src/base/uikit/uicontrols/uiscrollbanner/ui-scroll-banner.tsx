@@ -1,5 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import type { ViewContext } from '@/base/adapter/view-context';
+import { ViewContextReact } from '@/base/adapter/view-context-provider';
+import { presenceOf, watchPresence } from '@/base/uikit/navigator/page-presence';
 import { isParentRebuild } from '../uipageview/parent-rebuild';
 import { ScaleAndFadeTransformer } from '../uipageview/page-transformer';
 import { NeverScrollableScrollPhysics } from '../uipageview/scroll-physics';
@@ -35,9 +37,12 @@ const transformer = new ScaleAndFadeTransformer(1);
  * every rebuild by the parent brings it back to the first item.
  */
 export class UIScrollBanner extends Component<UIScrollBannerProps, UIScrollBannerState> {
+  static override contextType = ViewContextReact;
+  declare context: ViewContext;
   override state: UIScrollBannerState = { activeIndex: 0 };
   _pageController: TransformerPageController;
   readonly timer = new UIScrollBannerTimer();
+  private stopWatchingPage: (() => void) | undefined;
 
   constructor(props: UIScrollBannerProps) {
     super(props);
@@ -49,10 +54,15 @@ export class UIScrollBanner extends Component<UIScrollBannerProps, UIScrollBanne
   }
 
   override componentDidMount(): void {
+    this.timer.setShown(presenceOf(this.context) === 'shown');
+    this.stopWatchingPage = watchPresence(this.context, (presence) =>
+      this.timer.setShown(presence === 'shown'),
+    );
     this.timer.attach(this.props.controller);
   }
 
   override componentWillUnmount(): void {
+    this.stopWatchingPage?.();
     this.timer.dispose();
   }
 

@@ -1,11 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deriveViewContext, rootViewContext } from '@/base/adapter/view-context';
+import { ViewContextProvider } from '@/base/adapter/view-context-provider';
 import { DateModel } from '@/base/uikit/uicontrols/uicalendar/date-model';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { configureAppLooks } from '@/app/app/app-looks';
 import { ScheduleItem } from '../hesk-models';
 import { initCalendarForWeekView } from '../schedule-week';
 import { ScheduleCountDown } from './schedule-count-down';
+import { ScheduleDetailClock } from './schedule-detail-clock';
 import { ScheduleDetailSignCard } from './schedule-detail-sign';
 import { ScheduleTopCalendar } from './schedule-top-calendar';
 
@@ -60,6 +63,49 @@ describe('the sign card', () => {
     act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByRole('timer').textContent).toBe('15:00:01');
     expect(screen.getByText('正常，打卡时间为15:00')).toBeTruthy();
+  });
+});
+
+describe('the detail clock', () => {
+  it('stops while its page is covered and shows the time again at once when it is uncovered', async () => {
+    const listeners = new Set<() => void>();
+    let covered = false;
+    const navigator = {
+      entries: () => (covered ? [page, other] : [page]),
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const root = deriveViewContext(rootViewContext, { navigator: navigator as never });
+    const page = { phase: 'idle', context: deriveViewContext(root, {}) };
+    const other = { phase: 'idle', context: deriveViewContext(root, {}) };
+    const cover = (on: boolean) =>
+      act(async () => {
+        covered = on;
+        listeners.forEach((l) => l());
+      });
+    const onTick = vi.fn();
+    render(
+      <ViewContextProvider value={page.context}>
+        <ScheduleDetailClock onTick={onTick} />
+      </ViewContextProvider>,
+    );
+    const clock = screen.getByRole('timer');
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(clock.textContent).toBe('15:00:01');
+    await cover(true);
+    onTick.mockClear();
+    act(() => void vi.advanceTimersByTime(5000));
+    expect(onTick).not.toHaveBeenCalled();
+    expect(clock.textContent).toBe('15:00:01');
+    await cover(false);
+    expect(onTick).toHaveBeenCalledTimes(1);
+    expect(clock.textContent).toBe('15:00:06');
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(clock.textContent).toBe('15:00:07');
+    cleanup();
+    expect(listeners.size).toBe(0);
   });
 });
 
