@@ -240,7 +240,9 @@ let report: string[] = [];
 describe('highlight against Prism', () => {
   bench(
     'speed ratios, chunk sizes and hostile text',
-    () => {
+    // Async on purpose: the bench runner calls a plain function once more to learn whether it returns a
+    // promise, which would run this whole report twice.
+    async () => {
       report = [
         'Speed on the same texts, warm, best of several runs back to back (Prism: token lists):',
         ...speedReport().map((line) => `  ${line}`),
