@@ -31,7 +31,6 @@ class WordSummaryPageState extends UIBasePageState<WordSummaryPage> {
 
   override onCreate() {
     this._vm = WordSummaryViewModel.of(this.context);
-    this._vm.initPage();
   }
 
   override onPageInit() {
@@ -47,7 +46,10 @@ class WordSummaryPageState extends UIBasePageState<WordSummaryPage> {
     return <WordSummaryView state={this} />;
   }
 
+  // Today's clock-in (signed and encrypted first) goes out with the list's first page, after the page's first
+  // frame, so the task that pushes the page and starts its slide-in does not carry it too.
   override onFirstLayoutComplete() {
+    this._vm.initPage();
     this.refreshController.callRefresh();
   }
 
