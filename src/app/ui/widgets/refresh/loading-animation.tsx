@@ -1,9 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
-
-const KEYFRAMES =
-  '@keyframes nomvi-refresh-bounce{0%,80%,100%{transform:scale(.6);opacity:.4}40%{transform:scale(1);opacity:1}}';
+import './loading-animation.css';
 
 /** The app's loading animation: three dots in the theme colour, sized to the box it is given. */
 export function LoadingAnimation({ width, height }: { width: number; height: number }) {
@@ -21,7 +19,6 @@ export function LoadingAnimation({ width, height }: { width: number; height: num
       aria-label="加载中"
       style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
     >
-      <style>{KEYFRAMES}</style>
       <span style={style(0)} />
       <span style={style(0.16)} />
       <span style={style(0.32)} />
