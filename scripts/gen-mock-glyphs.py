@@ -19,7 +19,8 @@ from pathlib import Path
 
 from fontTools.pens.boundsPen import BoundsPen
 from fontTools.pens.transformPen import TransformPen
-from fontTools.ttLib import TTCollection
+
+from glyph_outlines import face
 
 ROOT = Path(__file__).resolve().parent.parent
 FONTS = Path(os.environ.get('FONTS', '/usr/share/fonts/opentype/noto'))
@@ -37,13 +38,6 @@ SOURCES.append(ROOT / 'mock-server/images/mock-images.ts')
 NARROW = {'\u00b7': 90}
 # Titles are short; longer texts are bodies, which no picture shows.
 LITERAL = re.compile(r"'([^'\n]{1,20})'|`([^`\n]{1,20})`")
-
-
-def face(collection: Path, family: str = 'Noto Sans CJK SC'):
-    for font in TTCollection(str(collection)).fonts:
-        if family in {r.toUnicode() for r in font['name'].names if r.nameID in (1, 16)}:
-            return font
-    raise SystemExit(f'{family} is not in {collection}')
 
 
 def characters() -> list[str]:

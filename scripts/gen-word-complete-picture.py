@@ -13,36 +13,10 @@ names another folder that holds them:
 import os
 from pathlib import Path
 
-from fontTools.pens.svgPathPen import SVGPathPen
-from fontTools.pens.transformPen import TransformPen
-from fontTools.ttLib import TTCollection
+from glyph_outlines import face, outline
 
 FONTS = Path(os.environ.get('FONTS', '/usr/share/fonts/opentype/noto'))
 OUT = Path(__file__).resolve().parent.parent / 'src/app/ui/pages/word/resources/complete.svg'
-
-
-def face(collection: Path, family: str = 'Noto Sans CJK SC'):
-    for font in TTCollection(str(collection)).fonts:
-        if family in {r.toUnicode() for r in font['name'].names if r.nameID in (1, 16)}:
-            return font
-    raise SystemExit(f'{family} is not in {collection}')
-
-
-def number(value: float) -> str:
-    return ('%.1f' % value).rstrip('0').rstrip('.')
-
-
-def outline(font, text: str, size: float, left: float, baseline: float) -> str:
-    glyphs = font.getGlyphSet()
-    names = [font.getBestCmap()[ord(c)] for c in text]
-    scale = size / font['head'].unitsPerEm
-    advance = font['hmtx']
-    x = left
-    pen = SVGPathPen(glyphs, ntos=number)
-    for name in names:
-        glyphs[name].draw(TransformPen(pen, (scale, 0, 0, -scale, x, baseline)))
-        x += advance[name][0] * scale
-    return pen.getCommands()
 
 
 def main() -> None:
