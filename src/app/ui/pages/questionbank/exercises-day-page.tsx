@@ -14,6 +14,7 @@ import { useHoldEntrance } from '@/base/uikit/uipopview/pop-entrance';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
+import { afterNextFrame } from '@/platform/frame';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { CustomSignStyleDayWidget } from '@/app/ui/widgets/builders/custom-sign-style-day-widget';
@@ -40,8 +41,8 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
   _vm!: QuestionExercisesViewModel;
   tabController: UITabController | undefined;
   datePopup: UIPopView | undefined;
-  private showFrame = 0;
-  private showTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Cancels the pop-up's pending show; set while one waits. */
+  private cancelShow: (() => void) | undefined;
 
   override onCreate(): void {
     this._vm = QuestionExercisesViewModel.of(this.context);
@@ -87,8 +88,7 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
   }
 
   override onDestroy(): void {
-    cancelAnimationFrame(this.showFrame);
-    clearTimeout(this.showTimer);
+    this.cancelShow?.();
     this._vm.clear();
     this.tabController?.dispose();
   }
@@ -102,7 +102,7 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
 
   _showDatePopup(): void {
     const controller = this._vm.calendarController;
-    if (!controller || this.showFrame !== 0) return;
+    if (!controller || this.cancelShow) return;
     const pop = new UIPopView().build(this.context);
     pop.width = UISpecs._width;
     pop.backgroundColor = 0xffffffff;
@@ -114,11 +114,9 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
     // frame already (it may run inside the frame's own task, before its frame callbacks), and the pop-up's
     // first build on top of it held the frame past 50 ms at 4x slow-down. It comes in out of sight anyway.
     // A second tap before then opens nothing more.
-    this.showFrame = requestAnimationFrame(() => {
-      this.showTimer = setTimeout(() => {
-        this.showFrame = 0;
-        pop.show({ mainAxisSize: 'min' });
-      }, 0);
+    this.cancelShow = afterNextFrame(() => {
+      this.cancelShow = undefined;
+      pop.show({ mainAxisSize: 'min' });
     });
   }
 }
