@@ -4,6 +4,7 @@ import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { DictListItem } from '@/app/model/dict-list-item';
 import type { DropDownController } from './drop-down-controller';
+import './drop-down-menu.css';
 
 export const HEADER_HEIGHT = 98;
 export const ROW_HEIGHT = 78;
@@ -166,11 +167,6 @@ export function DropDownMenu({
           animation: `drop-down-open ${OPEN_MS}ms ease-out`,
         }}
       >
-        <style>
-          {
-            '@keyframes drop-down-open{from{transform:translateY(-12%);opacity:0}to{transform:none;opacity:1}}'
-          }
-        </style>
         {body}
       </div>
     </div>

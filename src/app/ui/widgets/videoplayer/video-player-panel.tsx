@@ -8,6 +8,7 @@ import { PlayerSlider, PANEL_SLIDER_COLORS } from './player-slider';
 import { controlsBrightness, dragLevelStep, dragSeekTarget } from './player-gestures';
 import { duration2String, playerSpeed, sliderEndValue, SPEED_LIST } from './player-time';
 import { VideoWatermark } from './video-watermark';
+import './video-player-panel.css';
 
 /** The rights notice the control layer's band runs once per lesson chosen in the page's list. */
 export const rightsNotice =
@@ -257,7 +258,6 @@ function PanelState(props: VideoPlayerPanelProps) {
       data-player-state={state}
       style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
     >
-      <style>{'@keyframes vp-spin { to { transform: rotate(360deg) } }'}</style>
       {content}
     </div>
   );
