@@ -21,7 +21,7 @@ interface ColdStart {
   layout: number;
   /** The consent dialog's "agree" button in the document. */
   inserted: number;
-  /** The first frame drawn with it. */
+  /** The start of the first frame with it (its animation-frame callbacks, before its layout and paint). */
   drawn: number;
   /** After that frame, the first task in which the button is on screen and a tap at its centre hits it. */
   interactive: number;
@@ -43,11 +43,12 @@ test('cold start with 4x CPU slow-down: splash and interactive consent dialog', 
     if (traced) await traced.startTracing(page, { categories: TRACE_CATEGORIES });
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(() => {
+    await page.addInitScript((marked: boolean) => {
       const w = window as unknown as { __coldStart?: Promise<ColdStart> };
-      const at = (name: string) => {
-        performance.mark(`bench:${name}`);
-        return performance.now();
+      // Marks cost the page a little each, so only a traced run sets them.
+      const at = (name: string, time = performance.now()) => {
+        if (marked) performance.mark(`bench:${name}`, { startTime: time });
+        return time;
       };
       w.__coldStart = new Promise((resolve) => {
         let layout: number | undefined;
@@ -57,6 +58,7 @@ test('cold start with 4x CPU slow-down: splash and interactive consent dialog', 
           const look = () =>
             // On screen, and the next task runs: a tap now would be handled.
             setTimeout(() => {
+              const now = performance.now();
               const box = agree.getBoundingClientRect();
               const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
               if (
@@ -69,7 +71,7 @@ test('cold start with 4x CPU slow-down: splash and interactive consent dialog', 
                 requestAnimationFrame(look);
                 return;
               }
-              resolve({ layout, inserted, drawn, interactive: at('interactive') });
+              resolve({ layout, inserted, drawn, interactive: at('interactive', now) });
             }, 0);
           requestAnimationFrame(() => {
             drawn ??= at('drawn');
@@ -93,7 +95,7 @@ test('cold start with 4x CPU slow-down: splash and interactive consent dialog', 
         });
         watch.observe(document, { childList: true, subtree: true });
       });
-    });
+    }, Boolean(traced));
     await page.goto('/');
     // One call that waits inside the page: polling from outside would run in the frames being timed.
     const start = await page.evaluate(
@@ -126,7 +128,7 @@ test('cold start with 4x CPU slow-down: splash and interactive consent dialog', 
   );
   console.log(
     `[bench] cold start (4x CPU): after the first layout, the dialog in the document median ` +
-      `${median(after((s) => s.inserted)).toFixed(0)} ms (runs ${list(after((s) => s.inserted))}), its first frame ` +
+      `${median(after((s) => s.inserted)).toFixed(0)} ms (runs ${list(after((s) => s.inserted))}), its first frame starts ` +
       `${median(after((s) => s.drawn)).toFixed(0)} ms (runs ${list(after((s) => s.drawn))})`,
   );
   const initial = buildAndMeasureInitialScript(fileURLToPath(new URL('../..', import.meta.url)));
