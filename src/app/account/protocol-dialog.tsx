@@ -22,7 +22,7 @@ const MARGIN = 16;
  * while the splash leaves the thread idle, and takes it down again. The first run of that code (compiling
  * it, the first build of its elements, the first layout of its texts, which has to find and set up their
  * fonts) otherwise held the dialog's own first frame by tens of milliseconds at 4x CPU slow-down. Nothing
- * of it stays in the document, and it is taken down before the dialog is due.
+ * of it stays in the document or in the app's overlay.
  */
 export function prepareProtocolDialog(): void {
   if (typeof document === 'undefined' || !document.body) return;
