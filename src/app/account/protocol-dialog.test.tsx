@@ -2,12 +2,14 @@ import 'fake-indexeddb/auto';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { overlayHost } from '@/base/uikit/overlay/overlay-host';
 import { OverlayLayer } from '@/base/uikit/overlay/overlay-layer';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
 import { nativeCalls } from '../biztools/native-calls';
 import { bizorHooks } from './bizor-hooks';
 import { Bizor, PROTOCOL_FLAG_KEY } from './bizor';
+import { prepareProtocolDialog } from './protocol-dialog';
 
 afterEach(cleanup);
 
@@ -48,5 +50,17 @@ describe('the consent dialog', () => {
     await vi.waitFor(() => expect(closeApp).toHaveBeenCalled());
     expect(onAgree).not.toHaveBeenCalled();
     expect(Bizor.needShowProtocol()).toBe(true);
+  });
+
+  it('is prepared during the splash without leaving anything behind', () => {
+    const before = document.body.innerHTML;
+    const entries = overlayHost.entries();
+    prepareProtocolDialog();
+    expect(document.body.innerHTML).toBe(before);
+    expect(overlayHost.entries()).toBe(entries);
+    // No focus hold of the prepared copy stays to take the Tab key from the page.
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    document.body.dispatchEvent(tab);
+    expect(tab.defaultPrevented).toBe(false);
   });
 });

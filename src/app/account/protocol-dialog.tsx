@@ -2,6 +2,8 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { ViewContext } from '@/base/adapter/view-context';
 import { HexColor } from '@/base/extension/hex-color';
+import { OverlayHost } from '@/base/uikit/overlay/overlay-host';
+import { OverlayLayer } from '@/base/uikit/overlay/overlay-layer';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
@@ -16,10 +18,11 @@ const TITLE_ID = 'protocol-dialog-title';
 const MARGIN = 16;
 
 /**
- * Builds and lays out the dialog once, hidden and off screen, while the splash leaves the thread idle, and
- * takes it down again: the first build of its elements and the first layout of its texts (which has to find
- * and set up their fonts) held the dialog's own first frame by tens of milliseconds at 4x CPU slow-down.
- * Nothing of it stays in the document.
+ * Shows the dialog once, hidden and off screen, through the same pop-up, overlay and card as the real one,
+ * while the splash leaves the thread idle, and takes it down again. The first run of that code (compiling
+ * it, the first build of its elements, the first layout of its texts, which has to find and set up their
+ * fonts) otherwise held the dialog's own first frame by tens of milliseconds at 4x CPU slow-down. Nothing
+ * of it stays in the document or in the app's overlay.
  */
 export function prepareProtocolDialog(): void {
   if (typeof document === 'undefined' || !document.body) return;
@@ -27,15 +30,34 @@ export function prepareProtocolDialog(): void {
   probe.setAttribute('aria-hidden', 'true');
   probe.inert = true;
   probe.style.cssText =
-    `position:fixed;left:-10000px;top:0;width:${UISpecs.px(686)}px;height:1px;overflow:hidden;` +
+    'position:fixed;left:-10000px;top:0;width:100vw;height:100vh;overflow:hidden;' +
     'visibility:hidden;contain:strict;pointer-events:none';
   document.body.append(probe);
+  const host = new OverlayHost();
   const root = createRoot(probe);
   const nothing = () => {};
-  flushSync(() => root.render(<ProtocolContent onRefuse={nothing} onAgree={nothing} openLink={nothing} />));
+  flushSync(() => root.render(<OverlayLayer host={host} />));
+  flushSync(() => protocolPop(host, { onRefuse: nothing, onAgree: nothing, openLink: nothing }).show());
   void probe.offsetHeight;
   root.unmount();
   probe.remove();
+}
+
+/** The centred card of the dialog, as a pop-up of `host` (the app's overlay unless another is given). */
+function protocolPop(host: OverlayHost | undefined, actions: ProtocolActions): UIPopView {
+  const px = UISpecs.px;
+  const pop = new UIPopView().build(host);
+  pop.width = px(686);
+  pop.backgroundColor = 0xffffffff;
+  pop.radius = 8;
+  pop.slide = true;
+  pop.barrierDismissible = false;
+  // Agreeing or declining are the only ways out: the back key (and the browser's back button) leaves the
+  // dialog where it is rather than on a bare splash.
+  pop.backEnabled = false;
+  pop.margin = { left: 0, right: 0, top: MARGIN, bottom: MARGIN };
+  pop.children = [<ProtocolContent key="protocol" {...actions} />];
+  return pop;
 }
 
 /** The consent dialog of the first start; at most one is on screen. */
@@ -44,20 +66,6 @@ export class ProtocolDialog {
 
   async show(_context: ViewContext | undefined, onAgree: () => Promise<void> | void): Promise<void> {
     await new Promise((r) => setTimeout(r, 400));
-    const px = UISpecs.px;
-    const pop = new UIPopView().build(undefined);
-    pop.width = px(686);
-    pop.backgroundColor = 0xffffffff;
-    pop.radius = 8;
-    pop.slide = true;
-    pop.barrierDismissible = false;
-    // Agreeing or declining are the only ways out: the back key (and the browser's back button) leaves the
-    // dialog where it is rather than on a bare splash.
-    pop.backEnabled = false;
-    pop.margin = { left: 0, right: 0, top: MARGIN, bottom: MARGIN };
-    this.current = pop;
-    const openLink = (path: string) =>
-      void nativeCalls.current.openSystemBrowser(`${MOBILE_WEB_HOST}${path}`);
     const close = () => {
       pop.dismiss();
       if (this.current === pop) this.current = undefined;
@@ -70,24 +78,24 @@ export class ProtocolDialog {
       close();
       await onAgree();
     };
-    pop.children = [
-      <ProtocolContent
-        key="protocol"
-        onRefuse={() => void refuse()}
-        onAgree={() => void agree()}
-        openLink={openLink}
-      />,
-    ];
+    const pop = protocolPop(undefined, {
+      onRefuse: () => void refuse(),
+      onAgree: () => void agree(),
+      openLink: (path) => void nativeCalls.current.openSystemBrowser(`${MOBILE_WEB_HOST}${path}`),
+    });
+    this.current = pop;
     pop.show();
   }
 }
 
-/** The dialog's card: title, the text with the two policy links, and the two buttons. */
-function ProtocolContent(props: {
+interface ProtocolActions {
   onRefuse: () => void;
   onAgree: () => void;
   openLink: (path: string) => void;
-}) {
+}
+
+/** The dialog's card: title, the text with the two policy links, and the two buttons. */
+function ProtocolContent(props: ProtocolActions) {
   const px = UISpecs.px;
   const link = (path: string, label: string) => (
     // A real link, so the keyboard reaches it; the page still opens through the system browser.

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { sleep } from '@/base/base/sleep';
 import { BizCacheManager } from '@/business/bizcache/biz-cache-manager';
 import { currentSystemUiOverlayStyle } from '@/platform/system-chrome';
@@ -27,5 +27,28 @@ describe('ProtocolPopupPage', () => {
     vi.spyOn(performance, 'now').mockReturnValue(1500);
     await renderPage(ProtocolPopupPage, { path: Routes.protocolPopup });
     expect(vi.mocked(sleep)).toHaveBeenCalledWith(2000);
+  });
+
+  it('counts the two seconds from the layout itself, not from the later moment it hears of it', async () => {
+    let clock = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {}
+        observe() {
+          // The size report follows the first layout; the page's own call comes 30 ms later.
+          queueMicrotask(() => {
+            this.report();
+            clock += 30;
+          });
+        }
+        disconnect() {}
+      },
+    );
+    onTestFinished(() => void vi.unstubAllGlobals());
+    vi.mocked(sleep).mockClear();
+    await renderPage(ProtocolPopupPage, { path: Routes.protocolPopup });
+    expect(vi.mocked(sleep)).toHaveBeenCalledWith(1970);
   });
 });

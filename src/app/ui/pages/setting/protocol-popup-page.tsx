@@ -24,6 +24,21 @@ export class ProtocolPopupPage extends UIBasePage {
 }
 
 export class ProtocolPopupPageState extends UIBasePageState<ProtocolPopupPage> {
+  /** When the splash was first laid out (its first size report follows that layout at once). */
+  private laidOutAt: number | undefined;
+  private sizes: ResizeObserver | undefined;
+  private readonly watchFirstLayout = (splash: HTMLDivElement | null) => {
+    this.sizes?.disconnect();
+    this.sizes = undefined;
+    if (!splash || this.laidOutAt !== undefined || typeof ResizeObserver === 'undefined') return;
+    const sizes = new ResizeObserver(() => {
+      this.laidOutAt ??= performance.now();
+      sizes.disconnect();
+    });
+    this.sizes = sizes;
+    sizes.observe(splash);
+  };
+
   override onPageInit(): void {
     this.configPage({
       navigationBarColor: 0x00000000,
@@ -36,7 +51,11 @@ export class ProtocolPopupPageState extends UIBasePageState<ProtocolPopupPage> {
 
   override onLayout() {
     return (
-      <div data-testid="splash" style={{ position: 'absolute', inset: 0, background: '#dd163a' }}>
+      <div
+        ref={this.watchFirstLayout}
+        data-testid="splash"
+        style={{ position: 'absolute', inset: 0, background: '#dd163a' }}
+      >
         <h1 className="visually-hidden">{APP_NAME}</h1>
         {/* The picture's own markup, as the document's splash draws it: no image to decode, no change of hands. */}
         <div
@@ -50,8 +69,10 @@ export class ProtocolPopupPageState extends UIBasePageState<ProtocolPopupPage> {
   }
 
   override async onFirstLayoutComplete(context: ViewContext): Promise<void> {
-    // The splash's two seconds count from this page's first frame.
-    const wait = sleep(SPLASH_MS);
+    // The splash's two seconds count from this page's first layout. This call comes once the frame with it
+    // has been drawn and a task has run after it (tens of ms at a slow start), so that time is taken off.
+    const since = this.laidOutAt === undefined ? 0 : performance.now() - this.laidOutAt;
+    const wait = sleep(Math.max(0, SPLASH_MS - since));
     if (Bizor.needShowProtocol()) whenIdle(prepareProtocolDialog);
     await wait;
     if (Bizor.needShowProtocol()) {
