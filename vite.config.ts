@@ -48,8 +48,7 @@ function inlineStartupStyles(): Plugin {
  * Loads the app's scripts after the document's first paint. As tags in the head, the preload scanner issues
  * their five fetches while it parses the document and the main thread then takes in each response, all
  * before the splash is painted; a short inline script at the end of the body adds the same tags once the
- * first frame is out (at once in a hidden tab, which draws no frame). The splash page's wait counts from the
- * navigation's start, so the later start of the scripts does not move the consent dialog.
+ * first frame is out (at once in a hidden tab, which draws no frame).
  */
 function startAfterFirstPaint(): Plugin {
   return {
