@@ -16,6 +16,9 @@ export interface StoreLayout {
   readonly capacity?: number;
 }
 
+// The longest an insert waits for idle time: what a busy page logs is still stored within a second or so.
+const INSERT_DELAY_LIMIT_MS = 1000;
+
 type WritableStore = IDBPObjectStore<unknown, ArrayLike<string>, string, 'readwrite'>;
 type UpgradeTransaction = IDBPTransaction<unknown, string[], 'versionchange'>;
 
@@ -29,12 +32,17 @@ interface PendingInsert {
  * The app's document database: named stores of JSON-like maps under increasing integer keys, one object
  * store each. Operations run one after another in the order they were issued, so a read sees every write
  * before it and a new store (a reopening at the next version in IndexedDB) never races a transaction.
- * Inserts into one store issued back to back share one transaction: the log writes a record per line.
+ * Inserts into one store issued back to back share one transaction: the log writes a record per line. An
+ * insert is written in the page's idle time, off the task that logged, unless another operation comes first.
  */
 export class AppDatabase {
   private pending: Promise<IDBPDatabase> | null = null;
   private tail: Promise<unknown> = Promise.resolve();
   private openBatch: { store: string; items: PendingInsert[] } | null = null;
+  // Ends the idle wait of the batch that is next to write.
+  private hurry: (() => void) | null = null;
+  // Operations issued and not yet started.
+  private waitingBehind = 0;
   private readonly layouts = new Map<string, StoreLayout>();
   // The stores found to have their layout's indexes, per connection: a reopening checks again.
   private readonly laidOut = new WeakMap<IDBPDatabase, Set<string>>();
@@ -77,7 +85,8 @@ export class AppDatabase {
         return;
       }
       const batch = { store, items: [{ value, resolve, reject }] };
-      this.enqueue(() => {
+      this.enqueue(async () => {
+        await this.quietMoment();
         if (this.openBatch === batch) this.openBatch = null;
         return this.writeBatch(store, batch.items);
       }).catch((error: unknown) => batch.items.forEach((item) => item.reject(error)));
@@ -137,10 +146,39 @@ export class AppDatabase {
     });
   }
 
+  /**
+   * Resolves in the page's next idle time, or at once when another operation is waiting behind the caller,
+   * the page is being hidden, or there is no idle time to wait for (outside a page).
+   */
+  private quietMoment(): Promise<void> {
+    if (typeof requestIdleCallback !== 'function' || this.waitingBehind > 0) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const done = () => {
+        if (this.hurry !== done) return;
+        this.hurry = null;
+        cancelIdleCallback(idle);
+        removeEventListener('pagehide', done, true);
+        document.removeEventListener('visibilitychange', done, true);
+        resolve();
+      };
+      const idle = requestIdleCallback(done, { timeout: INSERT_DELAY_LIMIT_MS });
+      addEventListener('pagehide', done, true);
+      document.addEventListener('visibilitychange', done, true);
+      this.hurry = done;
+    });
+  }
+
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {
-    // Anything issued after this operation must not join a batch that runs before it.
+    // Anything issued after this operation must not join a batch that runs before it, and must not wait for
+    // that batch's idle time either.
     this.openBatch = null;
-    const run = this.tail.then(operation, operation);
+    this.hurry?.();
+    this.waitingBehind += 1;
+    const start = () => {
+      this.waitingBehind -= 1;
+      return operation();
+    };
+    const run = this.tail.then(start, start);
     this.tail = run.catch(() => {});
     return run;
   }

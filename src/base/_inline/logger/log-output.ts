@@ -2,9 +2,64 @@ export abstract class LogOutput {
   abstract output(line: string): void;
 }
 
-/** Writes to the developer console, which is what an attached debugger shows. */
+// Lines wait here for the page's idle time, in the order they were logged, shared by every console output so
+// that two loggers never reorder each other's lines.
+const waiting: string[] = [];
+let scheduled = false;
+let flushOnLeave = false;
+
+const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback : undefined);
+
+/** Writes every waiting line to the console now, in order. */
+export function flushConsoleOutput(): void {
+  // Taken one at a time, so that a line logged by a console hook while writing still comes out last.
+  for (let line = waiting.shift(); line !== undefined; line = waiting.shift()) console.log(line);
+}
+
+function writeInIdleTime(deadline: IdleDeadline): void {
+  scheduled = false;
+  while (waiting.length > 0 && (deadline.didTimeout || deadline.timeRemaining() > 1)) {
+    console.log(waiting.shift());
+  }
+  if (waiting.length > 0) schedule();
+}
+
+function schedule(): void {
+  if (scheduled) return;
+  scheduled = true;
+  idle()!(writeInIdleTime, { timeout: 1000 });
+}
+
+/**
+ * A page that is hidden may be closed without another idle period, and an uncaught error is reported right
+ * after its event: the waiting lines go first, so nothing is lost and the console keeps its order.
+ */
+function flushBeforeLeavingOrFailing(): void {
+  if (flushOnLeave || typeof addEventListener !== 'function') return;
+  flushOnLeave = true;
+  for (const type of ['pagehide', 'error', 'unhandledrejection']) addEventListener(type, flushConsoleOutput, true);
+  addEventListener(
+    'visibilitychange',
+    () => {
+      if (document.visibilityState === 'hidden') flushConsoleOutput();
+    },
+    true,
+  );
+}
+
+/**
+ * Writes to the developer console, which is what an attached debugger shows. Where the page has idle time,
+ * the lines are written then, still one console call per line and in order: a console with a debugger
+ * attached takes a millisecond or more per line, which would otherwise sit in the task that logged.
+ */
 export class ConsoleOutput extends LogOutput {
   output(line: string): void {
-    console.log(line);
+    if (!idle()) {
+      console.log(line);
+      return;
+    }
+    flushBeforeLeavingOrFailing();
+    waiting.push(line);
+    schedule();
   }
 }
