@@ -46,7 +46,16 @@ function exchangeRecord(i: number): Record<string, unknown> {
     'Request Header': { 'user-agent': 'com.vorlak.http', 'content-type': 'application/json' },
     'Request Query': {},
     'Request Data': {
-      auth: { u: '10086', t: 'token', d: 'device', api: '1.0', version: '3.2.1', e: '3', ti: String(i), s: 'ab12' },
+      auth: {
+        u: '10086',
+        t: 'token',
+        d: 'device',
+        api: '1.0',
+        version: '3.2.1',
+        e: '3',
+        ti: String(i),
+        s: 'ab12',
+      },
       data: { year: 2026, month: 11 },
     },
     'Response Header': { 'content-type': ['application/json'] },

@@ -37,7 +37,8 @@ function schedule(): void {
 function flushBeforeLeavingOrFailing(): void {
   if (flushOnLeave || typeof addEventListener !== 'function') return;
   flushOnLeave = true;
-  for (const type of ['pagehide', 'error', 'unhandledrejection']) addEventListener(type, flushConsoleOutput, true);
+  for (const type of ['pagehide', 'error', 'unhandledrejection'])
+    addEventListener(type, flushConsoleOutput, true);
   addEventListener(
     'visibilitychange',
     () => {
