@@ -16,11 +16,15 @@ export function flushConsoleOutput(): void {
   for (let line = waiting.shift(); line !== undefined; line = waiting.shift()) console.log(line);
 }
 
+// What a busy page that never idles spends on the waiting lines when their wait runs out, per turn.
+const OVERDUE_SLICE_MS = 8;
+
 function writeInIdleTime(deadline: IdleDeadline): void {
   scheduled = false;
-  while (waiting.length > 0 && (deadline.didTimeout || deadline.timeRemaining() > 1)) {
-    console.log(waiting.shift());
-  }
+  const start = performance.now();
+  const hasTime = () =>
+    deadline.didTimeout ? performance.now() - start < OVERDUE_SLICE_MS : deadline.timeRemaining() > 1;
+  while (waiting.length > 0 && hasTime()) console.log(waiting.shift());
   if (waiting.length > 0) schedule();
 }
 
@@ -31,13 +35,15 @@ function schedule(): void {
 }
 
 /**
- * A page that is hidden may be closed without another idle period, and an uncaught error is reported right
- * after its event: the waiting lines go first, so nothing is lost and the console keeps its order.
+ * A page that is left or hidden may be closed without another idle period, and an uncaught error is reported
+ * right after its event: the waiting lines go first, so nothing is lost and the console keeps its order. An
+ * attached debugger still receives what is written before unloading, not what is written once the page is
+ * hidden on its way out: hence "beforeunload" besides "pagehide".
  */
 function flushBeforeLeavingOrFailing(): void {
   if (flushOnLeave || typeof addEventListener !== 'function') return;
   flushOnLeave = true;
-  for (const type of ['pagehide', 'error', 'unhandledrejection'])
+  for (const type of ['beforeunload', 'pagehide', 'error', 'unhandledrejection'])
     addEventListener(type, flushConsoleOutput, true);
   addEventListener(
     'visibilitychange',
