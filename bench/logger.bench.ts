@@ -76,7 +76,8 @@ describe('one business reply logged (redaction, listener, framed block; console 
         console.log = print;
       }
     },
-    { iterations: 5, time: 0 },
+    // The writes the replies left are done before the next round, so no round pays for the one before.
+    { iterations: 5, time: 0, afterEach: async () => void (await $database.query('httplog', { limit: 1 })) },
   );
 });
 
