@@ -67,7 +67,7 @@ describe('one business reply logged (redaction, listener, framed block; console 
   const REPLIES = 1_000;
   bench(
     `${REPLIES} replies, on the reply's own task (the database writes they leave run after)`,
-    async () => {
+    () => {
       const print = console.log;
       console.log = () => {};
       try {
@@ -76,8 +76,7 @@ describe('one business reply logged (redaction, listener, framed block; console 
         console.log = print;
       }
     },
-    // The writes the replies left are done before the next round, so no round pays for the one before.
-    { iterations: 5, time: 0, afterEach: async () => void (await $database.query('httplog', { limit: 1 })) },
+    { iterations: 5, time: 0 },
   );
 });
 

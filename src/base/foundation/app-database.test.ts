@@ -301,6 +301,7 @@ describe('AppDatabase inserts in a page', () => {
     const { idle } = pageWithIdleTime();
     try {
       const db = fresh();
+      db.defineStore('s', { writeWhenIdle: true });
       const first = written(db.insert('s', { v: 1 }));
       await turns();
       expect(first()).toBe(false);
@@ -309,6 +310,17 @@ describe('AppDatabase inserts in a page', () => {
       await turns();
       expect([first(), second()]).toEqual([true, true]);
       expect(await db.query('s')).toEqual([{ v: 1 }, { v: 2 }]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('writes an insert into a store without that layout at once', async () => {
+    pageWithIdleTime();
+    try {
+      const insert = written(fresh().insert('s', { v: 1 }));
+      await turns();
+      expect(insert()).toBe(true);
     } finally {
       vi.unstubAllGlobals();
     }
@@ -324,6 +336,7 @@ describe('AppDatabase inserts in a page', () => {
     const { events } = pageWithIdleTime();
     try {
       const db = fresh();
+      db.defineStore('s', { writeWhenIdle: true });
       const insert = written(db.insert('s', { v: 1 }));
       await turns();
       hurry(db, events);

@@ -14,6 +14,11 @@ export interface StoreLayout {
   readonly indexes?: readonly (string | readonly string[])[];
   /** The most records the store holds (at least one): each write removes the oldest past it. */
   readonly capacity?: number;
+  /**
+   * Inserts are written in the page's idle time, off the task that issued them, or at once when another
+   * operation is issued behind them or the page is hidden: for records that nothing waits for, like the log.
+   */
+  readonly writeWhenIdle?: boolean;
 }
 
 // The longest an insert waits for idle time: what a busy page logs is still stored within a second or so.
@@ -32,8 +37,7 @@ interface PendingInsert {
  * The app's document database: named stores of JSON-like maps under increasing integer keys, one object
  * store each. Operations run one after another in the order they were issued, so a read sees every write
  * before it and a new store (a reopening at the next version in IndexedDB) never races a transaction.
- * Inserts into one store issued back to back share one transaction: the log writes a record per line. An
- * insert is written in the page's idle time, off the task that logged, unless another operation comes first.
+ * Inserts into one store issued back to back share one transaction: the log writes a record per line.
  */
 export class AppDatabase {
   private pending: Promise<IDBPDatabase> | null = null;
@@ -86,7 +90,7 @@ export class AppDatabase {
       }
       const batch = { store, items: [{ value, resolve, reject }] };
       this.enqueue(async () => {
-        await this.quietMoment();
+        if (this.layouts.get(store)?.writeWhenIdle) await this.quietMoment();
         if (this.openBatch === batch) this.openBatch = null;
         return this.writeBatch(store, batch.items);
       }).catch((error: unknown) => batch.items.forEach((item) => item.reject(error)));
