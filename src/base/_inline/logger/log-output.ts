@@ -3,17 +3,30 @@ export abstract class LogOutput {
 }
 
 // Lines wait here for the page's idle time, in the order they were logged, shared by every console output so
-// that two loggers never reorder each other's lines.
-const waiting: string[] = [];
+// that two loggers never reorder each other's lines. Read from `next` on: taking lines off the front of a
+// list one by one would move all the others each time.
+let waiting: string[] = [];
+let next = 0;
 let scheduled = false;
 let flushOnLeave = false;
 
 const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback : undefined);
 
+/** The next waiting line, if any. */
+function take(): string | undefined {
+  if (next >= waiting.length) return undefined;
+  const line = waiting[next++];
+  if (next === waiting.length) {
+    waiting = [];
+    next = 0;
+  }
+  return line;
+}
+
 /** Writes every waiting line to the console now, in order. */
 export function flushConsoleOutput(): void {
   // Taken one at a time, so that a line logged by a console hook while writing still comes out last.
-  for (let line = waiting.shift(); line !== undefined; line = waiting.shift()) console.log(line);
+  for (let line = take(); line !== undefined; line = take()) console.log(line);
 }
 
 // What a busy page that never idles spends on the waiting lines when their wait runs out, per turn.
@@ -24,8 +37,8 @@ function writeInIdleTime(deadline: IdleDeadline): void {
   const start = performance.now();
   const hasTime = () =>
     deadline.didTimeout ? performance.now() - start < OVERDUE_SLICE_MS : deadline.timeRemaining() > 1;
-  while (waiting.length > 0 && hasTime()) console.log(waiting.shift());
-  if (waiting.length > 0) schedule();
+  while (next < waiting.length && hasTime()) console.log(take());
+  if (next < waiting.length) schedule();
 }
 
 function schedule(): void {
