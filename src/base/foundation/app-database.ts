@@ -21,6 +21,10 @@ export interface StoreLayout {
   readonly writeWhenIdle?: boolean;
 }
 
+// How long one slice of an idle-time batch may copy records into the database before the rest waits for the
+// slice's transaction to end.
+const IDLE_WRITE_SLICE_MS = 6;
+
 // The longest an insert waits for idle time: what a busy page logs is still stored within a second or so.
 const INSERT_DELAY_LIMIT_MS = 1000;
 
@@ -189,19 +193,31 @@ export class AppDatabase {
 
   private async writeBatch(store: string, items: PendingInsert[]): Promise<void> {
     const db = (await this.ready(store, true))!;
-    const tx = db.transaction(store, 'readwrite');
-    const writes = items.map(async (item) => {
-      try {
-        item.resolve((await tx.store.add(item.value)) as number);
-      } catch (error) {
-        // A value the database cannot clone fails alone; the others are still written.
-        item.reject(error);
-      }
-    });
-    // Issued after the additions, so it runs after them in the same transaction.
-    const capacity = this.layouts.get(store)?.capacity;
-    const trimmed = capacity === undefined ? undefined : keepNewest(tx.store, capacity);
-    await Promise.all([...writes, trimmed, tx.done]);
+    const layout = this.layouts.get(store);
+    // A store written in idle time is written in slices, a transaction each: copying a batch of large
+    // records into the database at once would hold the page's thread for longer than a frame.
+    const sliceMs = layout?.writeWhenIdle ? IDLE_WRITE_SLICE_MS : Infinity;
+    for (let next = 0; next < items.length;) {
+      const tx = db.transaction(store, 'readwrite');
+      const started = performance.now();
+      const writes: Promise<void>[] = [];
+      do {
+        const item = items[next++];
+        writes.push(
+          (async () => {
+            try {
+              item.resolve((await tx.store.add(item.value)) as number);
+            } catch (error) {
+              // A value the database cannot clone fails alone; the others are still written.
+              item.reject(error);
+            }
+          })(),
+        );
+      } while (next < items.length && performance.now() - started < sliceMs);
+      // Issued after the additions, so it runs after them in the same transaction.
+      const trimmed = layout?.capacity === undefined ? undefined : keepNewest(tx.store, layout.capacity);
+      await Promise.all([...writes, trimmed, tx.done]);
+    }
   }
 
   /**
