@@ -4,6 +4,7 @@ import { logDatabaseListener } from '@/app/app/log-database-listener';
 import { $appLog } from '@/base/_inline/logger/app-log';
 import { Logger } from '@/base/_inline/logger/logger';
 import { $format } from '@/base/_inline/printf/format';
+import { redactExchange } from '@/business/bizhttp/log-redaction';
 import { $database } from '@/base/foundation/app-database';
 import { SortOrder } from '@/base/foundation/finder';
 
@@ -28,6 +29,54 @@ describe('logger', () => {
       if (newest.length !== 10) throw new Error('expected ten records');
     },
     { iterations: 3, warmupIterations: 0, time: 0 },
+  );
+});
+
+// One business reply as the request layer logs it: a month of days, as the clock-in calendar asks for.
+function exchangeRecord(i: number): Record<string, unknown> {
+  const days = Array.from({ length: 31 }, (_, d) => ({
+    date: `2026-11-${String(d + 1).padStart(2, '0')}`,
+    signed: d % 3 !== 0,
+    words: d * 7,
+    minutes: d % 5,
+    tip: d % 4 === 0 ? '今日已打卡' : null,
+  }));
+  return {
+    'Request Url': 'http://127.0.0.1/api/word/clockin/month',
+    'Request Header': { 'user-agent': 'com.vorlak.http', 'content-type': 'application/json' },
+    'Request Query': {},
+    'Request Data': {
+      auth: {
+        u: '10086',
+        t: 'token',
+        d: 'device',
+        api: '1.0',
+        version: '3.2.1',
+        e: '3',
+        ti: String(i),
+        s: 'ab12',
+      },
+      data: { year: 2026, month: 11 },
+    },
+    'Response Header': { 'content-type': ['application/json'] },
+    'Response Data': { success: true, code: 0, data: { year: 2026, month: 11, days } },
+  };
+}
+
+describe('one business reply logged (redaction, listener, framed block; console muted)', () => {
+  const REPLIES = 1_000;
+  bench(
+    `${REPLIES} replies, on the reply's own task (the database writes they leave run after)`,
+    () => {
+      const print = console.log;
+      console.log = () => {};
+      try {
+        for (let i = 0; i < REPLIES; i++) $appLog.h(redactExchange(exchangeRecord(i)));
+      } finally {
+        console.log = print;
+      }
+    },
+    { iterations: 5, time: 0 },
   );
 });
 

@@ -57,3 +57,45 @@ test('log records land in the applog and httplog stores and come back newest fir
     'http|{"url":"/api/user/get","code":0,"cost":12}',
   ]);
 });
+
+test('a record’s console lines come out whole and in order, also when the page is left at once', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'log') lines.push(m.text());
+  });
+  await page.goto('/harness/index.html?case=logdb');
+  await page.getByRole('button', { name: 'debug' }).waitFor();
+  // A page busy in every frame has no idle time: the lines still wait when it is left.
+  await page.evaluate(() => {
+    const busy = () => {
+      const end = performance.now() + 40;
+      while (performance.now() < end);
+      requestAnimationFrame(busy);
+    };
+    requestAnimationFrame(busy);
+    for (const name of ['debug', 'http'])
+      [...document.querySelectorAll('button')].find((b) => b.textContent === name)!.click();
+    location.href = '/harness/index.html';
+  });
+  await page.waitForURL((url) => !url.search.includes('logdb'));
+
+  const block = (tag: string, message: string) => [
+    '┌' + '─'.repeat(119),
+    expect.stringMatching(
+      new RegExp(`^│ ${tag} {2}\\d\\d:\\d\\d:\\d\\d\\.\\d{3} \\(\\+\\d+:\\d\\d:\\d\\d\\.\\d{6}\\)$`),
+    ),
+    '├' + '┄'.repeat(119),
+    expect.stringMatching(/^│ #0 {3}.+ \(.+:\d+:\d+\)$/),
+    '├' + '┄'.repeat(119),
+    `│ \n ${message}`,
+    '└' + '─'.repeat(119),
+  ];
+  await expect
+    .poll(() => lines.filter((line) => /^[┌│├└]/.test(line)))
+    .toEqual([
+      ...block('\\[DEBUG\\] 🐛🐛🐛 ', '调试记录 1'),
+      ...block('\\[HTTP\\] 🕊🕊🕊 ', JSON.stringify({ url: '/api/user/get', code: 0, cost: 12 }, null, 2)),
+    ]);
+});

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { logDatabaseListener } from '@/app/app/log-database-listener';
 import { $appLog } from '@/base/_inline/logger/app-log';
 import { Logger } from '@/base/_inline/logger/logger';
+import { flushConsoleOutput } from '@/base/_inline/logger/log-output';
 import { $database } from '@/base/foundation/app-database';
 import { SortOrder } from '@/base/foundation/finder';
 import { LOG_PAGE_SIZE, queryLog } from '@/app/ui/pages/jxdebug/log-records';
@@ -20,6 +21,8 @@ async function fill(count: number): Promise<{ logMs: number; storedMs: number }>
   const t0 = performance.now();
   try {
     for (let i = 0; i < count; i++) $appLog.d(`bench ${i}`);
+    // The lines wait for idle time: written now, while the console is muted.
+    flushConsoleOutput();
   } finally {
     console.log = print;
   }

@@ -9,9 +9,10 @@ export const APP_LOG_STORE = 'applog';
 export const HTTP_LOG_STORE = 'httplog';
 export const LOG_STORE_CAPACITY = 5_000;
 
-// Each log store keeps its newest records only, and the log list reads a page of them by time.
+// Each log store keeps its newest records only, and the log list reads a page of them by time. Records are
+// written in idle time, not in the task that logged (a reply's, between two frames).
 for (const store of [APP_LOG_STORE, HTTP_LOG_STORE]) {
-  $database.defineStore(store, { indexes: ['time'], capacity: LOG_STORE_CAPACITY });
+  $database.defineStore(store, { indexes: ['time'], capacity: LOG_STORE_CAPACITY, writeWhenIdle: true });
 }
 
 // In a development build the logger is a file of its own; its frames never name the caller.

@@ -275,3 +275,75 @@ describe('AppDatabase stores with a layout', () => {
     expect(await db.query('h')).toEqual([]);
   });
 });
+
+describe('AppDatabase inserts in a page', () => {
+  // A page whose idle time comes only when the test says so.
+  function pageWithIdleTime() {
+    const idle: (() => void)[] = [];
+    const events = new EventTarget();
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    vi.stubGlobal('addEventListener', events.addEventListener.bind(events));
+    vi.stubGlobal('removeEventListener', events.removeEventListener.bind(events));
+    vi.stubGlobal('document', events);
+    return { idle, events };
+  }
+  const written = (promise: Promise<unknown>) => {
+    let done = false;
+    void promise.then(() => (done = true));
+    return () => done;
+  };
+  const turns = async () => {
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it('writes an insert in idle time, in order with the inserts after it', async () => {
+    const { idle } = pageWithIdleTime();
+    try {
+      const db = fresh();
+      db.defineStore('s', { writeWhenIdle: true });
+      const first = written(db.insert('s', { v: 1 }));
+      await turns();
+      expect(first()).toBe(false);
+      const second = written(db.insert('s', { v: 2 }));
+      idle.forEach((run) => run());
+      await turns();
+      expect([first(), second()]).toEqual([true, true]);
+      expect(await db.query('s')).toEqual([{ v: 1 }, { v: 2 }]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('writes an insert into a store without that layout at once', async () => {
+    pageWithIdleTime();
+    try {
+      const insert = written(fresh().insert('s', { v: 1 }));
+      await turns();
+      expect(insert()).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each([
+    ['another operation is issued', (db: AppDatabase) => void db.query('s')],
+    [
+      'the page is hidden',
+      (_db: AppDatabase, events: EventTarget) => events.dispatchEvent(new Event('pagehide')),
+    ],
+  ])('writes a waiting insert at once when %s', async (_name, hurry) => {
+    const { events } = pageWithIdleTime();
+    try {
+      const db = fresh();
+      db.defineStore('s', { writeWhenIdle: true });
+      const insert = written(db.insert('s', { v: 1 }));
+      await turns();
+      hurry(db, events);
+      await turns();
+      expect(insert()).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

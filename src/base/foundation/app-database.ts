@@ -14,7 +14,19 @@ export interface StoreLayout {
   readonly indexes?: readonly (string | readonly string[])[];
   /** The most records the store holds (at least one): each write removes the oldest past it. */
   readonly capacity?: number;
+  /**
+   * Inserts are written in the page's idle time, off the task that issued them, or at once when another
+   * operation is issued behind them or the page is hidden: for records that nothing waits for, like the log.
+   */
+  readonly writeWhenIdle?: boolean;
 }
+
+// How long one slice of an idle-time batch may copy records into the database before the rest waits for the
+// slice's transaction to end.
+const IDLE_WRITE_SLICE_MS = 6;
+
+// The longest an insert waits for idle time: what a busy page logs is still stored within a second or so.
+const INSERT_DELAY_LIMIT_MS = 1000;
 
 type WritableStore = IDBPObjectStore<unknown, ArrayLike<string>, string, 'readwrite'>;
 type UpgradeTransaction = IDBPTransaction<unknown, string[], 'versionchange'>;
@@ -35,6 +47,10 @@ export class AppDatabase {
   private pending: Promise<IDBPDatabase> | null = null;
   private tail: Promise<unknown> = Promise.resolve();
   private openBatch: { store: string; items: PendingInsert[] } | null = null;
+  // Ends the idle wait of the batch that is next to write.
+  private hurry: (() => void) | null = null;
+  // Operations issued and not yet started.
+  private waitingBehind = 0;
   private readonly layouts = new Map<string, StoreLayout>();
   // The stores found to have their layout's indexes, per connection: a reopening checks again.
   private readonly laidOut = new WeakMap<IDBPDatabase, Set<string>>();
@@ -77,7 +93,8 @@ export class AppDatabase {
         return;
       }
       const batch = { store, items: [{ value, resolve, reject }] };
-      this.enqueue(() => {
+      this.enqueue(async () => {
+        if (this.layouts.get(store)?.writeWhenIdle) await this.quietMoment();
         if (this.openBatch === batch) this.openBatch = null;
         return this.writeBatch(store, batch.items);
       }).catch((error: unknown) => batch.items.forEach((item) => item.reject(error)));
@@ -137,29 +154,70 @@ export class AppDatabase {
     });
   }
 
+  /**
+   * Resolves in the page's next idle time, or at once when another operation is waiting behind the caller,
+   * the page is being hidden, or there is no idle time to wait for (outside a page).
+   */
+  private quietMoment(): Promise<void> {
+    if (typeof requestIdleCallback !== 'function' || this.waitingBehind > 0) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      const done = () => {
+        if (this.hurry !== done) return;
+        this.hurry = null;
+        cancelIdleCallback(idle);
+        removeEventListener('pagehide', done, true);
+        document.removeEventListener('visibilitychange', done, true);
+        resolve();
+      };
+      const idle = requestIdleCallback(done, { timeout: INSERT_DELAY_LIMIT_MS });
+      addEventListener('pagehide', done, true);
+      document.addEventListener('visibilitychange', done, true);
+      this.hurry = done;
+    });
+  }
+
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {
-    // Anything issued after this operation must not join a batch that runs before it.
+    // Anything issued after this operation must not join a batch that runs before it, and must not wait for
+    // that batch's idle time either.
     this.openBatch = null;
-    const run = this.tail.then(operation, operation);
+    this.hurry?.();
+    this.waitingBehind += 1;
+    const start = () => {
+      this.waitingBehind -= 1;
+      return operation();
+    };
+    const run = this.tail.then(start, start);
     this.tail = run.catch(() => {});
     return run;
   }
 
   private async writeBatch(store: string, items: PendingInsert[]): Promise<void> {
     const db = (await this.ready(store, true))!;
-    const tx = db.transaction(store, 'readwrite');
-    const writes = items.map(async (item) => {
-      try {
-        item.resolve((await tx.store.add(item.value)) as number);
-      } catch (error) {
-        // A value the database cannot clone fails alone; the others are still written.
-        item.reject(error);
-      }
-    });
-    // Issued after the additions, so it runs after them in the same transaction.
-    const capacity = this.layouts.get(store)?.capacity;
-    const trimmed = capacity === undefined ? undefined : keepNewest(tx.store, capacity);
-    await Promise.all([...writes, trimmed, tx.done]);
+    const layout = this.layouts.get(store);
+    // A store written in idle time is written in slices, a transaction each: copying a batch of large
+    // records into the database at once would hold the page's thread for longer than a frame.
+    const sliceMs = layout?.writeWhenIdle ? IDLE_WRITE_SLICE_MS : Infinity;
+    for (let next = 0; next < items.length;) {
+      const tx = db.transaction(store, 'readwrite');
+      const started = performance.now();
+      const writes: Promise<void>[] = [];
+      do {
+        const item = items[next++];
+        writes.push(
+          (async () => {
+            try {
+              item.resolve((await tx.store.add(item.value)) as number);
+            } catch (error) {
+              // A value the database cannot clone fails alone; the others are still written.
+              item.reject(error);
+            }
+          })(),
+        );
+      } while (next < items.length && performance.now() - started < sliceMs);
+      // Issued after the additions, so it runs after them in the same transaction.
+      const trimmed = layout?.capacity === undefined ? undefined : keepNewest(tx.store, layout.capacity);
+      await Promise.all([...writes, trimmed, tx.done]);
+    }
   }
 
   /**

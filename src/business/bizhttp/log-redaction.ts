@@ -28,6 +28,8 @@ export const MASK = '***';
 
 /** A mainland mobile number, written whole: logs show it as `$secretPhone` does (138****5678). */
 const MOBILE_NUMBER = /^1[3-9]\d{9}$/;
+// Most texts of a reply are told apart by their length alone, before the pattern runs.
+const MOBILE_NUMBER_LENGTH = 11;
 
 /** How many levels of maps and lists a log record keeps; what lies deeper is left out. */
 export const MAX_LOG_DEPTH = 32;
@@ -40,7 +42,8 @@ export const TOO_DEEP = '[…]';
  * no secret can hide below the cut.
  */
 export function maskSecrets(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return MOBILE_NUMBER.test(value) ? $secretPhone(value) : value;
+  if (typeof value === 'string')
+    return value.length === MOBILE_NUMBER_LENGTH && MOBILE_NUMBER.test(value) ? $secretPhone(value) : value;
   if (!Array.isArray(value) && !isPlainMap(value)) return value;
   if (depth >= MAX_LOG_DEPTH) return TOO_DEEP;
   if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));

@@ -2,9 +2,84 @@ export abstract class LogOutput {
   abstract output(line: string): void;
 }
 
-/** Writes to the developer console, which is what an attached debugger shows. */
+// Lines wait here for the page's idle time, in the order they were logged, shared by every console output so
+// that two loggers never reorder each other's lines. Read from `next` on: taking lines off the front of a
+// list one by one would move all the others each time.
+let waiting: string[] = [];
+let next = 0;
+let scheduled = false;
+let flushOnLeave = false;
+
+const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback : undefined);
+
+/** The next waiting line, if any. */
+function take(): string | undefined {
+  if (next >= waiting.length) return undefined;
+  const line = waiting[next++];
+  if (next === waiting.length) {
+    waiting = [];
+    next = 0;
+  }
+  return line;
+}
+
+/** Writes every waiting line to the console now, in order. */
+export function flushConsoleOutput(): void {
+  // Taken one at a time, so that a line logged by a console hook while writing still comes out last.
+  for (let line = take(); line !== undefined; line = take()) console.log(line);
+}
+
+// What a busy page that never idles spends on the waiting lines when their wait runs out, per turn.
+const OVERDUE_SLICE_MS = 8;
+
+function writeInIdleTime(deadline: IdleDeadline): void {
+  scheduled = false;
+  const start = performance.now();
+  const hasTime = () =>
+    deadline.didTimeout ? performance.now() - start < OVERDUE_SLICE_MS : deadline.timeRemaining() > 1;
+  while (next < waiting.length && hasTime()) console.log(take());
+  if (next < waiting.length) schedule();
+}
+
+function schedule(): void {
+  if (scheduled) return;
+  scheduled = true;
+  idle()!(writeInIdleTime, { timeout: 1000 });
+}
+
+/**
+ * A page that is left or hidden may be closed without another idle period, and an uncaught error is reported
+ * right after its event: the waiting lines go first, so nothing is lost and the console keeps its order. An
+ * attached debugger still receives what is written before unloading, not what is written once the page is
+ * hidden on its way out: hence "beforeunload" besides "pagehide".
+ */
+function flushBeforeLeavingOrFailing(): void {
+  if (flushOnLeave || typeof addEventListener !== 'function') return;
+  flushOnLeave = true;
+  for (const type of ['beforeunload', 'pagehide', 'error', 'unhandledrejection'])
+    addEventListener(type, flushConsoleOutput, true);
+  addEventListener(
+    'visibilitychange',
+    () => {
+      if (document.visibilityState === 'hidden') flushConsoleOutput();
+    },
+    true,
+  );
+}
+
+/**
+ * Writes to the developer console, which is what an attached debugger shows. Where the page has idle time,
+ * the lines are written then, still one console call per line and in order: a console with a debugger
+ * attached takes a millisecond or more per line, which would otherwise sit in the task that logged.
+ */
 export class ConsoleOutput extends LogOutput {
   output(line: string): void {
-    console.log(line);
+    if (!idle()) {
+      console.log(line);
+      return;
+    }
+    flushBeforeLeavingOrFailing();
+    waiting.push(line);
+    schedule();
   }
 }

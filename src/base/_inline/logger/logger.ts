@@ -5,6 +5,9 @@ import { ProductionFilter, type LogFilter } from './log-filter';
 import { ConsoleOutput, type LogOutput } from './log-output';
 import type { LogPrinter } from './pretty-printer';
 
+// The logger's two frames, then the caller's: the printer and the listeners read no deeper.
+const TRACE_FRAMES = 3;
+
 export type LogListener = (event: LogEvent) => void;
 export type OutputListener = (event: OutputEvent) => void;
 
@@ -62,7 +65,18 @@ export class Logger {
     if (level === Level.nothing) throw new ArgumentError('Log events cannot have Level.nothing');
     const event = new LogEvent(level, message);
     if (!this.filter.shouldLog(event)) return;
-    const raw = new Error().stack ?? '';
+    // Cut after the caller's frame where the engine lets us (V8 and WebKit read the limit): each frame more
+    // costs its source position, and a render stack has dozens. Taken here, not in a helper, so the depth
+    // of the caller stays fixed.
+    const limit = Error.stackTraceLimit;
+    const cut = typeof limit === 'number' && limit > TRACE_FRAMES;
+    if (cut) Error.stackTraceLimit = TRACE_FRAMES;
+    let raw: string;
+    try {
+      raw = new Error().stack ?? '';
+    } finally {
+      if (cut) Error.stackTraceLimit = limit;
+    }
     // V8 starts a trace with the message line, Gecko and WebKit with the first frame ("name@url:1:2");
     // give every engine a first line that is no frame, so the caller is always the fourth line.
     const trace = /^[^\n]*@\S*:\d+:\d+(\n|$)/.test(raw) ? `Error\n${raw}` : raw;
