@@ -11,6 +11,7 @@ import {
   _searchFrom,
   _startMatches,
   _startsOf,
+  _stickyMatches,
   type AtStart,
   type Found,
   type Scanner,
@@ -104,6 +105,8 @@ interface Frame {
   met: number;
   // The frame that closes on the empty text right after this one opens, or null; read when first needed.
   atOnce?: Frame | null;
+  // The tests of the children's begins, in order, for lexemes that the tables above do not know.
+  beginTests?: (AtStart | undefined)[];
 }
 
 // The child that a lexeme opens depends only on the lexeme and the list of children; short lexemes are
@@ -172,6 +175,7 @@ function frameOf(
     charSteps: undefined,
     met: 0,
     atOnce: undefined,
+    beginTests: undefined,
   };
 }
 
@@ -369,6 +373,23 @@ export class ParseRun {
     return this.subMode(lexeme) ?? this.endOf(this.top, lexeme) ?? null;
   }
 
+  /**
+   * The same as `stepOf`, for a lexeme the frame's own tables did not know: mostly one that seldom comes again
+   * (a number), which the tables kept by lexeme for every children list and pattern would not know either.
+   */
+  private freshStepOf(lexeme: string): Mode | Frame | null {
+    const top = this.top;
+    const children = top.node.contains;
+    if (children !== undefined && children.length > 0) {
+      const tests = (top.beginTests ??= children.map((child) => child.beginRe && _atStart(child.beginRe)));
+      for (let i = 0; i < tests.length; i++) {
+        const test = tests[i];
+        if (test !== undefined && _stickyMatches(test, lexeme)) return children[i];
+      }
+    }
+    return this.endOf(top, lexeme) ?? null;
+  }
+
   /** Adds the source from `from` to `to` to the buffer. */
   private take(from: number, to: number): void {
     const end = Math.min(to, this.source.length);
@@ -409,11 +430,11 @@ export class ParseRun {
       const steps = (top.steps ??= new TextTable(STEP_SLOTS));
       step = steps.get(this.source, index, index + lexeme.length, 0);
       if (step === undefined) {
-        step = this.stepOf(lexeme);
+        step = this.freshStepOf(lexeme);
         steps.set(lexeme, step);
       }
     } else {
-      step = this.stepOf(lexeme);
+      step = this.freshStepOf(lexeme);
     }
     if (step instanceof Mode) {
       const child = step;

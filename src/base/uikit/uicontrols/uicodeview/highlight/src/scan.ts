@@ -404,7 +404,7 @@ function withGuard(alternative: string, lead: { at: number; guard: string }): st
  */
 interface Lane {
   readonly atPosition: RegExp;
-  readonly onwards: RegExp;
+  readonly onwards: Onwards;
   /** The guarded form looks back past one character: it searches the text from the search's start only. */
   readonly bounded: boolean;
   from: number;
@@ -419,7 +419,7 @@ interface Lane {
  */
 interface Whole {
   readonly atPosition: RegExp;
-  readonly onwards: RegExp;
+  readonly onwards: Onwards;
   readonly bounded: boolean;
   /** No alternative is guarded: one search from the position itself does. */
   readonly plain: RegExp | undefined;
@@ -427,6 +427,19 @@ interface Whole {
   readonly starts: Starts | undefined;
   /** The same for any pattern: where the search stands on another character, no match starts there. */
   readonly opens: Starts | undefined;
+}
+
+/**
+ * The guarded form searched in two steps that build no match: `locate` matches the empty text where the first
+ * match starts (the form inside a look-ahead), and `exact`, sticky, gives where that match ends.
+ */
+interface Onwards {
+  readonly locate: RegExp;
+  readonly exact: RegExp;
+}
+
+function onwardsOf(source: string, flags: string): Onwards {
+  return { locate: new RegExp(`(?=${source})`, `${flags}g`), exact: new RegExp(source, `${flags}y`) };
 }
 
 /** The characters a match can start with: by code unit below 128, and whether any other one can. */
@@ -461,7 +474,7 @@ export function _scannerOf(re: RegExp): Scanner {
   const written = alternatives.map(({ text, refers }) => guarded(text, flags, refers));
   const lanes = alternatives.map(({ text }, i): Lane => ({
     atPosition: new RegExp(text, `${flags}y`),
-    onwards: new RegExp(written[i]?.text ?? text, `${flags}g`),
+    onwards: onwardsOf(written[i]?.text ?? text, flags),
     bounded: written[i]?.bounded ?? false,
     from: -1,
     at: Infinity,
@@ -479,9 +492,9 @@ export function _scannerOf(re: RegExp): Scanner {
       ? undefined
       : {
           atPosition: new RegExp(joined, `${flags}y`),
-          onwards: new RegExp(
+          onwards: onwardsOf(
             _joinRe(alternatives.map(({ text }, i) => written[i]?.text ?? text)),
-            `${flags}g`,
+            flags,
           ),
           bounded,
           plain: written.some((form) => form !== undefined) ? undefined : new RegExp(joined, `${flags}g`),
@@ -581,7 +594,7 @@ export interface Found {
 /** The first match at `from` or after, of the pattern tried at `from` and then searched on guarded. */
 function firstMatch(
   atPosition: RegExp,
-  onwards: RegExp,
+  onwards: Onwards,
   bounded: boolean,
   text: string,
   from: number,
@@ -599,21 +612,18 @@ function firstMatch(
     }
   }
   if (from >= text.length) return false;
-  let match: RegExpExecArray | null;
-  let offset = 0;
-  if (!bounded) {
-    onwards.lastIndex = from + 1;
-    match = onwards.exec(text);
-  } else {
-    // The text before the search's start is cut off; the search begins one character in, so "\b" and "^"
-    // still see the character before.
-    onwards.lastIndex = 1;
-    offset = from;
-    match = onwards.exec(text.slice(from));
-  }
-  if (!match) return false;
-  found.index = match.index + offset;
-  found.lexeme = match[0];
+  const { locate, exact } = onwards;
+  // The text before the search's start is cut off where a guard looks back further; the search begins one
+  // character in, so "\b" and "^" still see the character before.
+  const offset = bounded ? from : 0;
+  const searched = bounded ? text.slice(from) : text;
+  locate.lastIndex = from + 1 - offset;
+  if (!locate.test(searched)) return false;
+  const at = locate.lastIndex;
+  exact.lastIndex = at;
+  exact.test(searched);
+  found.index = at + offset;
+  found.lexeme = text.slice(found.index, exact.lastIndex + offset);
   return true;
 }
 
@@ -723,6 +733,12 @@ export function _atStart(re: RegExp): AtStart {
  */
 export function _matchesAtStart(re: RegExp, text: string): boolean {
   return _startMatches(_atStart(re), text);
+}
+
+/** Whether the pattern matches at the start of `text`, tried without the kept answers. */
+export function _stickyMatches(entry: AtStart, text: string): boolean {
+  entry.sticky.lastIndex = 0;
+  return entry.sticky.test(text);
 }
 
 export function _startMatches(entry: AtStart, text: string): boolean {
