@@ -7,15 +7,15 @@ import {
   _atStart,
   _matchesAtStart,
   _mayStartIn,
+  _scanFrom,
   _scannerOf,
-  _searchFrom,
   _startMatches,
   _startsOf,
   _stickyMatches,
   type AtStart,
-  type Found,
   type Scanner,
   type ScanState,
+  type Span,
   type Starts,
 } from './scan';
 
@@ -286,7 +286,7 @@ export class ParseRun {
     const source = this.source;
     let pos = 0;
     let stepsInPlace = 0;
-    const found: Found = { index: 0, lexeme: '' };
+    const found: Span = { index: 0, end: 0 };
     const scan: ScanState = { lanes: false };
     let lexemes = 0;
     let windowStart = performance.now();
@@ -296,7 +296,7 @@ export class ParseRun {
       const top = this.top;
       if (!top.terminators) break;
       top.scanner ??= _scannerOf(top.terminators);
-      if (!_searchFrom(top.scanner, source, pos, scan, found)) break;
+      if (!_scanFrom(top.scanner, source, pos, scan, found)) break;
       if (++lexemes % LEXEMES_PER_LOOK === 0 && !scan.lanes) {
         const now = performance.now();
         const spent = now - windowStart;
@@ -308,7 +308,7 @@ export class ParseRun {
       }
       const index = found.index;
       this.closedInPlace = false;
-      let next = index + this.processLexeme(pos, found.lexeme, index);
+      let next = index + this.processLexeme(pos, index, found.end);
       // A node that opened and closed at once counts as two steps, the second of them in place.
       if (next > pos) stepsInPlace = this.closedInPlace ? 1 : 0;
       else if (++stepsInPlace > MAX_STEPS_IN_PLACE) {
@@ -402,97 +402,106 @@ export class ParseRun {
     else this.bufferText = this.source.slice(this.bufferFrom, this.bufferTo) + this.source.slice(from, end);
   }
 
-  /** Makes the buffer the lexeme at `index` alone. */
-  private restart(index: number, lexeme: string): void {
+  /** Makes the buffer the lexeme from `index` to `end` alone. */
+  private restart(index: number, end: number): void {
     this.bufferText = undefined;
     this.bufferFrom = index;
-    this.bufferTo = index + lexeme.length;
+    this.bufferTo = end;
   }
 
   private bufferValue(): string {
     return this.bufferText ?? this.source.slice(this.bufferFrom, this.bufferTo);
   }
 
-  private processLexeme(pos: number, lexeme: string, index: number): number {
+  /** Takes the lexeme from `index` to `end`; gives how far the position moves from `index`. */
+  private processLexeme(pos: number, index: number, end: number): number {
     this.take(pos, index);
 
     const top = this.top;
-    const code = lexeme.length === 1 ? lexeme.charCodeAt(0) : 128;
+    const source = this.source;
+    const length = end - index;
+    const code = length === 1 ? source.charCodeAt(index) : 128;
     let step: Mode | Frame | null | undefined;
     if (top.met < this.stepsAfter) {
       top.met++;
-      step = this.stepOf(lexeme);
+      step = this.stepOf(source.slice(index, end));
     } else if (code < 128) {
       const steps = (top.charSteps ??= new Array<Mode | Frame | null | undefined>(128).fill(undefined));
       step = steps[code];
-      if (step === undefined) step = steps[code] = this.stepOf(lexeme);
-    } else if (lexeme.length <= SHORT_LEXEME) {
+      if (step === undefined) step = steps[code] = this.stepOf(source.slice(index, end));
+    } else if (length <= SHORT_LEXEME) {
       const steps = (top.steps ??= new TextTable(STEP_SLOTS));
-      step = steps.get(this.source, index, index + lexeme.length, 0);
+      step = steps.get(source, index, end, 0);
       if (step === undefined) {
+        const lexeme = source.slice(index, end);
         step = this.freshStepOf(lexeme);
         steps.set(lexeme, step);
       }
     } else {
-      step = this.freshStepOf(lexeme);
+      step = this.freshStepOf(source.slice(index, end));
     }
     if (step instanceof Mode) {
       const child = step;
-      if (lexeme === '' && this.stuck?.index === index && this.stuck.node === child) {
+      if (length === 0 && this.stuck?.index === index && this.stuck.node === child) {
         this.stuck = undefined;
         this.take(index, index + 1);
         return 1;
       }
       if (child.endSameAsBegin && child.beginRe) {
         child.beginRe.lastIndex = 0;
+        const lexeme = source.slice(index, end);
         const opened = child.beginRe.exec(lexeme)?.[0] ?? lexeme;
         child.endRe = new RegExp(_escapeRe(opened), 'gm');
       }
       if (child.skip) {
-        this.take(index, index + lexeme.length);
+        this.take(index, end);
       } else {
-        if (child.excludeBegin) this.take(index, index + lexeme.length);
+        if (child.excludeBegin) this.take(index, end);
         this.processBuffer();
-        if (!child.returnBegin && !child.excludeBegin) this.restart(index, lexeme);
+        if (!child.returnBegin && !child.excludeBegin) this.restart(index, end);
       }
       this.startNewMode(child);
-      if (lexeme !== '' && !child.returnBegin) {
+      if (length !== 0 && !child.returnBegin) {
         const closing = this.closesAtOnce();
         if (closing) {
           // The step that closes it, taken here: it leaves the position where it was.
           this.emptyOpenAt = -1;
           this.closedInPlace = true;
-          this.close(closing, '', index + lexeme.length);
-          return lexeme.length;
+          this.close(closing, end, end);
+          return length;
         }
       }
-      this.emptyOpenAt = lexeme === '' ? index : -1;
+      this.emptyOpenAt = length === 0 ? index : -1;
       this.emptyOpenTop = this.top;
       this.emptyOpenNode = child;
-      return child.returnBegin ? 0 : lexeme.length;
+      return child.returnBegin ? 0 : length;
     }
 
     if (step !== null) {
       const closing = step;
-      if (lexeme === '' && this.emptyOpenAt === index && this.emptyOpenTop === top) {
+      if (length === 0 && this.emptyOpenAt === index && this.emptyOpenTop === top) {
         this.stuck = { index, node: this.emptyOpenNode! };
       }
       this.emptyOpenAt = -1;
-      return this.close(closing, lexeme, index);
+      return this.close(closing, index, end);
     }
 
     this.emptyOpenAt = -1;
-    if (!this.ignoreIllegals && _testRe(this.top.node.illegalRe, lexeme)) {
-      const where = this.top.node.className || '<unnamed>';
-      throw new IllegalLexemeError(`Illegal lexeme "${lexeme}" for mode "${where}"`);
+    const illegal = this.top.node.illegalRe;
+    if (!this.ignoreIllegals && illegal !== undefined) {
+      const lexeme = source.slice(index, end);
+      if (_matchesAtStart(illegal, lexeme)) {
+        const where = this.top.node.className || '<unnamed>';
+        throw new IllegalLexemeError(`Illegal lexeme "${lexeme}" for mode "${where}"`);
+      }
     }
     // An empty match that leads nowhere: step over one character, but keep it in the text.
-    if (lexeme === '') {
+    if (length === 0) {
       this.take(index, index + 1);
       return 1;
     }
-    this.take(index, index + lexeme.length);
-    return lexeme.length;
+    this.take(index, end);
+    return length;
   }
 
   /**
@@ -513,15 +522,15 @@ export class ParseRun {
     return top.atOnce ?? undefined;
   }
 
-  /** Closes the open nodes up to `closing` on the lexeme at `index`; gives how far the position moves. */
-  private close(closing: Frame, lexeme: string, index: number): number {
+  /** Closes the open nodes up to `closing` on the lexeme from `index` to `end`; gives how far the position moves. */
+  private close(closing: Frame, index: number, end: number): number {
     const node = this.top.node;
     if (node.skip) {
-      this.take(index, index + lexeme.length);
+      this.take(index, end);
     } else {
-      if (!node.returnEnd && !node.excludeEnd) this.take(index, index + lexeme.length);
+      if (!node.returnEnd && !node.excludeEnd) this.take(index, end);
       this.processBuffer();
-      if (node.excludeEnd) this.restart(index, lexeme);
+      if (node.excludeEnd) this.restart(index, end);
     }
     do {
       const open = this.top.node;
@@ -535,7 +544,7 @@ export class ParseRun {
       if (closing.node.endSameAsBegin) starts.endRe = closing.endRe;
       this.startNewMode(starts);
     }
-    return node.returnEnd ? 0 : lexeme.length;
+    return node.returnEnd ? 0 : end - index;
   }
 
   private startNewMode(node: Mode): void {

@@ -409,7 +409,7 @@ interface Lane {
   readonly bounded: boolean;
   from: number;
   at: number;
-  lexeme: string;
+  end: number;
 }
 
 /**
@@ -478,7 +478,7 @@ export function _scannerOf(re: RegExp): Scanner {
     bounded: written[i]?.bounded ?? false,
     from: -1,
     at: Infinity,
-    lexeme: '',
+    end: Infinity,
   }));
   const bounded = lanes.some((lane) => lane.bounded);
   const opens = startsOf(
@@ -492,10 +492,7 @@ export function _scannerOf(re: RegExp): Scanner {
       ? undefined
       : {
           atPosition: new RegExp(joined, `${flags}y`),
-          onwards: onwardsOf(
-            _joinRe(alternatives.map(({ text }, i) => written[i]?.text ?? text)),
-            flags,
-          ),
+          onwards: onwardsOf(_joinRe(alternatives.map(({ text }, i) => written[i]?.text ?? text)), flags),
           bounded,
           plain: written.some((form) => form !== undefined) ? undefined : new RegExp(joined, `${flags}g`),
           starts: written.some((form) => form !== undefined) ? undefined : opens,
@@ -591,6 +588,12 @@ export interface Found {
   lexeme: string;
 }
 
+/** Where the next lexeme starts and ends: the parser cuts out its text only where it needs the text. */
+export interface Span {
+  index: number;
+  end: number;
+}
+
 /** The first match at `from` or after, of the pattern tried at `from` and then searched on guarded. */
 function firstMatch(
   atPosition: RegExp,
@@ -598,7 +601,7 @@ function firstMatch(
   bounded: boolean,
   text: string,
   from: number,
-  found: Found,
+  found: Span,
   opens?: Starts,
 ): boolean {
   const code = text.charCodeAt(from);
@@ -607,7 +610,7 @@ function firstMatch(
     atPosition.lastIndex = from;
     if (atPosition.test(text)) {
       found.index = from;
-      found.lexeme = text.slice(from, atPosition.lastIndex);
+      found.end = atPosition.lastIndex;
       return true;
     }
   }
@@ -623,7 +626,7 @@ function firstMatch(
   exact.lastIndex = at;
   exact.test(searched);
   found.index = at + offset;
-  found.lexeme = text.slice(found.index, exact.lastIndex + offset);
+  found.end = exact.lastIndex + offset;
   return true;
 }
 
@@ -631,7 +634,7 @@ function firstMatch(
  * The first match at `from` or after, tried where a match can start only: the same match as a search's,
  * without building one (a lexeme is mostly one or two characters after a few that cannot start one).
  */
-function matchAtStarts(starts: Starts, sticky: RegExp, text: string, from: number, found: Found): boolean {
+function matchAtStarts(starts: Starts, sticky: RegExp, text: string, from: number, found: Span): boolean {
   const { ascii, others } = starts;
   for (let at = from; at < text.length; at++) {
     const code = text.charCodeAt(at);
@@ -639,7 +642,7 @@ function matchAtStarts(starts: Starts, sticky: RegExp, text: string, from: numbe
     sticky.lastIndex = at;
     if (sticky.test(text)) {
       found.index = at;
-      found.lexeme = text.slice(at, sticky.lastIndex);
+      found.end = sticky.lastIndex;
       return true;
     }
   }
@@ -647,12 +650,12 @@ function matchAtStarts(starts: Starts, sticky: RegExp, text: string, from: numbe
 }
 
 /** The first match at `from` or after of a pattern that needs no guard: one search does. */
-function plainMatch(re: RegExp, text: string, from: number, found: Found): boolean {
+function plainMatch(re: RegExp, text: string, from: number, found: Span): boolean {
   re.lastIndex = from;
   const match = re.exec(text);
   if (!match) return false;
   found.index = match.index;
-  found.lexeme = match[0];
+  found.end = match.index + match[0].length;
   return true;
 }
 
@@ -669,10 +672,26 @@ export function _searchFrom(
   state: ScanState,
   found: Found,
 ): boolean {
+  if (!_scanFrom(scanner, text, from, state, span)) return false;
+  found.index = span.index;
+  found.lexeme = text.slice(span.index, span.end);
+  return true;
+}
+
+const span: Span = { index: 0, end: 0 };
+
+/** The same search, giving where the lexeme starts and ends. */
+export function _scanFrom(
+  scanner: Scanner,
+  text: string,
+  from: number,
+  state: ScanState,
+  found: Span,
+): boolean {
   if (scanner.everywhere) {
     if (from > text.length) return false;
     found.index = from;
-    found.lexeme = '';
+    found.end = from;
     return true;
   }
   const whole = scanner.whole;
@@ -691,17 +710,17 @@ export function _searchFrom(
       lane.from = from;
       if (firstMatch(lane.atPosition, lane.onwards, lane.bounded, text, from, found)) {
         lane.at = found.index;
-        lane.lexeme = found.lexeme;
+        lane.end = found.end;
       } else {
         lane.at = Infinity;
-        lane.lexeme = '';
+        lane.end = Infinity;
       }
     }
     if (lane.at < (best?.at ?? Infinity)) best = lane;
   }
   if (!best) return false;
   found.index = best.at;
-  found.lexeme = best.lexeme;
+  found.end = best.end;
   return true;
 }
 
