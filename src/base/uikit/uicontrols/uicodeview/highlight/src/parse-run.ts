@@ -1,5 +1,5 @@
 import { _endsUnder } from './compiler';
-import { Mode } from './mode';
+import { Mode, type KeywordEntry } from './mode';
 import { LeafPieces } from './leaf-pieces';
 import { TextTable } from './text-table';
 import { _buildSpan, type Node, type Result } from './result';
@@ -9,10 +9,12 @@ import {
   _mayStartIn,
   _scanFrom,
   _scannerOf,
+  _searchOnwards,
   _startMatches,
   _startsOf,
   _stickyMatches,
   type AtStart,
+  type Onwards,
   type Scanner,
   type ScanState,
   type Span,
@@ -107,6 +109,9 @@ interface Frame {
   atOnce?: Frame | null;
   // The tests of the children's begins, in order, for lexemes that the tables above do not know.
   beginTests?: (AtStart | undefined)[];
+  // The search for the node's words, and what each word met here is (its keyword entry, or null).
+  wordSearch?: Onwards;
+  words?: TextTable<KeywordEntry | null>;
 }
 
 // The child that a lexeme opens depends only on the lexeme and the list of children; short lexemes are
@@ -114,6 +119,7 @@ interface Frame {
 const SHORT_LEXEME = 24;
 const KEPT_OPENINGS = 512;
 const STEP_SLOTS = 256;
+const WORD_SLOTS = 256;
 const STEPS_AFTER = 16;
 // A parse of a shorter text (an embedded grammar's piece) keeps no tables of steps.
 const STEPS_FROM_LENGTH = 4096;
@@ -176,6 +182,8 @@ function frameOf(
     met: 0,
     atOnce: undefined,
     beginTests: undefined,
+    wordSearch: undefined,
+    words: undefined,
   };
 }
 
@@ -713,26 +721,46 @@ export class ParseRun {
       }
     }
     const text = this.bufferValue();
+    const top = this.top;
+    // Each word found where it starts and then where it ends, without a match built for it; a word met
+    // before in the frame is looked up by its text in place.
+    const { locate, exact } = (top.wordSearch ??= _searchOnwards(re));
+    const known = this.stepsAfter === Infinity ? undefined : (top.words ??= new TextTable(WORD_SLOTS));
     let last = 0;
-    re.lastIndex = 0;
-    for (let match = re.exec(text); match !== null; match = re.exec(text)) {
-      const word = match[0];
+    locate.lastIndex = 0;
+    while (locate.test(text)) {
+      const start = locate.lastIndex;
+      exact.lastIndex = start;
+      exact.test(text);
+      const end = exact.lastIndex;
       // No word is empty; a grammar whose lexeme pattern matches empty text must not stall here.
-      if (word === '') {
-        re.lastIndex = match.index + 1;
+      if (end === start) {
+        locate.lastIndex = start + 1;
         continue;
       }
-      const entry = keywords.get(this.caseInsensitive ? word.toLowerCase() : word);
+      locate.lastIndex = end;
+      let entry: KeywordEntry | null | undefined;
+      if (known !== undefined && end - start <= SHORT_LEXEME) {
+        entry = known.get(text, start, end, 0);
+        if (entry === undefined) {
+          const word = text.slice(start, end);
+          entry = keywords.get(this.caseInsensitive ? word.toLowerCase() : word) ?? null;
+          known.set(word, entry);
+        }
+      } else {
+        const word = text.slice(start, end);
+        entry = keywords.get(this.caseInsensitive ? word.toLowerCase() : word);
+      }
       if (entry) {
-        if (from >= 0) this.addSource(from + last, from + match.index);
-        else this.addText(text.slice(last, match.index));
+        if (from >= 0) this.addSource(from + last, from + start);
+        else this.addText(text.slice(last, start));
         this.relevance += entry[1];
         if (entry[0]) {
           this.settleText();
-          this.pieces[this.count++] = this.leaves.classed(entry[0], word, 0, word.length);
-        } else if (from >= 0) this.addSource(from + match.index, from + match.index + word.length);
-        else this.addText(word);
-        last = match.index + word.length;
+          this.pieces[this.count++] = this.leaves.classed(entry[0], text, start, end);
+        } else if (from >= 0) this.addSource(from + start, from + end);
+        else this.addText(text.slice(start, end));
+        last = end;
       }
     }
     if (from >= 0) this.addSource(from + last, from + text.length);

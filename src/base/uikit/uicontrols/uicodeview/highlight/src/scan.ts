@@ -433,13 +433,25 @@ interface Whole {
  * The guarded form searched in two steps that build no match: `locate` matches the empty text where the first
  * match starts (the form inside a look-ahead), and `exact`, sticky, gives where that match ends.
  */
-interface Onwards {
+export interface Onwards {
   readonly locate: RegExp;
   readonly exact: RegExp;
 }
 
 function onwardsOf(source: string, flags: string): Onwards {
   return { locate: new RegExp(`(?=${source})`, `${flags}g`), exact: new RegExp(source, `${flags}y`) };
+}
+
+const onwardsByPattern = new WeakMap<RegExp, Onwards>();
+
+/** The same two steps for a pattern of its own (a node's words), made once and kept with it. */
+export function _searchOnwards(re: RegExp): Onwards {
+  let onwards = onwardsByPattern.get(re);
+  if (!onwards) {
+    onwards = onwardsOf(re.source, re.flags.replace(/[gy]/g, ''));
+    onwardsByPattern.set(re, onwards);
+  }
+  return onwards;
 }
 
 /** The characters a match can start with: by code unit below 128, and whether any other one can. */
