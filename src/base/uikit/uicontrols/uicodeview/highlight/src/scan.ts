@@ -606,6 +606,8 @@ export interface Span {
   end: number;
 }
 
+const SHORT_GAP_TRIES = 2;
+
 /** The first match at `from` or after, of the pattern tried at `from` and then searched on guarded. */
 function firstMatch(
   atPosition: RegExp,
@@ -632,7 +634,24 @@ function firstMatch(
   // character in, so "\b" and "^" still see the character before.
   const offset = bounded ? from : 0;
   const searched = bounded ? text.slice(from) : text;
-  locate.lastIndex = from + 1 - offset;
+  let next = from + 1;
+  if (opens !== undefined) {
+    // The gap before a lexeme is mostly short: the first places after `from` where a match can start are
+    // tried sticky, in the guarded form the search would try there, before a search of the rest.
+    for (let tries = SHORT_GAP_TRIES; next < text.length && tries > 0; next++) {
+      const at = text.charCodeAt(next);
+      if (at < 128 ? opens.ascii[at] === 0 : !opens.others) continue;
+      tries--;
+      exact.lastIndex = next - offset;
+      if (exact.test(searched)) {
+        found.index = next;
+        found.end = exact.lastIndex + offset;
+        return true;
+      }
+    }
+    if (next >= text.length) return false;
+  }
+  locate.lastIndex = next - offset;
   if (!locate.test(searched)) return false;
   const at = locate.lastIndex;
   exact.lastIndex = at;
