@@ -427,6 +427,8 @@ interface Whole {
   readonly starts: Starts | undefined;
   /** The same for any pattern: where the search stands on another character, no match starts there. */
   readonly opens: Starts | undefined;
+  /** By code unit below 128: a match that starts on it is that character alone (see `singlesOf`). */
+  readonly singles: Uint8Array;
 }
 
 /**
@@ -509,6 +511,10 @@ export function _scannerOf(re: RegExp): Scanner {
           plain: written.some((form) => form !== undefined) ? undefined : new RegExp(joined, `${flags}g`),
           starts: written.some((form) => form !== undefined) ? undefined : opens,
           opens,
+          singles: singlesOf(
+            alternatives.map(({ text }) => text),
+            flags,
+          ),
         };
   const everywhere =
     alternatives.length >= 2 && alternatives[0].text === '\\B' && alternatives[1].text === '\\b';
@@ -546,6 +552,32 @@ function openingAtoms(pattern: string, depth = 0): { atoms: string[]; empty: boo
     empty ||= open;
   }
   return { atoms, empty };
+}
+
+/**
+ * By code unit below 128, whether a match that starts on that character is the character alone: the first
+ * alternative that can start with it is one character (a quote, a brace, a class), so the search needs no
+ * match there. An alternative that may match the empty text, or whose opening cannot be read, decides every
+ * character not decided before it, for none.
+ */
+function singlesOf(alternatives: readonly string[], flags: string): Uint8Array {
+  const singles = new Uint8Array(128);
+  const decided = new Uint8Array(128);
+  for (const alternative of alternatives) {
+    const opening = openingAtoms(alternative);
+    if (!opening || opening.empty) break;
+    if (opening.atoms.length === 0) continue;
+    const one = atomAt(alternative, 0) === alternative;
+    const sticky = new RegExp(`(?:${opening.atoms.join('|')})`, `${flags}y`);
+    for (let code = 0; code < 128; code++) {
+      if (decided[code] === 1) continue;
+      sticky.lastIndex = 0;
+      if (!sticky.test(String.fromCharCode(code))) continue;
+      decided[code] = 1;
+      singles[code] = one ? 1 : 0;
+    }
+  }
+  return singles;
 }
 
 let everyOtherUnit: string | undefined;
@@ -617,8 +649,14 @@ function firstMatch(
   from: number,
   found: Span,
   opens?: Starts,
+  singles?: Uint8Array,
 ): boolean {
   const code = text.charCodeAt(from);
+  if (singles !== undefined && code < 128 && singles[code] === 1) {
+    found.index = from;
+    found.end = from + 1;
+    return true;
+  }
   // Tried where it stands without building a match: the lexeme is the text up to where it ended.
   if (opens === undefined || (code < 128 ? opens.ascii[code] === 1 : opens.others)) {
     atPosition.lastIndex = from;
@@ -641,6 +679,11 @@ function firstMatch(
     for (let tries = SHORT_GAP_TRIES; next < text.length && tries > 0; next++) {
       const at = text.charCodeAt(next);
       if (at < 128 ? opens.ascii[at] === 0 : !opens.others) continue;
+      if (singles !== undefined && at < 128 && singles[at] === 1) {
+        found.index = next;
+        found.end = next + 1;
+        return true;
+      }
       tries--;
       exact.lastIndex = next - offset;
       if (exact.test(searched)) {
@@ -665,11 +708,23 @@ function firstMatch(
  * The first match at `from` or after, tried where a match can start only: the same match as a search's,
  * without building one (a lexeme is mostly one or two characters after a few that cannot start one).
  */
-function matchAtStarts(starts: Starts, sticky: RegExp, text: string, from: number, found: Span): boolean {
+function matchAtStarts(
+  starts: Starts,
+  singles: Uint8Array,
+  sticky: RegExp,
+  text: string,
+  from: number,
+  found: Span,
+): boolean {
   const { ascii, others } = starts;
   for (let at = from; at < text.length; at++) {
     const code = text.charCodeAt(at);
     if (code < 128 ? ascii[code] === 0 : !others) continue;
+    if (code < 128 && singles[code] === 1) {
+      found.index = at;
+      found.end = at + 1;
+      return true;
+    }
     sticky.lastIndex = at;
     if (sticky.test(text)) {
       found.index = at;
@@ -727,9 +782,18 @@ export function _scanFrom(
   }
   const whole = scanner.whole;
   if (whole && !state.lanes) {
-    if (whole.starts) return matchAtStarts(whole.starts, whole.atPosition, text, from, found);
+    if (whole.starts) return matchAtStarts(whole.starts, whole.singles, whole.atPosition, text, from, found);
     if (whole.plain) return plainMatch(whole.plain, text, from, found);
-    return firstMatch(whole.atPosition, whole.onwards, whole.bounded, text, from, found, whole.opens);
+    return firstMatch(
+      whole.atPosition,
+      whole.onwards,
+      whole.bounded,
+      text,
+      from,
+      found,
+      whole.opens,
+      whole.singles,
+    );
   }
   if (scanner.owner !== state) {
     scanner.owner = state;
