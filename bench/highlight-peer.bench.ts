@@ -65,21 +65,23 @@ function speedReport(): string[] {
   ];
   return cases.map(([label, text, name, goal]) => {
     const grammar = prism.languages[name];
-    // Warm both, then time them in turns so that both see the same load.
+    // Warm both, then time them one run each in turn, so that both see the same load: on a shared machine
+    // the speed changes from one second to the next, and runs timed in a block of their own can all land in
+    // a slower stretch than the other side's.
     for (let i = 0; i < 3; i++) {
       hl._parse(text, name);
       prism.tokenize(text, grammar);
     }
     let ours = Infinity;
     let peer = Infinity;
-    for (let round = 0; round < 3; round++) {
+    for (let round = 0; round < 12; round++) {
       ours = Math.min(
         ours,
-        best(() => hl._parse(text, name), 3),
+        best(() => hl._parse(text, name), 1),
       );
       peer = Math.min(
         peer,
-        best(() => prism.tokenize(text, grammar), 3),
+        best(() => prism.tokenize(text, grammar), 1),
       );
     }
     const ratio = peer / ours;
@@ -244,7 +246,7 @@ describe('highlight against Prism', () => {
     // promise, which would run this whole report twice.
     async () => {
       report = [
-        'Speed on the same texts, warm, best of several runs back to back (Prism: token lists):',
+        'Speed on the same texts, warm, best of twelve runs taken in turns with Prism (Prism: token lists):',
         ...speedReport().map((line) => `  ${line}`),
         'Built chunks (largest, and those of the code view and the grammars):',
         ...chunkReport().map((line) => `  ${line}`),

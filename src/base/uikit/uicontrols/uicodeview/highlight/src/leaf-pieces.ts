@@ -16,6 +16,7 @@ const LEAST_TEXT = 4096;
 export class LeafPieces {
   private plains: TextTable<Node> | undefined;
   private classes: TextTable<Node> | undefined;
+  private readonly singles: (Node | undefined)[] = new Array<Node | undefined>(128).fill(undefined);
   // No table at all (0) for a short text.
   private readonly size: number;
 
@@ -28,6 +29,11 @@ export class LeafPieces {
   /** The plain piece of `text` from `from` to `to`. */
   plain(text: string, from: number, to: number): Node {
     if (to - from > SHORT_TEXT || this.size === 0) return { value: text.slice(from, to) };
+    if (to - from === 1) {
+      // A blank or a sign alone between two pieces: kept by its code, without a look-up by text.
+      const code = text.charCodeAt(from);
+      if (code < 128) return (this.singles[code] ??= { value: text[from] });
+    }
     const table = (this.plains ??= new TextTable(this.size));
     const known = table.get(text, from, to, 0);
     if (known !== undefined) return known;

@@ -1,5 +1,5 @@
 import { _endsUnder } from './compiler';
-import { Mode } from './mode';
+import { Mode, type KeywordEntry } from './mode';
 import { LeafPieces } from './leaf-pieces';
 import { TextTable } from './text-table';
 import { _buildSpan, type Node, type Result } from './result';
@@ -7,14 +7,17 @@ import {
   _atStart,
   _matchesAtStart,
   _mayStartIn,
+  _scanFrom,
   _scannerOf,
-  _searchFrom,
+  _searchOnwards,
   _startMatches,
   _startsOf,
+  _stickyMatches,
   type AtStart,
-  type Found,
+  type Onwards,
   type Scanner,
   type ScanState,
+  type Span,
   type Starts,
 } from './scan';
 
@@ -104,6 +107,11 @@ interface Frame {
   met: number;
   // The frame that closes on the empty text right after this one opens, or null; read when first needed.
   atOnce?: Frame | null;
+  // The tests of the children's begins, in order, for lexemes that the tables above do not know.
+  beginTests?: (AtStart | undefined)[];
+  // The search for the node's words, and what each word met here is (its keyword entry, or null).
+  wordSearch?: Onwards;
+  words?: TextTable<KeywordEntry | null>;
 }
 
 // The child that a lexeme opens depends only on the lexeme and the list of children; short lexemes are
@@ -111,6 +119,7 @@ interface Frame {
 const SHORT_LEXEME = 24;
 const KEPT_OPENINGS = 512;
 const STEP_SLOTS = 256;
+const WORD_SLOTS = 256;
 const STEPS_AFTER = 16;
 // A parse of a shorter text (an embedded grammar's piece) keeps no tables of steps.
 const STEPS_FROM_LENGTH = 4096;
@@ -172,6 +181,9 @@ function frameOf(
     charSteps: undefined,
     met: 0,
     atOnce: undefined,
+    beginTests: undefined,
+    wordSearch: undefined,
+    words: undefined,
   };
 }
 
@@ -282,7 +294,7 @@ export class ParseRun {
     const source = this.source;
     let pos = 0;
     let stepsInPlace = 0;
-    const found: Found = { index: 0, lexeme: '' };
+    const found: Span = { index: 0, end: 0 };
     const scan: ScanState = { lanes: false };
     let lexemes = 0;
     let windowStart = performance.now();
@@ -292,7 +304,7 @@ export class ParseRun {
       const top = this.top;
       if (!top.terminators) break;
       top.scanner ??= _scannerOf(top.terminators);
-      if (!_searchFrom(top.scanner, source, pos, scan, found)) break;
+      if (!_scanFrom(top.scanner, source, pos, scan, found)) break;
       if (++lexemes % LEXEMES_PER_LOOK === 0 && !scan.lanes) {
         const now = performance.now();
         const spent = now - windowStart;
@@ -304,7 +316,7 @@ export class ParseRun {
       }
       const index = found.index;
       this.closedInPlace = false;
-      let next = index + this.processLexeme(pos, found.lexeme, index);
+      let next = index + this.processLexeme(pos, index, found.end);
       // A node that opened and closed at once counts as two steps, the second of them in place.
       if (next > pos) stepsInPlace = this.closedInPlace ? 1 : 0;
       else if (++stepsInPlace > MAX_STEPS_IN_PLACE) {
@@ -369,6 +381,23 @@ export class ParseRun {
     return this.subMode(lexeme) ?? this.endOf(this.top, lexeme) ?? null;
   }
 
+  /**
+   * The same as `stepOf`, for a lexeme the frame's own tables did not know: mostly one that seldom comes again
+   * (a number), which the tables kept by lexeme for every children list and pattern would not know either.
+   */
+  private freshStepOf(lexeme: string): Mode | Frame | null {
+    const top = this.top;
+    const children = top.node.contains;
+    if (children !== undefined && children.length > 0) {
+      const tests = (top.beginTests ??= children.map((child) => child.beginRe && _atStart(child.beginRe)));
+      for (let i = 0; i < tests.length; i++) {
+        const test = tests[i];
+        if (test !== undefined && _stickyMatches(test, lexeme)) return children[i];
+      }
+    }
+    return this.endOf(top, lexeme) ?? null;
+  }
+
   /** Adds the source from `from` to `to` to the buffer. */
   private take(from: number, to: number): void {
     const end = Math.min(to, this.source.length);
@@ -381,97 +410,106 @@ export class ParseRun {
     else this.bufferText = this.source.slice(this.bufferFrom, this.bufferTo) + this.source.slice(from, end);
   }
 
-  /** Makes the buffer the lexeme at `index` alone. */
-  private restart(index: number, lexeme: string): void {
+  /** Makes the buffer the lexeme from `index` to `end` alone. */
+  private restart(index: number, end: number): void {
     this.bufferText = undefined;
     this.bufferFrom = index;
-    this.bufferTo = index + lexeme.length;
+    this.bufferTo = end;
   }
 
   private bufferValue(): string {
     return this.bufferText ?? this.source.slice(this.bufferFrom, this.bufferTo);
   }
 
-  private processLexeme(pos: number, lexeme: string, index: number): number {
+  /** Takes the lexeme from `index` to `end`; gives how far the position moves from `index`. */
+  private processLexeme(pos: number, index: number, end: number): number {
     this.take(pos, index);
 
     const top = this.top;
-    const code = lexeme.length === 1 ? lexeme.charCodeAt(0) : 128;
+    const source = this.source;
+    const length = end - index;
+    const code = length === 1 ? source.charCodeAt(index) : 128;
     let step: Mode | Frame | null | undefined;
     if (top.met < this.stepsAfter) {
       top.met++;
-      step = this.stepOf(lexeme);
+      step = this.stepOf(source.slice(index, end));
     } else if (code < 128) {
       const steps = (top.charSteps ??= new Array<Mode | Frame | null | undefined>(128).fill(undefined));
       step = steps[code];
-      if (step === undefined) step = steps[code] = this.stepOf(lexeme);
-    } else if (lexeme.length <= SHORT_LEXEME) {
+      if (step === undefined) step = steps[code] = this.stepOf(source.slice(index, end));
+    } else if (length <= SHORT_LEXEME) {
       const steps = (top.steps ??= new TextTable(STEP_SLOTS));
-      step = steps.get(this.source, index, index + lexeme.length, 0);
+      step = steps.get(source, index, end, 0);
       if (step === undefined) {
-        step = this.stepOf(lexeme);
+        const lexeme = source.slice(index, end);
+        step = this.freshStepOf(lexeme);
         steps.set(lexeme, step);
       }
     } else {
-      step = this.stepOf(lexeme);
+      step = this.freshStepOf(source.slice(index, end));
     }
     if (step instanceof Mode) {
       const child = step;
-      if (lexeme === '' && this.stuck?.index === index && this.stuck.node === child) {
+      if (length === 0 && this.stuck?.index === index && this.stuck.node === child) {
         this.stuck = undefined;
         this.take(index, index + 1);
         return 1;
       }
       if (child.endSameAsBegin && child.beginRe) {
         child.beginRe.lastIndex = 0;
+        const lexeme = source.slice(index, end);
         const opened = child.beginRe.exec(lexeme)?.[0] ?? lexeme;
         child.endRe = new RegExp(_escapeRe(opened), 'gm');
       }
       if (child.skip) {
-        this.take(index, index + lexeme.length);
+        this.take(index, end);
       } else {
-        if (child.excludeBegin) this.take(index, index + lexeme.length);
+        if (child.excludeBegin) this.take(index, end);
         this.processBuffer();
-        if (!child.returnBegin && !child.excludeBegin) this.restart(index, lexeme);
+        if (!child.returnBegin && !child.excludeBegin) this.restart(index, end);
       }
       this.startNewMode(child);
-      if (lexeme !== '' && !child.returnBegin) {
+      if (length !== 0 && !child.returnBegin) {
         const closing = this.closesAtOnce();
         if (closing) {
           // The step that closes it, taken here: it leaves the position where it was.
           this.emptyOpenAt = -1;
           this.closedInPlace = true;
-          this.close(closing, '', index + lexeme.length);
-          return lexeme.length;
+          this.close(closing, end, end);
+          return length;
         }
       }
-      this.emptyOpenAt = lexeme === '' ? index : -1;
+      this.emptyOpenAt = length === 0 ? index : -1;
       this.emptyOpenTop = this.top;
       this.emptyOpenNode = child;
-      return child.returnBegin ? 0 : lexeme.length;
+      return child.returnBegin ? 0 : length;
     }
 
     if (step !== null) {
       const closing = step;
-      if (lexeme === '' && this.emptyOpenAt === index && this.emptyOpenTop === top) {
+      if (length === 0 && this.emptyOpenAt === index && this.emptyOpenTop === top) {
         this.stuck = { index, node: this.emptyOpenNode! };
       }
       this.emptyOpenAt = -1;
-      return this.close(closing, lexeme, index);
+      return this.close(closing, index, end);
     }
 
     this.emptyOpenAt = -1;
-    if (!this.ignoreIllegals && _testRe(this.top.node.illegalRe, lexeme)) {
-      const where = this.top.node.className || '<unnamed>';
-      throw new IllegalLexemeError(`Illegal lexeme "${lexeme}" for mode "${where}"`);
+    const illegal = this.top.node.illegalRe;
+    if (!this.ignoreIllegals && illegal !== undefined) {
+      const lexeme = source.slice(index, end);
+      if (_matchesAtStart(illegal, lexeme)) {
+        const where = this.top.node.className || '<unnamed>';
+        throw new IllegalLexemeError(`Illegal lexeme "${lexeme}" for mode "${where}"`);
+      }
     }
     // An empty match that leads nowhere: step over one character, but keep it in the text.
-    if (lexeme === '') {
+    if (length === 0) {
       this.take(index, index + 1);
       return 1;
     }
-    this.take(index, index + lexeme.length);
-    return lexeme.length;
+    this.take(index, end);
+    return length;
   }
 
   /**
@@ -492,15 +530,15 @@ export class ParseRun {
     return top.atOnce ?? undefined;
   }
 
-  /** Closes the open nodes up to `closing` on the lexeme at `index`; gives how far the position moves. */
-  private close(closing: Frame, lexeme: string, index: number): number {
+  /** Closes the open nodes up to `closing` on the lexeme from `index` to `end`; gives how far the position moves. */
+  private close(closing: Frame, index: number, end: number): number {
     const node = this.top.node;
     if (node.skip) {
-      this.take(index, index + lexeme.length);
+      this.take(index, end);
     } else {
-      if (!node.returnEnd && !node.excludeEnd) this.take(index, index + lexeme.length);
+      if (!node.returnEnd && !node.excludeEnd) this.take(index, end);
       this.processBuffer();
-      if (node.excludeEnd) this.restart(index, lexeme);
+      if (node.excludeEnd) this.restart(index, end);
     }
     do {
       const open = this.top.node;
@@ -514,7 +552,7 @@ export class ParseRun {
       if (closing.node.endSameAsBegin) starts.endRe = closing.endRe;
       this.startNewMode(starts);
     }
-    return node.returnEnd ? 0 : lexeme.length;
+    return node.returnEnd ? 0 : end - index;
   }
 
   private startNewMode(node: Mode): void {
@@ -683,26 +721,46 @@ export class ParseRun {
       }
     }
     const text = this.bufferValue();
+    const top = this.top;
+    // Each word found where it starts and then where it ends, without a match built for it; a word met
+    // before in the frame is looked up by its text in place.
+    const { locate, exact } = (top.wordSearch ??= _searchOnwards(re));
+    const known = this.stepsAfter === Infinity ? undefined : (top.words ??= new TextTable(WORD_SLOTS));
     let last = 0;
-    re.lastIndex = 0;
-    for (let match = re.exec(text); match !== null; match = re.exec(text)) {
-      const word = match[0];
+    locate.lastIndex = 0;
+    while (locate.test(text)) {
+      const start = locate.lastIndex;
+      exact.lastIndex = start;
+      exact.test(text);
+      const end = exact.lastIndex;
       // No word is empty; a grammar whose lexeme pattern matches empty text must not stall here.
-      if (word === '') {
-        re.lastIndex = match.index + 1;
+      if (end === start) {
+        locate.lastIndex = start + 1;
         continue;
       }
-      const entry = keywords.get(this.caseInsensitive ? word.toLowerCase() : word);
+      locate.lastIndex = end;
+      let entry: KeywordEntry | null | undefined;
+      if (known !== undefined && end - start <= SHORT_LEXEME) {
+        entry = known.get(text, start, end, 0);
+        if (entry === undefined) {
+          const word = text.slice(start, end);
+          entry = keywords.get(this.caseInsensitive ? word.toLowerCase() : word) ?? null;
+          known.set(word, entry);
+        }
+      } else {
+        const word = text.slice(start, end);
+        entry = keywords.get(this.caseInsensitive ? word.toLowerCase() : word);
+      }
       if (entry) {
-        if (from >= 0) this.addSource(from + last, from + match.index);
-        else this.addText(text.slice(last, match.index));
+        if (from >= 0) this.addSource(from + last, from + start);
+        else this.addText(text.slice(last, start));
         this.relevance += entry[1];
         if (entry[0]) {
           this.settleText();
-          this.pieces[this.count++] = this.leaves.classed(entry[0], word, 0, word.length);
-        } else if (from >= 0) this.addSource(from + match.index, from + match.index + word.length);
-        else this.addText(word);
-        last = match.index + word.length;
+          this.pieces[this.count++] = this.leaves.classed(entry[0], text, start, end);
+        } else if (from >= 0) this.addSource(from + start, from + end);
+        else this.addText(text.slice(start, end));
+        last = end;
       }
     }
     if (from >= 0) this.addSource(from + last, from + text.length);

@@ -51,6 +51,11 @@ const CASES: [pattern: string, flags: string, texts: string[]][] = [
   ['\\\\[\\s\\S]|"|\\n', 'gm', ['ab "c\\"d\n"', '中"文\\中', 'none']],
   ['(?<![a-z])x|\\bfoo|(?:-?)(?:\\d+|\\.\\d+)|\\(', 'gm', ['xx foo -12 .5 ax(', 'afoo x1', '((']],
   ['k|é|[^\\x00-\\x7f]{2}', 'gim', ['aK \u212a É 中文 x中', 'ké']],
+  // One-character alternatives, found without trying the pattern, and longer ones before them that start
+  // with the same character; one that matches empty text comes first and takes every place.
+  ['"""|"|\\w+\\(|[{;]|\\}', 'gm', ['a"""b"c( {x;}', '"" " ab(', '{{ab(']],
+  ['ab|a|[{;]|\\}', 'gim', ['Ab a A; {}', 'aab;']],
+  ['x*|;', 'gm', ['x;;xx;']],
 ];
 
 describe('searching terminators', () => {

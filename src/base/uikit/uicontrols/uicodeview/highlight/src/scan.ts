@@ -404,12 +404,12 @@ function withGuard(alternative: string, lead: { at: number; guard: string }): st
  */
 interface Lane {
   readonly atPosition: RegExp;
-  readonly onwards: RegExp;
+  readonly onwards: Onwards;
   /** The guarded form looks back past one character: it searches the text from the search's start only. */
   readonly bounded: boolean;
   from: number;
   at: number;
-  lexeme: string;
+  end: number;
 }
 
 /**
@@ -419,7 +419,7 @@ interface Lane {
  */
 interface Whole {
   readonly atPosition: RegExp;
-  readonly onwards: RegExp;
+  readonly onwards: Onwards;
   readonly bounded: boolean;
   /** No alternative is guarded: one search from the position itself does. */
   readonly plain: RegExp | undefined;
@@ -427,6 +427,33 @@ interface Whole {
   readonly starts: Starts | undefined;
   /** The same for any pattern: where the search stands on another character, no match starts there. */
   readonly opens: Starts | undefined;
+  /** By code unit below 128: a match that starts on it is that character alone (see `singlesOf`). */
+  readonly singles: Uint8Array;
+}
+
+/**
+ * The guarded form searched in two steps that build no match: `locate` matches the empty text where the first
+ * match starts (the form inside a look-ahead), and `exact`, sticky, gives where that match ends.
+ */
+export interface Onwards {
+  readonly locate: RegExp;
+  readonly exact: RegExp;
+}
+
+function onwardsOf(source: string, flags: string): Onwards {
+  return { locate: new RegExp(`(?=${source})`, `${flags}g`), exact: new RegExp(source, `${flags}y`) };
+}
+
+const onwardsByPattern = new WeakMap<RegExp, Onwards>();
+
+/** The same two steps for a pattern of its own (a node's words), made once and kept with it. */
+export function _searchOnwards(re: RegExp): Onwards {
+  let onwards = onwardsByPattern.get(re);
+  if (!onwards) {
+    onwards = onwardsOf(re.source, re.flags.replace(/[gy]/g, ''));
+    onwardsByPattern.set(re, onwards);
+  }
+  return onwards;
 }
 
 /** The characters a match can start with: by code unit below 128, and whether any other one can. */
@@ -461,11 +488,11 @@ export function _scannerOf(re: RegExp): Scanner {
   const written = alternatives.map(({ text, refers }) => guarded(text, flags, refers));
   const lanes = alternatives.map(({ text }, i): Lane => ({
     atPosition: new RegExp(text, `${flags}y`),
-    onwards: new RegExp(written[i]?.text ?? text, `${flags}g`),
+    onwards: onwardsOf(written[i]?.text ?? text, flags),
     bounded: written[i]?.bounded ?? false,
     from: -1,
     at: Infinity,
-    lexeme: '',
+    end: Infinity,
   }));
   const bounded = lanes.some((lane) => lane.bounded);
   const opens = startsOf(
@@ -479,14 +506,15 @@ export function _scannerOf(re: RegExp): Scanner {
       ? undefined
       : {
           atPosition: new RegExp(joined, `${flags}y`),
-          onwards: new RegExp(
-            _joinRe(alternatives.map(({ text }, i) => written[i]?.text ?? text)),
-            `${flags}g`,
-          ),
+          onwards: onwardsOf(_joinRe(alternatives.map(({ text }, i) => written[i]?.text ?? text)), flags),
           bounded,
           plain: written.some((form) => form !== undefined) ? undefined : new RegExp(joined, `${flags}g`),
           starts: written.some((form) => form !== undefined) ? undefined : opens,
           opens,
+          singles: singlesOf(
+            alternatives.map(({ text }) => text),
+            flags,
+          ),
         };
   const everywhere =
     alternatives.length >= 2 && alternatives[0].text === '\\B' && alternatives[1].text === '\\b';
@@ -524,6 +552,32 @@ function openingAtoms(pattern: string, depth = 0): { atoms: string[]; empty: boo
     empty ||= open;
   }
   return { atoms, empty };
+}
+
+/**
+ * By code unit below 128, whether a match that starts on that character is the character alone: the first
+ * alternative that can start with it is one character (a quote, a brace, a class), so the search needs no
+ * match there. An alternative that may match the empty text, or whose opening cannot be read, decides every
+ * character not decided before it, for none.
+ */
+function singlesOf(alternatives: readonly string[], flags: string): Uint8Array {
+  const singles = new Uint8Array(128);
+  const decided = new Uint8Array(128);
+  for (const alternative of alternatives) {
+    const opening = openingAtoms(alternative);
+    if (!opening || opening.empty) break;
+    if (opening.atoms.length === 0) continue;
+    const one = atomAt(alternative, 0) === alternative;
+    const sticky = new RegExp(`(?:${opening.atoms.join('|')})`, `${flags}y`);
+    for (let code = 0; code < 128; code++) {
+      if (decided[code] === 1) continue;
+      sticky.lastIndex = 0;
+      if (!sticky.test(String.fromCharCode(code))) continue;
+      decided[code] = 1;
+      singles[code] = one ? 1 : 0;
+    }
+  }
+  return singles;
 }
 
 let everyOtherUnit: string | undefined;
@@ -578,42 +632,75 @@ export interface Found {
   lexeme: string;
 }
 
+/** Where the next lexeme starts and ends: the parser cuts out its text only where it needs the text. */
+export interface Span {
+  index: number;
+  end: number;
+}
+
+const SHORT_GAP_TRIES = 2;
+
 /** The first match at `from` or after, of the pattern tried at `from` and then searched on guarded. */
 function firstMatch(
   atPosition: RegExp,
-  onwards: RegExp,
+  onwards: Onwards,
   bounded: boolean,
   text: string,
   from: number,
-  found: Found,
+  found: Span,
   opens?: Starts,
+  singles?: Uint8Array,
 ): boolean {
   const code = text.charCodeAt(from);
+  if (singles !== undefined && code < 128 && singles[code] === 1) {
+    found.index = from;
+    found.end = from + 1;
+    return true;
+  }
   // Tried where it stands without building a match: the lexeme is the text up to where it ended.
   if (opens === undefined || (code < 128 ? opens.ascii[code] === 1 : opens.others)) {
     atPosition.lastIndex = from;
     if (atPosition.test(text)) {
       found.index = from;
-      found.lexeme = text.slice(from, atPosition.lastIndex);
+      found.end = atPosition.lastIndex;
       return true;
     }
   }
   if (from >= text.length) return false;
-  let match: RegExpExecArray | null;
-  let offset = 0;
-  if (!bounded) {
-    onwards.lastIndex = from + 1;
-    match = onwards.exec(text);
-  } else {
-    // The text before the search's start is cut off; the search begins one character in, so "\b" and "^"
-    // still see the character before.
-    onwards.lastIndex = 1;
-    offset = from;
-    match = onwards.exec(text.slice(from));
+  const { locate, exact } = onwards;
+  // The text before the search's start is cut off where a guard looks back further; the search begins one
+  // character in, so "\b" and "^" still see the character before.
+  const offset = bounded ? from : 0;
+  const searched = bounded ? text.slice(from) : text;
+  let next = from + 1;
+  if (opens !== undefined) {
+    // The gap before a lexeme is mostly short: the first places after `from` where a match can start are
+    // tried sticky, in the guarded form the search would try there, before a search of the rest.
+    for (let tries = SHORT_GAP_TRIES; next < text.length && tries > 0; next++) {
+      const at = text.charCodeAt(next);
+      if (at < 128 ? opens.ascii[at] === 0 : !opens.others) continue;
+      if (singles !== undefined && at < 128 && singles[at] === 1) {
+        found.index = next;
+        found.end = next + 1;
+        return true;
+      }
+      tries--;
+      exact.lastIndex = next - offset;
+      if (exact.test(searched)) {
+        found.index = next;
+        found.end = exact.lastIndex + offset;
+        return true;
+      }
+    }
+    if (next >= text.length) return false;
   }
-  if (!match) return false;
-  found.index = match.index + offset;
-  found.lexeme = match[0];
+  locate.lastIndex = next - offset;
+  if (!locate.test(searched)) return false;
+  const at = locate.lastIndex;
+  exact.lastIndex = at;
+  exact.test(searched);
+  found.index = at + offset;
+  found.end = exact.lastIndex + offset;
   return true;
 }
 
@@ -621,15 +708,27 @@ function firstMatch(
  * The first match at `from` or after, tried where a match can start only: the same match as a search's,
  * without building one (a lexeme is mostly one or two characters after a few that cannot start one).
  */
-function matchAtStarts(starts: Starts, sticky: RegExp, text: string, from: number, found: Found): boolean {
+function matchAtStarts(
+  starts: Starts,
+  singles: Uint8Array,
+  sticky: RegExp,
+  text: string,
+  from: number,
+  found: Span,
+): boolean {
   const { ascii, others } = starts;
   for (let at = from; at < text.length; at++) {
     const code = text.charCodeAt(at);
     if (code < 128 ? ascii[code] === 0 : !others) continue;
+    if (code < 128 && singles[code] === 1) {
+      found.index = at;
+      found.end = at + 1;
+      return true;
+    }
     sticky.lastIndex = at;
     if (sticky.test(text)) {
       found.index = at;
-      found.lexeme = text.slice(at, sticky.lastIndex);
+      found.end = sticky.lastIndex;
       return true;
     }
   }
@@ -637,12 +736,12 @@ function matchAtStarts(starts: Starts, sticky: RegExp, text: string, from: numbe
 }
 
 /** The first match at `from` or after of a pattern that needs no guard: one search does. */
-function plainMatch(re: RegExp, text: string, from: number, found: Found): boolean {
+function plainMatch(re: RegExp, text: string, from: number, found: Span): boolean {
   re.lastIndex = from;
   const match = re.exec(text);
   if (!match) return false;
   found.index = match.index;
-  found.lexeme = match[0];
+  found.end = match.index + match[0].length;
   return true;
 }
 
@@ -659,17 +758,42 @@ export function _searchFrom(
   state: ScanState,
   found: Found,
 ): boolean {
+  if (!_scanFrom(scanner, text, from, state, span)) return false;
+  found.index = span.index;
+  found.lexeme = text.slice(span.index, span.end);
+  return true;
+}
+
+const span: Span = { index: 0, end: 0 };
+
+/** The same search, giving where the lexeme starts and ends. */
+export function _scanFrom(
+  scanner: Scanner,
+  text: string,
+  from: number,
+  state: ScanState,
+  found: Span,
+): boolean {
   if (scanner.everywhere) {
     if (from > text.length) return false;
     found.index = from;
-    found.lexeme = '';
+    found.end = from;
     return true;
   }
   const whole = scanner.whole;
   if (whole && !state.lanes) {
-    if (whole.starts) return matchAtStarts(whole.starts, whole.atPosition, text, from, found);
+    if (whole.starts) return matchAtStarts(whole.starts, whole.singles, whole.atPosition, text, from, found);
     if (whole.plain) return plainMatch(whole.plain, text, from, found);
-    return firstMatch(whole.atPosition, whole.onwards, whole.bounded, text, from, found, whole.opens);
+    return firstMatch(
+      whole.atPosition,
+      whole.onwards,
+      whole.bounded,
+      text,
+      from,
+      found,
+      whole.opens,
+      whole.singles,
+    );
   }
   if (scanner.owner !== state) {
     scanner.owner = state;
@@ -681,17 +805,17 @@ export function _searchFrom(
       lane.from = from;
       if (firstMatch(lane.atPosition, lane.onwards, lane.bounded, text, from, found)) {
         lane.at = found.index;
-        lane.lexeme = found.lexeme;
+        lane.end = found.end;
       } else {
         lane.at = Infinity;
-        lane.lexeme = '';
+        lane.end = Infinity;
       }
     }
     if (lane.at < (best?.at ?? Infinity)) best = lane;
   }
   if (!best) return false;
   found.index = best.at;
-  found.lexeme = best.lexeme;
+  found.end = best.end;
   return true;
 }
 
@@ -723,6 +847,12 @@ export function _atStart(re: RegExp): AtStart {
  */
 export function _matchesAtStart(re: RegExp, text: string): boolean {
   return _startMatches(_atStart(re), text);
+}
+
+/** Whether the pattern matches at the start of `text`, tried without the kept answers. */
+export function _stickyMatches(entry: AtStart, text: string): boolean {
+  entry.sticky.lastIndex = 0;
+  return entry.sticky.test(text);
 }
 
 export function _startMatches(entry: AtStart, text: string): boolean {
