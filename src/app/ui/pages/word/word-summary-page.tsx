@@ -1,4 +1,5 @@
 import { useLive } from '@/base/adapter/mvvm/use-live';
+import { afterNextFrame } from '@/platform/frame';
 import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UIButton } from '@/base/uikit/uicontrols/ui-button';
@@ -11,8 +12,7 @@ import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { WordRouterHelper } from '@/app/router/route-helpers';
 import { PagedList } from '@/app/ui/widgets/refresh/paged-list-page';
 import { partOfSpeechLabel } from './components/word-highlight';
-import completeImage from './resources/complete.svg';
-import summaryIcon from './resources/summary.svg';
+import { completeImage, summaryIcon } from './word-summary-warm-up';
 import { WordSummaryViewModel } from './word-summary-view-model';
 
 const MASTERED = '#09C155';
@@ -28,6 +28,7 @@ export class WordSummaryPage extends UIBasePage {
 class WordSummaryPageState extends UIBasePageState<WordSummaryPage> {
   _vm!: WordSummaryViewModel;
   readonly refreshController = new RefreshController();
+  private cancelFirstPage: (() => void) | undefined;
 
   override onCreate() {
     this._vm = WordSummaryViewModel.of(this.context);
@@ -46,14 +47,15 @@ class WordSummaryPageState extends UIBasePageState<WordSummaryPage> {
     return <WordSummaryView state={this} />;
   }
 
-  // Today's clock-in (signed and encrypted first) goes out with the list's first page, after the page's first
-  // frame, so the task that pushes the page and starts its slide-in does not carry it too.
+  // Today's clock-in (signed and encrypted first) goes out after the page's first frame and the list's first
+  // page a frame later: each request is a task of its own, apart from the push and from each other.
   override onFirstLayoutComplete() {
     this._vm.initPage();
-    this.refreshController.callRefresh();
+    this.cancelFirstPage = afterNextFrame(() => this.refreshController.callRefresh());
   }
 
   override onDestroy() {
+    this.cancelFirstPage?.();
     this._vm.close();
   }
 
