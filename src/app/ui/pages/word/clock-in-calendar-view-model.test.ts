@@ -82,7 +82,8 @@ describe('ClockInCalendarViewModel', () => {
 
     (vm as unknown as { shown: Date }).shown = new Date(2024, 0, 1);
     vm.goPreviousMonth();
-    expect(h.calls.at(-1)!.arg.month).toBe('2023-12');
+    // The month is asked for after the turn's first frame.
+    await vi.waitFor(() => expect(h.calls.at(-1)!.arg.month).toBe('2023-12'));
     replyOf(1, { endDay: '2024-02-01 00:00:00', finDay: 99, list: [{ day: '2023-12-31 08:00:00' }] });
     await Promise.resolve();
     expect(vm.signInDetail.state.finDay).toBe(3);
@@ -90,6 +91,15 @@ describe('ClockInCalendarViewModel', () => {
     expect([vm.endYear, vm.endMonth]).toEqual([2024, 2]);
     expect(vm.signedDays.get(new DateModel(2024, 1, 2))).toBe(true);
     expect(vm.signedDays.get(new DateModel(2023, 12, 31))).toBe(true);
+  });
+
+  it('a month turned to just before the page closes is not asked for', async () => {
+    const vm = new ClockInCalendarViewModel();
+    (vm as unknown as { shown: Date }).shown = new Date(2024, 0, 1);
+    vm.goPreviousMonth();
+    vm.close();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(h.calls).toEqual([]);
   });
 
   it('stops at the ends with a toast and asks for nothing', () => {
