@@ -51,7 +51,7 @@ function layOutSummaryTexts(): void {
   add('已掌握：生词本：0123456789', 'font-size:13px');
   add('0123456789', 'font-size:13px;font-weight:600');
   add('abcdefghijklmnopqrstuvwxyz', 'font-size:17px;font-weight:700');
-  add('n. v. adj. 的了是在一不人有我他这个们中来上大为和国地到以说时要就出会可也你对生能而子那得于着下自之年过发后作里', 'font-size:14px;line-height:1.5');
+  add('n. v. adj. 今日单词的释义', 'font-size:14px;line-height:1.5');
   document.body.append(probe);
   void probe.offsetHeight;
   probe.remove();
