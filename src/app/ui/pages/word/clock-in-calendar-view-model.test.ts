@@ -8,6 +8,7 @@ type Cb = (...args: unknown[]) => void;
 const h = vi.hoisted(() => ({
   calls: [] as { api: string; arg: Record<string, unknown> }[],
   effects: [] as string[],
+  frames: [] as (() => void)[],
   record: (api: string) => (arg: Record<string, unknown>) => {
     h.calls.push({ api, arg });
     return Promise.resolve(undefined);
@@ -18,6 +19,13 @@ vi.mock('./word-plan-requests', () => ({
   requestWordPlanNowSet: h.record('nowSet'),
   requestWordPlanStatistics: h.record('statistics'),
 }));
+vi.mock('@/platform/frame', () => ({
+  afterNextFrame: (fn: () => void) => {
+    h.frames.push(fn);
+    return () => undefined;
+  },
+}));
+const drawFrame = () => h.frames.splice(0).forEach((fn) => fn());
 vi.mock('@/base/base/global-shortcuts', () => ({ $toast: (m: string) => h.effects.push(`toast ${m}`) }));
 vi.mock('@/app/api/api-service', () => ({
   APIService: { catchError: () => h.effects.push('error') },
@@ -56,6 +64,7 @@ describe('ClockInCalendarViewModel', () => {
   beforeEach(() => {
     h.calls.length = 0;
     h.effects.length = 0;
+    h.frames.length = 0;
   });
 
   it('the first reply sets the range and counters; later months only add marks and move the end', async () => {
@@ -82,6 +91,9 @@ describe('ClockInCalendarViewModel', () => {
 
     (vm as unknown as { shown: Date }).shown = new Date(2024, 0, 1);
     vm.goPreviousMonth();
+    // The month is asked for after the turn's first frame.
+    expect(h.calls).toHaveLength(1);
+    drawFrame();
     expect(h.calls.at(-1)!.arg.month).toBe('2023-12');
     replyOf(1, { endDay: '2024-02-01 00:00:00', finDay: 99, list: [{ day: '2023-12-31 08:00:00' }] });
     await Promise.resolve();
@@ -90,6 +102,15 @@ describe('ClockInCalendarViewModel', () => {
     expect([vm.endYear, vm.endMonth]).toEqual([2024, 2]);
     expect(vm.signedDays.get(new DateModel(2024, 1, 2))).toBe(true);
     expect(vm.signedDays.get(new DateModel(2023, 12, 31))).toBe(true);
+  });
+
+  it('a month turned to just before the page closes is not asked for', () => {
+    const vm = new ClockInCalendarViewModel();
+    (vm as unknown as { shown: Date }).shown = new Date(2024, 0, 1);
+    vm.goPreviousMonth();
+    vm.close();
+    drawFrame();
+    expect(h.calls).toEqual([]);
   });
 
   it('stops at the ends with a toast and asks for nothing', () => {

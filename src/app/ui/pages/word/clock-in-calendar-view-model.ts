@@ -1,6 +1,7 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
 import { $toast } from '@/base/base/global-shortcuts';
 import { DateHelper } from '@/base/foundation/date-helper';
+import { afterNextFrame } from '@/platform/frame';
 import { CalendarController } from '@/base/uikit/uicontrols/uicalendar/calendar-controller';
 import { CalendarSelectedMode } from '@/base/uikit/uicontrols/uicalendar/calendar-selected-mode';
 import { DateModel } from '@/base/uikit/uicontrols/uicalendar/date-model';
@@ -110,7 +111,12 @@ export class ClockInCalendarViewModel extends WordPageViewModel {
     this.shown = month;
     this.showMonth.set(month);
     void this.calendarController?.moveToCalendar(month.getFullYear(), month.getMonth() + 1);
-    this._getSignInList(month, false);
+    // The month's request (signed and encrypted, then handed to the network) goes out after the turn's
+    // first frame: in the tap's task it held that frame, the first of the pager's slide, past 50 ms at 4x
+    // CPU slow-down.
+    afterNextFrame(() => {
+      if (!this.isClosed) this._getSignInList(month, false);
+    });
   }
 
   goVocabularyExercises(): void {

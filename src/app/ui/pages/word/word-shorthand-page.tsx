@@ -9,12 +9,14 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { GMDWordItem } from '@/app/model/gmd-word';
+import { preloadPageWhenIdle } from '@/app/router/page-preload';
 import { Routes, routeArgs } from '@/app/router/routes';
 import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
 import { JxLoadingView } from '@/app/ui/widgets/emptyview/jx-loading-view';
 import { WordExercisesCard } from './components/word-exercises-card';
 import { WordNavigationBar } from './components/word-navigation-bar';
 import { TipsSwitch, showTipsSheet } from './components/tips-sheet';
+import { warmUpSummary } from './word-summary-warm-up';
 import { WordShorthandViewModel, WordTypeName, collectionHint } from './word-shorthand-view-model';
 
 /** Daily memorising: today's plan group ("shorthand") or a pass over the notebook ("neologism"). */
@@ -60,6 +62,12 @@ class WordShorthandState extends UIBasePageState<WordShorthand> {
 
   override onFirstLayoutComplete() {
     this._vm.initPage(this.typeName, this.wordId);
+    // Today's group ends on the summary: its code and pictures are read while the words are studied,
+    // so its push builds at once.
+    if (this.typeName === WordTypeName.shorthand) {
+      preloadPageWhenIdle(Routes.wordSummary);
+      warmUpSummary();
+    }
   }
 
   override onResume() {

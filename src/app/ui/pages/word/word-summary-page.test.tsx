@@ -59,6 +59,29 @@ describe('the day’s word summary', () => {
     await waitFor(() => expect(screen.getByText('今日打卡完成！')).toBeTruthy());
   });
 
+  it('asks for the first page once, though the end of the still empty list is in view', async () => {
+    class InView {
+      constructor(private readonly report: IntersectionObserverCallback) {}
+      observe(target: Element) {
+        this.report([{ isIntersecting: true, target } as IntersectionObserverEntry], this as never);
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', InView);
+    try {
+      await open();
+      await waitFor(() => expect(screen.getByText('abandon')).toBeTruthy());
+      await waitFor(() => expect(screen.getByText('今日打卡完成！')).toBeTruthy());
+      expect(server.posted.map((p) => [p.apiName, p.data])).toEqual([
+        ['apiWordPlanFinDk', {}],
+        ['apiWordPlanNowSummary', { page: 1 }],
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a refused clock-in is silent and the summary loads all the same', async () => {
     replies.apiWordPlanFinDk = failure;
     await open();

@@ -1,4 +1,6 @@
+import { startTransition, useEffect, useState } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
+import { afterNextFrame } from '@/platform/frame';
 import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
 import { UIButton } from '@/base/uikit/uicontrols/ui-button';
@@ -11,8 +13,7 @@ import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { WordRouterHelper } from '@/app/router/route-helpers';
 import { PagedList } from '@/app/ui/widgets/refresh/paged-list-page';
 import { partOfSpeechLabel } from './components/word-highlight';
-import completeImage from './resources/complete.svg';
-import summaryIcon from './resources/summary.svg';
+import { completeImage, summaryIcon } from './word-summary-warm-up';
 import { WordSummaryViewModel } from './word-summary-view-model';
 
 const MASTERED = '#09C155';
@@ -46,11 +47,15 @@ class WordSummaryPageState extends UIBasePageState<WordSummaryPage> {
     return <WordSummaryView state={this} />;
   }
 
-  // Today's clock-in (signed and encrypted first) goes out with the list's first page, after the page's first
-  // frame, so the task that pushes the page and starts its slide-in does not carry it too.
+  // Today's clock-in (signed and encrypted first) goes out after the page's first frame, not in the task that
+  // pushes the page and starts its slide-in.
   override onFirstLayoutComplete() {
     this._vm.initPage();
-    this.refreshController.callRefresh();
+  }
+
+  /** The list is built after the push: its first page is asked for a frame after it is in place. */
+  onListShown(): () => void {
+    return afterNextFrame(() => this.refreshController.callRefresh());
   }
 
   override onDestroy() {
@@ -99,12 +104,38 @@ function SummaryRow({ item }: { item: GMDWordSummaryItem }) {
   );
 }
 
+/**
+ * Today's words. Until the first page comes the list area shows nothing, so the list is built apart from the
+ * push, as a transition: the push and the slide-in's first frame carry only the picture, the totals and the
+ * button.
+ */
+function SummaryList({ state }: { state: WordSummaryPageState }) {
+  const vm = state._vm;
+  const controller = state.refreshController;
+  useEffect(() => state.onListShown(), [state]);
+  return (
+    <PagedList
+      vm={vm.words}
+      controller={controller}
+      load={(isRefresh) => void vm.requestVocabularySummaryList(isRefresh, controller)}
+      footerWaits={false}
+      // The end of an empty list is in view before the first page has come: it asks for no second page.
+      loadMoreNeedsRows
+      // Ten rows of two lines each built, laid out and painted at once held a frame of the slide-in.
+      rowsByFrame
+      style={{ background: undefined }}
+      row={(item, i) => <SummaryRow key={`${item.title}-${i}`} item={item} />}
+    />
+  );
+}
+
 function WordSummaryView({ state }: { state: WordSummaryPageState }) {
   const vm = state._vm;
   const masterTotal = useLive(vm.masterTotal);
   const newWTotal = useLive(vm.newWTotal);
+  const [listShown, showList] = useState(false);
+  useEffect(() => startTransition(() => showList(true)), []);
   const px = UISpecs.px;
-  const controller = state.refreshController;
   return (
     <div
       style={{
@@ -142,14 +173,7 @@ function WordSummaryView({ state }: { state: WordSummaryPageState }) {
         </span>
       </div>
       <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <PagedList
-          vm={vm.words}
-          controller={controller}
-          load={(isRefresh) => void vm.requestVocabularySummaryList(isRefresh, controller)}
-          footerWaits={false}
-          style={{ background: undefined }}
-          row={(item, i) => <SummaryRow key={`${item.title}-${i}`} item={item} />}
-        />
+        {listShown ? <SummaryList state={state} /> : null}
       </div>
       <div style={{ flex: 'none', padding: `${px(20)}px ${px(48)}px ${px(20) + UISpecs._botBarH}px` }}>
         <UIButton

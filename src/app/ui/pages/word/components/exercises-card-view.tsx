@@ -10,9 +10,8 @@ import {
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import fingerIcon from '../resources/finger.svg';
-import speakIcon from '../resources/speak.svg';
 import { highlightSpans, partOfSpeechLabel } from './word-highlight';
+import { FingerIcon, SpeakIcon } from './card-icons';
 
 /** The word-plan and word-book records both carry these; the card reads nothing else. */
 export interface CardWord {
@@ -80,7 +79,7 @@ function SpeakButton({
       onClick={own(() => onSpeak(text))}
       style={{ flex: 'none', border: 'none', background: 'none', padding: UISpecs.px(8), cursor: 'pointer' }}
     >
-      <img src={speakIcon} alt="" width={size} height={size} style={{ display: 'block' }} />
+      <SpeakIcon size={size} block />
     </button>
   );
 }
@@ -301,7 +300,7 @@ export function ExercisesCardView({ item, showTips, onSpeak, progress }: Exercis
               cursor: 'pointer',
             }}
           >
-            <img src={fingerIcon} alt="" width={px(96)} height={px(96)} />
+            <FingerIcon size={px(96)} />
             <p style={{ margin: `${px(24)}px 0 0` }}>点击此区域，显示当前单词的更多提示。</p>
           </div>
         )}
@@ -341,7 +340,7 @@ export function PhoneticButton({
       }}
     >
       <span>[{symbol}]</span>
-      <img src={speakIcon} alt="" width={px(36)} height={px(36)} />
+      <SpeakIcon size={px(36)} />
     </button>
   );
 }

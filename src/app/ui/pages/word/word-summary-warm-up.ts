@@ -1,0 +1,58 @@
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { whenIdle, type IdleRunner } from '@/app/router/tab-prefetch';
+import completeImage from './resources/complete.svg';
+import summaryIcon from './resources/summary.svg';
+
+export { completeImage, summaryIcon };
+
+/** Held for the life of the app, so the browser keeps the pictures it has already read. */
+const pictures = new Map<string, HTMLImageElement>();
+let textsLaidOut = false;
+
+/**
+ * Prepares the summary while the memorising page is open and idle, so the frames of its slide-in carry
+ * only its own drawing. A picture drawn from an SVG is read as a small document of its own on the page's
+ * thread, and the first layout of a size and weight of text sets up its font: each was a task or a part
+ * of a frame of 10-20 ms at 4x CPU slow-down when the summary opened.
+ */
+export function warmUpSummary(idle: IdleRunner = whenIdle): void {
+  if (typeof Image !== 'function' || typeof document === 'undefined') return;
+  for (const src of [completeImage, summaryIcon]) {
+    if (pictures.has(src)) continue;
+    const image = new Image();
+    pictures.set(src, image);
+    idle(() => {
+      image.src = src;
+      image.decode().catch(() => pictures.delete(src));
+    });
+  }
+  if (textsLaidOut) return;
+  textsLaidOut = true;
+  idle(layOutSummaryTexts);
+}
+
+/** The summary's kinds of text, laid out once hidden and off screen; nothing of it stays in the document. */
+function layOutSummaryTexts(): void {
+  if (!document.body) return;
+  const probe = document.createElement('div');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.inert = true;
+  probe.style.cssText =
+    `position:fixed;left:-10000px;top:0;width:${UISpecs.px(686)}px;height:1px;overflow:hidden;` +
+    'visibility:hidden;contain:strict;pointer-events:none';
+  const add = (text: string, css: string) => {
+    const element = document.createElement('div');
+    element.textContent = text;
+    element.style.cssText = css;
+    probe.append(element);
+  };
+  add('单词小结', 'font-size:17px;font-weight:600');
+  add('今日单词小结分享海报', 'font-size:16px;font-weight:600');
+  add('已掌握：生词本：0123456789', 'font-size:13px');
+  add('0123456789', 'font-size:13px;font-weight:600');
+  add('abcdefghijklmnopqrstuvwxyz', 'font-size:17px;font-weight:700');
+  add('n. v. adj. 今日单词的释义', 'font-size:14px;line-height:1.5');
+  document.body.append(probe);
+  void probe.offsetHeight;
+  probe.remove();
+}
