@@ -80,7 +80,7 @@ test.describe('start-up over broken storage', () => {
         l.getAttribute('href'),
       ),
     );
-    expect(icons).toEqual(['/favicon.svg', '/apple-touch-icon.png']);
+    expect(icons).toEqual(['/favicon.ico', '/apple-touch-icon.png']);
     expect(problems).toEqual([]);
   });
 });
