@@ -272,6 +272,33 @@ describe('page hook orders', () => {
     ]);
     expect(screen.getByTestId('page-A')).toBeTruthy();
   });
+
+  it('keeps the page under the top one drawn, never the first, and out of reach until uncovered', async () => {
+    mountNavigator();
+    await settle();
+    act(() => IRouter.push(ctx(), '/B'));
+    await settle();
+    act(() => IRouter.push(ctx(), '/C'));
+    await settle();
+    const layer = (route: string) => document.querySelector(`.page-layer[data-route="${route}"]`)!;
+    const state = (route: string) => ({
+      drawn: layer(route).hasAttribute('data-drawn'),
+      hidden: layer(route).getAttribute('aria-hidden') === 'true',
+      inert: layer(route).hasAttribute('inert'),
+    });
+    expect([state('/A'), state('/B'), state('/C')]).toEqual([
+      { drawn: false, hidden: true, inert: true },
+      { drawn: true, hidden: true, inert: true },
+      { drawn: false, hidden: false, inert: false },
+    ]);
+    act(() => IRouter.pop(ctx()));
+    await settle();
+    expect(document.querySelector('.page-layer[data-route="/C"]')).toBeNull();
+    expect([state('/A'), state('/B')]).toEqual([
+      { drawn: false, hidden: true, inert: true },
+      { drawn: false, hidden: false, inert: false },
+    ]);
+  });
 });
 
 describe('tab pages', () => {
