@@ -132,6 +132,8 @@ const TRACE_CATEGORIES = [
   'v8.execute',
   'blink.user_timing',
   ...(process.env.BENCH_TRACE_JS === '0' ? [] : ['disabled-by-default-v8.cpu_profiler']),
+  // More, comma-separated (e.g. disabled-by-default-devtools.timeline.invalidationTracking).
+  ...(process.env.BENCH_TRACE_CATEGORIES?.split(',').filter(Boolean) ?? []),
 ];
 
 const median = (values: number[]) => {
