@@ -44,7 +44,11 @@ describe('the course detail page', () => {
       data: course({
         details: [
           { id: '1', title: '', cont: '## 课程简介↵零基础也能学' },
-          { id: '2', title: '', cont: '<ol><li>可反复观看</li><li>前两节<strong>免费试看</strong></li></ol>' },
+          {
+            id: '2',
+            title: '',
+            cont: '<ol><li>可反复观看</li><li>前两节<strong>免费试看</strong></li></ol>',
+          },
         ],
       }),
     };

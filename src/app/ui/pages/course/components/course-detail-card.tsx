@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { useViewContext } from '@/base/adapter/view-context-provider';
-import { parseMarkdown } from '@/base/uikit/uicontrols/uimarkdown/markdown-document';
+import type { MarkdownNode } from '@/base/uikit/uicontrols/uimarkdown/markdown-nodes';
+import { parseOffThread } from '@/base/uikit/uicontrols/uimarkdown/markdown-off-thread';
 import { UIMarkdownParser } from '@/base/uikit/uicontrols/uimarkdown/ui-markdown-parser';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { MDCourseDetailItem } from '@/app/model/gmd-course';
@@ -11,7 +12,7 @@ import { useInnerOverflow } from './nested-scroll-view';
 
 export const NO_INTRODUCTION_TEXT = '暂无课程介绍~';
 
-/** A section's steps, each in a frame of its own: turned into Markdown, parsed, built. */
+/** A section's steps, each in a frame of its own: turned into Markdown, parsed (elsewhere), built. */
 const SECTION_STEPS = 3;
 
 /**
@@ -50,7 +51,15 @@ function IntroductionSection({ cont, step }: { cont: string; step: number }) {
   const markdown = useMemo(() => introMarkdown(cont), [cont]);
   const parsed = step >= 2;
   const built = step >= SECTION_STEPS;
-  const nodes = useMemo(() => (parsed ? parseMarkdown(markdown) : undefined), [markdown, parsed]);
+  // Parsed on a worker, short as the texts are: the first parse of the app's life also runs the parser's
+  // code for the first time, some 50 ms at a phone's speed, while the page is still settling.
+  const [nodes, setNodes] = useState<readonly MarkdownNode[]>();
+  useEffect(() => {
+    if (!parsed) return;
+    const job = parseOffThread(markdown);
+    void job.result.then((parsedNodes) => startTransition(() => setNodes(parsedNodes)));
+    return () => job.cancel();
+  }, [markdown, parsed]);
   const blocks = useMemo(
     () => (nodes && built ? UIMarkdownParser.build(context, nodes) : undefined),
     [context, nodes, built],
