@@ -132,6 +132,8 @@ const TRACE_CATEGORIES = [
   'v8.execute',
   'blink.user_timing',
   ...(process.env.BENCH_TRACE_JS === '0' ? [] : ['disabled-by-default-v8.cpu_profiler']),
+  // More, comma-separated (e.g. disabled-by-default-devtools.timeline.invalidationTracking).
+  ...(process.env.BENCH_TRACE_CATEGORIES?.split(',').filter(Boolean) ?? []),
 ];
 
 const median = (values: number[]) => {
@@ -159,8 +161,9 @@ export async function benchScene(
     // A moment for what the preparation left running to end before the recording starts.
     await page.waitForTimeout(300);
     const browser = page.context().browser();
-    // BENCH_TRACE=folder keeps a Chromium trace of each scene's first run there, for finding what held a frame.
-    const traced = process.env.BENCH_TRACE && run === 0 && browser;
+    // BENCH_TRACE=folder keeps a Chromium trace of each scene's first run there (BENCH_TRACE_RUN=n: of its
+    // nth, from 0), for finding what held a frame.
+    const traced = process.env.BENCH_TRACE && run === Number(process.env.BENCH_TRACE_RUN ?? 0) && browser;
     if (traced) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await startRecording(page);
     await scene.act(run);

@@ -1,6 +1,8 @@
 import {
   memo,
+  useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
@@ -91,12 +93,19 @@ export function PageNavigator({
   useLayoutEffect(() => () => controller.dispose(), [controller]);
 
   const shown = shownEntries(entries);
+  const under = drawnUnderTop(entries);
   const style = { '--page-slide-ms': `${transitionMs}ms` } as CSSProperties;
   return (
     <ViewContextProvider value={controller.context}>
       <div className="page-navigator" style={style}>
         {entries.map((entry) => (
-          <PageLayer key={entry.id} entry={entry} phase={entry.phase} shown={shown.has(entry)} />
+          <PageLayer
+            key={entry.id}
+            entry={entry}
+            phase={entry.phase}
+            shown={shown.has(entry)}
+            drawn={entry === under}
+          />
         ))}
         {loading ? loadingView : null}
       </div>
@@ -118,25 +127,64 @@ function shownEntries(entries: readonly NavEntry[]): Set<NavEntry> {
   return shown;
 }
 
+/**
+ * The page right under the top open page, when it is not the first one: it stays drawn beneath the page
+ * that covers it, hidden from the user's and the assistive tools' eyes all the same. Its pictures and
+ * text are then still painted when the top page closes, so the frame that starts the closing slide does
+ * not also restyle and paint a whole page (tens of milliseconds on a phone). The first page (the root,
+ * with its tabs' long lists and their timers) is never drawn while covered.
+ */
+function drawnUnderTop(entries: readonly NavEntry[]): NavEntry | undefined {
+  const open = entries.filter((e) => e.phase === 'entering' || e.phase === 'idle');
+  return open.length >= 3 ? open[open.length - 2] : undefined;
+}
+
 const PageLayer = memo(function PageLayer({
   entry,
   phase,
   shown,
+  drawn,
 }: {
   entry: NavEntry;
   phase: EntryPhase;
   shown: boolean;
+  drawn: boolean;
 }) {
   // Built once: the page's element never changes, so a layer update never rebuilds the page.
   const [content] = useState(() => entry.route.builder(entry.context));
+  const blocked = !shown || phase === 'exiting' || phase === 'leaving';
+  // Taps and focus are taken from the page at once, but given back a frame later: lifting `inert`
+  // restyles and repaints the whole page, and the frame that uncovers it (the slide of the page closing
+  // above it starts there) should not carry that too.
+  const [held, setHeld] = useState(blocked);
+  if (blocked && !held) setHeld(true);
+  useEffect(() => {
+    if (blocked || !held) return;
+    const frame = requestAnimationFrame(() => setHeld(false));
+    return () => cancelAnimationFrame(frame);
+  }, [blocked, held]);
+  const layer = useRef<HTMLDivElement>(null);
+  const covered = drawn && !shown;
+  useEffect(() => {
+    // Drawn under the page that covers it, the page shows nothing: its running animations (loading dots
+    // and the like) would still be restyled in every frame of the page on top. They go on once uncovered.
+    const animations = covered ? layer.current?.getAnimations?.({ subtree: true }) : undefined;
+    const paused = animations?.filter((animation) => animation.playState === 'running') ?? [];
+    for (const animation of paused) animation.pause();
+    return () => {
+      for (const animation of paused) if (animation.playState === 'paused') animation.play();
+    };
+  }, [covered]);
   return (
     <div
+      ref={layer}
       className="page-layer"
       data-phase={phase}
       data-shown={shown}
+      data-drawn={!shown && drawn ? true : undefined}
       data-route={entry.route.settings.name}
       aria-hidden={!shown || undefined}
-      inert={!shown || phase === 'exiting' || phase === 'leaving'}
+      inert={blocked || held}
     >
       <ViewContextProvider value={entry.context}>
         <UIErrorBoundary name={entry.route.settings.name}>{content}</UIErrorBoundary>

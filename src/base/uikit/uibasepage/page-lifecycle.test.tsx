@@ -272,6 +272,63 @@ describe('page hook orders', () => {
     ]);
     expect(screen.getByTestId('page-A')).toBeTruthy();
   });
+
+  it('keeps the page under the top one drawn, never the first, and out of reach until uncovered', async () => {
+    mountNavigator();
+    await settle();
+    act(() => IRouter.push(ctx(), '/B'));
+    await settle();
+    act(() => IRouter.push(ctx(), '/C'));
+    await settle();
+    const layer = (route: string) => document.querySelector(`.page-layer[data-route="${route}"]`)!;
+    const state = (route: string) => ({
+      drawn: layer(route).hasAttribute('data-drawn'),
+      hidden: layer(route).getAttribute('aria-hidden') === 'true',
+      inert: layer(route).hasAttribute('inert'),
+    });
+    expect([state('/A'), state('/B'), state('/C')]).toEqual([
+      { drawn: false, hidden: true, inert: true },
+      { drawn: true, hidden: true, inert: true },
+      { drawn: false, hidden: false, inert: false },
+    ]);
+    act(() => IRouter.pop(ctx()));
+    await settle();
+    expect(document.querySelector('.page-layer[data-route="/C"]')).toBeNull();
+    expect([state('/A'), state('/B')]).toEqual([
+      { drawn: false, hidden: true, inert: true },
+      { drawn: false, hidden: false, inert: false },
+    ]);
+  });
+
+  it('pauses the running animations of the page drawn under the top one until it is uncovered', async () => {
+    const dots = { playState: 'running' as AnimationPlayState };
+    const done = { playState: 'finished' as AnimationPlayState };
+    const running = [dots, done].map((a) =>
+      Object.assign(a, {
+        pause: () => void (a.playState = 'paused'),
+        play: () => void (a.playState = 'running'),
+      }),
+    );
+    const getAnimations = vi.fn(() => running as unknown as Animation[]);
+    Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
+      value: getAnimations,
+      configurable: true,
+    });
+    try {
+      mountNavigator();
+      await settle();
+      act(() => IRouter.push(ctx(), '/B'));
+      await settle();
+      act(() => IRouter.push(ctx(), '/C'));
+      await settle();
+      expect([dots.playState, done.playState]).toEqual(['paused', 'finished']);
+      act(() => IRouter.pop(ctx()));
+      await settle();
+      expect([dots.playState, done.playState]).toEqual(['running', 'finished']);
+    } finally {
+      delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
+    }
+  });
 });
 
 describe('tab pages', () => {

@@ -39,6 +39,28 @@ describe('the course detail page', () => {
     expect(screen.getByRole('button', { name: '¥ 12.90 购买' })).toBeTruthy();
   });
 
+  it('shows every introduction section in order, one sent as HTML without its markup', async () => {
+    detail = {
+      data: course({
+        details: [
+          { id: '1', title: '', cont: '## 课程简介↵零基础也能学' },
+          {
+            id: '2',
+            title: '',
+            cont: '<ol><li>可反复观看</li><li>前两节<strong>免费试看</strong></li></ol>',
+          },
+        ],
+      }),
+    };
+    await open();
+    const intro = await screen.findByTestId('course-introduction');
+    await waitFor(() => expect(intro.textContent).toContain('免费试看'));
+    const text = intro.textContent!;
+    expect(text.indexOf('课程简介')).toBeLessThan(text.indexOf('零基础也能学'));
+    expect(text.indexOf('零基础也能学')).toBeLessThan(text.indexOf('可反复观看'));
+    expect(text).not.toMatch(/[<#]/);
+  });
+
   it('offers an owned course for learning, never for purchase', async () => {
     detail = { data: course({ owner: true }) };
     await open();

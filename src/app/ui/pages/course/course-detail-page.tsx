@@ -133,7 +133,10 @@ function CourseDetailView({ state }: { state: CourseDetailPageState }) {
     return (
       <div style={{ height: '100%', background: cssColor(UIColors.background) }}>
         {loading ? (
-          <JxLoadingView />
+          <>
+            <JxLoadingView />
+            <FontPrimer />
+          </>
         ) : (
           loadError !== '' && <LoadErrorView message={loadError} onRetry={() => void vm.retry(courseId)} />
         )}
@@ -141,6 +144,51 @@ function CourseDetailView({ state }: { state: CourseDetailPageState }) {
     );
   }
   return <CourseDetailContent state={state} detail={detail} />;
+}
+
+/**
+ * The font sizes and weights of a course's first screen: its title card, its tab bar and its tool bar.
+ * The first text drawn in a size the app has not drawn before waits for the system's font look-ups, some
+ * milliseconds a size at a phone's speed, and the first screen has eight: laid out at once, they held the
+ * frame that showed the arrived course for tens of milliseconds.
+ */
+const FIRST_SCREEN_FONTS: readonly (readonly [size: number, weight: number])[] = [
+  [18, 600],
+  [13, 400],
+  [20, 600],
+  [12, 400],
+  [15, 600],
+  [15, 400],
+  [15, 500],
+  [11, 400],
+];
+
+/**
+ * While the course is on its way (the page is sliding in, and the frames have time to spare), a hidden
+ * line in each of the first screen's fonts, two fonts a frame, so the system has looked them up before
+ * the course is laid out.
+ */
+function FontPrimer() {
+  const drawn = useRowsByFrame(Math.ceil(FIRST_SCREEN_FONTS.length / 2), 0) * 2;
+  return (
+    <div
+      aria-hidden
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        visibility: 'hidden',
+        pointerEvents: 'none',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {FIRST_SCREEN_FONTS.slice(0, drawn).map(([size, weight]) => (
+        <span key={`${size}-${weight}`} style={{ fontSize: size, fontWeight: weight }}>
+          课程 ¥ 12.90 | 1
+        </span>
+      ))}
+    </div>
+  );
 }
 
 /**

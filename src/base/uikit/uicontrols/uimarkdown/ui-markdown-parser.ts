@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ViewContext } from '@/base/adapter/view-context';
-import { buildMarkdown, type MarkdownBuilderDelegate } from './markdown-builder';
+import { MarkdownBuilder, type MarkdownBuilderDelegate } from './markdown-builder';
+import { parseMarkdown } from './markdown-document';
+import type { MarkdownNode } from './markdown-nodes';
 import { kFallbackStyle, MarkdownStyleSheetBaseTheme, type MarkdownStyleSheet } from './markdown-style-sheet';
 import { renderViews } from './markdown-view-renderer';
 import type { TextSpan } from './markdown-views';
@@ -21,8 +23,20 @@ export const UIMarkdownParser = {
     text: string,
     { customStyle }: { customStyle?: MarkdownStyleSheet } = {},
   ): ReactNode[] {
+    return UIMarkdownParser.build(context, parseMarkdown(text), { customStyle });
+  },
+
+  /**
+   * The block views of Markdown parsed before (`parseMarkdown`), for a caller that parses in one task and
+   * builds in the next.
+   */
+  build(
+    context: ViewContext,
+    nodes: readonly MarkdownNode[],
+    { customStyle }: { customStyle?: MarkdownStyleSheet } = {},
+  ): ReactNode[] {
     const sheet = kFallbackStyle(context, MarkdownStyleSheetBaseTheme.material).merge(customStyle);
-    return renderViews(buildMarkdown(text, UIMarkdownParser, sheet));
+    return renderViews(new MarkdownBuilder(UIMarkdownParser, sheet).build(nodes));
   },
 
   createLink(_href: string): TapRecognizer {

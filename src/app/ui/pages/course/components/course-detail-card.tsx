@@ -1,22 +1,30 @@
-import { useMemo } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { useViewContext } from '@/base/adapter/view-context-provider';
+import type { MarkdownNode } from '@/base/uikit/uicontrols/uimarkdown/markdown-nodes';
+import { parseOffThread } from '@/base/uikit/uicontrols/uimarkdown/markdown-off-thread';
 import { UIMarkdownParser } from '@/base/uikit/uicontrols/uimarkdown/ui-markdown-parser';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { MDCourseDetailItem } from '@/app/model/gmd-course';
 import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
-import { RowsByFrame } from '@/app/ui/widgets/frames/rows-by-frame';
+import { useRowsByFrame } from '@/app/ui/widgets/frames/rows-by-frame';
 import { introMarkdown } from '../course-detail-rules';
 import { useInnerOverflow } from './nested-scroll-view';
 
 export const NO_INTRODUCTION_TEXT = '暂无课程介绍~';
 
+/** A section's steps, each in a frame of its own: turned into Markdown, parsed (elsewhere), built. */
+const SECTION_STEPS = 3;
+
 /**
  * The introduction tab: each section's Markdown through the app's Markdown views, one after another. The
- * sections are read and built one a frame after the tab itself, so the page's first build does not also
- * convert and parse its texts.
+ * sections are read after the tab itself, one step of one section a frame, so the page's first build does
+ * not also convert and parse its texts; and the first texts an app shows, whose conversion and parse also
+ * run their code for the first time (tens of milliseconds each at a phone's speed), hold no frame for
+ * all three at once.
  */
 export function CourseDetailCard({ sections }: { sections: readonly MDCourseDetailItem[] }) {
   const overflow = useInnerOverflow();
+  const steps = useRowsByFrame(sections.length * SECTION_STEPS, 0);
   if (sections.length === 0) return <JxEmptyView title={NO_INTRODUCTION_TEXT} />;
   return (
     <div
@@ -30,18 +38,33 @@ export function CourseDetailCard({ sections }: { sections: readonly MDCourseDeta
         boxSizing: 'border-box',
       }}
     >
-      <RowsByFrame atOnce={0}>
-        {sections.map((section, i) => (
-          <IntroductionSection key={i} cont={section.cont} />
-        ))}
-      </RowsByFrame>
+      {sections.map((section, i) => {
+        const step = steps - i * SECTION_STEPS;
+        return step > 0 && <IntroductionSection key={i} cont={section.cont} step={step} />;
+      })}
     </div>
   );
 }
 
-function IntroductionSection({ cont }: { cont: string }) {
+function IntroductionSection({ cont, step }: { cont: string; step: number }) {
   const context = useViewContext();
-  const blocks = useMemo(() => UIMarkdownParser.parse(context, introMarkdown(cont)), [context, cont]);
+  const markdown = useMemo(() => introMarkdown(cont), [cont]);
+  const parsed = step >= 2;
+  const built = step >= SECTION_STEPS;
+  // Parsed on a worker, short as the texts are: the first parse of the app's life also runs the parser's
+  // code for the first time, some 50 ms at a phone's speed, while the page is still settling.
+  const [nodes, setNodes] = useState<readonly MarkdownNode[]>();
+  useEffect(() => {
+    if (!parsed) return;
+    const job = parseOffThread(markdown);
+    void job.result.then((parsedNodes) => startTransition(() => setNodes(parsedNodes)));
+    return () => job.cancel();
+  }, [markdown, parsed]);
+  const blocks = useMemo(
+    () => (nodes && built ? UIMarkdownParser.build(context, nodes) : undefined),
+    [context, nodes, built],
+  );
+  if (!blocks) return null;
   return (
     <section style={{ marginBottom: UISpecs.px(24) }}>
       {blocks.map((block, j) => (
