@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import type { ViewContext } from '@/base/adapter/view-context';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { $bool, $empty } from '@/base/base/command-functions';
@@ -89,30 +89,41 @@ function InnerHomeView({ state }: { state: InnerHomeState }) {
   const { _vm: vm, refreshController } = state;
   const gray = useLive(vm.gray);
   const province = useLive(vm.province);
-  const templates = useLive(vm.templates);
-  const loading = useLive(vm.loading);
+  // A page that joins is drawn in a render of its own after the reply's task, not inside it: the reply's
+  // own render only finds that nothing it draws has changed yet.
+  const sections = useDeferredValue(useLive(vm.templates));
+  const loading = useDeferredValue(useLive(vm.loading));
   const [onRefresh] = useState(() => () => void vm.requestTemplate(true, refreshController));
   const [onLoad] = useState(() => () => void vm.requestTemplate(false, refreshController));
+  const { showSignDot } = state;
+  const bar = useMemo(
+    () => <UISearchBar provinceName={province} showProvince showSign showSignDot={showSignDot} />,
+    [province, showSignDot],
+  );
+  const list = useMemo(
+    () => (
+      <UIRefreshList
+        controller={refreshController}
+        onRefresh={onRefresh}
+        // No load-more before the first page: it would ask for page 1 beside the refresh.
+        onLoad={sections.length > 0 ? onLoad : undefined}
+        controlFinishLoad
+        emptyView={buildEmptyListView(loading, sections)}
+      >
+        {/* The sections step in one a frame; each step draws the list's rows again, not the whole tab. */}
+        <RowsByFrame>{sections.map((item, i) => buildTemplateListItem(item, i))}</RowsByFrame>
+      </UIRefreshList>
+    ),
+    [refreshController, onRefresh, onLoad, sections, loading],
+  );
   return (
     <GrayFilter gray={gray}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
         <div style={{ height: UISpecs._topBarH, flex: 'none' }} />
         <h1 className="visually-hidden">首页</h1>
-        <UISearchBar provinceName={province} showProvince showSign showSignDot={state.showSignDot} />
+        {bar}
         <div style={{ height: UISpecs.px(20), flex: 'none' }} />
-        <div style={{ flex: '1 1 0', minHeight: 0 }}>
-          <UIRefreshList
-            controller={refreshController}
-            onRefresh={onRefresh}
-            // No load-more before the first page: it would ask for page 1 beside the refresh.
-            onLoad={templates.length > 0 ? onLoad : undefined}
-            controlFinishLoad
-            emptyView={buildEmptyListView(loading, templates)}
-          >
-            {/* The sections step in one a frame; each step draws the list's rows again, not the whole tab. */}
-            <RowsByFrame>{templates.map((item, i) => buildTemplateListItem(item, i))}</RowsByFrame>
-          </UIRefreshList>
-        </div>
+        <div style={{ flex: '1 1 0', minHeight: 0 }}>{list}</div>
       </div>
     </GrayFilter>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
 import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
@@ -62,8 +62,13 @@ export function PagedList<T>({
   wrap,
   rowsByFrame,
 }: PagedListProps<T>) {
-  const rows: T[] = useLive(vm.listState);
-  const loading = useLive(vm.loadingState);
+  const liveRows: T[] = useLive(vm.listState);
+  const liveLoading = useLive(vm.loadingState);
+  // Rows that join a frame at a time are drawn in a render of their own after the reply's task.
+  const deferredRows = useDeferredValue(liveRows);
+  const deferredLoading = useDeferredValue(liveLoading);
+  const rows = rowsByFrame ? deferredRows : liveRows;
+  const loading = rowsByFrame ? deferredLoading : liveLoading;
   const built = rows.map(row);
   return (
     <UIRefreshList
