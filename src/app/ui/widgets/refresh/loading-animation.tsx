@@ -1,20 +1,34 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import './loading-animation.css';
 
-/** The app's loading animation: three dots in the theme colour, sized to the box it is given. */
+/**
+ * The app's loading animation: three dots in the theme colour, sized to the box it is given. The dots move
+ * only while they are in view: every list keeps a pull-down and a load-more animation out of sight, and
+ * running dots are restyled in every frame of their page.
+ */
 export function LoadingAnimation({ width, height }: { width: number; height: number }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [inView, setInView] = useState(true);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const watch = new IntersectionObserver((entries) => setInView(entries.at(-1)!.isIntersecting));
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, []);
   const dot = Math.min(width / 5, height / 2);
   const style = (delay: number): CSSProperties => ({
     width: dot,
     height: dot,
     borderRadius: dot / 2,
     background: cssColor(UIColors.theme),
-    animation: `nomvi-refresh-bounce 1.2s ${delay}s infinite ease-in-out`,
+    animation: `nomvi-refresh-bounce 1.2s ${delay}s infinite ease-in-out ${inView ? 'running' : 'paused'}`,
   });
   return (
     <div
+      ref={box}
       role="progressbar"
       aria-label="加载中"
       style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
