@@ -48,7 +48,7 @@ describe('the dev server of `npm start`', () => {
     const page = await (await fetch(`${origin}/`)).text();
     expect(page).toContain('<meta name="theme-color" content="#dd163a" />');
     for (const [path, type] of [
-      ['/favicon.svg', 'image/svg+xml'],
+      ['/favicon.ico', 'image/x-icon'],
       ['/apple-touch-icon.png', 'image/png'],
     ]) {
       expect(page).toContain(`href="${path}"`);
