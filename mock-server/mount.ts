@@ -1,6 +1,6 @@
 import type { Connect } from 'vite';
 import { ossUploadMiddleware } from './apis/oss-upload';
-import { mockImagesMiddleware } from './images/mock-images';
+import { mockImagesMiddleware } from './images/mock-pictures';
 import { createDownloadHostMiddleware } from './download/download-host';
 import { courseMediaMiddleware } from './media/course-media';
 import { createMockMiddleware } from './middleware';

@@ -1,10 +1,11 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import glyphTable from './glyphs.json';
 
-/** Pictures of the mock content (banners, icons, covers), drawn here as SVG so nothing is downloaded. */
+/**
+ * Pictures of the mock content (banners, icons, covers), drawn here as SVG so nothing is downloaded
+ * (`mock-pictures.ts` serves them as PNG). Free of Node modules: the bench harness draws home pages in the
+ * browser with the addresses below.
+ */
 export const IMAGE_PREFIX = '/mock-images/';
-
-type Next = (err?: unknown) => void;
 
 const esc = (text: string) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 const FONT = "font-family='PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-serif'";
@@ -241,22 +242,4 @@ export function mockImage(path: string, query: URLSearchParams): string | undefi
     default:
       return avatar(n);
   }
-}
-
-export function mockImagesMiddleware(req: IncomingMessage, res: ServerResponse, next: Next): void {
-  const url = new URL(req.url ?? '/', 'http://mock');
-  if (!url.pathname.startsWith(IMAGE_PREFIX)) {
-    next();
-    return;
-  }
-  const svg = mockImage(url.pathname.slice(IMAGE_PREFIX.length), url.searchParams);
-  if (svg === undefined) {
-    res.statusCode = 404;
-    res.end();
-    return;
-  }
-  res.statusCode = 200;
-  res.setHeader('content-type', 'image/svg+xml; charset=utf-8');
-  res.setHeader('cache-control', 'public, max-age=3600');
-  res.end(svg);
 }
