@@ -7,6 +7,7 @@ import { OverlayLayer } from '@/base/uikit/overlay/overlay-layer';
 import { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { layOutOffScreen } from '@/platform/off-screen-layout';
 import { MOBILE_WEB_HOST } from '../config/app-settings';
 import { nativeCalls } from '../biztools/native-calls';
 import { bizorHooks } from './bizor-hooks';
@@ -25,22 +26,14 @@ const MARGIN = 16;
  * of it stays in the document or in the app's overlay.
  */
 export function prepareProtocolDialog(): void {
-  if (typeof document === 'undefined' || !document.body) return;
-  const probe = document.createElement('div');
-  probe.setAttribute('aria-hidden', 'true');
-  probe.inert = true;
-  probe.style.cssText =
-    'position:fixed;left:-10000px;top:0;width:100vw;height:100vh;overflow:hidden;' +
-    'visibility:hidden;contain:strict;pointer-events:none';
-  document.body.append(probe);
-  const host = new OverlayHost();
-  const root = createRoot(probe);
-  const nothing = () => {};
-  flushSync(() => root.render(<OverlayLayer host={host} />));
-  flushSync(() => protocolPop(host, { onRefuse: nothing, onAgree: nothing, openLink: nothing }).show());
-  void probe.offsetHeight;
-  root.unmount();
-  probe.remove();
+  layOutOffScreen({ width: '100vw', height: '100vh' }, (box) => {
+    const host = new OverlayHost();
+    const root = createRoot(box);
+    const nothing = () => {};
+    flushSync(() => root.render(<OverlayLayer host={host} />));
+    flushSync(() => protocolPop(host, { onRefuse: nothing, onAgree: nothing, openLink: nothing }).show());
+    return () => root.unmount();
+  });
 }
 
 /** The centred card of the dialog, as a pop-up of `host` (the app's overlay unless another is given). */

@@ -1,4 +1,5 @@
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { layOutOffScreen } from '@/platform/off-screen-layout';
 import { whenIdle, type IdleRunner } from '@/app/router/tab-prefetch';
 import completeImage from './resources/complete.svg';
 import summaryIcon from './resources/summary.svg';
@@ -33,26 +34,18 @@ export function warmUpSummary(idle: IdleRunner = whenIdle): void {
 
 /** The summary's kinds of text, laid out once hidden and off screen; nothing of it stays in the document. */
 function layOutSummaryTexts(): void {
-  if (!document.body) return;
-  const probe = document.createElement('div');
-  probe.setAttribute('aria-hidden', 'true');
-  probe.inert = true;
-  probe.style.cssText =
-    `position:fixed;left:-10000px;top:0;width:${UISpecs.px(686)}px;height:1px;overflow:hidden;` +
-    'visibility:hidden;contain:strict;pointer-events:none';
-  const add = (text: string, css: string) => {
-    const element = document.createElement('div');
-    element.textContent = text;
-    element.style.cssText = css;
-    probe.append(element);
-  };
-  add('单词小结', 'font-size:17px;font-weight:600');
-  add('今日单词小结分享海报', 'font-size:16px;font-weight:600');
-  add('已掌握：生词本：0123456789', 'font-size:13px');
-  add('0123456789', 'font-size:13px;font-weight:600');
-  add('abcdefghijklmnopqrstuvwxyz', 'font-size:17px;font-weight:700');
-  add('n. v. adj. 今日单词的释义', 'font-size:14px;line-height:1.5');
-  document.body.append(probe);
-  void probe.offsetHeight;
-  probe.remove();
+  layOutOffScreen({ width: `${UISpecs.px(686)}px`, height: '1px' }, (box) => {
+    const add = (text: string, css: string) => {
+      const element = document.createElement('div');
+      element.textContent = text;
+      element.style.cssText = css;
+      box.append(element);
+    };
+    add('单词小结', 'font-size:17px;font-weight:600');
+    add('今日单词小结分享海报', 'font-size:16px;font-weight:600');
+    add('已掌握：生词本：0123456789', 'font-size:13px');
+    add('0123456789', 'font-size:13px;font-weight:600');
+    add('abcdefghijklmnopqrstuvwxyz', 'font-size:17px;font-weight:700');
+    add('n. v. adj. 今日单词的释义', 'font-size:14px;line-height:1.5');
+  });
 }

@@ -1,0 +1,26 @@
+/**
+ * Builds something in a hidden box off screen, lays it out once and takes it all down again: the first
+ * build and layout of a view (its code's first run, its texts' font look-ups) is then paid in idle time,
+ * not in the frame that shows the view. `fill` puts the content in and returns what takes it down before
+ * the box goes, if anything must. Nothing stays in the document.
+ */
+export function layOutOffScreen(
+  size: { width: string; height: string },
+  fill: (box: HTMLDivElement) => (() => void) | void,
+): void {
+  if (typeof document === 'undefined' || !document.body) return;
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.inert = true;
+  box.style.cssText =
+    `position:fixed;left:-10000px;top:0;width:${size.width};height:${size.height};overflow:hidden;` +
+    'visibility:hidden;contain:strict;pointer-events:none';
+  document.body.append(box);
+  try {
+    const takeDown = fill(box);
+    void box.offsetHeight;
+    takeDown?.();
+  } finally {
+    box.remove();
+  }
+}
