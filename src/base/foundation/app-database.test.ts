@@ -211,7 +211,10 @@ describe('AppDatabase stores with a layout', () => {
         ]) {
           const rows = await db.query('log', pageOf(offset, limit, ascending));
           const end = limit === undefined ? undefined : offset + limit;
-          expect(rows.map((r) => r.i), `${ascending} ${offset} ${limit}`).toEqual(expected.slice(offset, end));
+          expect(
+            rows.map((r) => r.i),
+            `${ascending} ${offset} ${limit}`,
+          ).toEqual(expected.slice(offset, end));
         }
       }
       const filtered = await db.query('log', { ...pageOf(1, 2), filter: Filter.greaterThan('time', 6) });
