@@ -82,8 +82,10 @@ export class AppDatabase {
       if (!db) return [];
       const { findRecords } = await reads();
       const tx = db.transaction(store, 'readonly');
+      // The rows are whole once their requests have succeeded: waiting for the commit as well costs a round
+      // trip to the database. A write issued next still starts after this transaction ends.
+      tx.done.catch(() => {});
       const rows = await findRecords(tx.store, this.indexesOf(store), finder);
-      await tx.done;
       return rows.map((row) => Object.freeze(row.value));
     });
   }
