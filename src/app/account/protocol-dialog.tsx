@@ -58,7 +58,7 @@ export class ProtocolDialog {
   private current: UIPopView | undefined;
 
   async show(_context: ViewContext | undefined, onAgree: () => Promise<void> | void): Promise<void> {
-    await new Promise((r) => setTimeout(r, 400));
+    const due = new Promise((r) => setTimeout(r, 400));
     const close = () => {
       pop.dismiss();
       if (this.current === pop) this.current = undefined;
@@ -77,6 +77,9 @@ export class ProtocolDialog {
       openLink: (path) => void nativeCalls.current.openSystemBrowser(`${MOBILE_WEB_HOST}${path}`),
     });
     this.current = pop;
+    // Built and laid out during the wait, out of sight: when it is due, only its first frame is left to draw.
+    pop.stage();
+    await due;
     pop.show();
   }
 }

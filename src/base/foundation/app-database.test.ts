@@ -208,7 +208,7 @@ describe('AppDatabase stores with a layout', () => {
           [5, 0],
           [11, 5],
           [4, undefined],
-        ]) {
+        ] as [number, number | undefined][]) {
           const rows = await db.query('log', pageOf(offset, limit, ascending));
           const end = limit === undefined ? undefined : offset + limit;
           expect(
