@@ -21,8 +21,9 @@ const MARGIN = 16;
 /**
  * Shows the dialog once, hidden and off screen, through the same pop-up, overlay and card as the real one,
  * while the splash leaves the thread idle, and takes it down again. The first run of that code (compiling
- * it, the first build of its elements, the first layout of its texts, which has to find and set up their
- * fonts) otherwise held the dialog's own first frame by tens of milliseconds at 4x CPU slow-down. Nothing
+ * it, the first build of its elements and the first update of them, the first layout of its texts, which
+ * has to find and set up their fonts) otherwise held the dialog's own first frame by tens of milliseconds
+ * at 4x CPU slow-down. Nothing
  * of it stays in the document or in the app's overlay.
  */
 export function prepareProtocolDialog(): void {
@@ -31,7 +32,10 @@ export function prepareProtocolDialog(): void {
     const root = createRoot(box);
     const nothing = () => {};
     flushSync(() => root.render(<OverlayLayer host={host} />));
-    flushSync(() => protocolPop(host, { onRefuse: nothing, onAgree: nothing, openLink: nothing }).show());
+    const pop = protocolPop(host, { onRefuse: nothing, onAgree: nothing, openLink: nothing });
+    // Staged and then shown, as the real one is: bringing it into view is React's first update of the app.
+    flushSync(() => pop.stage());
+    flushSync(() => pop.show());
     return () => root.unmount();
   });
 }
