@@ -23,8 +23,7 @@ const MARGIN = 16;
  * while the splash leaves the thread idle, and takes it down again. The first run of that code (compiling
  * it, the first build of its elements and the first update of them, the first layout of its texts, which
  * has to find and set up their fonts) otherwise held the dialog's own first frame by tens of milliseconds
- * at 4x CPU slow-down. Nothing
- * of it stays in the document or in the app's overlay.
+ * at 4x CPU slow-down. Nothing of it stays in the document or in the app's overlay.
  */
 export function prepareProtocolDialog(): void {
   layOutOffScreen({ width: '100vw', height: '100vh' }, (box) => {
@@ -33,7 +32,8 @@ export function prepareProtocolDialog(): void {
     const nothing = () => {};
     flushSync(() => root.render(<OverlayLayer host={host} />));
     const pop = protocolPop(host, { onRefuse: nothing, onAgree: nothing, openLink: nothing });
-    // Staged and then shown, as the real one is: bringing it into view is React's first update of the app.
+    // Staged and then shown, as the real one is, so that bringing that one into view is not the first run
+    // of the update path of these views (three times as long at 4x CPU slow-down).
     flushSync(() => pop.stage());
     flushSync(() => pop.show());
     return () => root.unmount();
