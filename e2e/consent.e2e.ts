@@ -3,15 +3,18 @@ import { expect, test } from '@playwright/test';
 const FLAG_KEY = 'pref:hasShowProtocolDialog';
 
 test('a first start shows the splash, then the consent dialog; agreeing is remembered', async ({ page }) => {
-  // When the splash page and the dialog first stand in the document.
+  // When the splash page first stands in the document, and when the dialog is first visible (it may be
+  // built ahead, out of sight).
   await page.addInitScript(() => {
     const w = window as unknown as { seen: Record<string, number> };
     w.seen = {};
     new MutationObserver(() => {
       if (!w.seen.splash && document.querySelector('[data-testid="splash"]'))
         w.seen.splash = performance.now();
-      if (!w.seen.dialog && document.querySelector('[role="dialog"]')) w.seen.dialog = performance.now();
-    }).observe(document, { childList: true, subtree: true });
+      const dialog = document.querySelector('[role="dialog"]');
+      if (!w.seen.dialog && dialog?.checkVisibility({ visibilityProperty: true }))
+        w.seen.dialog = performance.now();
+    }).observe(document, { childList: true, subtree: true, attributes: true });
   });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();

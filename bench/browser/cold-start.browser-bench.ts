@@ -19,9 +19,9 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 interface ColdStart {
   /** The splash page's first layout done (its first size observation, which follows the layout at once). */
   layout: number;
-  /** The consent dialog's "agree" button in the document. */
+  /** The consent dialog's "agree" button in the document (the dialog may be built ahead, out of sight). */
   inserted: number;
-  /** The start of the first frame with it (its animation-frame callbacks, before its layout and paint). */
+  /** The start of the first frame that shows it (its animation-frame callbacks, before its layout and paint). */
   drawn: number;
   /** After that frame, the first task in which the button is on screen and a tap at its centre hits it. */
   interactive: number;
@@ -73,10 +73,16 @@ test('cold start with 4x CPU slow-down: splash and interactive consent dialog', 
               }
               resolve({ layout, inserted, drawn, interactive: at('interactive', now) });
             }, 0);
-          requestAnimationFrame(() => {
-            drawn ??= at('drawn');
-            look();
-          });
+          const frame = () =>
+            requestAnimationFrame(() => {
+              if (!agree.checkVisibility({ visibilityProperty: true })) {
+                frame();
+                return;
+              }
+              drawn ??= at('drawn');
+              look();
+            });
+          frame();
         };
         const watch = new MutationObserver(() => {
           const splash = document.querySelector('[data-testid="splash"]');
@@ -128,7 +134,7 @@ test('cold start with 4x CPU slow-down: splash and interactive consent dialog', 
   );
   console.log(
     `[bench] cold start (4x CPU): after the first layout, the dialog in the document median ` +
-      `${median(after((s) => s.inserted)).toFixed(0)} ms (runs ${list(after((s) => s.inserted))}), its first frame starts ` +
+      `${median(after((s) => s.inserted)).toFixed(0)} ms (runs ${list(after((s) => s.inserted))}), the first frame that shows it starts ` +
       `${median(after((s) => s.drawn)).toFixed(0)} ms (runs ${list(after((s) => s.drawn))})`,
   );
   const initial = buildAndMeasureInitialScript(fileURLToPath(new URL('../..', import.meta.url)));

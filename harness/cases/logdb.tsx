@@ -33,27 +33,37 @@ async function fill(count: number): Promise<{ logMs: number; storedMs: number }>
 }
 
 /**
- * For the browser benchmark: the log list's first page and a late page, as the list reads them: times in
- * ms until each came, and the longest main-thread task meanwhile (0 when none took over 50 ms).
+ * For the browser benchmark: the log list's first page and a late page, as the list reads them, `reads`
+ * times each in turn: times in ms until each came, and the longest main-thread task meanwhile (0 when none
+ * took over 50 ms).
  */
-async function pages(count: number, lateOffset: number) {
+async function pages(count: number, lateOffset: number, reads: number) {
   let longestTaskMs = 0;
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longestTaskMs = Math.max(longestTaskMs, entry.duration);
   });
   observer.observe({ type: 'longtask' });
-  const t0 = performance.now();
-  const first = await queryLog('applog', 0);
-  const t1 = performance.now();
-  const late = await queryLog('applog', lateOffset);
-  const t2 = performance.now();
+  const firstPageMs: number[] = [];
+  const latePageMs: number[] = [];
+  for (let read = 0; read < reads; read++) {
+    const t0 = performance.now();
+    performance.mark('bench:first-start');
+    const first = await queryLog('applog', 0);
+    const t1 = performance.now();
+    performance.mark('bench:first-end');
+    const late = await queryLog('applog', lateOffset);
+    const t2 = performance.now();
+    performance.mark('bench:late-end');
+    if (first[0]?.message !== `bench ${count - 1}`) throw new Error('the newest record did not come first');
+    if (first.length !== LOG_PAGE_SIZE || late.length === 0) throw new Error('a page came back short');
+    firstPageMs.push(t1 - t0);
+    latePageMs.push(t2 - t1);
+  }
   await new Promise((resolve) => setTimeout(resolve, 0));
   for (const entry of observer.takeRecords()) longestTaskMs = Math.max(longestTaskMs, entry.duration);
   observer.disconnect();
   const kept = (await $database.query('applog')).length;
-  if (first[0]?.message !== `bench ${count - 1}`) throw new Error('the newest record did not come first');
-  if (first.length !== LOG_PAGE_SIZE || late.length === 0) throw new Error('a page came back short');
-  return { firstPageMs: t1 - t0, latePageMs: t2 - t1, longestTaskMs, kept };
+  return { firstPageMs, latePageMs, longestTaskMs, kept };
 }
 (window as unknown as { logdbBench: unknown }).logdbBench = { fill, pages };
 

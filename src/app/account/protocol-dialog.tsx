@@ -21,9 +21,9 @@ const MARGIN = 16;
 /**
  * Shows the dialog once, hidden and off screen, through the same pop-up, overlay and card as the real one,
  * while the splash leaves the thread idle, and takes it down again. The first run of that code (compiling
- * it, the first build of its elements, the first layout of its texts, which has to find and set up their
- * fonts) otherwise held the dialog's own first frame by tens of milliseconds at 4x CPU slow-down. Nothing
- * of it stays in the document or in the app's overlay.
+ * it, the first build of its elements and the first update of them, the first layout of its texts, which
+ * has to find and set up their fonts) otherwise held the dialog's own first frame by tens of milliseconds
+ * at 4x CPU slow-down. Nothing of it stays in the document or in the app's overlay.
  */
 export function prepareProtocolDialog(): void {
   layOutOffScreen({ width: '100vw', height: '100vh' }, (box) => {
@@ -31,7 +31,11 @@ export function prepareProtocolDialog(): void {
     const root = createRoot(box);
     const nothing = () => {};
     flushSync(() => root.render(<OverlayLayer host={host} />));
-    flushSync(() => protocolPop(host, { onRefuse: nothing, onAgree: nothing, openLink: nothing }).show());
+    const pop = protocolPop(host, { onRefuse: nothing, onAgree: nothing, openLink: nothing });
+    // Staged and then shown, as the real one is, so that bringing that one into view is not the first run
+    // of the update path of these views (three times as long at 4x CPU slow-down).
+    flushSync(() => pop.stage());
+    flushSync(() => pop.show());
     return () => root.unmount();
   });
 }
@@ -58,7 +62,7 @@ export class ProtocolDialog {
   private current: UIPopView | undefined;
 
   async show(_context: ViewContext | undefined, onAgree: () => Promise<void> | void): Promise<void> {
-    await new Promise((r) => setTimeout(r, 400));
+    const due = new Promise((r) => setTimeout(r, 400));
     const close = () => {
       pop.dismiss();
       if (this.current === pop) this.current = undefined;
@@ -77,6 +81,9 @@ export class ProtocolDialog {
       openLink: (path) => void nativeCalls.current.openSystemBrowser(`${MOBILE_WEB_HOST}${path}`),
     });
     this.current = pop;
+    // Built and laid out during the wait, out of sight: when it is due, only its first frame is left to draw.
+    pop.stage();
+    await due;
     pop.show();
   }
 }

@@ -64,6 +64,10 @@ async function cursorRecords(index: ReturnType<Store['index']>, range: IDBKeyRan
   return rows;
 }
 
+// The most records a page's key range may hold for it to be read in one request; past that (a great many
+// records with one value at the page's ends) the page is walked record by record instead.
+const RANGE_READ_LIMIT = 1_000;
+
 /**
  * The finder's records in the order of one indexed field, reading from the index's start or end only as
  * far as the offset and limit reach. Undefined when the index cannot give the finder's order: some record
@@ -87,15 +91,19 @@ async function walkIndex(
     index.openCursor(null, ascending ? 'next' : 'prev'),
   ]);
   if (indexed !== all) return undefined;
-  const rows: KeyedRecord[] = [];
-  if (end === skip) return rows;
-  let cursor = first;
+  if (end === skip || !first) return [];
+  const direction = ascending ? 'next' : 'prev';
+  let cursor: IndexCursor | null = first;
   let seen = 0;
-  // Without a filter every record counts, and the offset is skipped in one step.
-  if (cursor && !filter && skip > 0) {
-    cursor = await cursor.advance(skip);
+  if (!filter) {
+    const read = await readRange(index, first, ascending, skip, end - skip);
+    if (read) return read.every((row) => isIndexKey(row.value[field])) ? read : undefined;
+    // Without a filter every record counts, and the offset is skipped in one step.
+    cursor = await index.openCursor(null, direction);
+    if (cursor && skip > 0) cursor = await cursor.advance(skip);
     seen = skip;
   }
+  const rows: KeyedRecord[] = [];
   for (; cursor; cursor = await cursor.continue()) {
     const value = cursor.value as DbRecord;
     if (!isIndexKey(value[field])) return undefined;
@@ -105,6 +113,48 @@ async function walkIndex(
     if (++seen === end) break;
   }
   return rows;
+}
+
+type Index = ReturnType<Store['index']>;
+type IndexCursor = NonNullable<Awaited<ReturnType<Index['openCursor']>>>;
+
+/**
+ * Records `skip` to `skip + count` of an index in its order, `first` being the cursor at its first record:
+ * the cursor steps to the page's first and last records (a round trip each), and the records between them
+ * come in one request each for keys and values, not in a round trip a record. Undefined when the range
+ * between them holds too many records for that (moving the cursor all the same).
+ */
+async function readRange(
+  index: Index,
+  first: IndexCursor,
+  ascending: boolean,
+  skip: number,
+  count: number,
+): Promise<KeyedRecord[] | undefined> {
+  const start = skip > 0 ? await first.advance(skip) : first;
+  if (!start) return [];
+  const from = start.key as IDBValidKey;
+  const fromPrimary = start.primaryKey as number;
+  const bounded = Number.isFinite(count);
+  const last = bounded && count > 1 ? await start.advance(count - 1) : null;
+  // Without a last record the page runs to the index's end.
+  const to = bounded && count === 1 ? from : (last?.key as IDBValidKey | undefined);
+  const range =
+    to === undefined
+      ? ascending
+        ? IDBKeyRange.lowerBound(from)
+        : IDBKeyRange.upperBound(from)
+      : ascending
+        ? IDBKeyRange.bound(from, to)
+        : IDBKeyRange.bound(to, from);
+  const most = bounded ? RANGE_READ_LIMIT + 1 : undefined;
+  const [keys, values] = await Promise.all([index.getAllKeys(range, most), index.getAll(range, most)]);
+  if (most !== undefined && keys.length === most) return undefined;
+  const rows = keys.map((key, i) => ({ key: key as number, value: values[i] as DbRecord }));
+  if (!ascending) rows.reverse();
+  // Records of the first record's value that come before it in the walk are in the range too.
+  const at = rows.findIndex((row) => row.key === fromPrimary);
+  return rows.slice(at, bounded ? at + count : undefined);
 }
 
 async function keyedRecords(store: {

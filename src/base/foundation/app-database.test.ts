@@ -178,8 +178,8 @@ describe('AppDatabase stores with a layout', () => {
     expect(connection.transaction('log').store.indexNames.contains('time')).toBe(true);
   });
 
-  const pageOf = (offset: number, limit = 10) => ({
-    sortOrders: [new SortOrder('time', false)],
+  const pageOf = (offset: number, limit: number | undefined = 10, ascending = false) => ({
+    sortOrders: [new SortOrder('time', ascending)],
     limit,
     offset,
   });
@@ -189,23 +189,33 @@ describe('AppDatabase stores with a layout', () => {
     // Written out of time order, with ties: the index, not the key, gives the order.
     const times = [5, 1, 9, 9, 3, 7, 7, 7, 2, 8, 6, 4];
     for (const [i, time] of times.entries()) await db.insert('log', { time, i });
-    const expected = times
+    const oldestFirst = times
       .map((time, i) => ({ time, i }))
-      .sort((a, b) => b.time - a.time || b.i - a.i)
+      .sort((a, b) => a.time - b.time || a.i - b.i)
       .map((r) => r.i);
     const getAll = vi.spyOn(IDBObjectStore.prototype, 'getAll');
     const getAllKeys = vi.spyOn(IDBObjectStore.prototype, 'getAllKeys');
     try {
-      for (const [offset, limit] of [
-        [0, 10],
-        [10, 10],
-        [3, 4],
-        [20, 10],
-        [5, 0],
-        [11, 5],
-      ]) {
-        const rows = await db.query('log', pageOf(offset, limit));
-        expect(rows.map((r) => r.i)).toEqual(expected.slice(offset, offset + limit));
+      for (const ascending of [false, true]) {
+        const expected = ascending ? oldestFirst : [...oldestFirst].reverse();
+        for (const [offset, limit] of [
+          [0, 10],
+          [10, 10],
+          [3, 4],
+          [6, 1],
+          [7, 1],
+          [20, 10],
+          [5, 0],
+          [11, 5],
+          [4, undefined],
+        ] as [number, number | undefined][]) {
+          const rows = await db.query('log', pageOf(offset, limit, ascending));
+          const end = limit === undefined ? undefined : offset + limit;
+          expect(
+            rows.map((r) => r.i),
+            `${ascending} ${offset} ${limit}`,
+          ).toEqual(expected.slice(offset, end));
+        }
       }
       const filtered = await db.query('log', { ...pageOf(1, 2), filter: Filter.greaterThan('time', 6) });
       expect(filtered.map((r) => r.time)).toEqual([9, 8]);
@@ -217,6 +227,23 @@ describe('AppDatabase stores with a layout', () => {
     } finally {
       getAll.mockRestore();
       getAllKeys.mockRestore();
+    }
+  });
+
+  it('pages through a great many records of one value', async () => {
+    const db = logDb();
+    // More ties at the page's ends than one request reads at once.
+    await Promise.all(Array.from({ length: 1_205 }, (_, i) => db.insert('log', { time: i < 3 ? i : 3, i })));
+    for (const [offset, ascending, first] of [
+      [0, false, 1_204],
+      [600, false, 604],
+      [1_200, false, 4],
+      [1, true, 1],
+      [700, true, 700],
+    ] as const) {
+      const rows = await db.query('log', pageOf(offset, 5, ascending));
+      const step = ascending ? 1 : -1;
+      expect(rows.map((r) => r.i)).toEqual(Array.from({ length: 5 }, (_, k) => first + k * step));
     }
   });
 

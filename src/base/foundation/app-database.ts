@@ -3,8 +3,10 @@ import type { DbRecord, Finder } from './finder';
 import type { IndexLayout } from './app-database-reads';
 
 // Reading by finder loads with the first read: the first screen only writes the log. It is loaded before a
-// transaction opens, since a transaction that waits on a fetch ends by itself.
-const reads = () => import('./app-database-reads');
+// transaction opens, since a transaction that waits on a fetch ends by itself. Once loaded it is kept: a
+// dynamic import of a loaded module still waits for a task of its own.
+let readModule: typeof import('./app-database-reads') | undefined;
+const reads = async () => (readModule ??= await import('./app-database-reads'));
 
 export const DATABASE_NAME = 'com.vorlak.app.db';
 
@@ -80,8 +82,10 @@ export class AppDatabase {
       if (!db) return [];
       const { findRecords } = await reads();
       const tx = db.transaction(store, 'readonly');
+      // The rows are whole once their requests have succeeded: waiting for the commit as well costs a round
+      // trip to the database. A write issued next still starts after this transaction ends.
+      tx.done.catch(() => {});
       const rows = await findRecords(tx.store, this.indexesOf(store), finder);
-      await tx.done;
       return rows.map((row) => Object.freeze(row.value));
     });
   }

@@ -22,6 +22,8 @@ export interface OverlayEntry {
   readonly queued?: boolean;
   /** The view context of the page a queued pop-up belongs to. */
   readonly owner?: unknown;
+  /** Built ahead of the moment it is to appear: see `OverlayOptions.staged`. */
+  readonly staged?: boolean;
 }
 
 export interface OverlayOptions {
@@ -31,6 +33,11 @@ export interface OverlayOptions {
   queued?: boolean;
   /** The view context of the page it belongs to: drawn only while that page is on screen, dropped when it goes. */
   owner?: unknown;
+  /**
+   * Drawn and laid out but out of sight until `reveal`: it takes no taps and no focus, and the back key
+   * passes it by. Showing a view built that way ahead costs only the frame that paints it.
+   */
+  staged?: boolean;
 }
 
 /** Of the open entries, those drawn now. */
@@ -62,6 +69,13 @@ export class OverlayHost {
     this.recheck();
   }
 
+  /** Brings a staged entry into sight, with the node it is now to draw. */
+  reveal(id: number, node: ReactNode): void {
+    if (!this.list.some((e) => e.id === id)) return;
+    this.list = this.list.map((e) => (e.id === id ? { ...e, node, staged: false } : e));
+    this.recheck();
+  }
+
   remove(id: number): void {
     const next = this.list.filter((e) => e.id !== id);
     if (next.length === this.list.length) return;
@@ -76,7 +90,9 @@ export class OverlayHost {
 
   /** The top-most drawn "route" entry, the one the back key closes. */
   topRoute(): OverlayEntry | undefined {
-    for (let i = this.drawn.length - 1; i >= 0; i--) if (this.drawn[i].kind === 'route') return this.drawn[i];
+    for (let i = this.drawn.length - 1; i >= 0; i--) {
+      if (this.drawn[i].kind === 'route' && !this.drawn[i].staged) return this.drawn[i];
+    }
     return undefined;
   }
 

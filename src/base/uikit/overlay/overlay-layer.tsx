@@ -14,7 +14,14 @@ export function OverlayLayer({ host = overlayHost }: { host?: OverlayHost }) {
         <div
           key={entry.id}
           data-overlay-kind={entry.kind}
-          style={{ position: 'absolute', inset: 0, pointerEvents: entry.kind === 'toast' ? 'none' : 'auto' }}
+          inert={entry.staged}
+          aria-hidden={entry.staged || undefined}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: entry.kind === 'toast' || entry.staged ? 'none' : 'auto',
+            visibility: entry.staged ? 'hidden' : undefined,
+          }}
         >
           <UIErrorBoundary name={`pop-up ${entry.id}`}>{entry.node}</UIErrorBoundary>
         </div>

@@ -42,7 +42,7 @@ export function installOverlayTurns(host: OverlayHost = overlayHost): void {
     const gone = list.filter((e) => e.queued && presenceOfWatched(e.owner) === 'gone');
     if (gone.length > 0) queueMicrotask(() => gone.forEach((e) => of.remove(e.id)));
     const open = list.filter((e) => !gone.includes(e));
-    const modalOpen = open.some((e) => e.kind === 'route' && !e.queued);
+    const modalOpen = open.some((e) => e.kind === 'route' && !e.queued && !e.staged);
     const ready = (e: OverlayEntry) => !!e.queued && !modalOpen && presenceOfWatched(e.owner) === 'shown';
     const turn = open.find((e) => e.id === current.get(of) && ready(e)) ?? open.find(ready);
     if (turn) current.set(of, turn.id);

@@ -18,10 +18,12 @@ function tabbables(root: HTMLElement): HTMLElement[] {
  * The hold of a modal dialog (the element under `ref` or inside it that says `aria-modal="true"`) on the
  * keyboard focus: it takes the focus when it opens, Tab and Shift+Tab go round inside it while it is open, and when it closes the focus goes
  * back to where it was, if that element is still there. Without the hold, Tab walks on to the page under
- * the barrier, which a pointer cannot reach.
+ * the barrier, which a pointer cannot reach. An inactive dialog (one built ahead, out of sight) has no hold
+ * until it becomes active.
  */
-export function useModalFocus(ref: RefObject<HTMLElement | null>): void {
+export function useModalFocus(ref: RefObject<HTMLElement | null>, active = true): void {
   useEffect(() => {
+    if (!active) return;
     const root = ref.current;
     const dialog = root?.matches(MODAL) ? root : root?.querySelector<HTMLElement>(MODAL);
     if (!dialog) return;
@@ -65,5 +67,5 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>): void {
       const lost = !focused || focused === document.body || dialog.contains(focused) || !focused.isConnected;
       if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
     };
-  }, [ref]);
+  }, [ref, active]);
 }

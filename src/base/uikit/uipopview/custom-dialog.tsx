@@ -11,8 +11,17 @@ const FLEX = { start: 'flex-start', center: 'center', end: 'flex-end' } as const
  * The content column of a pop-up. It reports itself: after every build it runs `onShow` and marks the
  * pop-up showing; when it leaves the tree it runs `onDismiss` and marks it hidden.
  */
-function CustomDialogChildren({ pop, mainAxisSize }: { pop: UIPopView; mainAxisSize: MainAxisSize }) {
+function CustomDialogChildren({
+  pop,
+  mainAxisSize,
+  staged,
+}: {
+  pop: UIPopView;
+  mainAxisSize: MainAxisSize;
+  staged: boolean;
+}) {
   useEffect(() => {
+    if (staged) return;
     pop.isShowing = true;
     pop.onShow?.();
   });
@@ -49,18 +58,21 @@ export interface CustomDialogProps {
   insets: UIPopInsets;
   /** True from the moment the pop-up is asked to close until its entry is removed. */
   closing: boolean;
+  /** Built ahead, out of sight: it starts coming in once this turns false. */
+  staged?: boolean;
 }
 
 /**
  * A pop-up as a modal route of the overlay: the barrier over the page, and the box aligned by position
  * inside the insets, sliding or fading in over the pop-up's transition time.
  */
-export function CustomDialog({ pop, mainAxisSize, insets, closing }: CustomDialogProps) {
+export function CustomDialog({ pop, mainAxisSize, insets, closing, staged = false }: CustomDialogProps) {
   const [placed, setPlaced] = useState(false);
   const root = useRef<HTMLDivElement>(null);
-  useModalFocus(root);
+  useModalFocus(root, !staged);
   const [entrance] = useState(() => new PopEntrance());
   useEffect(() => {
+    if (staged) return;
     // The first frame draws the starting state, so the change to the placed state is a transition. Waiting
     // for it, rather than forcing a layout and building the pop-up twice before the first frame, lets that
     // frame come sooner; the second build waits one frame more (or until the content built over several
@@ -71,7 +83,7 @@ export function CustomDialog({ pop, mainAxisSize, insets, closing }: CustomDialo
       cancelAnimationFrame(frame);
       stop();
     };
-  }, [entrance]);
+  }, [entrance, staged]);
   const visible = placed && !closing;
   const { vertical, horizontal } = alignmentOf(pop.position);
   const [dx, dy] = pop.slide ? slideOffsetOf(pop.position) : [0, 0];
@@ -107,7 +119,7 @@ export function CustomDialog({ pop, mainAxisSize, insets, closing }: CustomDialo
       onClickCapture={closing ? (e) => e.stopPropagation() : undefined}
     >
       <PopEntranceContext.Provider value={entrance}>
-        <CustomDialogChildren pop={pop} mainAxisSize={mainAxisSize} />
+        <CustomDialogChildren pop={pop} mainAxisSize={mainAxisSize} staged={staged} />
       </PopEntranceContext.Provider>
     </div>
   );

@@ -269,6 +269,50 @@ describe('UIPopView', () => {
   });
 });
 
+describe('UIPopView built ahead', () => {
+  it('stays out of sight, out of reach and not showing until shown, then comes in without a rebuild', () => {
+    const pop = new UIPopView();
+    const onShow = vi.fn();
+    pop.onShow = onShow;
+    pop.children = [
+      <div key="d" role="dialog" aria-modal="true">
+        <button type="button">好</button>
+      </div>,
+    ];
+    act(() => pop.stage());
+    const entry = document.querySelector<HTMLElement>('[data-overlay-kind]')!;
+    const button = screen.getByText('好');
+    expect([entry.style.visibility, entry.style.pointerEvents, entry.hasAttribute('inert')]).toEqual([
+      'hidden',
+      'none',
+      true,
+    ]);
+    // The page under it keeps the back key.
+    expect(overlayHost.handleBack()).toBe(false);
+    advance(100);
+    expect([pop.isShowing, onShow.mock.calls.length, document.activeElement]).toEqual([
+      false,
+      0,
+      document.body,
+    ]);
+
+    act(() => pop.show());
+    expect([entry.style.visibility, entry.style.pointerEvents, entry.hasAttribute('inert')]).toEqual([
+      '',
+      'auto',
+      false,
+    ]);
+    expect(screen.getByText('好')).toBe(button);
+    advance(48);
+    expect(pop.isShowing).toBe(true);
+    expect(onShow).toHaveBeenCalled();
+    expect(document.querySelector('[role="dialog"]')).toBe(document.activeElement);
+    act(() => void overlayHost.handleBack());
+    advance(250);
+    expect(screen.queryByText('好')).toBeNull();
+  });
+});
+
 describe('UIPopView coming in', () => {
   /** A view built over `frames` frames, holding the entrance until then; `Infinity` never gets ready. */
   function Building({ frames }: { frames: number }) {

@@ -56,6 +56,7 @@ export class UIPopView {
   private entry: number | undefined;
   private host: OverlayHost = overlayHost;
   private closing = false;
+  private staged = false;
   private mainAxisSize: MainAxisSize = 'max';
   private insets: UIPopInsets = ZERO_INSETS;
 
@@ -64,8 +65,27 @@ export class UIPopView {
     return this;
   }
 
-  show({ mainAxisSize = 'max', y }: UIPopShowOptions = {}): void {
+  show(options: UIPopShowOptions = {}): void {
+    if (this.staged && this.isOpen) {
+      this.staged = false;
+      this.host.reveal(this.entry!, this.render());
+      return;
+    }
+    this.open(options, false);
+  }
+
+  /**
+   * Builds the pop-up and lays it out out of sight, ahead of the moment it is to appear: `show` then
+   * brings it in (with the options given here), at the cost of its first frame only. Until then it cannot
+   * be seen, tapped or focused, the back key passes it by, and it is not showing.
+   */
+  stage(options: UIPopShowOptions = {}): void {
+    this.open(options, true);
+  }
+
+  private open({ mainAxisSize = 'max', y }: UIPopShowOptions, staged: boolean): void {
     if (this.isOpen) return;
+    this.staged = staged;
     this.host = this.context instanceof OverlayHost ? this.context : overlayHost;
     this.mainAxisSize = mainAxisSize;
     this.insets =
@@ -77,6 +97,7 @@ export class UIPopView {
       onBack: () => this.backEnabled && (this.onBackKey?.(), this._close()),
       queued: this.ownPageOnly,
       owner: this.context,
+      staged,
     });
   }
 
@@ -108,7 +129,13 @@ export class UIPopView {
 
   private render(): ReactNode {
     return (
-      <CustomDialog pop={this} mainAxisSize={this.mainAxisSize} insets={this.insets} closing={this.closing} />
+      <CustomDialog
+        pop={this}
+        mainAxisSize={this.mainAxisSize}
+        insets={this.insets}
+        closing={this.closing}
+        staged={this.staged}
+      />
     );
   }
 
