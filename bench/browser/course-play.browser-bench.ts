@@ -76,7 +76,10 @@ async function measure(page: Page, browser: Browser, label: string) {
   );
   const trace = await stopMainThreadTrace(browser);
   if (process.env.BENCH_TRACE)
-    await writeFile(`${process.env.BENCH_TRACE}/course-play-${label.replace(/[^\w]+/g, '-')}.json`, trace.trace);
+    await writeFile(
+      `${process.env.BENCH_TRACE}/course-play-${label.replace(/[^\w]+/g, '-')}.json`,
+      trace.trace,
+    );
   const tasks = trace.tasks;
   const callbacks = [...trace.frameCallbacks].sort((a, b) => a - b);
   const sortedGaps = [...frames.slice(1)].sort((a, b) => a - b);
@@ -93,7 +96,9 @@ async function measure(page: Page, browser: Browser, label: string) {
   };
 }
 
-const line = (label: string, r: Awaited<ReturnType<typeof measure>>) =>
+type Measured = Awaited<ReturnType<typeof measure>>;
+
+const line = (label: string, r: Measured) =>
   `[bench] course play, ${label}: ${r.frames} frames in 2 s, frame gap p95 ${r.gapP95.toFixed(1)} ms (longest ` +
   `${r.longestGap.toFixed(1)} ms, goal <= 50); frame callbacks median ${r.callbackMedian.toFixed(2)} ms, p95 ` +
   `${r.callbackP95.toFixed(2)} ms, longest ${r.callbackLongest.toFixed(2)} ms; ${r.over50} main-thread tasks ` +
@@ -104,7 +109,20 @@ test('course play: the panel while a lesson plays', async ({ page, browser }) =>
   console.log(line('playing', await measure(page, browser, 'plain')));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // The clips are four seconds long: the second lesson from its start covers the next two seconds.
-  await playingAt(page, 1);
-  console.log(line('playing at 4× CPU slow-down', await measure(page, browser, '4x')));
+  // The clips are four seconds long: a lesson chosen in the list plays from its start, which covers the next
+  // two seconds (only the first two lessons are open to the seeded student). One window says little on a
+  // shared machine, and the controls' fade-out 5 s after they show lands in some of them.
+  const runs: Measured[] = [];
+  for (const row of [1, 0, 1]) {
+    await playingAt(page, row);
+    const run = await measure(page, browser, `4x-${runs.length + 1}`);
+    console.log(line(`playing at 4× CPU slow-down, run ${runs.length + 1}`, run));
+    runs.push(run);
+  }
+  const worst = (pick: (r: Measured) => number) => Math.max(...runs.map(pick)).toFixed(1);
+  console.log(
+    `[bench] course play at 4× CPU slow-down, worst of ${runs.length} runs: longest main-thread task ` +
+      `${worst((r) => r.longestTask)} ms (goal <= 50), longest frame gap ${worst((r) => r.longestGap)} ms ` +
+      `(goal <= 50), frame gap p95 ${worst((r) => r.gapP95)} ms`,
+  );
 });
