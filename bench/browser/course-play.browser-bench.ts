@@ -1,5 +1,18 @@
+import { writeFile } from 'node:fs/promises';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { MAIN_THREAD_CATEGORIES, stopMainThreadTrace } from './main-thread-trace';
+
+// BENCH_TRACE=folder keeps each measurement's trace there, with the layout and paint events and (unless
+// BENCH_TRACE_JS=0) JavaScript samples, for finding what held a frame.
+const TRACE_CATEGORIES = process.env.BENCH_TRACE
+  ? [
+      ...MAIN_THREAD_CATEGORIES,
+      'disabled-by-default-devtools.timeline',
+      'v8.execute',
+      'blink.user_timing',
+      ...(process.env.BENCH_TRACE_JS === '0' ? [] : ['disabled-by-default-v8.cpu_profiler']),
+    ]
+  : MAIN_THREAD_CATEGORIES;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -36,7 +49,7 @@ async function playingAt(page: Page, row: number): Promise<void> {
  * and the slider's canvas; the rights notice scrolls): the main thread's tasks, the animation-frame
  * callbacks and the gaps between frames, read from a Chromium trace of the renderer's main thread.
  */
-async function measure(page: Page, browser: Browser) {
+async function measure(page: Page, browser: Browser, label: string) {
   // A tap shows the controls again if they were hidden; the slider then repaints on every report.
   await page.evaluate(() => {
     const layer = document.querySelector<HTMLElement>(
@@ -45,7 +58,7 @@ async function measure(page: Page, browser: Browser) {
     const bar = layer?.lastElementChild as HTMLElement | null;
     if (layer && bar && getComputedStyle(bar).opacity === '0') layer.click();
   });
-  await browser.startTracing(page, { categories: MAIN_THREAD_CATEGORIES });
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const frames = await page.evaluate(
     () =>
       new Promise<number[]>((resolve) => {
@@ -62,6 +75,11 @@ async function measure(page: Page, browser: Browser) {
       }),
   );
   const trace = await stopMainThreadTrace(browser);
+  if (process.env.BENCH_TRACE)
+    await writeFile(
+      `${process.env.BENCH_TRACE}/course-play-${label.replace(/[^\w]+/g, '-')}.json`,
+      trace.trace,
+    );
   const tasks = trace.tasks;
   const callbacks = [...trace.frameCallbacks].sort((a, b) => a - b);
   const sortedGaps = [...frames.slice(1)].sort((a, b) => a - b);
@@ -78,18 +96,33 @@ async function measure(page: Page, browser: Browser) {
   };
 }
 
-const line = (label: string, r: Awaited<ReturnType<typeof measure>>) =>
+type Measured = Awaited<ReturnType<typeof measure>>;
+
+const line = (label: string, r: Measured) =>
   `[bench] course play, ${label}: ${r.frames} frames in 2 s, frame gap p95 ${r.gapP95.toFixed(1)} ms (longest ` +
-  `${r.longestGap.toFixed(1)} ms, goal < 50); frame callbacks median ${r.callbackMedian.toFixed(2)} ms, p95 ` +
+  `${r.longestGap.toFixed(1)} ms, goal <= 50); frame callbacks median ${r.callbackMedian.toFixed(2)} ms, p95 ` +
   `${r.callbackP95.toFixed(2)} ms, longest ${r.callbackLongest.toFixed(2)} ms; ${r.over50} main-thread tasks ` +
-  `over 50 ms (longest ${r.longestTask.toFixed(1)} ms, goal < 50)`;
+  `over 50 ms (longest ${r.longestTask.toFixed(1)} ms, goal <= 50)`;
 
 test('course play: the panel while a lesson plays', async ({ page, browser }) => {
   await openPlaying(page);
-  console.log(line('playing', await measure(page, browser)));
+  console.log(line('playing', await measure(page, browser, 'plain')));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // The clips are four seconds long: the second lesson from its start covers the next two seconds.
-  await playingAt(page, 1);
-  console.log(line('playing at 4× CPU slow-down', await measure(page, browser)));
+  // The clips are four seconds long: a lesson chosen in the list plays from its start, which covers the next
+  // two seconds (only the first two lessons are open to the seeded student). One window says little on a
+  // shared machine, and the controls' fade-out 5 s after they show lands in some of them.
+  const runs: Measured[] = [];
+  for (const row of [1, 0, 1]) {
+    await playingAt(page, row);
+    const run = await measure(page, browser, `4x-${runs.length + 1}`);
+    console.log(line(`playing at 4× CPU slow-down, run ${runs.length + 1}`, run));
+    runs.push(run);
+  }
+  const worst = (pick: (r: Measured) => number) => Math.max(...runs.map(pick)).toFixed(1);
+  console.log(
+    `[bench] course play at 4× CPU slow-down, worst of ${runs.length} runs: longest main-thread task ` +
+      `${worst((r) => r.longestTask)} ms (goal <= 50), longest frame gap ${worst((r) => r.longestGap)} ms ` +
+      `(goal <= 50), frame gap p95 ${worst((r) => r.gapP95)} ms`,
+  );
 });

@@ -17,24 +17,65 @@ export interface MarqueeTextProps {
   onEnd?: () => void;
 }
 
-/** Moves the scroll offset of `el` to `to` along the curve, one frame at a time. */
-function animateScroll(el: HTMLElement, horizontal: boolean, to: number, ms: number, curve: Curve) {
-  const from = horizontal ? el.scrollLeft : el.scrollTop;
-  const set = (v: number) => (horizontal ? (el.scrollLeft = v) : (el.scrollTop = v));
+const shift = (horizontal: boolean, offset: number) =>
+  horizontal ? `translateX(${-offset}px)` : `translateY(${-offset}px)`;
+
+/** A curve as a CSS easing: the curve sampled at even steps, straight lines between (`linear()`). */
+function cssEasing(curve: Curve): string {
+  if (curve === linear) return 'linear';
+  const steps = 32;
+  const points = Array.from({ length: steps + 1 }, (_, i) => +curve(i / steps).toFixed(4));
+  return `linear(${points.join(', ')})`;
+}
+
+/**
+ * Shifts the text from one offset to another along the curve. It is moved with a transform, not
+ * scrolled: the compositor runs the animation, where a scroll offset set every frame restyled, laid out and
+ * painted the band on the main thread and sent scroll events through the page, frame after frame, while a
+ * lesson plays.
+ */
+function animateShift(
+  text: HTMLElement,
+  horizontal: boolean,
+  from: number,
+  to: number,
+  ms: number,
+  curve: Curve,
+  running: { current?: Animation },
+): Promise<void> {
+  const end = () => {
+    text.style.transform = shift(horizontal, to);
+  };
   if (ms <= 0 || from === to) {
-    set(to);
+    end();
     return Promise.resolve();
   }
-  return new Promise<void>((resolve) => {
-    const start = performance.now();
-    const step = (now: number) => {
-      const p = Math.min(1, (now - start) / ms);
-      set(from + (to - from) * curve(p));
-      if (p < 1 && el.isConnected) requestAnimationFrame(step);
-      else resolve();
-    };
-    requestAnimationFrame(step);
-  });
+  if (typeof text.animate !== 'function') {
+    // Where elements cannot animate (a test's document), the same path is set one frame at a time.
+    return new Promise<void>((resolve) => {
+      const start = performance.now();
+      const step = (now: number) => {
+        const p = Math.min(1, (now - start) / ms);
+        text.style.transform = shift(horizontal, from + (to - from) * curve(p));
+        if (p < 1 && text.isConnected) requestAnimationFrame(step);
+        else resolve();
+      };
+      requestAnimationFrame(step);
+    });
+  }
+  const animation = text.animate(
+    [{ transform: shift(horizontal, from) }, { transform: shift(horizontal, to) }],
+    { duration: ms, easing: cssEasing(curve), fill: 'forwards' },
+  );
+  running.current = animation;
+  return animation.finished.then(
+    () => {
+      end();
+      animation.cancel();
+    },
+    // Cancelled: the view went away.
+    () => {},
+  );
 }
 
 /**
@@ -54,6 +95,7 @@ export function MarqueeText({
 }: MarqueeTextProps) {
   const horizontal = scrollAxis === 'horizontal';
   const box = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
   const [controller] = useState(() => new MarqueeTextController());
   const [fade, setFade] = useState({ start: false, end: false });
   const latest = useRef({ speed, startPause, endPause, backDuration, forwardCurve, backCurve, onEnd });
@@ -66,21 +108,26 @@ export function MarqueeText({
 
   useEffect(() => {
     const el = box.current;
-    if (!el) return;
+    const text = line.current;
+    if (!el || !text) return;
     let attached = true;
-    const offset = () => Math.round(horizontal ? el.scrollLeft : el.scrollTop);
+    let shifted = 0;
+    const running: { current?: Animation } = {};
     const maxOffset = () =>
       Math.max(
         0,
-        Math.round(horizontal ? el.scrollWidth - el.clientWidth : el.scrollHeight - el.clientHeight),
+        Math.round(horizontal ? text.offsetWidth - el.clientWidth : text.offsetHeight - el.clientHeight),
       );
+    // Like a scroll offset, it is never past the end, even when the line's place has grown narrower.
+    const offset = () => Math.min(Math.round(shifted), maxOffset());
     const showFade = () => setFade({ start: offset() > 0, end: offset() < maxOffset() });
     const scroller: MarqueeScroller = {
       attached: () => attached,
       offset,
       maxOffset,
       animateTo: async (to, ms, curve) => {
-        await animateScroll(el, horizontal, to, ms, curve);
+        await animateShift(text, horizontal, shifted, to, ms, curve, running);
+        shifted = to;
         if (attached) showFade();
       },
     };
@@ -92,6 +139,7 @@ export function MarqueeText({
     return () => {
       attached = false;
       cancelFrame();
+      running.current?.cancel();
     };
   }, [controller, horizontal]);
 
@@ -108,7 +156,9 @@ export function MarqueeText({
         WebkitMaskImage: mask,
       }}
     >
-      <span style={{ display: horizontal ? 'inline-block' : 'block' }}>{text}</span>
+      <span ref={line} style={{ display: horizontal ? 'inline-block' : 'block' }}>
+        {text}
+      </span>
     </div>
   );
 }

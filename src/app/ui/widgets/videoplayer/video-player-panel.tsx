@@ -1,4 +1,12 @@
-import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
@@ -499,12 +507,121 @@ export async function switchLesson(
   return true;
 }
 
+/**
+ * A report the player sends several times a second (the position, the buffered end). Only the few views that
+ * show it read it, so a report redraws them and not the whole control layer.
+ */
+class Reported {
+  private readonly listeners = new Set<() => void>();
+  constructor(public value: number) {}
+  set(value: number) {
+    if (value === this.value) return;
+    this.value = value;
+    for (const listener of [...this.listeners]) listener();
+  }
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+}
+
+/** What `select` makes of the report; the view redraws only when that changes. */
+function useReported<T>(reported: Reported, select: (value: number) => T): T {
+  return useSyncExternalStore(reported.subscribe, () => select(reported.value));
+}
+
+/** The position the bar shows: a drag's target while there is one, else the player's, within the media. */
+function shownPosition(position: number, override: number | undefined, duration: number) {
+  return Math.min(Math.max(override ?? position, 0), duration);
+}
+
+function PositionText({ position }: { position: Reported }) {
+  const text = useReported(position, duration2String);
+  return (
+    <span data-testid="player-position" style={{ color: '#fff', fontSize: 14, padding: '0 5px' }}>
+      {text}
+    </span>
+  );
+}
+
+function ProgressSlider({
+  position,
+  buffered,
+  override,
+  duration,
+  onChanged,
+  onChangeEnd,
+}: {
+  position: Reported;
+  buffered: Reported;
+  override: number | undefined;
+  duration: number;
+  onChanged: (value: number) => void;
+  onChangeEnd: (value: number, shown: number) => void;
+}) {
+  const shown = shownPosition(
+    useReported(position, (p) => p),
+    override,
+    duration,
+  );
+  const cached = useReported(buffered, (b) => b);
+  return (
+    <PlayerSlider
+      value={shown}
+      cacheValue={cached}
+      min={0}
+      max={duration}
+      colors={PANEL_SLIDER_COLORS}
+      onChanged={onChanged}
+      onChangeEnd={(x) => onChangeEnd(x, shown)}
+    />
+  );
+}
+
+/** The thin line along the bottom while the controls are hidden; scaled, not resized, so it lays out nothing. */
+function HiddenProgress({
+  position,
+  override,
+  duration,
+}: {
+  position: Reported;
+  override: number | undefined;
+  duration: number;
+}) {
+  const shown = shownPosition(
+    useReported(position, (p) => p),
+    override,
+    duration,
+  );
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: 2,
+        background: 'rgba(255,255,255,0.7)',
+      }}
+    >
+      <div
+        style={{
+          height: 2,
+          background: '#FDFD01',
+          transform: `scaleX(${shown / duration})`,
+          transformOrigin: 'left',
+        }}
+      />
+    </div>
+  );
+}
+
 function ControlLayer(props: ControlProps) {
   const { player, value } = props;
   const reports = playerReports(player);
   const full = value.fullScreen;
-  const [pos, setPos] = useState(reports.currentPosition);
-  const [buffered, setBuffered] = useState(reports.bufferedPosition);
+  const [position] = useState(() => new Reported(reports.currentPosition));
+  const [buffered] = useState(() => new Reported(reports.bufferedPosition));
   const [isBuffering, setBuffering] = useState(reports.buffering);
   const [isPlaying, setPlaying] = useState(value.state === PlayerState.started);
   const [sliderSeekPos, setSliderSeekPos] = useState(-1);
@@ -532,11 +649,11 @@ function ControlLayer(props: ControlProps) {
     startHideTimer();
     const offs = [
       reports.onPosition((p) => {
-        setPos(p);
+        position.set(p);
         setPlaying(true);
         latest.current.onPositionUpdate(p);
       }),
-      reports.onBuffered(setBuffered),
+      reports.onBuffered((b) => buffered.set(b)),
       reports.onBuffering(setBuffering),
       reports.onValue((v) => {
         latest.current.onPlayerValue(v);
@@ -589,7 +706,7 @@ function ControlLayer(props: ControlProps) {
       if (dx >= dy) {
         g.axis = 'x';
         g.last = g.x0;
-        g.target = Math.trunc(pos);
+        g.target = Math.trunc(position.value);
       } else {
         g.axis = 'y';
         g.last = g.y0;
@@ -641,7 +758,7 @@ function ControlLayer(props: ControlProps) {
     } else gesture.current = undefined;
     if (g.axis === 'x') {
       player.seekTo(g.target).catch(() => {});
-      setPos(g.target);
+      position.set(g.target);
       setDragPos(undefined);
       setHideStuff(true);
       setHideSpeedList(true);
@@ -660,10 +777,13 @@ function ControlLayer(props: ControlProps) {
     if (!hideStuff) setHideSpeedList(true);
   };
   const duration = value.duration;
-  const shown = Math.min(Math.max(sliderSeekPos > 0 ? sliderSeekPos : (dragPos ?? pos), 0), duration);
+  const override = sliderSeekPos > 0 ? sliderSeekPos : dragPos;
   const fade = (visible: number): CSSProperties => ({
     opacity: hideStuff ? 0 : visible,
     transition: 'opacity 400ms',
+    // Kept on layers of their own: a fade that had to lift them out of the page's layer first repainted the
+    // page at its start and again at its end.
+    willChange: 'opacity',
     pointerEvents: hideStuff ? 'none' : 'auto',
   });
 
@@ -880,26 +1000,23 @@ function ControlLayer(props: ControlProps) {
           onTap={playOrPause}
         />
         <IconButton d={ICONS.next} label="下一节" onTap={next} />
-        <span data-testid="player-position" style={{ color: '#fff', fontSize: 14, padding: '0 5px' }}>
-          {duration2String(pos)}
-        </span>
+        <PositionText position={position} />
         <div style={{ flex: 1, display: 'flex', padding: '0 5px' }} onClick={(e) => e.stopPropagation()}>
           {duration > 0 ? (
-            <PlayerSlider
-              value={shown}
-              cacheValue={buffered}
-              min={0}
-              max={duration}
-              colors={PANEL_SLIDER_COLORS}
+            <ProgressSlider
+              position={position}
+              buffered={buffered}
+              override={override}
+              duration={duration}
               onChanged={(x) => {
                 startHideTimer();
                 setSliderSeekPos(x);
               }}
-              onChangeEnd={(x) => {
+              onChangeEnd={(x, shown) => {
                 const target = Math.trunc(sliderEndValue(x, shown));
                 console.log(`seek to ${target}`);
                 player.seekTo(target).catch(() => {});
-                setPos(target);
+                position.set(target);
                 setSliderSeekPos(-1);
               }}
             />
@@ -943,18 +1060,7 @@ function ControlLayer(props: ControlProps) {
         />
       </div>
       {hideStuff && duration > 0 && (
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: 2,
-            background: 'rgba(255,255,255,0.7)',
-          }}
-        >
-          <div style={{ height: 2, width: `${(shown / duration) * 100}%`, background: '#FDFD01' }} />
-        </div>
+        <HiddenProgress position={position} override={override} duration={duration} />
       )}
     </div>
   );
