@@ -18,11 +18,15 @@ async function openGroup(page: Page, run: number): Promise<void> {
   await page.getByRole('button', { name: '开始学习' }).click();
   await settled(page, '/word/shorthand');
   await expect(page.getByText('单词速记1/10')).toBeVisible();
+  // The mouse that made the taps above leaves the page, as a finger leaves the screen: resting on it, it
+  // has Chromium send hover events at every change of layout under it, which a phone never sends.
+  await page.mouse.move(-1, -1);
   await collectGarbage(page);
 }
 
 // Twenty steps: on each of the ten words the tips are shown, then the verdict moves on (the last opens
-// the summary). Each step waits for what it changed before the next.
+// the summary, whose build with its first page ends the scene). Each step waits for what it changed before
+// the next.
 test('word shorthand: 20 steps', async ({ page }) => {
   await page.context().addInitScript(() => {
     localStorage.setItem('pref:hasShowProtocolDialog', 'true');
@@ -51,7 +55,11 @@ test('word shorthand: 20 steps', async ({ page }) => {
             .click();
           await pause(300);
         }
-        await until(() => document.querySelector('[data-route="/word/summary"][data-phase="idle"]') !== null);
+        // The summary is part of the scene until its first page is in: its totals come with that page, and
+        // its rows step in one a frame after them.
+        const summary = () => document.querySelector('[data-route="/word/summary"][data-phase="idle"]');
+        await until(() => summary()?.textContent?.includes('已掌握：10') === true);
+        for (let i = 0; i < 30; i++) await frame();
       });
     },
   });

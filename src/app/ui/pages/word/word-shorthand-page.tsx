@@ -1,5 +1,6 @@
 import { memo, useDeferredValue } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
+import { afterNextFrame } from '@/platform/frame';
 import { IRouter } from '@/base/adapter/router/i-router';
 import type { ViewContext } from '@/base/adapter/view-context';
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
@@ -125,7 +126,11 @@ function ShorthandView({ state }: { state: WordShorthandState }) {
   );
 }
 
-/** The card and the verdict bar of one word; left alone while the next word is drawn. */
+/**
+ * The card and the verdict bar of one word; left alone while the next word is drawn. A verdict's request
+ * (signed, encrypted and logged) goes out after the frame that shows the tap, in a task of its own; the view
+ * model still takes one verdict per word.
+ */
 const WordBody = memo(function WordBody({
   vm,
   word,
@@ -141,8 +146,8 @@ const WordBody = memo(function WordBody({
     <>
       <WordExercisesCard item={word} showTips={showTips} onSpeak={(text) => vm.play(text)} />
       <WordNavigationBar
-        onCollection={() => vm.setCollection(word.id, word.hasNext, typeName)}
-        onGrasp={() => vm.setGrasp(word.id, word.hasNext, typeName)}
+        onCollection={() => afterNextFrame(() => vm.setCollection(word.id, word.hasNext, typeName))}
+        onGrasp={() => afterNextFrame(() => vm.setGrasp(word.id, word.hasNext, typeName))}
         collectionHint={collectionHint(typeName)}
       />
     </>

@@ -47,7 +47,8 @@ const counter = (label: string) => screen.getByText(label).textContent;
 describe('the day’s word summary', () => {
   it('opening clocks today in and lists today’s words, each coloured by its fate, with the two totals', async () => {
     await open();
-    await waitFor(() => expect(screen.getByText('abandon')).toBeTruthy());
+    // The rows step in one a frame.
+    await waitFor(() => expect(screen.getByText('ability')).toBeTruthy());
     expect(server.posted.map((p) => [p.apiName, p.data])).toEqual([
       ['apiWordPlanFinDk', {}],
       ['apiWordPlanNowSummary', { page: 1 }],

@@ -47,9 +47,11 @@ class WordSummaryPageState extends UIBasePageState<WordSummaryPage> {
     return <WordSummaryView state={this} />;
   }
 
-  // Today's clock-in (signed and encrypted first) goes out after the page's first frame, not in the task that
-  // pushes the page and starts its slide-in.
-  override onFirstLayoutComplete() {
+  /**
+   * Today's clock-in (signed and encrypted first) goes out once the screen's body has been drawn, in a task
+   * of its own: not in the task that pushes the page, nor beside the body's build.
+   */
+  clockIn() {
     this._vm.initPage();
   }
 
@@ -129,13 +131,22 @@ function SummaryList({ state }: { state: WordSummaryPageState }) {
   );
 }
 
+/** The steps of the screen's build, one a frame after the push (see `WordSummaryView`). */
+const Step = { shell: 0, body: 1, clockIn: 2, list: 3 } as const;
+
+/**
+ * The push draws the navigation bar over an empty body: building the whole screen in it, beside the page
+ * change itself, held the slide-in's first frame past 50 ms at 4x CPU slow-down. Then, a frame apart, as
+ * transitions: the picture, the totals and the button (the slide-in's first frame has the page still off
+ * screen); the clock-in request; the list, which asks for its first page a frame after it is in place.
+ */
 function WordSummaryView({ state }: { state: WordSummaryPageState }) {
-  const vm = state._vm;
-  const masterTotal = useLive(vm.masterTotal);
-  const newWTotal = useLive(vm.newWTotal);
-  const [listShown, showList] = useState(false);
-  useEffect(() => startTransition(() => showList(true)), []);
-  const px = UISpecs.px;
+  const [step, setStep] = useState<number>(Step.shell);
+  useEffect(() => {
+    if (step === Step.clockIn) state.clockIn();
+    if (step === Step.list) return;
+    return afterNextFrame(() => startTransition(() => setStep(step + 1)));
+  }, [state, step]);
   return (
     <div
       style={{
@@ -145,6 +156,18 @@ function WordSummaryView({ state }: { state: WordSummaryPageState }) {
         background: cssColor(UIColors.background),
       }}
     >
+      {step >= Step.body ? <SummaryBody state={state} listShown={step >= Step.list} /> : null}
+    </div>
+  );
+}
+
+function SummaryBody({ state, listShown }: { state: WordSummaryPageState; listShown: boolean }) {
+  const vm = state._vm;
+  const masterTotal = useLive(vm.masterTotal);
+  const newWTotal = useLive(vm.newWTotal);
+  const px = UISpecs.px;
+  return (
+    <>
       <img
         src={completeImage}
         alt="恭喜完成今日单词速记"
@@ -185,6 +208,6 @@ function WordSummaryView({ state }: { state: WordSummaryPageState }) {
           <span style={{ color: '#fff', fontSize: 16, fontWeight: 600 }}>分享海报</span>
         </UIButton>
       </div>
-    </div>
+    </>
   );
 }

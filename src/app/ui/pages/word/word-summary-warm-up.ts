@@ -1,8 +1,8 @@
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { layOutOffScreen } from '@/platform/off-screen-layout';
 import { whenIdle, type IdleRunner } from '@/app/router/tab-prefetch';
-import completeImage from './resources/complete.svg';
-import summaryIcon from './resources/summary.svg';
+import completeImage from './resources/complete.png';
+import summaryIcon from './resources/summary.png';
 
 export { completeImage, summaryIcon };
 
@@ -12,9 +12,9 @@ let textsLaidOut = false;
 
 /**
  * Prepares the summary while the memorising page is open and idle, so the frames of its slide-in carry
- * only its own drawing. A picture drawn from an SVG is read as a small document of its own on the page's
- * thread, and the first layout of a size and weight of text sets up its font: each was a task or a part
- * of a frame of 10-20 ms at 4x CPU slow-down when the summary opened.
+ * only its own drawing: its two pictures are fetched and decoded, and the first layout of a size and weight
+ * of text, which sets up its font, is done. Each was a task or a part of a frame of 10-20 ms at 4x CPU
+ * slow-down when the summary opened.
  */
 export function warmUpSummary(idle: IdleRunner = whenIdle): void {
   if (typeof Image !== 'function' || typeof document === 'undefined') return;

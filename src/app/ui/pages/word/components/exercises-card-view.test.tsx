@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { GMDWordItem } from '@/app/model/gmd-word';
@@ -37,11 +37,10 @@ describe('ExercisesCardView', () => {
     const item = bare();
     const { rerender } = card(item);
     fireEvent.click(screen.getByText(PROMPT));
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     expect(item.showExample).toBe(true);
+    expect(await screen.findByText('·例句')).toBeTruthy();
     expect(screen.getByText('·释义')).toBeTruthy();
     expect(screen.getByText('n.')).toBeTruthy();
-    expect(screen.getByText('·例句')).toBeTruthy();
     expect(screen.queryByText('·真题例句')).toBeNull();
     expect(screen.queryByText('·短语')).toBeNull();
     expect(screen.queryByText('·拓展')).toBeNull();
@@ -50,12 +49,14 @@ describe('ExercisesCardView', () => {
     expect(screen.queryByText(PROMPT)).toBeNull();
   });
 
-  it('a tap shows the meanings and examples at once, and the later sections a frame after', async () => {
-    card(bare({ expandStr: [{ value: 'books' }] }));
+  it('a tap shows the meanings at once and the later sections in the frames after', async () => {
+    card(bare({ examExample: [{ en: 'Read a book.', zh: '读书。' }], expandStr: [{ value: 'books' }] }));
+    const shown = () =>
+      ['·释义', '·例句', '·真题例句', '·短语', '·拓展'].filter((header) => screen.queryByText(header));
     fireEvent.click(screen.getByText(PROMPT));
-    expect(screen.getByText('·例句')).toBeTruthy();
-    expect(screen.queryByText('·拓展')).toBeNull();
+    expect(shown()).toEqual(['·释义']);
     expect(await screen.findByText('·拓展')).toBeTruthy();
+    expect(shown()).toEqual(['·释义', '·例句', '·真题例句', '·拓展']);
     expect(screen.getByText('books')).toBeTruthy();
   });
 

@@ -132,89 +132,90 @@ function SentenceRow({
 }
 
 /**
- * The word's tips in their fixed order; the word detail page shows the same sections. `leadOnly` draws the
- * meanings and the examples alone, the card's first frame of a reveal.
+ * The word's tips in their fixed order, the sections without rows left out; the word detail page shows the
+ * same sections. `count` draws only the first ones, the card's steps of a reveal.
  */
 export function WordSections({
   item,
   onSpeak,
-  leadOnly = false,
+  count,
 }: {
   item: Omit<CardWord, 'showExample'>;
   onSpeak: (t: string) => void;
-  leadOnly?: boolean;
+  count?: number;
 }) {
+  const sections = wordSections(item, onSpeak);
+  return <>{count === undefined ? sections : sections.slice(0, count)}</>;
+}
+
+/** How many sections `WordSections` draws for `item`. */
+export const sectionCount = (item: Omit<CardWord, 'showExample'>): number =>
+  2 + [item.examExample, item.phraseStr, item.expandStr].filter((list) => list.length > 0).length;
+
+function wordSections(item: Omit<CardWord, 'showExample'>, onSpeak: (t: string) => void): ReactNode[] {
   const word = item.title;
-  const phrases = (list: CardWord['phraseStr'], header: string): ReactNode =>
+  const phrases = (key: string, list: CardWord['phraseStr'], header: string): ReactNode =>
     list.length > 0 && (
-      <section>
+      <section key={key}>
         <Header text={header} />
         {list.map((row, i) => (
           <SentenceRow key={i} sentence={row.en} word={word} lines={[row.zh, row.sc]} onSpeak={onSpeak} />
         ))}
       </section>
     );
-  return (
-    <>
-      <section>
-        <Header text="·释义" />
-        {item.explanation.map((row, i) => (
-          <div
-            key={i}
-            style={{ display: 'flex', fontSize: 15, lineHeight: 1.5, marginBottom: UISpecs.px(12) }}
+  const sections: ReactNode[] = [
+    <section key="explanation">
+      <Header text="·释义" />
+      {item.explanation.map((row, i) => (
+        <div key={i} style={{ display: 'flex', fontSize: 15, lineHeight: 1.5, marginBottom: UISpecs.px(12) }}>
+          <span style={{ color: cssColor(UIColors.textHint), flex: 'none', marginRight: UISpecs.px(16) }}>
+            {partOfSpeechLabel(row.name)}
+          </span>
+          <span
+            style={{
+              color: cssColor(UIColors.text),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
           >
-            <span style={{ color: cssColor(UIColors.textHint), flex: 'none', marginRight: UISpecs.px(16) }}>
-              {partOfSpeechLabel(row.name)}
-            </span>
-            <span
-              style={{
-                color: cssColor(UIColors.text),
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {row.value}
-            </span>
-          </div>
-        ))}
-      </section>
-      <section>
-        <Header text="·例句" />
-        {item.example.map((row, i) => (
+            {row.value}
+          </span>
+        </div>
+      ))}
+    </section>,
+    <section key="example">
+      <Header text="·例句" />
+      {item.example.map((row, i) => (
+        <SentenceRow
+          key={i}
+          sentence={row.englishExample}
+          word={word}
+          lines={[row.chinaExample]}
+          onSpeak={onSpeak}
+        />
+      ))}
+    </section>,
+    phrases('exam', item.examExample, '·真题例句'),
+    phrases('phrase', item.phraseStr, '·短语'),
+    item.expandStr.length > 0 && (
+      <section key="expand">
+        <Header text="·拓展" />
+        {item.expandStr.map((row, i) => (
           <SentenceRow
             key={i}
-            sentence={row.englishExample}
+            sentence={row.value}
             word={word}
-            lines={[row.chinaExample]}
+            lines={[]}
             onSpeak={onSpeak}
+            speakable={false}
           />
         ))}
       </section>
-      {!leadOnly && (
-        <>
-          {phrases(item.examExample, '·真题例句')}
-          {phrases(item.phraseStr, '·短语')}
-          {item.expandStr.length > 0 && (
-            <section>
-              <Header text="·拓展" />
-              {item.expandStr.map((row, i) => (
-                <SentenceRow
-                  key={i}
-                  sentence={row.value}
-                  word={word}
-                  lines={[]}
-                  onSpeak={onSpeak}
-                  speakable={false}
-                />
-              ))}
-            </section>
-          )}
-        </>
-      )}
-    </>
-  );
+    ),
+  ];
+  return sections.filter(Boolean);
 }
 
 /**
@@ -223,14 +224,18 @@ export function WordSections({
  */
 export function ExercisesCardView({ item, showTips, onSpeak, progress }: ExercisesCardProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // A tap draws the first sections in its own frame and the others in the next: building, laying out and
-  // painting all of a word's tips at once held that frame past 50 ms at 4x CPU slow-down.
-  const [revealing, setRevealing] = useState(false);
+  // A tap draws the sections one a frame, top to bottom: building, laying out and painting all of a word's
+  // tips at once, or even its meanings and examples together, held a frame past 50 ms at 4x CPU slow-down.
+  // Undefined: all of them (shown at once when the page turns all tips on).
+  const [revealed, setRevealed] = useState<number | undefined>(undefined);
+  const total = sectionCount(item);
   useEffect(() => {
-    if (!revealing) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setRevealing(false)));
+    if (revealed === undefined) return;
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setRevealed(revealed + 1 < total ? revealed + 1 : undefined)),
+    );
     return () => cancelAnimationFrame(frame);
-  }, [revealing]);
+  }, [revealed, total]);
   const px = UISpecs.px;
   const open = showTips || item.showExample;
   const reveal = () => {
@@ -239,7 +244,7 @@ export function ExercisesCardView({ item, showTips, onSpeak, progress }: Exercis
     // Built apart from the tap's own task: a tap that lands in a frame that already lays out a new word
     // would otherwise build the sections in that frame too.
     startTransition(() => {
-      setRevealing(true);
+      setRevealed(1);
       rebuild();
     });
   };
@@ -287,7 +292,7 @@ export function ExercisesCardView({ item, showTips, onSpeak, progress }: Exercis
         }}
       >
         {open ? (
-          <WordSections item={item} onSpeak={onSpeak} leadOnly={revealing} />
+          <WordSections item={item} onSpeak={onSpeak} count={revealed} />
         ) : (
           <div
             style={{
