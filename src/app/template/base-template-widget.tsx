@@ -44,6 +44,17 @@ export abstract class BaseTemplateWidget {
 }
 
 /**
+ * A section out of sight is neither laid out nor painted: every frame of the list's scroll and every section
+ * that joins otherwise painted all the sections again (10-14 ms a frame at 4x CPU slow-down). A section keeps
+ * the height it was last drawn at; one never drawn counts as 300 px until it comes near the screen.
+ */
+const SECTION_STYLE = {
+  width: '100%',
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 300px',
+} as const;
+
+/**
  * The frame of one section, and the lifecycle of the renderer it holds. A section draws again only for
  * another renderer: one renderer draws one record, which does not change.
  */
@@ -69,7 +80,7 @@ const TemplateSection = memo(function TemplateSection({ widget }: { widget: Base
 
   const { item } = widget;
   return (
-    <section data-template={item.templateID} style={{ width: '100%' }}>
+    <section data-template={item.templateID} style={SECTION_STYLE}>
       {item.header && <SectionHeader header={item.header} />}
       {widget.buildContent(context, item.content)}
       {item.footer && item.footer.height > 0 && <SectionFooter footer={item.footer} />}

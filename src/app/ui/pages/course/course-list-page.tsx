@@ -14,7 +14,9 @@ export class CourseListPage extends UIBasePage {
 
 export class CourseListPageState extends PagedListPageState<CourseListPage, CourseListViewModel> {
   pageTitle = '课程列表';
-  protected override readonly look = { style: { height: '100%' }, rowsByFrame: true };
+  // A card every other frame: the next card is built after a frame that lays out nothing new, so a card's
+  // build and the frame that draws the card before it do not fall between the same two frames.
+  protected override readonly look = { style: { height: '100%' }, rowsByFrame: 2 };
   subjectId: string | null = null;
   sellType: string | null = null;
 

@@ -62,6 +62,10 @@ function CourseListCardView({
         background: cssColor(bgColor),
         borderRadius: px(16),
         boxShadow: showShadow ? CARD_SHADOW : undefined,
+        // Out of sight the card is neither laid out nor painted, so a long list's frames paint only the cards
+        // on screen; a card keeps the height it was last drawn at.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 300px',
       }}
     >
       <NetworkImage url={course.image} width="100%" height={px(290)} radius={`${px(16)}px ${px(16)}px 0 0`} />

@@ -48,6 +48,17 @@ describe('useRowsByFrame', () => {
     expect(frames.size).toBe(0);
   });
 
+  it('spaces the rows `frames` frames apart', async () => {
+    const { result } = renderHook(() => useRowsByFrame(3, 1, 2));
+    const seen = [];
+    for (let i = 0; i < 5; i++) {
+      await nextFrame();
+      seen.push(result.current);
+    }
+    expect(seen).toEqual([1, 2, 2, 3, 3]);
+    expect(frames.size).toBe(0);
+  });
+
   it('follows a list that shrinks at once, and steps in what is added after it', async () => {
     const { result, rerender } = renderHook(({ total }) => useRowsByFrame(total), {
       initialProps: { total: 2 },

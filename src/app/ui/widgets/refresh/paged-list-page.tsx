@@ -36,9 +36,10 @@ export interface PagedListLook<T> {
   wrap?: (rows: ReactNode[], loading: boolean) => ReactNode;
   /**
    * Rows join one a frame (`RowsByFrame`), for a list of large rows: a page of them built, laid out and
-   * painted at once held a frame past 50 ms at 4x CPU slow-down. Not with `wrap`.
+   * painted at once held a frame past 50 ms at 4x CPU slow-down. Not with `wrap`. A number spaces the
+   * rows that many frames apart.
    */
-  rowsByFrame?: boolean;
+  rowsByFrame?: boolean | number;
 }
 
 export interface PagedListProps<T> extends PagedListLook<T> {
@@ -79,7 +80,13 @@ export function PagedList<T>({
       emptyView={(empty ?? buildEmptyListView)(loading, rows)}
       style={{ background: cssColor(UIColors.background), ...style }}
     >
-      {wrap ? wrap(built, loading) : rowsByFrame ? <RowsByFrame>{built}</RowsByFrame> : built}
+      {wrap ? (
+        wrap(built, loading)
+      ) : rowsByFrame ? (
+        <RowsByFrame frames={rowsByFrame === true ? 1 : rowsByFrame}>{built}</RowsByFrame>
+      ) : (
+        built
+      )}
     </UIRefreshList>
   );
 }
