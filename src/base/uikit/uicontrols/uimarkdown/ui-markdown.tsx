@@ -56,6 +56,13 @@ interface Parsed {
 const GROUP = 16;
 const GROUP_WEIGHT = 400;
 /**
+ * What joins the document in one frame below the first screen: part of a group at most. The work of a join
+ * (rendering, style, layout, and the frame's pre-paint) grows with what joins, and half a group keeps each
+ * of those tasks well under a frame budget; the group it joins stays the unit that is painted as one.
+ */
+const STEP = GROUP / 2;
+const STEP_WEIGHT = GROUP_WEIGHT / 2;
+/**
  * What the first frame holds at least: a screen of text and a little more, so that no line pops in below (a
  * block count takes in the spaces between blocks, which are blocks of their own).
  */
@@ -136,6 +143,11 @@ function runs(views: readonly MarkdownView[], shown: number): { first: number; t
     found.push({ first, to: Math.min(ends[Math.min(first + RUN, ends.length) - 1], shown) });
   }
   return found;
+}
+
+/** The blocks shown after the next join: a step's worth, within the group that block `shown` is in. */
+function nextShown(views: readonly MarkdownView[], shown: number): number {
+  return Math.min(groupEndAfter(views, shown), sliceEnd(views, shown, STEP, STEP_WEIGHT));
 }
 
 /** The blocks of a first frame: whole groups, a screen of them at least. */
@@ -285,13 +297,13 @@ export function UIMarkdown({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [parsed]);
 
-  // The blocks below the first screen join the document a group a frame, so no task grows with the text: each
-  // group is rendered (as a transition, in short runs of work) right after the frame that laid out the one
+  // The blocks below the first screen join the document a step a frame, so no task grows with the text: each
+  // step is rendered (as a transition, in short runs of work) right after the frame that laid out the one
   // before. Laid out as they join, the blocks cost a scroll step nothing but their paint. Scheduled as the
-  // group commits: a passive effect would run only after the frame that lays it out, and lose a frame.
+  // step commits: a passive effect would run only after the frame that lays it out, and lose a frame.
   //
-  // A group that joins is laid out as it commits, in the task that put it in the document, and not in the
-  // frame that follows: that frame then only paints, and no task holds the thread for a group's layout and
+  // A step that joins is laid out as it commits, in the task that put it in the document, and not in the
+  // frame that follows: that frame then only paints, and no task holds the thread for a step's layout and
   // its paint together. The first screen is laid out by its own frame, as any view's.
   const view = useRef<HTMLDivElement>(null);
   const filling = useRef(false);
@@ -300,7 +312,7 @@ export function UIMarkdown({
     filling.current = shown < parsed.views.length;
     if (!filling.current) return;
     const frame = requestAnimationFrame(() =>
-      startTransition(() => setShown((n) => groupEndAfter(parsed.views, n))),
+      startTransition(() => setShown((n) => nextShown(parsed.views, n))),
     );
     return () => cancelAnimationFrame(frame);
   }, [shown, parsed]);
