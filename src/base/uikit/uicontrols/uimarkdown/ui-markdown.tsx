@@ -56,12 +56,14 @@ interface Parsed {
 const GROUP = 16;
 const GROUP_WEIGHT = 400;
 /**
- * What joins the document in one frame below the first screen: part of a group at most. The work of a join
- * (rendering, style, layout, and the frame's pre-paint) grows with what joins, and half a group keeps each
- * of those tasks well under a frame budget; the group it joins stays the unit that is painted as one.
+ * What joins the document in one frame below the first screen: a group, or half of one where a group's
+ * layout would hold the thread too long. The work of a join (rendering, style, layout, and the frame's
+ * pre-paint) grows with what joins; the group stays the unit that is painted as one.
  */
 const STEP = GROUP / 2;
 const STEP_WEIGHT = GROUP_WEIGHT / 2;
+/** The longest layout of a group, judged from the last join's, for which groups still join whole. */
+const WHOLE_GROUP_LAYOUT_MS = 12;
 /**
  * What the first frame holds at least: a screen of text and a little more, so that no line pops in below (a
  * block count takes in the spaces between blocks, which are blocks of their own).
@@ -145,9 +147,20 @@ function runs(views: readonly MarkdownView[], shown: number): { first: number; t
   return found;
 }
 
-/** The blocks shown after the next join: a step's worth, within the group that block `shown` is in. */
-function nextShown(views: readonly MarkdownView[], shown: number): number {
-  return Math.min(groupEndAfter(views, shown), sliceEnd(views, shown, STEP, STEP_WEIGHT));
+/**
+ * The blocks shown after the next join: the rest of the group that block `shown` is in, or (not `whole`) a
+ * step's worth of it.
+ */
+function nextShown(views: readonly MarkdownView[], shown: number, whole: boolean): number {
+  const end = groupEndAfter(views, shown);
+  return whole ? end : Math.min(end, sliceEnd(views, shown, STEP, STEP_WEIGHT));
+}
+
+/** Whether a whole group would be laid out in time, from the layout of the blocks `from` to `to` in `ms`. */
+function wholeGroupsFit(views: readonly MarkdownView[], from: number, to: number, ms: number): boolean {
+  let weight = 0;
+  for (let i = from; i < to; i++) weight += weightOf(views[i]);
+  return weight > 0 && (ms * GROUP_WEIGHT) / weight <= WHOLE_GROUP_LAYOUT_MS;
 }
 
 /** The blocks of a first frame: whole groups, a screen of them at least. */
@@ -304,15 +317,25 @@ export function UIMarkdown({
   //
   // A step that joins is laid out as it commits, in the task that put it in the document, and not in the
   // frame that follows: that frame then only paints, and no task holds the thread for a step's layout and
-  // its paint together. The first screen is laid out by its own frame, as any view's.
+  // its paint together. The first screen is laid out by its own frame, as any view's. Steps start at half a
+  // group and join whole groups while a join's layout says that a group's fits the budget.
   const view = useRef<HTMLDivElement>(null);
   const filling = useRef(false);
+  const laidOut = useRef<{ views: readonly MarkdownView[]; shown: number; whole: boolean }>(undefined);
   useLayoutEffect(() => {
-    if (filling.current) layOutNow(view.current);
+    const last = laidOut.current?.views === parsed.views ? laidOut.current : undefined;
+    let whole = last?.whole ?? false;
+    if (filling.current) {
+      const started = performance.now();
+      layOutNow(view.current);
+      const ms = performance.now() - started;
+      if (last && shown > last.shown) whole = wholeGroupsFit(parsed.views, last.shown, shown, ms);
+    }
+    laidOut.current = { views: parsed.views, shown, whole };
     filling.current = shown < parsed.views.length;
     if (!filling.current) return;
     const frame = requestAnimationFrame(() =>
-      startTransition(() => setShown((n) => nextShown(parsed.views, n))),
+      startTransition(() => setShown((n) => nextShown(parsed.views, n, whole))),
     );
     return () => cancelAnimationFrame(frame);
   }, [shown, parsed]);
