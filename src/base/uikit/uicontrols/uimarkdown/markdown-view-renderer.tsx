@@ -207,7 +207,8 @@ function bitmapCheckbox(ticked: boolean, pixels: number, fill: string): string |
   const canvas = document.createElement('canvas');
   canvas.width = canvas.height = pixels;
   const context = canvas.getContext('2d');
-  if (!context) return undefined;
+  // A web view older than rounded rectangles on a canvas keeps the vector picture.
+  if (typeof context?.roundRect !== 'function') return undefined;
   context.scale(pixels / 24, pixels / 24);
   context.lineWidth = 2;
   context.beginPath();
