@@ -91,9 +91,14 @@ test('Markdown: first screen and scrolling of a 200 KB article at 4x CPU slow-do
   );
   await page.waitForTimeout(500);
   let scrolled = { frames: 0, longestFrameMs: 0, height: 0 };
-  const tasks = await mainThreadTasks(browser, page, async () => {
-    scrolled = await page.evaluate(() => window.markdownScroll!.scrollToEnd(844));
-  });
+  const tasks = await mainThreadTasks(
+    browser,
+    page,
+    async () => {
+      scrolled = await page.evaluate(() => window.markdownScroll!.scrollToEnd(844));
+    },
+    'markdown-scrolling',
+  );
   const sorted = [...firstScreens].sort((a, b) => a - b);
   console.log(
     `[bench] markdown (4x CPU): ${(bytes / 1024).toFixed(0)} KB article, first screen median ` +

@@ -174,12 +174,60 @@ function renderRichText(span: TextSpan): ReactNode {
     : renderSpan(span);
 }
 
+const TICK = 'M6.5 12.5l3.5 3.5 7.5-7.5';
+const checkboxPictures = new Map<string, string>();
+
+/**
+ * The picture of a check box, on a grid of 24 units. A bitmap in the screen's pixels where the page can draw
+ * one: a vector picture is drawn through a document of its own each time it is painted (about a millisecond
+ * a box at 4x CPU slow-down, in every frame that scrolls new ones in), a bitmap is drawn from its decoded
+ * pixels.
+ */
+function checkboxPicture(ticked: boolean, size: number, fill: string): string {
+  const scale = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  const key = `${ticked} ${size} ${fill} ${scale}`;
+  let picture = checkboxPictures.get(key);
+  if (picture === undefined) {
+    picture = bitmapCheckbox(ticked, Math.round(size * scale), fill) ?? vectorCheckbox(ticked, fill);
+    checkboxPictures.set(key, picture);
+  }
+  return picture;
+}
+
+function vectorCheckbox(ticked: boolean, fill: string): string {
+  const svg = ticked
+    ? `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="3" y="3" width="18" height="18" rx="2" fill="${fill}"/><path d="${TICK}" fill="none" stroke="#fff" stroke-width="2"/></svg>`
+    : `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="4" y="4" width="16" height="16" rx="1.5" fill="none" stroke="${fill}" stroke-width="2"/></svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
+
+/** The same shapes drawn into a bitmap `pixels` wide; none where the page has no canvas to draw them. */
+function bitmapCheckbox(ticked: boolean, pixels: number, fill: string): string | undefined {
+  if (typeof Path2D !== 'function' || typeof document === 'undefined' || pixels <= 0) return undefined;
+  const canvas = document.createElement('canvas');
+  canvas.width = canvas.height = pixels;
+  const context = canvas.getContext('2d');
+  // A web view older than rounded rectangles on a canvas keeps the vector picture.
+  if (typeof context?.roundRect !== 'function') return undefined;
+  context.scale(pixels / 24, pixels / 24);
+  context.lineWidth = 2;
+  context.beginPath();
+  if (ticked) {
+    context.roundRect(3, 3, 18, 18, 2);
+    context.fillStyle = fill;
+    context.fill();
+    context.strokeStyle = '#fff';
+    context.stroke(new Path2D(TICK));
+  } else {
+    context.roundRect(4, 4, 16, 16, 1.5);
+    context.strokeStyle = fill;
+    context.stroke();
+  }
+  return `url("${canvas.toDataURL()}")`;
+}
+
 /** A check box drawn as its element's own picture, in the box that a glyph of its size takes in a line. */
 function checkboxClass(ticked: boolean, size: number, color: number): string {
-  const fill = cssColor(color);
-  const svg = ticked
-    ? `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="3" y="3" width="18" height="18" rx="2" fill="${fill}"/><path d="M6.5 12.5l3.5 3.5 7.5-7.5" fill="none" stroke="#fff" stroke-width="2"/></svg>`
-    : `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><rect x="4" y="4" width="16" height="16" rx="1.5" fill="none" stroke="${fill}" stroke-width="2"/></svg>`;
   return classFor(
     {
       content: "''",
@@ -188,7 +236,7 @@ function checkboxClass(ticked: boolean, size: number, color: number): string {
       width: size,
       height: size,
       'padding-right': 4,
-      background: `url("data:image/svg+xml,${encodeURIComponent(svg)}") no-repeat left top / ${size}px ${size}px`,
+      background: `${checkboxPicture(ticked, size, cssColor(color))} no-repeat left top / ${size}px ${size}px`,
     },
     '::before',
   );

@@ -56,6 +56,15 @@ interface Parsed {
 const GROUP = 16;
 const GROUP_WEIGHT = 400;
 /**
+ * What joins the document in one frame below the first screen: a group, or half of one where a group's
+ * layout would hold the thread too long. The work of a join (rendering, style, layout, and the frame's
+ * pre-paint) grows with what joins; the group stays the unit that is painted as one.
+ */
+const STEP = GROUP / 2;
+const STEP_WEIGHT = GROUP_WEIGHT / 2;
+/** The longest layout of a group, judged from the last join's, for which groups still join whole. */
+const WHOLE_GROUP_LAYOUT_MS = 12;
+/**
  * What the first frame holds at least: a screen of text and a little more, so that no line pops in below (a
  * block count takes in the spaces between blocks, which are blocks of their own).
  */
@@ -136,6 +145,22 @@ function runs(views: readonly MarkdownView[], shown: number): { first: number; t
     found.push({ first, to: Math.min(ends[Math.min(first + RUN, ends.length) - 1], shown) });
   }
   return found;
+}
+
+/**
+ * The blocks shown after the next join: the rest of the group that block `shown` is in, or (not `whole`) a
+ * step's worth of it.
+ */
+function nextShown(views: readonly MarkdownView[], shown: number, whole: boolean): number {
+  const end = groupEndAfter(views, shown);
+  return whole ? end : Math.min(end, sliceEnd(views, shown, STEP, STEP_WEIGHT));
+}
+
+/** Whether a whole group would be laid out in time, from the layout of the blocks `from` to `to` in `ms`. */
+function wholeGroupsFit(views: readonly MarkdownView[], from: number, to: number, ms: number): boolean {
+  let weight = 0;
+  for (let i = from; i < to; i++) weight += weightOf(views[i]);
+  return weight > 0 && (ms * GROUP_WEIGHT) / weight <= WHOLE_GROUP_LAYOUT_MS;
 }
 
 /** The blocks of a first frame: whole groups, a screen of them at least. */
@@ -285,22 +310,32 @@ export function UIMarkdown({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [parsed]);
 
-  // The blocks below the first screen join the document a group a frame, so no task grows with the text: each
-  // group is rendered (as a transition, in short runs of work) right after the frame that laid out the one
+  // The blocks below the first screen join the document a step a frame, so no task grows with the text: each
+  // step is rendered (as a transition, in short runs of work) right after the frame that laid out the one
   // before. Laid out as they join, the blocks cost a scroll step nothing but their paint. Scheduled as the
-  // group commits: a passive effect would run only after the frame that lays it out, and lose a frame.
+  // step commits: a passive effect would run only after the frame that lays it out, and lose a frame.
   //
-  // A group that joins is laid out as it commits, in the task that put it in the document, and not in the
-  // frame that follows: that frame then only paints, and no task holds the thread for a group's layout and
-  // its paint together. The first screen is laid out by its own frame, as any view's.
+  // A step that joins is laid out as it commits, in the task that put it in the document, and not in the
+  // frame that follows: that frame then only paints, and no task holds the thread for a step's layout and
+  // its paint together. The first screen is laid out by its own frame, as any view's. Steps start at half a
+  // group and join whole groups while a join's layout says that a group's fits the budget.
   const view = useRef<HTMLDivElement>(null);
   const filling = useRef(false);
+  const laidOut = useRef<{ views: readonly MarkdownView[]; shown: number; whole: boolean }>(undefined);
   useLayoutEffect(() => {
-    if (filling.current) layOutNow(view.current);
+    const last = laidOut.current?.views === parsed.views ? laidOut.current : undefined;
+    let whole = last?.whole ?? false;
+    if (filling.current) {
+      const started = performance.now();
+      layOutNow(view.current);
+      const ms = performance.now() - started;
+      if (last && shown > last.shown) whole = wholeGroupsFit(parsed.views, last.shown, shown, ms);
+    }
+    laidOut.current = { views: parsed.views, shown, whole };
     filling.current = shown < parsed.views.length;
     if (!filling.current) return;
     const frame = requestAnimationFrame(() =>
-      startTransition(() => setShown((n) => groupEndAfter(parsed.views, n))),
+      startTransition(() => setShown((n) => nextShown(parsed.views, n, whole))),
     );
     return () => cancelAnimationFrame(frame);
   }, [shown, parsed]);
