@@ -16,6 +16,7 @@ import {
   SIGNED_COLOR,
   UNSIGNED_COLOR,
   WordCustomSignStyleDayWidget,
+  clockInDayVariables,
 } from '@/app/ui/widgets/calendarview/word-custom-sign-style-day-widget';
 import { WordCustomStyleWeekBarItem } from '@/app/ui/widgets/calendarview/word-custom-style-week-bar-item';
 import { ClockInCalendarViewModel } from './clock-in-calendar-view-model';
@@ -143,7 +144,14 @@ const MonthCalendar = memo(function MonthCalendar({
 }) {
   const px = UISpecs.px;
   return (
-    <div style={{ margin: `${px(24)}px 0 0`, background: '#fff', paddingBottom: px(24) }}>
+    <div
+      style={{
+        margin: `${px(24)}px 0 0`,
+        background: '#fff',
+        paddingBottom: px(24),
+        ...clockInDayVariables(),
+      }}
+    >
       <div
         style={{
           display: 'flex',
