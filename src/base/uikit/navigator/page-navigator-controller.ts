@@ -294,9 +294,11 @@ export class PageNavigatorController implements NavigatorHandle {
         this.emit();
       }, this.options.loadingDelayMs ?? LOADING_VIEW_DELAY_MS);
     }
+    // The page opens in a task after the one its code was evaluated in: a first load's evaluation and the
+    // page's first build would otherwise hold one frame together (over 100 ms at a phone's speed).
     Promise.all([load, gone]).then(
-      () => this.loaded(open, true),
-      () => this.loaded(open, false),
+      () => this.nextTask(() => this.loaded(open, true)),
+      () => this.nextTask(() => this.loaded(open, false)),
     );
     return true;
   }
@@ -420,6 +422,14 @@ export class PageNavigatorController implements NavigatorHandle {
       this.list = this.list.filter((e) => !closed.includes(e));
       this.emit();
     });
+  }
+
+  private nextTask(fn: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      fn();
+    }, 0);
+    this.timers.add(timer);
   }
 
   private later(fn: () => void): void {
