@@ -2,7 +2,6 @@ import {
   memo,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
@@ -163,21 +162,8 @@ const PageLayer = memo(function PageLayer({
     const frame = requestAnimationFrame(() => setHeld(false));
     return () => cancelAnimationFrame(frame);
   }, [blocked, held]);
-  const layer = useRef<HTMLDivElement>(null);
-  const covered = drawn && !shown;
-  useEffect(() => {
-    // Drawn under the page that covers it, the page shows nothing: its running animations (loading dots
-    // and the like) would still be restyled in every frame of the page on top. They go on once uncovered.
-    const animations = covered ? layer.current?.getAnimations?.({ subtree: true }) : undefined;
-    const paused = animations?.filter((animation) => animation.playState === 'running') ?? [];
-    for (const animation of paused) animation.pause();
-    return () => {
-      for (const animation of paused) if (animation.playState === 'paused') animation.play();
-    };
-  }, [covered]);
   return (
     <div
-      ref={layer}
       className="page-layer"
       data-phase={phase}
       data-shown={shown}
