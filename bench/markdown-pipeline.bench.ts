@@ -4,7 +4,7 @@ import ReactMarkdown from 'react-markdown';
 import remarkGfm from 'remark-gfm';
 import { bench, describe } from 'vitest';
 import { rootViewContext } from '@/base/adapter/view-context';
-import { buildMarkdown } from '@/base/uikit/uicontrols/uimarkdown/markdown-builder';
+import { buildMarkdown } from '@/base/uikit/uicontrols/uimarkdown/build-markdown';
 import { parseMarkdown } from '@/base/uikit/uicontrols/uimarkdown/markdown-document';
 import { kFallbackStyle } from '@/base/uikit/uicontrols/uimarkdown/markdown-style-sheet';
 import { renderViews } from '@/base/uikit/uicontrols/uimarkdown/markdown-view-renderer';

@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { buildMarkdown } from '@/base/uikit/uicontrols/uimarkdown/markdown-builder';
+import { buildMarkdown } from '@/base/uikit/uicontrols/uimarkdown/build-markdown';
 import { parseMarkdown } from '@/base/uikit/uicontrols/uimarkdown/markdown-document';
 import { kFallbackStyle } from '@/base/uikit/uicontrols/uimarkdown/markdown-style-sheet';
 import { UIMarkdownParser } from '@/base/uikit/uicontrols/uimarkdown/ui-markdown-parser';

@@ -102,3 +102,33 @@ test('px(750) is the column width on a phone and on a desktop; the app bar is 44
   // The scale follows the window's resize event, which may come after the layout that sized the column.
   await expect.poll(measure).toEqual({ px: 480, column: 480, bar: 44, line: '1px' });
 });
+
+test('the page drawn under the top one has its animations paused while covered, and they go on once it is uncovered', async ({
+  page,
+}) => {
+  await tap(page, '打开下一页');
+  await expectOn(page, '第二页');
+  // A running animation on page two, as its loading dots would be.
+  await page.evaluate(() => {
+    const dot = document.createElement('span');
+    dot.id = 'dot';
+    dot.style.animation = 'page-loading-turn 1s linear infinite';
+    document.querySelector('[data-route="/two"]')!.append(dot);
+  });
+  const state = () =>
+    page.evaluate(() =>
+      document
+        .getElementById('dot')!
+        .getAnimations()
+        .map((a) => a.playState)
+        .join(),
+    );
+  await expect.poll(state).toBe('running');
+  await tap(page, '打开下一页');
+  await expectOn(page, '第三页');
+  await expect(page.locator('[data-route="/two"]')).toHaveAttribute('data-drawn', 'true');
+  await expect.poll(state).toBe('paused');
+  await page.goBack();
+  await expectOn(page, '第二页');
+  await expect.poll(state).toBe('running');
+});

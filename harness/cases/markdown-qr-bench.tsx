@@ -1,6 +1,6 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { buildMarkdown } from '@/base/uikit/uicontrols/uimarkdown/markdown-builder';
+import { buildMarkdown } from '@/base/uikit/uicontrols/uimarkdown/build-markdown';
 import { MarkdownBuilder } from '@/base/uikit/uicontrols/uimarkdown/markdown-builder';
 import { parseMarkdown } from '@/base/uikit/uicontrols/uimarkdown/markdown-document';
 import { kFallbackStyle } from '@/base/uikit/uicontrols/uimarkdown/markdown-style-sheet';

@@ -15,7 +15,11 @@ const generate = (settings: RouteSettings) => ({
   fullscreenDialog: false,
   builder: () => <p>{settings.name}</p>,
 });
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+// A few turns: a pushed page is built in a task after the push, and settles after that.
+const settle = async () => {
+  for (let turn = 0; turn < 3; turn++)
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+};
 const ctx = (): ViewContext => IRouter.currentContext!;
 const names = () => nav.entries().map((e) => e.route.settings.name);
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteParams } from '@/base/adapter/router/route-params';
 import { pageAddress } from './page-address';
 import type { PageHistory } from '@/platform/page-history';
@@ -255,5 +255,41 @@ describe('the address bar', () => {
     nav.pushNamed('/course/detail', RouteParams.fromMap({ courseid: 12 }));
     nav.pushNamedAndRemoveAll('/home/root', undefined);
     expect(history.addresses.every((a) => a === '/start?x=1')).toBe(true);
+  });
+});
+
+describe('a slide held by the view while it builds the page', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it('settles a whole slide after the view lets it go, and at once after the push when not held', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const generate = (settings: RouteSettings) => ({
+      settings,
+      maintainState: true,
+      fullscreenDialog: false,
+      builder: () => null,
+    });
+    const nav = new PageNavigatorController({
+      generate,
+      overlay: new OverlayHost(),
+      transitionMs: 300,
+      parent: rootViewContext,
+    });
+    nav.setInitial([generate({ name: '/first' })]);
+    const phaseOf = (name: string) => nav.entries().find((e) => e.route.settings.name === name)?.phase;
+
+    nav.pushNamed('/held', undefined);
+    const start = nav.holdSlide(nav.entries()[1]);
+    vi.advanceTimersByTime(500);
+    expect(phaseOf('/held')).toBe('entering');
+    start();
+    vi.advanceTimersByTime(290);
+    expect(phaseOf('/held')).toBe('entering');
+    vi.advanceTimersByTime(20);
+    expect(phaseOf('/held')).toBe('idle');
+
+    nav.pushNamed('/free', undefined);
+    vi.advanceTimersByTime(300);
+    expect(phaseOf('/free')).toBe('idle');
   });
 });

@@ -25,6 +25,11 @@ export interface NavEntry {
   backBlocked?: boolean;
   /** The page's own answer to the back key (`UIBasePageState.onWillPop`): false keeps it. */
   willPop?: () => boolean;
+  /**
+   * The view holds the page's slide-in while it builds the page (see `holdSlide`); the page settles a
+   * whole slide after the view lets it go, not after the push.
+   */
+  slide?: { held: boolean; from: number; onStart?: () => void };
 }
 
 export interface PageNavigatorOptions {
@@ -294,9 +299,11 @@ export class PageNavigatorController implements NavigatorHandle {
         this.emit();
       }, this.options.loadingDelayMs ?? LOADING_VIEW_DELAY_MS);
     }
+    // The page opens in a task after the one its code was evaluated in: a first load's evaluation and the
+    // page's first build would otherwise hold one frame together (over 100 ms at a phone's speed).
     Promise.all([load, gone]).then(
-      () => this.loaded(open, true),
-      () => this.loaded(open, false),
+      () => this.nextTask(() => this.loaded(open, true)),
+      () => this.nextTask(() => this.loaded(open, false)),
     );
     return true;
   }
@@ -405,14 +412,40 @@ export class PageNavigatorController implements NavigatorHandle {
     entry.onResult?.(result);
   }
 
+  /**
+   * For the view: the page's slide-in waits until `start` is called (the view builds the page first, and
+   * shows it only once it is built). Call it while the page is entering, before its slide would have ended.
+   */
+  holdSlide(entry: NavEntry): () => void {
+    const slide: NonNullable<NavEntry['slide']> = { held: true, from: performance.now() };
+    entry.slide = slide;
+    return () => {
+      if (!slide.held) return;
+      slide.held = false;
+      slide.from = performance.now();
+      slide.onStart?.();
+    };
+  }
+
   private settleAfterSlide(entry: NavEntry): void {
-    this.later(() => {
+    const check = () => {
+      const slide = entry.slide;
+      if (slide?.held) {
+        slide.onStart = () => this.later(settle);
+        return;
+      }
+      const left = slide ? slide.from + this.options.transitionMs - performance.now() : 0;
+      if (left > 1) this.later(settle, left);
+      else settle();
+    };
+    const settle = () => {
       if (entry.phase === 'entering') entry.phase = 'idle';
       const index = this.list.indexOf(entry);
       // Pages that this one replaced go once it covers them; a page closing above it keeps its own slide.
       this.list = this.list.filter((e, i) => !(e.phase === 'leaving' && i < index));
       this.emit();
-    });
+    };
+    this.later(check);
   }
 
   private removeAfterSlide(closed: readonly NavEntry[]): void {
@@ -422,11 +455,19 @@ export class PageNavigatorController implements NavigatorHandle {
     });
   }
 
-  private later(fn: () => void): void {
+  private nextTask(fn: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       fn();
-    }, this.options.transitionMs);
+    }, 0);
+    this.timers.add(timer);
+  }
+
+  private later(fn: () => void, ms = this.options.transitionMs): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      fn();
+    }, ms);
     this.timers.add(timer);
   }
 

@@ -2,7 +2,6 @@ import {
   memo,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
@@ -101,6 +100,7 @@ export function PageNavigator({
         {entries.map((entry) => (
           <PageLayer
             key={entry.id}
+            controller={controller}
             entry={entry}
             phase={entry.phase}
             shown={shown.has(entry)}
@@ -140,11 +140,13 @@ function drawnUnderTop(entries: readonly NavEntry[]): NavEntry | undefined {
 }
 
 const PageLayer = memo(function PageLayer({
+  controller,
   entry,
   phase,
   shown,
   drawn,
 }: {
+  controller: PageNavigatorController;
   entry: NavEntry;
   phase: EntryPhase;
   shown: boolean;
@@ -152,6 +154,24 @@ const PageLayer = memo(function PageLayer({
 }) {
   // Built once: the page's element never changes, so a layer update never rebuilds the page.
   const [content] = useState(() => entry.route.builder(entry.context));
+  // A page that opens with a slide is built in a task of its own after the push, and starts its slide once
+  // it is built: built in the task of the push (with the history entry and the navigator's own update),
+  // a page's first build (tens of milliseconds at a phone's speed, more when its code has just loaded) made
+  // one task too long for a frame. Until then it waits out of sight where its slide starts, and the pages
+  // below take no taps. Not a transition: a page's state starts while it is first built, so its build may
+  // not be thrown away and done again.
+  const [startSlide] = useState(() => (phase === 'entering' ? controller.holdSlide(entry) : undefined));
+  const [preparing, setPreparing] = useState(startSlide !== undefined);
+  useEffect(() => {
+    if (!preparing) return;
+    const timer = setTimeout(() => setPreparing(false), 0);
+    return () => clearTimeout(timer);
+  }, [preparing]);
+  useLayoutEffect(() => {
+    if (!preparing) startSlide?.();
+  }, [preparing, startSlide]);
+  // A page closed before it was built lets its slide go too, so the pages it replaced still leave.
+  useLayoutEffect(() => () => startSlide?.(), [startSlide]);
   const blocked = !shown || phase === 'exiting' || phase === 'leaving';
   // Taps and focus are taken from the page at once, but given back a frame later: lifting `inert`
   // restyles and repaints the whole page, and the frame that uncovers it (the slide of the page closing
@@ -163,33 +183,24 @@ const PageLayer = memo(function PageLayer({
     const frame = requestAnimationFrame(() => setHeld(false));
     return () => cancelAnimationFrame(frame);
   }, [blocked, held]);
-  const layer = useRef<HTMLDivElement>(null);
-  const covered = drawn && !shown;
-  useEffect(() => {
-    // Drawn under the page that covers it, the page shows nothing: its running animations (loading dots
-    // and the like) would still be restyled in every frame of the page on top. They go on once uncovered.
-    const animations = covered ? layer.current?.getAnimations?.({ subtree: true }) : undefined;
-    const paused = animations?.filter((animation) => animation.playState === 'running') ?? [];
-    for (const animation of paused) animation.pause();
-    return () => {
-      for (const animation of paused) if (animation.playState === 'paused') animation.play();
-    };
-  }, [covered]);
   return (
-    <div
-      ref={layer}
-      className="page-layer"
-      data-phase={phase}
-      data-shown={shown}
-      data-drawn={!shown && drawn ? true : undefined}
-      data-route={entry.route.settings.name}
-      aria-hidden={!shown || undefined}
-      inert={blocked || held}
-    >
-      <ViewContextProvider value={entry.context}>
-        <UIErrorBoundary name={entry.route.settings.name}>{content}</UIErrorBoundary>
-      </ViewContextProvider>
-    </div>
+    <>
+      {preparing && <div className="page-tap-guard" data-ui="page-tap-guard" />}
+      <div
+        className="page-layer"
+        data-phase={phase}
+        data-preparing={preparing || undefined}
+        data-shown={shown}
+        data-drawn={!shown && drawn ? true : undefined}
+        data-route={entry.route.settings.name}
+        aria-hidden={!shown || undefined}
+        inert={blocked || held}
+      >
+        <ViewContextProvider value={entry.context}>
+          <UIErrorBoundary name={entry.route.settings.name}>{preparing ? null : content}</UIErrorBoundary>
+        </ViewContextProvider>
+      </div>
+    </>
   );
 });
 

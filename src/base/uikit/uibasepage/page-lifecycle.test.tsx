@@ -299,36 +299,6 @@ describe('page hook orders', () => {
       { drawn: false, hidden: false, inert: false },
     ]);
   });
-
-  it('pauses the running animations of the page drawn under the top one until it is uncovered', async () => {
-    const dots = { playState: 'running' as AnimationPlayState };
-    const done = { playState: 'finished' as AnimationPlayState };
-    const running = [dots, done].map((a) =>
-      Object.assign(a, {
-        pause: () => void (a.playState = 'paused'),
-        play: () => void (a.playState = 'running'),
-      }),
-    );
-    const getAnimations = vi.fn(() => running as unknown as Animation[]);
-    Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
-      value: getAnimations,
-      configurable: true,
-    });
-    try {
-      mountNavigator();
-      await settle();
-      act(() => IRouter.push(ctx(), '/B'));
-      await settle();
-      act(() => IRouter.push(ctx(), '/C'));
-      await settle();
-      expect([dots.playState, done.playState]).toEqual(['paused', 'finished']);
-      act(() => IRouter.pop(ctx()));
-      await settle();
-      expect([dots.playState, done.playState]).toEqual(['running', 'finished']);
-    } finally {
-      delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
-    }
-  });
 });
 
 describe('tab pages', () => {

@@ -63,7 +63,7 @@ describe('a view that throws while rendering', () => {
     const { nav } = mount();
     fireEvent.click(screen.getByRole('button', { name: 'count 0' }));
     act(() => nav.pushNamed('/fragile', undefined));
-    expect(screen.getByRole('alert').textContent).toContain('页面出错了');
+    expect((await screen.findByRole('alert')).textContent).toContain('页面出错了');
     // The page below kept its state: it was never unmounted.
     expect(screen.getByRole('button', { name: 'count 1', hidden: true })).toBeTruthy();
 

@@ -147,10 +147,11 @@ function CourseDetailView({ state }: { state: CourseDetailPageState }) {
 }
 
 /**
- * The font sizes and weights of a course's first screen: its title card, its tab bar and its tool bar.
- * The first text drawn in a size the app has not drawn before waits for the system's font look-ups, some
- * milliseconds a size at a phone's speed, and the first screen has eight: laid out at once, they held the
- * frame that showed the arrived course for tens of milliseconds.
+ * The font sizes and weights of a course's first screen: its title card, its tab bar, its tool bar and the
+ * introduction's Markdown (heading, text, bold text). The first text drawn in a size the app has not drawn
+ * before waits for the system's font look-ups, some milliseconds a size at a phone's speed, and the first
+ * screen has eleven: laid out at once, they held the frame that showed the arrived course (and the one that
+ * showed its introduction) for tens of milliseconds.
  */
 const FIRST_SCREEN_FONTS: readonly (readonly [size: number, weight: number])[] = [
   [18, 600],
@@ -161,6 +162,9 @@ const FIRST_SCREEN_FONTS: readonly (readonly [size: number, weight: number])[] =
   [15, 400],
   [15, 500],
   [11, 400],
+  [22, 400],
+  [14, 400],
+  [14, 700],
 ];
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildMarkdown, MarkdownBuilder, type MarkdownBuilderDelegate } from './markdown-builder';
+import { buildMarkdown } from './build-markdown';
+import { MarkdownBuilder, type MarkdownBuilderDelegate } from './markdown-builder';
 import { parseMarkdown } from './markdown-document';
 import { MarkdownStyleSheet } from './markdown-style-sheet';
 import { defaultMaterialTheme } from './markdown-themes';

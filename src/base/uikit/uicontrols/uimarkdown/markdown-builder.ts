@@ -1,6 +1,5 @@
 import type { TextAlign } from './box-styles';
 import { EdgeInsets } from './box-styles';
-import { parseMarkdown } from './markdown-document';
 import { kDefaultImageBuilder, readImageAddress } from './markdown-image';
 import {
   visitNodes,
@@ -302,13 +301,4 @@ export function mergeInlineChildren(views: readonly MarkdownView[]): MarkdownVie
     }
   }
   return out;
-}
-
-/** Parses a Markdown source and lays it out: the steps that both entry points share. */
-export function buildMarkdown(
-  source: string,
-  delegate: MarkdownBuilderDelegate,
-  styleSheet: MarkdownStyleSheet,
-): MarkdownView[] {
-  return new MarkdownBuilder(delegate, styleSheet).build(parseMarkdown(source));
 }

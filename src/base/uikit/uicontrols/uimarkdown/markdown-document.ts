@@ -3,10 +3,10 @@ import footnotes from 'markdown-it-footnote';
 import { autolinkLiterals } from './autolink-literals';
 import { element, text, type MarkdownNode } from './markdown-nodes';
 import { checkbox, TaskListSyntax } from './task-list-syntax';
+import { LINE_BREAK, plainText } from './markdown-plain-text';
 import { normalizeUri } from './normalize-uri';
 
-/** Lines end at "\n" or "\r\n". */
-export const LINE_BREAK = /\r?\n/;
+export { LINE_BREAK, plainText } from './markdown-plain-text';
 
 /** How deep Markdown may nest (quotes, lists, emphasis, links) before it is read as plain text. */
 export const MAX_NESTING = 48;
@@ -46,11 +46,6 @@ export function parseMarkdown(source: string): MarkdownNode[] {
   // text is shown as what it is, plain text, and the view around it stays usable.
   if (containerDepth(lines) > MAX_NESTING) return plainText(lines);
   return new TokenReader().read(parser.parse(lines.join('\n'), {}));
-}
-
-/** Each line of the text as a paragraph of its own, nothing interpreted. */
-export function plainText(lines: readonly string[]): MarkdownNode[] {
-  return lines.filter((line) => line.trim()).map((line) => element('p', [text(line)]));
 }
 
 // A line's run of container markers: quote marks and list bullets, each with the space after it.

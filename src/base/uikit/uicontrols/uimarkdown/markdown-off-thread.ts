@@ -1,4 +1,4 @@
-import { LINE_BREAK, parseMarkdown, plainText } from './markdown-document';
+import { LINE_BREAK, plainText } from './markdown-plain-text';
 import type { MarkdownNode } from './markdown-nodes';
 
 /**
@@ -95,8 +95,12 @@ export function parseOffThread(source: string): ParseJob {
   const result = new Promise<MarkdownNode[]>((resolve) => {
     const inThread = () => {
       stop();
+      // The parser's code is loaded only here: a page that parses on the worker never evaluates it (tens
+      // of milliseconds at a phone's speed, the first time).
       timer = setTimeout(() => {
-        if (!cancelled) resolve(parseMarkdown(source));
+        void import('./markdown-document').then(({ parseMarkdown }) => {
+          if (!cancelled) resolve(parseMarkdown(source));
+        });
       }, 0);
     };
     if (typeof Worker === 'undefined') return inThread();

@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ViewContext } from '@/base/adapter/view-context';
-import { MarkdownBuilder, type MarkdownBuilderDelegate } from './markdown-builder';
 import { parseMarkdown } from './markdown-document';
-import type { MarkdownNode } from './markdown-nodes';
-import { kFallbackStyle, MarkdownStyleSheetBaseTheme, type MarkdownStyleSheet } from './markdown-style-sheet';
-import { renderViews } from './markdown-view-renderer';
-import type { TextSpan } from './markdown-views';
-import { TapRecognizer } from './tap-recognizer';
+import type { MarkdownStyleSheet } from './markdown-style-sheet';
+import { UIMarkdownBlocks } from './ui-markdown-blocks';
 
-/** Code text without its one closing line break; no other break is touched. */
-export function formatCodeText(styleSheet: MarkdownStyleSheet, code: string): TextSpan {
-  return { text: code.replace(/\n$/, ''), style: styleSheet.code };
-}
+export { formatCodeText } from './ui-markdown-blocks';
 
 /**
  * Markdown as a list of block views for a caller's own column. It keeps nothing between calls, and its
@@ -23,25 +16,16 @@ export const UIMarkdownParser = {
     text: string,
     { customStyle }: { customStyle?: MarkdownStyleSheet } = {},
   ): ReactNode[] {
-    return UIMarkdownParser.build(context, parseMarkdown(text), { customStyle });
+    return UIMarkdownBlocks.build(context, parseMarkdown(text), { customStyle });
   },
 
   /**
    * The block views of Markdown parsed before (`parseMarkdown`), for a caller that parses in one task and
    * builds in the next.
    */
-  build(
-    context: ViewContext,
-    nodes: readonly MarkdownNode[],
-    { customStyle }: { customStyle?: MarkdownStyleSheet } = {},
-  ): ReactNode[] {
-    const sheet = kFallbackStyle(context, MarkdownStyleSheetBaseTheme.material).merge(customStyle);
-    return renderViews(new MarkdownBuilder(UIMarkdownParser, sheet).build(nodes));
-  },
+  build: UIMarkdownBlocks.build,
 
-  createLink(_href: string): TapRecognizer {
-    return new TapRecognizer(() => {});
-  },
+  createLink: UIMarkdownBlocks.createLink,
 
-  formatText: formatCodeText,
-} satisfies MarkdownBuilderDelegate & Record<string, unknown>;
+  formatText: UIMarkdownBlocks.formatText,
+} satisfies typeof UIMarkdownBlocks & Record<string, unknown>;

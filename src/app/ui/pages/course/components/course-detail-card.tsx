@@ -2,7 +2,7 @@ import { startTransition, useEffect, useMemo, useState } from 'react';
 import { useViewContext } from '@/base/adapter/view-context-provider';
 import type { MarkdownNode } from '@/base/uikit/uicontrols/uimarkdown/markdown-nodes';
 import { parseOffThread } from '@/base/uikit/uicontrols/uimarkdown/markdown-off-thread';
-import { UIMarkdownParser } from '@/base/uikit/uicontrols/uimarkdown/ui-markdown-parser';
+import { UIMarkdownBlocks } from '@/base/uikit/uicontrols/uimarkdown/ui-markdown-blocks';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { MDCourseDetailItem } from '@/app/model/gmd-course';
 import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
@@ -61,7 +61,7 @@ function IntroductionSection({ cont, step }: { cont: string; step: number }) {
     return () => job.cancel();
   }, [markdown, parsed]);
   const blocks = useMemo(
-    () => (nodes && built ? UIMarkdownParser.build(context, nodes) : undefined),
+    () => (nodes && built ? UIMarkdownBlocks.build(context, nodes) : undefined),
     [context, nodes, built],
   );
   if (!blocks) return null;
