@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { benchScene, settled, signInDemoStudent } from './smoothness';
+import { benchScene, settled, signInDemoStudent, tap } from './smoothness';
 
 // The word plan's clock-in calendar turned back 24 months through its arrow, one turn after the other has
 // drawn its month (each turn also asks the server for that month's days).
@@ -9,7 +9,7 @@ test('clock-in calendar: 24 month turns', async ({ page }) => {
     prepare: async () => {
       await page.goto('/word/home');
       await settled(page, '/word/home');
-      await page.getByRole('button', { name: '共计打卡学习' }).click();
+      await tap(page.getByRole('button', { name: '共计打卡学习' }));
       await settled(page, 'ClockInCalendarPage');
       await expect(page.getByLabel('当前月份')).toBeVisible();
     },

@@ -1,6 +1,7 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { MAIN_THREAD_CATEGORIES, stopMainThreadTrace } from './main-thread-trace';
+import { tap } from './smoothness';
 
 // BENCH_TRACE=folder keeps each measurement's trace there, with the layout and paint events and (unless
 // BENCH_TRACE_JS=0) JavaScript samples, for finding what held a frame.
@@ -26,14 +27,14 @@ async function openPlaying(page: Page): Promise<void> {
   await page.goto('/harness/index.html?case=seed-login');
   await expect(page.getByTestId('state')).toHaveText('seeded 10086');
   await page.goto('/course/detail?courseid=c900');
-  await page.getByRole('button', { name: '播放课程' }).click({ timeout: 15_000 });
+  await tap(page.getByRole('button', { name: '播放课程' }), { timeout: 15_000 });
   await playingAt(page, 0);
 }
 
 /** Plays the lesson of that row from its start and waits until it is under way. */
 async function playingAt(page: Page, row: number): Promise<void> {
   const play = page.locator('[data-route="/course/play"]');
-  await play.getByTestId('lesson-list').getByRole('button').nth(row).click();
+  await tap(play.getByTestId('lesson-list').getByRole('button').nth(row));
   await expect(play.getByTestId('lesson-list').getByRole('button').nth(row)).toHaveAttribute(
     'aria-current',
     'true',

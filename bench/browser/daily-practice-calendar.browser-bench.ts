@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { benchScene, settled, signInDemoStudent } from './smoothness';
+import { benchScene, settled, signInDemoStudent, tap } from './smoothness';
 
 // The daily practice's sign calendar opened (it slides down from the top) and closed, three times.
 test('daily-practice calendar: opened and closed', async ({ page }) => {
@@ -14,11 +14,11 @@ test('daily-practice calendar: opened and closed', async ({ page }) => {
     act: async () => {
       for (let i = 0; i < 3; i++) {
         // Plain selectors: a role query computes the accessibility tree in the page, counted as its work.
-        await page.locator('[data-route="/exercises/day"] button[aria-label="打卡日历"]').click();
+        await tap(page.locator('[data-route="/exercises/day"] button[aria-label="打卡日历"]'));
         const calendar = page.locator('[data-testid="sign-calendar"]');
         await calendar.locator('[data-testid="sign-day"]').first().waitFor();
         await page.waitForTimeout(800);
-        await calendar.locator('button[aria-label="关闭"]').click();
+        await tap(calendar.locator('button[aria-label="关闭"]'));
         await calendar.waitFor({ state: 'detached' });
         await page.waitForTimeout(300);
       }

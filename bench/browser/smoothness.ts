@@ -1,5 +1,5 @@
 import { writeFile } from 'node:fs/promises';
-import { expect, type CDPSession, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 /**
  * The recorder of the everyday scenes: main-thread tasks over 50 ms (the long-task observer) and the gaps
@@ -123,6 +123,38 @@ export async function settled(page: Page, route: string): Promise<void> {
   await page
     .locator(`[data-route="${route}"][data-shown="true"][data-phase="idle"]`)
     .waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+/**
+ * A finger's tap on `target`, as touch events. A click leaves Playwright's mouse resting on the page, and
+ * Chromium then updates hover under it at the start of each frame whose layout changed (style, layout and
+ * pre-paint a second time, 7-9 ms of a frame at 4x CPU), work a phone, which has no resting pointer, never does.
+ */
+export async function tap(target: Locator, options?: { timeout?: number }): Promise<void> {
+  await target.tap(options);
+}
+
+/** Moves a mouse that clicked or dragged off the page, as a finger leaves the screen. */
+export async function liftPointer(page: Page): Promise<void> {
+  await page.mouse.move(-1, -1);
+}
+
+/** A finger's drag from `from` to `to` in `steps` moves, as touch events (Playwright's touchscreen only taps). */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps: number,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 const TRACE_CATEGORIES = [

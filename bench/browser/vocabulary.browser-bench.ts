@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { benchScene, collectGarbage, scrollToEnd, settled, signInDemoStudent } from './smoothness';
+import {
+  benchScene,
+  collectGarbage,
+  scrollToEnd,
+  settled,
+  signInDemoStudent,
+  swipe,
+  tap,
+} from './smoothness';
 
 test('vocabulary list: scrolled', async ({ page }) => {
   await signInDemoStudent(page);
@@ -29,20 +37,17 @@ test('vocabulary exercises: card swipes', async ({ page }) => {
     prepare: async () => {
       await page.goto('/vocabulary/home');
       await settled(page, '/vocabulary/home');
-      await page.getByRole('button', { name: '顺序练习' }).click();
+      await tap(page.getByRole('button', { name: '顺序练习' }));
       await settled(page, '/vocabulary/exercises');
       const guide = page.getByRole('button', { name: '知道了' });
-      if (await guide.isVisible({ timeout: 2000 }).catch(() => false)) await guide.click();
+      if (await guide.isVisible({ timeout: 2000 }).catch(() => false)) await tap(guide);
       await expect(page.getByText(/^全部词汇 1\/\d+$/)).toBeVisible();
       await expect(page.getByRole('button', { name: '知道了' })).toHaveCount(0);
       await collectGarbage(page);
     },
     act: async () => {
       for (let i = 0; i < 10; i++) {
-        await page.mouse.move(320, 420);
-        await page.mouse.down();
-        await page.mouse.move(80, 420, { steps: 12 });
-        await page.mouse.up();
+        await swipe(page, { x: 320, y: 420 }, { x: 80, y: 420 }, 12);
         await page.waitForTimeout(600);
       }
     },
