@@ -1,5 +1,5 @@
 import { test } from '@playwright/test';
-import { benchScene, settled, signInDemoStudent } from './smoothness';
+import { benchScene, settled, signInDemoStudent, tap } from './smoothness';
 
 const course = '[data-route="/course/list"] [data-testid="refresh-list"] [role="button"]';
 
@@ -15,14 +15,14 @@ test('course detail: push and pop', async ({ page }) => {
     },
     act: async () => {
       for (let i = 0; i < 3; i++) {
-        await page.locator(course).first().click();
+        await tap(page.locator(course).first());
         await settled(page, '/course/detail');
         await page
           .locator('[data-route="/course/detail"] h1, [data-route="/course/detail"] h2')
           .first()
           .waitFor();
         await page.waitForTimeout(500);
-        await page.locator('[data-route="/course/detail"] button[aria-label="返回"]').first().click();
+        await tap(page.locator('[data-route="/course/detail"] button[aria-label="返回"]').first());
         await page.locator('[data-route="/course/detail"]').waitFor({ state: 'detached' });
         await page.waitForTimeout(300);
       }
