@@ -2,17 +2,10 @@ import { expect, test } from '@playwright/test';
 import { writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { buildAndMeasureInitialScript, describeInitialScript } from '../../scripts/initial-js';
+import { traceCategories } from './main-thread-trace';
 
 const RUNS = 5;
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'toplevel',
-  'v8.execute',
-  'blink.user_timing',
-  'loading',
-  ...(process.env.BENCH_TRACE_JS === '1' ? ['disabled-by-default-v8.cpu_profiler'] : []),
-];
+const TRACE_CATEGORIES = traceCategories(['loading'], process.env.BENCH_TRACE_JS === '1');
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Moments of one start, in ms from the navigation's start. */

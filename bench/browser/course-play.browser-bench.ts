@@ -1,18 +1,12 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { MAIN_THREAD_CATEGORIES, stopMainThreadTrace } from './main-thread-trace';
+import { MAIN_THREAD_CATEGORIES, stopMainThreadTrace, traceCategories } from './main-thread-trace';
 import { tap } from './smoothness';
 
 // BENCH_TRACE=folder keeps each measurement's trace there, with the layout and paint events and (unless
 // BENCH_TRACE_JS=0) JavaScript samples, for finding what held a frame.
 const TRACE_CATEGORIES = process.env.BENCH_TRACE
-  ? [
-      ...MAIN_THREAD_CATEGORIES,
-      'disabled-by-default-devtools.timeline',
-      'v8.execute',
-      'blink.user_timing',
-      ...(process.env.BENCH_TRACE_JS === '0' ? [] : ['disabled-by-default-v8.cpu_profiler']),
-    ]
+  ? traceCategories([], process.env.BENCH_TRACE_JS !== '0')
   : MAIN_THREAD_CATEGORIES;
 
 test.use({ viewport: { width: 390, height: 844 } });

@@ -1,5 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 import { test } from '@playwright/test';
+import { traceCategories } from './main-thread-trace';
 
 // The stored log with a full store, in Chromium on the production build: 10 000 records logged through the
 // logger (each store keeps its newest 5 000), then the debug log list's first page and its page at offset
@@ -10,15 +11,7 @@ const RECORDS = 10_000;
 const LAST_PAGE = 4_990;
 const READS = 7;
 const GOAL_MS = 50;
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'toplevel',
-  'v8.execute',
-  'blink.user_timing',
-  'IndexedDB',
-  ...(process.env.BENCH_TRACE_JS === '1' ? ['disabled-by-default-v8.cpu_profiler'] : []),
-];
+const TRACE_CATEGORIES = traceCategories(['IndexedDB'], process.env.BENCH_TRACE_JS === '1');
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const list = (values: number[]) => values.map((ms) => ms.toFixed(1)).join(', ');
 

@@ -14,6 +14,23 @@ interface TraceEvent {
 export const MAIN_THREAD_CATEGORIES = ['devtools.timeline', 'toplevel'];
 
 /**
+ * What a BENCH_TRACE recording keeps for finding what held a frame: the timeline with layout and paint,
+ * script runs and user timing marks, a scene's `extra` categories, JavaScript samples when `jsSamples`, and
+ * any comma-separated BENCH_TRACE_CATEGORIES (e.g. disabled-by-default-devtools.timeline.invalidationTracking).
+ */
+export function traceCategories(extra: readonly string[], jsSamples: boolean): string[] {
+  return [
+    ...MAIN_THREAD_CATEGORIES,
+    'disabled-by-default-devtools.timeline',
+    'v8.execute',
+    'blink.user_timing',
+    ...extra,
+    ...(jsSamples ? ['disabled-by-default-v8.cpu_profiler'] : []),
+    ...(process.env.BENCH_TRACE_CATEGORIES?.split(',').filter(Boolean) ?? []),
+  ];
+}
+
+/**
  * Stops the browser's trace and reads the renderer's main thread from it: each task's length in ms, and the
  * length of each animation-frame callback. Chromium records a task under two names, one inside the other, so
  * only the outermost of nested ones counts.

@@ -1,5 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { traceCategories } from './main-thread-trace';
 
 /**
  * The recorder of the everyday scenes: main-thread tasks over 50 ms (the long-task observer) and the gaps
@@ -134,11 +135,6 @@ export async function tap(target: Locator, options?: { timeout?: number }): Prom
   await target.tap(options);
 }
 
-/** Moves a mouse that clicked or dragged off the page, as a finger leaves the screen. */
-export async function liftPointer(page: Page): Promise<void> {
-  await page.mouse.move(-1, -1);
-}
-
 /** A finger's drag from `from` to `to` in `steps` moves, as touch events (Playwright's touchscreen only taps). */
 export async function swipe(
   page: Page,
@@ -157,16 +153,7 @@ export async function swipe(
   await cdp.detach();
 }
 
-const TRACE_CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'toplevel',
-  'v8.execute',
-  'blink.user_timing',
-  ...(process.env.BENCH_TRACE_JS === '0' ? [] : ['disabled-by-default-v8.cpu_profiler']),
-  // More, comma-separated (e.g. disabled-by-default-devtools.timeline.invalidationTracking).
-  ...(process.env.BENCH_TRACE_CATEGORIES?.split(',').filter(Boolean) ?? []),
-];
+const TRACE_CATEGORIES = traceCategories([], process.env.BENCH_TRACE_JS !== '0');
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -55,7 +55,11 @@ class FakeHistory implements PageHistory {
 
 function setUp({
   address,
-}: { address?: (s: RouteSettings, returnsResult: boolean) => string | undefined } = {}) {
+  transitionMs = 0,
+}: {
+  address?: (s: RouteSettings, returnsResult: boolean) => string | undefined;
+  transitionMs?: number;
+} = {}) {
   const history = new FakeHistory();
   const overlay = new OverlayHost();
   const generate = (settings: RouteSettings) => ({
@@ -68,7 +72,7 @@ function setUp({
     generate,
     overlay,
     history,
-    transitionMs: 0,
+    transitionMs,
     parent: rootViewContext,
     address,
     baseAddress: '/',
@@ -263,19 +267,7 @@ describe('a slide held by the view while it builds the page', () => {
 
   it('settles a whole slide after the view lets it go, and at once after the push when not held', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-    const generate = (settings: RouteSettings) => ({
-      settings,
-      maintainState: true,
-      fullscreenDialog: false,
-      builder: () => null,
-    });
-    const nav = new PageNavigatorController({
-      generate,
-      overlay: new OverlayHost(),
-      transitionMs: 300,
-      parent: rootViewContext,
-    });
-    nav.setInitial([generate({ name: '/first' })]);
+    const { nav } = setUp({ transitionMs: 300 });
     const phaseOf = (name: string) => nav.entries().find((e) => e.route.settings.name === name)?.phase;
 
     nav.pushNamed('/held', undefined);
