@@ -127,12 +127,23 @@ export async function settled(page: Page, route: string): Promise<void> {
 }
 
 /**
- * A finger's tap on `target`, as touch events. A click leaves Playwright's mouse resting on the page, and
- * Chromium then updates hover under it at the start of each frame whose layout changed (style, layout and
- * pre-paint a second time, 7-9 ms of a frame at 4x CPU), work a phone, which has no resting pointer, never does.
+ * A finger's tap on the middle of `target`, as touch events only. A click leaves Playwright's mouse resting
+ * on the page, and Chromium then updates hover under it at the start of each frame whose layout changed
+ * (style, layout and pre-paint a second time, 7-9 ms of a frame at 4x CPU), work a phone, which has no
+ * resting pointer, never does. Nor is it `Locator.tap`: its checks run in the page inside the tap's own
+ * task (listeners on every pointer and touch event and a hit test through `elementsFromPoint`, 15-25 ms at
+ * 4x CPU), and the recorder counted them as the app's. The target must be on screen.
  */
 export async function tap(target: Locator, options?: { timeout?: number }): Promise<void> {
-  await target.tap(options);
+  await target.waitFor({ state: 'visible', timeout: options?.timeout });
+  const box = await target.boundingBox({ timeout: options?.timeout });
+  const viewport = target.page().viewportSize();
+  if (!box || !viewport) throw new Error('tap: the target has no box on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (x < 0 || y < 0 || x > viewport.width || y > viewport.height)
+    throw new Error(`tap: the target's middle (${x}, ${y}) is off screen`);
+  await target.page().touchscreen.tap(x, y);
 }
 
 /** A finger's drag from `from` to `to` in `steps` moves, as touch events (Playwright's touchscreen only taps). */
