@@ -66,7 +66,7 @@ describe('the word-book flash cards', () => {
     expect(card()?.textContent).toContain('abandon');
   });
 
-  it('hides a tapped card\'s tips again when the learner picks “隐藏提示”, though tips were already off', async () => {
+  it("hides a tapped card's tips again when the learner picks “隐藏提示”, though tips were already off", async () => {
     await open({ list: BOOK.slice(0, 2) });
     await waitFor(() => expect(card()?.textContent).toContain('abandon'));
     fireEvent.click(card()!);
