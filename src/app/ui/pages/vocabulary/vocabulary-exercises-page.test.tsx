@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlayHost } from '@/base/uikit/overlay/overlay-host';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
@@ -64,6 +64,18 @@ describe('the word-book flash cards', () => {
     await open({});
     await waitFor(() => expect(card()?.textContent).toContain(progress));
     expect(card()?.textContent).toContain('abandon');
+  });
+
+  it("hides a tapped card's tips again when the learner picks “隐藏提示”, though tips were already off", async () => {
+    await open({ list: BOOK.slice(0, 2) });
+    await waitFor(() => expect(card()?.textContent).toContain('abandon'));
+    fireEvent.click(card()!);
+    await waitFor(() => expect(card()?.textContent).toContain('·释义'));
+    fireEvent.click(screen.getByRole('button', { name: '隐藏提示' }));
+    const sheet = await screen.findByRole('dialog', { name: '提示设置' });
+    fireEvent.click(within(sheet).getByRole('button', { name: /^隐藏提示/ }));
+    await waitFor(() => expect(card()?.textContent).not.toContain('·释义'));
+    expect(card()?.textContent).toContain('点击此区域');
   });
 
   it('shows the swipe guide until “知道了” marks it seen on the device', async () => {

@@ -40,6 +40,10 @@ class VocabularyExercisesState extends UIBasePageState<VocabularyExercises> {
   typeTitle = '全部词汇';
   tipsPopView: UIPopView | undefined;
   guidePopView: UIPopView | undefined;
+  /** Counts the choices in the tips sheet: each one redraws every card, since a choice can hide words' tips. */
+  tipsChoice = 0;
+  /** One function for every card, so a card whose word and settings are unchanged is not drawn again. */
+  readonly speak = (text: string) => this._vm.play(text);
 
   override onCreate() {
     this._vm = VocabularyExercisesViewModel.of(this.context);
@@ -64,6 +68,7 @@ class VocabularyExercisesState extends UIBasePageState<VocabularyExercises> {
             this.tipsPopView = showTipsSheet(this.context, this.showTips, (on) => {
               if (!on) this._vm.setAllHideExample(this.currentIndex);
               this.showTips = on;
+              this.tipsChoice++;
               this.setState();
             });
           }}
@@ -101,10 +106,11 @@ class VocabularyExercisesState extends UIBasePageState<VocabularyExercises> {
     this._vm.stop();
   }
 
+  // Nothing drawn reads the index (each card shows its own position), so a turn draws nothing: a redraw
+  // here came between two frames of the settling swipe.
   onPageChanged(index: number) {
     void TencentTtsManager.stop();
     this.currentIndex = index;
-    this.setState();
   }
 
   _showContentGuide() {
@@ -192,7 +198,8 @@ function ExercisesView({ state }: { state: VocabularyExercisesState }) {
                 total={words.length}
                 showTips={state.showTips}
                 typeTitle={state.typeTitle}
-                onSpeak={(text) => state._vm.play(text)}
+                tipsChoice={state.tipsChoice}
+                onSpeak={state.speak}
               />
             </div>
           )}

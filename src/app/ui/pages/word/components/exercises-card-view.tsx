@@ -140,7 +140,7 @@ export function WordSections({
   onSpeak,
   count,
 }: {
-  item: Omit<CardWord, 'showExample'>;
+  item: Word;
   onSpeak: (t: string) => void;
   count?: number;
 }) {
@@ -148,58 +148,81 @@ export function WordSections({
   return <>{count === undefined ? sections : sections.slice(0, count)}</>;
 }
 
-/** How many sections `WordSections` draws for `item`. */
-export const sectionCount = (item: Omit<CardWord, 'showExample'>): number =>
-  2 + [item.examExample, item.phraseStr, item.expandStr].filter((list) => list.length > 0).length;
+type Word = Omit<CardWord, 'showExample'>;
+type SectionKind = 'explanation' | 'example' | 'exam' | 'phrase' | 'expand';
 
-function wordSections(item: Omit<CardWord, 'showExample'>, onSpeak: (t: string) => void): ReactNode[] {
+/** The sections `WordSections` draws, in order: meanings and examples always, the others if they have rows. */
+const sectionKinds = (item: Word): SectionKind[] => [
+  'explanation',
+  'example',
+  ...(
+    [
+      ['exam', item.examExample],
+      ['phrase', item.phraseStr],
+      ['expand', item.expandStr],
+    ] as const
+  )
+    .filter(([, rows]) => rows.length > 0)
+    .map(([kind]) => kind),
+];
+
+/** How many sections `WordSections` draws for `item`, counted without building them. */
+export const sectionCount = (item: Word): number => sectionKinds(item).length;
+
+function wordSections(item: Word, onSpeak: (t: string) => void): ReactNode[] {
   const word = item.title;
-  const phrases = (key: string, list: CardWord['phraseStr'], header: string): ReactNode =>
-    list.length > 0 && (
-      <section key={key}>
-        <Header text={header} />
-        {list.map((row, i) => (
-          <SentenceRow key={i} sentence={row.en} word={word} lines={[row.zh, row.sc]} onSpeak={onSpeak} />
+  const phrases = (key: string, list: CardWord['phraseStr'], header: string): ReactNode => (
+    <section key={key}>
+      <Header text={header} />
+      {list.map((row, i) => (
+        <SentenceRow key={i} sentence={row.en} word={word} lines={[row.zh, row.sc]} onSpeak={onSpeak} />
+      ))}
+    </section>
+  );
+  const build: Record<SectionKind, () => ReactNode> = {
+    explanation: () => (
+      <section key="explanation">
+        <Header text="·释义" />
+        {item.explanation.map((row, i) => (
+          <div
+            key={i}
+            style={{ display: 'flex', fontSize: 15, lineHeight: 1.5, marginBottom: UISpecs.px(12) }}
+          >
+            <span style={{ color: cssColor(UIColors.textHint), flex: 'none', marginRight: UISpecs.px(16) }}>
+              {partOfSpeechLabel(row.name)}
+            </span>
+            <span
+              style={{
+                color: cssColor(UIColors.text),
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {row.value}
+            </span>
+          </div>
         ))}
       </section>
-    );
-  const sections: ReactNode[] = [
-    <section key="explanation">
-      <Header text="·释义" />
-      {item.explanation.map((row, i) => (
-        <div key={i} style={{ display: 'flex', fontSize: 15, lineHeight: 1.5, marginBottom: UISpecs.px(12) }}>
-          <span style={{ color: cssColor(UIColors.textHint), flex: 'none', marginRight: UISpecs.px(16) }}>
-            {partOfSpeechLabel(row.name)}
-          </span>
-          <span
-            style={{
-              color: cssColor(UIColors.text),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {row.value}
-          </span>
-        </div>
-      ))}
-    </section>,
-    <section key="example">
-      <Header text="·例句" />
-      {item.example.map((row, i) => (
-        <SentenceRow
-          key={i}
-          sentence={row.englishExample}
-          word={word}
-          lines={[row.chinaExample]}
-          onSpeak={onSpeak}
-        />
-      ))}
-    </section>,
-    phrases('exam', item.examExample, '·真题例句'),
-    phrases('phrase', item.phraseStr, '·短语'),
-    item.expandStr.length > 0 && (
+    ),
+    example: () => (
+      <section key="example">
+        <Header text="·例句" />
+        {item.example.map((row, i) => (
+          <SentenceRow
+            key={i}
+            sentence={row.englishExample}
+            word={word}
+            lines={[row.chinaExample]}
+            onSpeak={onSpeak}
+          />
+        ))}
+      </section>
+    ),
+    exam: () => phrases('exam', item.examExample, '·真题例句'),
+    phrase: () => phrases('phrase', item.phraseStr, '·短语'),
+    expand: () => (
       <section key="expand">
         <Header text="·拓展" />
         {item.expandStr.map((row, i) => (
@@ -214,8 +237,8 @@ function wordSections(item: Omit<CardWord, 'showExample'>, onSpeak: (t: string) 
         ))}
       </section>
     ),
-  ];
-  return sections.filter(Boolean);
+  };
+  return sectionKinds(item).map((kind) => build[kind]());
 }
 
 /**
