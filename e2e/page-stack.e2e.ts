@@ -132,3 +132,44 @@ test('the page drawn under the top one has its animations paused while covered, 
   await expectOn(page, '第二页');
   await expect.poll(state).toBe('running');
 });
+
+test('an uncovered page gets its taps and animations back together, a frame after the one that uncovers it', async ({
+  page,
+}) => {
+  await tap(page, '打开下一页');
+  await expectOn(page, '第二页');
+  await tap(page, '打开下一页');
+  await expectOn(page, '第三页');
+  const two = page.locator('[data-route="/two"]');
+  await expect(two).toHaveAttribute('data-drawn', 'true');
+  await expect(two).toHaveAttribute('inert', '');
+  // Each change of page two's attributes, with the number of the frame it came in.
+  await page.evaluate(() => {
+    const layer = document.querySelector('[data-route="/two"]')!;
+    const changes: string[] = [];
+    let frame = 0;
+    const tick = () => {
+      frame++;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    new MutationObserver((records) => {
+      for (const r of records)
+        changes.push(`${frame} ${r.attributeName}=${layer.getAttribute(r.attributeName!)}`);
+    }).observe(layer, { attributes: true, attributeFilter: ['data-shown', 'data-drawn', 'inert'] });
+    (window as unknown as { changes: string[] }).changes = changes;
+  });
+  await page.goBack();
+  await expectOn(page, '第二页');
+  await expect(two).not.toHaveAttribute('inert');
+  const changes = await page.evaluate(() => (window as unknown as { changes: string[] }).changes);
+  const at = (change: string) => {
+    const found = changes.find((c) => c.endsWith(` ${change}`));
+    expect(found, `${change} in ${changes.join(', ')}`).toBeDefined();
+    return Number(found!.split(' ')[0]);
+  };
+  const shown = at('data-shown=true');
+  const unpaused = at('data-drawn=null');
+  expect(at('inert=null')).toBe(unpaused);
+  expect(unpaused).toBeGreaterThan(shown);
+});

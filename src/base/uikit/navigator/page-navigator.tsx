@@ -173,14 +173,23 @@ const PageLayer = memo(function PageLayer({
   // A page closed before it was built lets its slide go too, so the pages it replaced still leave.
   useLayoutEffect(() => () => startSlide?.(), [startSlide]);
   const blocked = !shown || phase === 'exiting' || phase === 'leaving';
-  // Taps and focus are taken from the page at once, but given back a frame later: lifting `inert`
-  // restyles and repaints the whole page, and the frame that uncovers it (the slide of the page closing
-  // above it starts there) should not carry that too.
+  const covered = !shown && drawn;
+  // Taps and focus are taken from the page at once, but given back a frame later, together with its
+  // paused animations: lifting `inert` or the pause restyles the whole page, and the frame that uncovers it
+  // (the slide of the page closing above it starts there) should not carry that too. Both change in one
+  // update, so the page is restyled once, not once for each.
   const [held, setHeld] = useState(blocked);
+  const [still, setStill] = useState(covered);
   if (blocked && !held) setHeld(true);
+  if (covered && !still) setStill(true);
+  // Covered and no longer drawn, the page is hidden whole: there is no pause left to lift.
+  if (!shown && !drawn && still) setStill(false);
   useEffect(() => {
     if (blocked || !held) return;
-    const frame = requestAnimationFrame(() => setHeld(false));
+    const frame = requestAnimationFrame(() => {
+      setHeld(false);
+      setStill(false);
+    });
     return () => cancelAnimationFrame(frame);
   }, [blocked, held]);
   return (
@@ -191,7 +200,7 @@ const PageLayer = memo(function PageLayer({
         data-phase={phase}
         data-preparing={preparing || undefined}
         data-shown={shown}
-        data-drawn={!shown && drawn ? true : undefined}
+        data-drawn={covered || (shown && still) || undefined}
         data-route={entry.route.settings.name}
         aria-hidden={!shown || undefined}
         inert={blocked || held}
