@@ -133,19 +133,13 @@ test('the page drawn under the top one has its animations paused while covered, 
   await expect.poll(state).toBe('running');
 });
 
-test('an uncovered page gets its taps and animations back together, a frame after the one that uncovers it', async ({
+test('a page gives up its taps and animations together, a frame after the top page settles over it, and gets them back together a frame after it is uncovered', async ({
   page,
 }) => {
   await tap(page, '打开下一页');
   await expectOn(page, '第二页');
-  await tap(page, '打开下一页');
-  await expectOn(page, '第三页');
-  const two = page.locator('[data-route="/two"]');
-  await expect(two).toHaveAttribute('data-drawn', 'true');
-  await expect(two).toHaveAttribute('inert', '');
-  // Each change of page two's attributes, with the number of the frame it came in.
+  // Each change of a page's attributes, with the number of the frame it came in.
   await page.evaluate(() => {
-    const layer = document.querySelector('[data-route="/two"]')!;
     const changes: string[] = [];
     let frame = 0;
     const tick = () => {
@@ -154,22 +148,41 @@ test('an uncovered page gets its taps and animations back together, a frame afte
     };
     requestAnimationFrame(tick);
     new MutationObserver((records) => {
-      for (const r of records)
-        changes.push(`${frame} ${r.attributeName}=${layer.getAttribute(r.attributeName!)}`);
-    }).observe(layer, { attributes: true, attributeFilter: ['data-shown', 'data-drawn', 'inert'] });
+      for (const r of records) {
+        const layer = r.target as Element;
+        if (!layer.classList.contains('page-layer')) continue;
+        const value = layer.getAttribute(r.attributeName!);
+        changes.push(`${frame} ${layer.getAttribute('data-route')} ${r.attributeName}=${value}`);
+      }
+    }).observe(document.querySelector('.page-navigator')!, {
+      attributes: true,
+      subtree: true,
+      attributeFilter: ['data-phase', 'data-shown', 'data-drawn', 'inert'],
+    });
     (window as unknown as { changes: string[] }).changes = changes;
   });
+  const changes = () => page.evaluate(() => (window as unknown as { changes: string[] }).changes);
+  const frameOf = (all: string[], change: string) => {
+    const found = all.find((c) => c.endsWith(` ${change}`));
+    expect(found, `${change} in ${all.join(', ')}`).toBeDefined();
+    return Number(found!.split(' ')[0]);
+  };
+  const two = page.locator('[data-route="/two"]');
+
+  await tap(page, '打开下一页');
+  await expectOn(page, '第三页');
+  await expect(two).toHaveAttribute('data-drawn', 'true');
+  await expect(two).toHaveAttribute('inert', '');
+  let all = await changes();
+  const paused = frameOf(all, '/two data-drawn=true');
+  expect(frameOf(all, '/two inert=')).toBe(paused);
+  expect(paused).toBeGreaterThan(frameOf(all, '/three data-phase=idle'));
+
   await page.goBack();
   await expectOn(page, '第二页');
   await expect(two).not.toHaveAttribute('inert');
-  const changes = await page.evaluate(() => (window as unknown as { changes: string[] }).changes);
-  const at = (change: string) => {
-    const found = changes.find((c) => c.endsWith(` ${change}`));
-    expect(found, `${change} in ${changes.join(', ')}`).toBeDefined();
-    return Number(found!.split(' ')[0]);
-  };
-  const shown = at('data-shown=true');
-  const unpaused = at('data-drawn=null');
-  expect(at('inert=null')).toBe(unpaused);
-  expect(unpaused).toBeGreaterThan(shown);
+  all = await changes();
+  const unpaused = frameOf(all, '/two data-drawn=null');
+  expect(frameOf(all, '/two inert=null')).toBe(unpaused);
+  expect(unpaused).toBeGreaterThan(frameOf(all, '/two data-shown=true'));
 });
