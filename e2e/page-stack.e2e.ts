@@ -157,7 +157,7 @@ test('a page gives up its taps and animations together, a frame after the top pa
     }).observe(document.querySelector('.page-navigator')!, {
       attributes: true,
       subtree: true,
-      attributeFilter: ['data-phase', 'data-shown', 'data-drawn', 'inert'],
+      attributeFilter: ['data-phase', 'data-shown', 'data-paused', 'inert'],
     });
     (window as unknown as { changes: string[] }).changes = changes;
   });
@@ -174,7 +174,7 @@ test('a page gives up its taps and animations together, a frame after the top pa
   await expect(two).toHaveAttribute('data-drawn', 'true');
   await expect(two).toHaveAttribute('inert', '');
   let all = await changes();
-  const paused = frameOf(all, '/two data-drawn=true');
+  const paused = frameOf(all, '/two data-paused=true');
   expect(frameOf(all, '/two inert=')).toBe(paused);
   expect(paused).toBeGreaterThan(frameOf(all, '/three data-phase=idle'));
 
@@ -182,7 +182,7 @@ test('a page gives up its taps and animations together, a frame after the top pa
   await expectOn(page, '第二页');
   await expect(two).not.toHaveAttribute('inert');
   all = await changes();
-  const unpaused = frameOf(all, '/two data-drawn=null');
+  const unpaused = frameOf(all, '/two data-paused=null');
   expect(frameOf(all, '/two inert=null')).toBe(unpaused);
   expect(unpaused).toBeGreaterThan(frameOf(all, '/two data-shown=true'));
 });
