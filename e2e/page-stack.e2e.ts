@@ -132,3 +132,57 @@ test('the page drawn under the top one has its animations paused while covered, 
   await expectOn(page, '第二页');
   await expect.poll(state).toBe('running');
 });
+
+test('a page gives up its taps and animations together, a frame after the top page settles over it, and gets them back together a frame after it is uncovered', async ({
+  page,
+}) => {
+  await tap(page, '打开下一页');
+  await expectOn(page, '第二页');
+  // Each change of a page's attributes, with the number of the frame it came in.
+  await page.evaluate(() => {
+    const changes: string[] = [];
+    let frame = 0;
+    const tick = () => {
+      frame++;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const layer = r.target as Element;
+        if (!layer.classList.contains('page-layer')) continue;
+        const value = layer.getAttribute(r.attributeName!);
+        changes.push(`${frame} ${layer.getAttribute('data-route')} ${r.attributeName}=${value}`);
+      }
+    }).observe(document.querySelector('.page-navigator')!, {
+      attributes: true,
+      subtree: true,
+      attributeFilter: ['data-phase', 'data-shown', 'data-paused', 'inert'],
+    });
+    (window as unknown as { changes: string[] }).changes = changes;
+  });
+  const changes = () => page.evaluate(() => (window as unknown as { changes: string[] }).changes);
+  const frameOf = (all: string[], change: string) => {
+    const found = all.find((c) => c.endsWith(` ${change}`));
+    expect(found, `${change} in ${all.join(', ')}`).toBeDefined();
+    return Number(found!.split(' ')[0]);
+  };
+  const two = page.locator('[data-route="/two"]');
+
+  await tap(page, '打开下一页');
+  await expectOn(page, '第三页');
+  await expect(two).toHaveAttribute('data-drawn', 'true');
+  await expect(two).toHaveAttribute('inert', '');
+  let all = await changes();
+  const paused = frameOf(all, '/two data-paused=true');
+  expect(frameOf(all, '/two inert=')).toBe(paused);
+  expect(paused).toBeGreaterThan(frameOf(all, '/three data-phase=idle'));
+
+  await page.goBack();
+  await expectOn(page, '第二页');
+  await expect(two).not.toHaveAttribute('inert');
+  all = await changes();
+  const unpaused = frameOf(all, '/two data-paused=null');
+  expect(frameOf(all, '/two inert=null')).toBe(unpaused);
+  expect(unpaused).toBeGreaterThan(frameOf(all, '/two data-shown=true'));
+});

@@ -172,15 +172,38 @@ const PageLayer = memo(function PageLayer({
   }, [preparing, startSlide]);
   // A page closed before it was built lets its slide go too, so the pages it replaced still leave.
   useLayoutEffect(() => () => startSlide?.(), [startSlide]);
-  const blocked = !shown || phase === 'exiting' || phase === 'leaving';
-  // Taps and focus are taken from the page at once, but given back a frame later: lifting `inert`
-  // restyles and repaints the whole page, and the frame that uncovers it (the slide of the page closing
-  // above it starts there) should not carry that too.
+  const covered = !shown && drawn;
+  // A page just covered by one that has settled over it keeps its taps and animations for one more frame:
+  // taking them restyles the whole page, and the frame in which the top page settles (and is painted
+  // again without its slide) should not carry that too. The top page hides it all that frame.
+  const [wasShown, setWasShown] = useState(shown);
+  const [coveringNow, setCovering] = useState(false);
+  // Worked out for this render at once, so nothing below takes the taps before the frame is over.
+  let covering = coveringNow && covered;
+  if (shown !== wasShown) {
+    setWasShown(shown);
+    covering = covered;
+  }
+  if (covering !== coveringNow) setCovering(covering);
+  useEffect(() => {
+    if (!covering) return;
+    const frame = requestAnimationFrame(() => setCovering(false));
+    return () => cancelAnimationFrame(frame);
+  }, [covering]);
+  const blocked = (!shown && !covering) || phase === 'exiting' || phase === 'leaving';
+  const paused = covered && !covering;
   const [held, setHeld] = useState(blocked);
+  const [still, setStill] = useState(paused);
   if (blocked && !held) setHeld(true);
+  if (paused && !still) setStill(true);
+  // Covered and no longer drawn, the page is hidden whole: there is no pause left to lift.
+  if (!shown && !drawn && still) setStill(false);
   useEffect(() => {
     if (blocked || !held) return;
-    const frame = requestAnimationFrame(() => setHeld(false));
+    const frame = requestAnimationFrame(() => {
+      setHeld(false);
+      setStill(false);
+    });
     return () => cancelAnimationFrame(frame);
   }, [blocked, held]);
   return (
@@ -191,7 +214,8 @@ const PageLayer = memo(function PageLayer({
         data-phase={phase}
         data-preparing={preparing || undefined}
         data-shown={shown}
-        data-drawn={!shown && drawn ? true : undefined}
+        data-drawn={covered || undefined}
+        data-paused={paused || (shown && still) || undefined}
         data-route={entry.route.settings.name}
         aria-hidden={!shown || undefined}
         inert={blocked || held}
