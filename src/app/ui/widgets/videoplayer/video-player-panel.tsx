@@ -565,15 +565,18 @@ function ProgressSlider({
     duration,
   );
   const cached = useReported(buffered, (b) => b);
+  // Media not known yet shows an empty bar that takes no drag. It is the same slider either way, so a
+  // lesson's change keeps its canvas instead of building and sizing a new one twice.
+  const known = duration > 0;
   return (
     <PlayerSlider
-      value={shown}
-      cacheValue={cached}
+      value={known ? shown : 0}
+      cacheValue={known ? cached : 0}
       min={0}
-      max={duration}
+      max={known ? duration : 1}
       colors={PANEL_SLIDER_COLORS}
-      onChanged={onChanged}
-      onChangeEnd={(x) => onChangeEnd(x, shown)}
+      onChanged={known ? onChanged : () => {}}
+      onChangeEnd={known ? (x) => onChangeEnd(x, shown) : () => {}}
     />
   );
 }
@@ -1002,34 +1005,23 @@ function ControlLayer(props: ControlProps) {
         <IconButton d={ICONS.next} label="下一节" onTap={next} />
         <PositionText position={position} />
         <div style={{ flex: 1, display: 'flex', padding: '0 5px' }} onClick={(e) => e.stopPropagation()}>
-          {duration > 0 ? (
-            <ProgressSlider
-              position={position}
-              buffered={buffered}
-              override={override}
-              duration={duration}
-              onChanged={(x) => {
-                startHideTimer();
-                setSliderSeekPos(x);
-              }}
-              onChangeEnd={(x, shown) => {
-                const target = Math.trunc(sliderEndValue(x, shown));
-                console.log(`seek to ${target}`);
-                player.seekTo(target).catch(() => {});
-                position.set(target);
-                setSliderSeekPos(-1);
-              }}
-            />
-          ) : (
-            <PlayerSlider
-              value={0}
-              cacheValue={0}
-              min={0}
-              max={1}
-              onChanged={() => {}}
-              onChangeEnd={() => {}}
-            />
-          )}
+          <ProgressSlider
+            position={position}
+            buffered={buffered}
+            override={override}
+            duration={duration}
+            onChanged={(x) => {
+              startHideTimer();
+              setSliderSeekPos(x);
+            }}
+            onChangeEnd={(x, shown) => {
+              const target = Math.trunc(sliderEndValue(x, shown));
+              console.log(`seek to ${target}`);
+              player.seekTo(target).catch(() => {});
+              position.set(target);
+              setSliderSeekPos(-1);
+            }}
+          />
         </div>
         <span style={{ color: '#fff', fontSize: 14, padding: '0 5px' }}>
           {duration > 0 ? duration2String(duration) : '00:00'}
