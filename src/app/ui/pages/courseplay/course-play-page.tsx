@@ -9,6 +9,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { copyText } from '@/platform/clipboard';
+import { afterNextFrame } from '@/platform/frame';
 import { installHtmlVideoPlayer } from '@/platform/html-video-player';
 import { playerReports } from '@/platform/video-player';
 import { GMDCourseCatalogueItem } from '@/app/model/gmd-course';
@@ -81,12 +82,17 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
       <CoursePlayView
         vm={this._vm}
         state={this}
-        onListTap={(i, lesson) => {
-          if (lesson.isUnlocked) this.playIndex = i;
-          void this._vm.changePlayId(lesson.vodId);
-          this.showMarquee = true;
-          this.setState();
-        }}
+        onListTap={(i, lesson) =>
+          // The tap's own task already holds the browser's input handling: the page's rebuild and the
+          // player's switch wait until the frame that shows the row's press is drawn.
+          afterNextFrame(() => {
+            if (!this.mounted) return;
+            if (lesson.isUnlocked) this.playIndex = i;
+            void this._vm.changePlayId(lesson.vodId);
+            this.showMarquee = true;
+            this.setState();
+          })
+        }
       />
     );
   }

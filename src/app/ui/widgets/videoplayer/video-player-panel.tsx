@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useEffect,
   useReducer,
   useRef,
@@ -159,11 +160,15 @@ export interface VideoPlayerPanelProps {
   onMarqueeDone: () => void;
 }
 
-/** Re-renders on every change of the player's value, and gives the latest. */
+/**
+ * Re-renders after changes of the player's value, and gives the latest. A lesson's change runs the player
+ * through several values in one go (stopped, idle, initialized, preparing); as a transition they make one
+ * render in a task of its own, not one render each inside the tap's or the lesson end's task.
+ */
 function usePlayerValue(player: VideoPlayer): PlayerValue {
   const reports = playerReports(player);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => reports.onValue(() => redraw()), [reports]);
+  useEffect(() => reports.onValue(() => startTransition(redraw)), [reports]);
   return reports.value;
 }
 
@@ -657,7 +662,7 @@ function ControlLayer(props: ControlProps) {
         latest.current.onPositionUpdate(p);
       }),
       reports.onBuffered((b) => buffered.set(b)),
-      reports.onBuffering(setBuffering),
+      reports.onBuffering((on) => startTransition(() => setBuffering(on))),
       reports.onValue((v) => {
         latest.current.onPlayerValue(v);
         const plus = '+'.repeat(66);
@@ -665,11 +670,11 @@ function ControlLayer(props: ControlProps) {
           `${plus}\n++++++++ 是否开始播放 => ${v.state === PlayerState.started} ++++++++\n` +
             `+++++++++++++++++++ 播放器状态 => ${v.state} ++++++++++++++++++++\n${plus}`,
         );
-        setPlaying(v.state === PlayerState.started);
+        startTransition(() => setPlaying(v.state === PlayerState.started));
         if (v.state !== PlayerState.completed) return;
         const next = nextLessonIndex(latest.current);
         if (next === undefined) return;
-        setBuffering(false);
+        startTransition(() => setBuffering(false));
         void switchLesson(player, next, latest.current.onChangeVideo).then((ok) => ok && setSpeed(1.0));
       }),
     ];
