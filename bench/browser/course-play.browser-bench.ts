@@ -21,6 +21,8 @@ async function openPlaying(page: Page): Promise<void> {
   await page.goto('/harness/index.html?case=seed-login');
   await expect(page.getByTestId('state')).toHaveText('seeded 10086');
   await page.goto('/course/detail?courseid=c900');
+  // A tap during the page's slide-in would aim at where the button is passing through.
+  await settled(page, '/course/detail');
   await tap(page.getByRole('button', { name: '播放课程' }), { timeout: 15_000 });
   await playingAt(page, 0);
 }
