@@ -30,7 +30,12 @@ interface Look {
   colors: PlayerSliderColors;
 }
 
-function paint(canvas: HTMLCanvasElement, w: number, h: number, { played, cached, dragging, colors: c }: Look) {
+function paint(
+  canvas: HTMLCanvasElement,
+  w: number,
+  h: number,
+  { played, cached, dragging, colors: c }: Look,
+) {
   const ratio = window.devicePixelRatio || 1;
   if (canvas.width !== Math.round(w * ratio)) canvas.width = Math.round(w * ratio);
   if (canvas.height !== Math.round(h * ratio)) canvas.height = Math.round(h * ratio);
