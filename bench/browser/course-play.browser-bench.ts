@@ -1,7 +1,7 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { MAIN_THREAD_CATEGORIES, stopMainThreadTrace, traceCategories } from './main-thread-trace';
-import { tap } from './smoothness';
+import { benchScene, collectGarbage, settled, signInDemoStudent, tap } from './smoothness';
 
 // BENCH_TRACE=folder keeps each measurement's trace there, with the layout and paint events and (unless
 // BENCH_TRACE_JS=0) JavaScript samples, for finding what held a frame.
@@ -21,6 +21,8 @@ async function openPlaying(page: Page): Promise<void> {
   await page.goto('/harness/index.html?case=seed-login');
   await expect(page.getByTestId('state')).toHaveText('seeded 10086');
   await page.goto('/course/detail?courseid=c900');
+  // A tap during the page's slide-in would aim at where the button is passing through.
+  await settled(page, '/course/detail');
   await tap(page.getByRole('button', { name: '播放课程' }), { timeout: 15_000 });
   await playingAt(page, 0);
 }
@@ -120,4 +122,74 @@ test('course play: the panel while a lesson plays', async ({ page, browser }) =>
       `${worst((r) => r.longestTask)} ms (goal <= 50), longest frame gap ${worst((r) => r.longestGap)} ms ` +
       `(goal <= 50), frame gap p95 ${worst((r) => r.gapP95)} ms`,
   );
+});
+
+const PLAY = '[data-route="/course/play"]';
+const LESSON_ROWS = `${PLAY} [data-testid="lesson-list"] button`;
+
+/**
+ * Waits inside the page, one check a frame, until the lesson of `row` is marked as playing and its picture
+ * is `seconds` in: a wait from outside polls the page through the driver, tasks the recorder would count.
+ */
+async function playingInPage(page: Page, row: number, seconds = 0.3): Promise<void> {
+  await page.evaluate(
+    ({ rows, play, row, seconds }) =>
+      new Promise<void>((resolve, reject) => {
+        const until = performance.now() + 20_000;
+        const check = () => {
+          const current = document.querySelectorAll(rows)[row]?.getAttribute('aria-current') === 'true';
+          const video = document.querySelector<HTMLVideoElement>(`${play} [data-testid="player-view"] video`);
+          if (current && video && !video.paused && video.currentTime > seconds) resolve();
+          else if (performance.now() > until) reject(new Error(`lesson ${row} did not play`));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+    { rows: LESSON_ROWS, play: PLAY, row, seconds },
+  );
+}
+
+// The moments a lesson starts: the first one after the play page's push, one chosen in the list, and the
+// next one that follows on its own when a lesson ends. Plain selectors only: a role query computes the
+// accessibility tree in the page, counted as its work.
+test('course play: a lesson starts', async ({ page }) => {
+  await signInDemoStudent(page);
+  await page.context().addInitScript(() => localStorage.setItem('e2e:stand-in-pages', '1'));
+  const playButton = '[data-route="/course/detail"] [data-testid="course-stand-in"] button';
+  await benchScene(page, 'course play, first tap on "播放课程" in "/course/detail"', {
+    prepare: async () => {
+      await page.goto('/course/detail?courseid=c900');
+      await settled(page, '/course/detail');
+      // The driver's first look at an element of a new document injects its own script (40-60 ms at 4x
+      // CPU); done here, it stays out of the scene.
+      await page.locator(playButton).first().boundingBox();
+      await collectGarbage(page);
+    },
+    act: async () => {
+      await tap(page.locator(playButton).first());
+      await settled(page, '/course/play');
+      await playingInPage(page, 0);
+      await page.waitForTimeout(300);
+    },
+  });
+  const startAt = async (row: number) => {
+    await tap(page.locator(LESSON_ROWS).nth(row));
+    await playingInPage(page, row);
+  };
+  await benchScene(page, 'course play, a tap on another lesson in the list', {
+    prepare: () => startAt(0),
+    act: async () => {
+      await tap(page.locator(LESSON_ROWS).nth(1));
+      await playingInPage(page, 1);
+      await page.waitForTimeout(300);
+    },
+  });
+  // The clips are four seconds long: the first lesson ends about three seconds into the scene.
+  await benchScene(page, 'course play, a lesson ends and the next starts on its own', {
+    prepare: () => startAt(0),
+    act: async () => {
+      await playingInPage(page, 1);
+      await page.waitForTimeout(300);
+    },
+  });
 });

@@ -9,6 +9,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { copyText } from '@/platform/clipboard';
+import { afterNextFrame } from '@/platform/frame';
 import { installHtmlVideoPlayer } from '@/platform/html-video-player';
 import { playerReports } from '@/platform/video-player';
 import { GMDCourseCatalogueItem } from '@/app/model/gmd-course';
@@ -18,11 +19,15 @@ import { Routes, routeArgs } from '@/app/router/routes';
 import { VideoPlayerPanel } from '@/app/ui/widgets/videoplayer/video-player-panel';
 import { showCopyLinkPopup } from './components/copy-link-popup';
 import { CoursePlayPageViewModel } from './course-play-view-model';
-import lockedIcon from '@/app/ui/pages/course/resources/ic-locaked.svg';
-import feedbackIcon from './resources/ic-video-feedback.svg';
-import linkIcon from './resources/ic-video-link.svg';
+import lockedSvg from '@/app/ui/pages/course/resources/ic-locaked.svg?raw';
+import { fitSvg, InlineIcon } from './components/inline-icon';
+import feedbackSvg from './resources/ic-video-feedback.svg?raw';
+import linkSvg from './resources/ic-video-link.svg?raw';
 
 const LOCKED_LABEL = '未解锁';
+const lockedIcon = fitSvg(lockedSvg);
+const feedbackIcon = fitSvg(feedbackSvg);
+const linkIcon = fitSvg(linkSvg);
 
 // The play page's chunk brings the media-element player; the first bundle never carries it.
 installHtmlVideoPlayer();
@@ -81,12 +86,17 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
       <CoursePlayView
         vm={this._vm}
         state={this}
-        onListTap={(i, lesson) => {
-          if (lesson.isUnlocked) this.playIndex = i;
-          void this._vm.changePlayId(lesson.vodId);
-          this.showMarquee = true;
-          this.setState();
-        }}
+        onListTap={(i, lesson) =>
+          // The tap's own task already holds the browser's input handling: the page's rebuild and the
+          // player's switch wait until the frame that shows the row's press is drawn.
+          afterNextFrame(() => {
+            if (!this.mounted) return;
+            if (lesson.isUnlocked) this.playIndex = i;
+            void this._vm.changePlayId(lesson.vodId);
+            this.showMarquee = true;
+            this.setState();
+          })
+        }
       />
     );
   }
@@ -235,7 +245,7 @@ function BarButton({ icon, label, onTap }: { icon: string; label: string; onTap:
       size={{ width: UISpecs.px(280), height: UISpecs.px(80) }}
       onTap={onTap}
     >
-      <img src={icon} alt="" width={UISpecs.px(48)} height={UISpecs.px(48)} />
+      <InlineIcon markup={icon} size={UISpecs.px(48)} />
       <span style={{ marginLeft: UISpecs.px(16), fontSize: UISpecs.px(28), color: cssColor(UIColors.text) }}>
         {label}
       </span>
@@ -281,12 +291,11 @@ function LessonRow({
       {locked ? (
         // A lesson the student may not play yet carries the catalogue's lock, not the ▶ of an open one.
         // Drawn at the catalogue's size over the 25-unit slot of the play mark, so the titles stay in line.
-        <img
-          src={lockedIcon}
-          alt={LOCKED_LABEL}
-          width={UISpecs.px(40)}
-          height={UISpecs.px(40)}
-          style={{ margin: `${UISpecs.px(3)}px ${-UISpecs.px(7.5)}px 0`, flexShrink: 0 }}
+        <InlineIcon
+          markup={lockedIcon}
+          label={LOCKED_LABEL}
+          size={UISpecs.px(40)}
+          style={{ margin: `${UISpecs.px(3)}px ${-UISpecs.px(7.5)}px 0` }}
         />
       ) : (
         <svg

@@ -97,6 +97,19 @@ describe('choosing the lesson', () => {
     expect(player.calls).toEqual(['reset', 'source https://v.vorlak.com/a.webm', 'start']);
   });
 
+  it('draws the list before the first start, and starts nothing once the page has let the player go', async () => {
+    vm = new CoursePlayPageViewModel();
+    vm.elmContext = rootViewContext;
+    const opening = vm.initPageState(LESSONS, 'b', 'c1');
+    // Microtask turns only: the task after the frame, where the player starts, has not come yet.
+    for (let i = 0; i < 100 && vm.playState.state.videoList.length === 0; i++) await Promise.resolve();
+    expect(vm.playState.state.videoList).toHaveLength(4);
+    expect(player.calls).toEqual([]);
+    player.state = PlayerState.end;
+    await opening;
+    expect(player.calls).toEqual([]);
+  });
+
   it('refuses a locked lesson: a toast, and the mark, playId and the player stay', async () => {
     await open('a');
     player.calls.length = 0;

@@ -9,6 +9,7 @@ import {
   type PlayerValue,
   type VideoPlayer,
 } from '@/platform/video-player';
+import { afterNextFrame } from '@/platform/frame';
 import { GMDCourseCatalogueItem } from '@/app/model/gmd-course';
 import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { Bizor } from '@/app/account/bizor';
@@ -74,6 +75,10 @@ export class CoursePlayPageViewModel extends ViewModel {
       page.currentId = playId;
       page.videoList = videoList;
     });
+    // The list is built and drawn first; the player's first start and the panel's render of it follow in
+    // a task after that frame, not in the one that also handled the stored history's reply.
+    await new Promise<void>((resolve) => afterNextFrame(resolve));
+    if (this.player.state === PlayerState.end) return;
     if (savedId === '') {
       await this.changePlayId(playId);
       return;

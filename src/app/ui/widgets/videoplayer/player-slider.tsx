@@ -23,16 +23,20 @@ export function sliderValueAt(x: number, w: number, min: number, max: number): n
   return f * (max - min) + min;
 }
 
+interface Look {
+  played: number;
+  cached: number;
+  dragging: boolean;
+  colors: PlayerSliderColors;
+}
+
 function paint(
   canvas: HTMLCanvasElement,
-  played: number,
-  cached: number,
-  dragging: boolean,
-  c: PlayerSliderColors,
+  w: number,
+  h: number,
+  { played, cached, dragging, colors: c }: Look,
 ) {
   const ratio = window.devicePixelRatio || 1;
-  const w = canvas.clientWidth;
-  const h = canvas.clientHeight;
   if (canvas.width !== Math.round(w * ratio)) canvas.width = Math.round(w * ratio);
   if (canvas.height !== Math.round(h * ratio)) canvas.height = Math.round(h * ratio);
   const g = canvas.getContext('2d');
@@ -94,9 +98,31 @@ export function PlayerSlider({
   const played = Math.min(1, Math.max(0, (value - min) / span));
   const cached = Math.min(1, Math.max(0, (cacheValue - min) / span));
 
-  // Repaints only when what is painted changed, however often the owner redraws.
+  const look = useRef<Look>({ played, cached, dragging, colors });
+  look.current = { played, cached, dragging, colors };
+  // The canvas's size as the resize observer last gave it: reading it from the element in an effect laid
+  // out the whole page in the middle of the commit, at every repaint.
+  const size = useRef<{ w: number; h: number } | undefined>(undefined);
   useEffect(() => {
-    if (canvas.current) paint(canvas.current, played, cached, dragging, colors);
+    const element = canvas.current;
+    if (!element || typeof ResizeObserver !== 'function') return;
+    const sizes = new ResizeObserver(([entry]) => {
+      const box = entry.contentRect;
+      size.current = { w: Math.round(box.width), h: Math.round(box.height) };
+      paint(element, size.current.w, size.current.h, look.current);
+    });
+    sizes.observe(element);
+    return () => sizes.disconnect();
+  }, []);
+
+  // Repaints only when what is painted changed, however often the owner redraws; before the first size the
+  // observer paints.
+  useEffect(() => {
+    const element = canvas.current;
+    if (!element) return;
+    if (size.current) paint(element, size.current.w, size.current.h, look.current);
+    else if (typeof ResizeObserver !== 'function')
+      paint(element, element.clientWidth, element.clientHeight, look.current);
   }, [played, cached, dragging, colors]);
 
   const at = (e: PointerEvent<HTMLDivElement>) => {

@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useEffect,
   useReducer,
   useRef,
@@ -159,11 +160,15 @@ export interface VideoPlayerPanelProps {
   onMarqueeDone: () => void;
 }
 
-/** Re-renders on every change of the player's value, and gives the latest. */
+/**
+ * Re-renders after changes of the player's value, and gives the latest. A lesson's change runs the player
+ * through several values in one go (stopped, idle, initialized, preparing); as a transition they make one
+ * render in a task of its own, not one render each inside the tap's or the lesson end's task.
+ */
 function usePlayerValue(player: VideoPlayer): PlayerValue {
   const reports = playerReports(player);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => reports.onValue(() => redraw()), [reports]);
+  useEffect(() => reports.onValue(() => startTransition(redraw)), [reports]);
   return reports.value;
 }
 
@@ -565,15 +570,18 @@ function ProgressSlider({
     duration,
   );
   const cached = useReported(buffered, (b) => b);
+  // Media not known yet shows an empty bar that takes no drag. It is the same slider either way, so a
+  // lesson's change keeps its canvas instead of building and sizing a new one twice.
+  const known = duration > 0;
   return (
     <PlayerSlider
-      value={shown}
-      cacheValue={cached}
+      value={known ? shown : 0}
+      cacheValue={known ? cached : 0}
       min={0}
-      max={duration}
+      max={known ? duration : 1}
       colors={PANEL_SLIDER_COLORS}
-      onChanged={onChanged}
-      onChangeEnd={(x) => onChangeEnd(x, shown)}
+      onChanged={known ? onChanged : () => {}}
+      onChangeEnd={known ? (x) => onChangeEnd(x, shown) : () => {}}
     />
   );
 }
@@ -654,7 +662,7 @@ function ControlLayer(props: ControlProps) {
         latest.current.onPositionUpdate(p);
       }),
       reports.onBuffered((b) => buffered.set(b)),
-      reports.onBuffering(setBuffering),
+      reports.onBuffering((on) => startTransition(() => setBuffering(on))),
       reports.onValue((v) => {
         latest.current.onPlayerValue(v);
         const plus = '+'.repeat(66);
@@ -662,11 +670,11 @@ function ControlLayer(props: ControlProps) {
           `${plus}\n++++++++ 是否开始播放 => ${v.state === PlayerState.started} ++++++++\n` +
             `+++++++++++++++++++ 播放器状态 => ${v.state} ++++++++++++++++++++\n${plus}`,
         );
-        setPlaying(v.state === PlayerState.started);
+        startTransition(() => setPlaying(v.state === PlayerState.started));
         if (v.state !== PlayerState.completed) return;
         const next = nextLessonIndex(latest.current);
         if (next === undefined) return;
-        setBuffering(false);
+        startTransition(() => setBuffering(false));
         void switchLesson(player, next, latest.current.onChangeVideo).then((ok) => ok && setSpeed(1.0));
       }),
     ];
@@ -1002,34 +1010,23 @@ function ControlLayer(props: ControlProps) {
         <IconButton d={ICONS.next} label="下一节" onTap={next} />
         <PositionText position={position} />
         <div style={{ flex: 1, display: 'flex', padding: '0 5px' }} onClick={(e) => e.stopPropagation()}>
-          {duration > 0 ? (
-            <ProgressSlider
-              position={position}
-              buffered={buffered}
-              override={override}
-              duration={duration}
-              onChanged={(x) => {
-                startHideTimer();
-                setSliderSeekPos(x);
-              }}
-              onChangeEnd={(x, shown) => {
-                const target = Math.trunc(sliderEndValue(x, shown));
-                console.log(`seek to ${target}`);
-                player.seekTo(target).catch(() => {});
-                position.set(target);
-                setSliderSeekPos(-1);
-              }}
-            />
-          ) : (
-            <PlayerSlider
-              value={0}
-              cacheValue={0}
-              min={0}
-              max={1}
-              onChanged={() => {}}
-              onChangeEnd={() => {}}
-            />
-          )}
+          <ProgressSlider
+            position={position}
+            buffered={buffered}
+            override={override}
+            duration={duration}
+            onChanged={(x) => {
+              startHideTimer();
+              setSliderSeekPos(x);
+            }}
+            onChangeEnd={(x, shown) => {
+              const target = Math.trunc(sliderEndValue(x, shown));
+              console.log(`seek to ${target}`);
+              player.seekTo(target).catch(() => {});
+              position.set(target);
+              setSliderSeekPos(-1);
+            }}
+          />
         </div>
         <span style={{ color: '#fff', fontSize: 14, padding: '0 5px' }}>
           {duration > 0 ? duration2String(duration) : '00:00'}
