@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { benchScene, settled, signInDemoStudent, tap } from './smoothness';
 
+// Plain selectors: a role query computes the accessibility tree in the page, counted as its work.
+const OPEN = '[data-route="/exercises/day"] button[aria-label="打卡日历"]';
+
 // The daily practice's sign calendar opened (it slides down from the top) and closed, three times.
 test('daily-practice calendar: opened and closed', async ({ page }) => {
   await signInDemoStudent(page);
@@ -10,11 +13,14 @@ test('daily-practice calendar: opened and closed', async ({ page }) => {
       await settled(page, '/exercises/day');
       await expect(page.getByRole('tab').first()).toBeVisible();
       await expect(page.getByRole('button', { name: '打卡日历' })).toBeVisible();
+      // The tap reads its target's box, and the first read in a document has Playwright set up its script
+      // in the page's own world: 50-80 ms at 4x CPU in the page's main thread, counted as the scene's until
+      // it was done here, at full speed.
+      await page.locator(OPEN).boundingBox();
     },
     act: async () => {
       for (let i = 0; i < 3; i++) {
-        // Plain selectors: a role query computes the accessibility tree in the page, counted as its work.
-        await tap(page.locator('[data-route="/exercises/day"] button[aria-label="打卡日历"]'));
+        await tap(page.locator(OPEN));
         const calendar = page.locator('[data-testid="sign-calendar"]');
         await calendar.locator('[data-testid="sign-day"]').first().waitFor();
         await page.waitForTimeout(800);
