@@ -160,9 +160,6 @@ test('course play: a lesson starts', async ({ page }) => {
     prepare: async () => {
       await page.goto('/course/detail?courseid=c900');
       await settled(page, '/course/detail');
-      // The driver's first look at an element of a new document injects its own script (40-60 ms at 4x
-      // CPU); done here, it stays out of the scene.
-      await page.locator(playButton).first().boundingBox();
       await collectGarbage(page);
     },
     act: async () => {

@@ -13,10 +13,6 @@ test('daily-practice calendar: opened and closed', async ({ page }) => {
       await settled(page, '/exercises/day');
       await expect(page.getByRole('tab').first()).toBeVisible();
       await expect(page.getByRole('button', { name: '打卡日历' })).toBeVisible();
-      // The tap reads its target's box, and the first read in a document has Playwright set up its script
-      // in the page's own world: 50-80 ms at 4x CPU in the page's main thread, counted as the scene's until
-      // it was done here, at full speed.
-      await page.locator(OPEN).boundingBox();
     },
     act: async () => {
       for (let i = 0; i < 3; i++) {

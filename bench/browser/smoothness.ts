@@ -187,6 +187,9 @@ export async function benchScene(
   for (let run = 0; run < (scene.runs ?? Number(process.env.BENCH_RUNS ?? 3)); run++) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await scene.prepare(run);
+    // The driver's first look at an element's box in a new document sets up its script in the page's own
+    // world (50-80 ms at 4x CPU on the page's main thread): done here, at full speed, it stays out of the scene.
+    await page.locator('body').boundingBox();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // A moment for what the preparation left running to end before the recording starts.
     await page.waitForTimeout(300);
