@@ -112,6 +112,7 @@ test('the page drawn under the top one has its animations paused while covered, 
   await page.evaluate(() => {
     const dot = document.createElement('span');
     dot.id = 'dot';
+    dot.dataset.loops = '';
     dot.style.animation = 'page-loading-turn 1s linear infinite';
     document.querySelector('[data-route="/two"]')!.append(dot);
   });

@@ -33,9 +33,9 @@ export function LoadingAnimation({ width, height }: { width: number; height: num
       aria-label="加载中"
       style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
     >
-      <span style={style(0)} />
-      <span style={style(0.16)} />
-      <span style={style(0.32)} />
+      <span data-loops="" style={style(0)} />
+      <span data-loops="" style={style(0.16)} />
+      <span data-loops="" style={style(0.32)} />
     </div>
   );
 }

@@ -127,6 +127,7 @@ function Spinner() {
     <div
       role="progressbar"
       aria-label="加载中"
+      data-loops=""
       style={{
         width: 40,
         height: 40,

@@ -222,6 +222,7 @@ export function ZSBCoinGrant({ total, awards, onBack, onRecord, onSign, onReceiv
                   touch.current.set(award.awardId, { x: e.clientX, y: e.clientY });
                 collect(award);
               }}
+              data-loops=""
               style={{
                 ...tap,
                 width: px(area.size),
