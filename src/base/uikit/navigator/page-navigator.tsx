@@ -190,22 +190,18 @@ const PageLayer = memo(function PageLayer({
     const frame = requestAnimationFrame(() => setCovering(false));
     return () => cancelAnimationFrame(frame);
   }, [covering]);
-  const blocked = (!shown && !covering) || phase === 'exiting' || phase === 'leaving';
-  const paused = covered && !covering;
+  const leaving = phase === 'exiting' || phase === 'leaving';
+  const blocked = (!shown && !covering) || leaving;
   const [held, setHeld] = useState(blocked);
-  const [still, setStill] = useState(paused);
   if (blocked && !held) setHeld(true);
-  if (paused && !still) setStill(true);
-  // Covered and no longer drawn, the page is hidden whole: there is no pause left to lift.
-  if (!shown && !drawn && still) setStill(false);
   useEffect(() => {
     if (blocked || !held) return;
-    const frame = requestAnimationFrame(() => {
-      setHeld(false);
-      setStill(false);
-    });
+    const frame = requestAnimationFrame(() => setHeld(false));
     return () => cancelAnimationFrame(frame);
   }, [blocked, held]);
+  // The pause goes with `inert` on a page that is drawn: covered under the top page, or just uncovered and
+  // still held. A hidden page needs none, and a leaving one keeps its animations to the end of its slide.
+  const paused = (blocked || held) && (covered || (shown && !leaving));
   return (
     <>
       {preparing && <div className="page-tap-guard" data-ui="page-tap-guard" />}
@@ -215,7 +211,7 @@ const PageLayer = memo(function PageLayer({
         data-preparing={preparing || undefined}
         data-shown={shown}
         data-drawn={covered || undefined}
-        data-paused={paused || (shown && still) || undefined}
+        data-paused={paused || undefined}
         data-route={entry.route.settings.name}
         aria-hidden={!shown || undefined}
         inert={blocked || held}

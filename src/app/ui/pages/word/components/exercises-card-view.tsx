@@ -144,8 +144,7 @@ export function WordSections({
   onSpeak: (t: string) => void;
   count?: number;
 }) {
-  const sections = wordSections(item, onSpeak);
-  return <>{count === undefined ? sections : sections.slice(0, count)}</>;
+  return <>{wordSections(item, onSpeak, count)}</>;
 }
 
 type Word = Omit<CardWord, 'showExample'>;
@@ -169,7 +168,8 @@ const sectionKinds = (item: Word): SectionKind[] => [
 /** How many sections `WordSections` draws for `item`, counted without building them. */
 export const sectionCount = (item: Word): number => sectionKinds(item).length;
 
-function wordSections(item: Word, onSpeak: (t: string) => void): ReactNode[] {
+/** The first `count` of them (all when it is undefined), only those built. */
+function wordSections(item: Word, onSpeak: (t: string) => void, count?: number): ReactNode[] {
   const word = item.title;
   const phrases = (key: string, list: CardWord['phraseStr'], header: string): ReactNode => (
     <section key={key}>
@@ -238,7 +238,9 @@ function wordSections(item: Word, onSpeak: (t: string) => void): ReactNode[] {
       </section>
     ),
   };
-  return sectionKinds(item).map((kind) => build[kind]());
+  return sectionKinds(item)
+    .slice(0, count)
+    .map((kind) => build[kind]());
 }
 
 /**
