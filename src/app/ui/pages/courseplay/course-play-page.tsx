@@ -19,6 +19,7 @@ import { Routes, routeArgs } from '@/app/router/routes';
 import { VideoPlayerPanel } from '@/app/ui/widgets/videoplayer/video-player-panel';
 import { showCopyLinkPopup } from './components/copy-link-popup';
 import { CoursePlayPageViewModel } from './course-play-view-model';
+import { warmUpCoursePlay } from './course-play-warm-up';
 import lockedSvg from '@/app/ui/pages/course/resources/ic-locaked.svg?raw';
 import { fitSvg, InlineIcon } from './components/inline-icon';
 import feedbackSvg from './resources/ic-video-feedback.svg?raw';
@@ -41,6 +42,8 @@ export function lessonLink(playIndex: number, courseId: string): string {
 }
 
 export class CoursePlayPage extends UIBasePage {
+  static warmUp = warmUpCoursePlay;
+
   getState() {
     return new CoursePlayPageState();
   }
