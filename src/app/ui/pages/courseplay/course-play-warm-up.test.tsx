@@ -6,6 +6,8 @@ beforeAll(() => UISpecs.init());
 
 describe('warmUpCoursePlay', () => {
   it('lays out a media element and the texts off screen and leaves nothing in the document', () => {
+    // The safe-area insets' probe, which the warm-up reads once, stays for later reads.
+    void UISpecs._topBarH;
     const before = document.body.innerHTML;
     const append = vi.spyOn(document.body, 'append');
     warmUpCoursePlay();

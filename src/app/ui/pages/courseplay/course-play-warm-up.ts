@@ -7,9 +7,11 @@ import { rightsNotice } from '@/app/ui/widgets/videoplayer/video-player-panel';
  * its slide-in carry only its own drawing. The document's first media element takes in the browser's own
  * style sheets for media: a style recalc of 20-30 ms at 4x CPU slow-down in the frame after the page's
  * build. The first layout of the page's fixed texts looks up their faces and characters, 10-20 ms more.
- * Nothing of it stays in the document.
+ * The player's frames read the safe-area insets, whose first read restyles the document (4-5 ms). Nothing
+ * of it stays in the document but the insets' kept reading.
  */
 export function warmUpCoursePlay(): void {
+  void UISpecs._topBarH;
   layOutOffScreen({ width: `${UISpecs.px(750)}px`, height: '1px' }, (box) => {
     box.append(document.createElement('video'));
     const add = (text: string, fontSize: number, fontWeight = 400) => {
