@@ -24,6 +24,9 @@ async function openPlaying(page: Page): Promise<void> {
   // A tap during the page's slide-in would aim at where the button is passing through.
   await settled(page, '/course/detail');
   await tap(page.getByRole('button', { name: '播放课程' }), { timeout: 15_000 });
+  // The play page's code is preloaded while the course page is shown, so its list can be there before its
+  // slide-in ends: a row tapped then would be aimed at where it is passing through.
+  await settled(page, '/course/play');
   await playingAt(page, 0);
 }
 

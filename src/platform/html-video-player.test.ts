@@ -4,7 +4,7 @@ import { PlayerState, playerReports, createVideoPlayer } from './video-player';
 
 /** A media element that plays only when told by the test: events are dispatched by hand. */
 class FakeMedia extends EventTarget {
-  src = '';
+  private address = '';
   currentTime = 0;
   duration = NaN;
   volume = 1;
@@ -17,6 +17,17 @@ class FakeMedia extends EventTarget {
   loads = 0;
   playing = false;
   canPlayType = () => '';
+  // As on a real element, setting the address runs the whole load, as `load()` does.
+  get src() {
+    return this.address;
+  }
+  set src(value: string) {
+    this.address = value;
+    this.loads++;
+  }
+  hasAttribute(name: string) {
+    return name === 'src' && this.address !== '';
+  }
   load() {
     this.loads++;
   }
@@ -28,7 +39,7 @@ class FakeMedia extends EventTarget {
     this.playing = false;
   }
   removeAttribute(name: string) {
-    if (name === 'src') this.src = '';
+    if (name === 'src') this.address = '';
   }
   fire(name: string) {
     this.dispatchEvent(new Event(name));
@@ -57,6 +68,29 @@ describe('HtmlVideoPlayer', () => {
     expect(states).toEqual(['initialized', 'preparing', 'prepared', 'started']);
     expect(player.value).toMatchObject({ prepared: true, duration: 4000 });
     expect(media.playing).toBe(true);
+  });
+
+  it('loads once for a change of lesson, and empties an element that gets no new address', async () => {
+    const { media, player } = setUp();
+    await player.setDataSource('/a.webm');
+    expect(media.loads).toBe(0);
+    await player.start();
+    media.fire('loadedmetadata');
+    await flush();
+    await player.reset();
+    await player.setDataSource('/b.webm');
+    await player.start();
+    await flush();
+    expect(media.src).toBe('/b.webm');
+    expect(media.loads).toBe(2);
+
+    await player.reset();
+    expect(media.loads).toBe(2);
+    await flush();
+    expect(media.src).toBe('');
+    expect(media.loads).toBe(3);
+    await player.release();
+    expect(media.loads).toBe(4);
   });
 
   it('pauses, ends and starts again from the start, and stops', async () => {

@@ -43,6 +43,8 @@ export class HtmlVideoPlayer implements PanelVideoPlayer {
   private current: PlayerValue = { state: PlayerState.idle, prepared: false, duration: 0, fullScreen: false };
   private wantsPlay = false;
   private hls: HlsEngine | undefined;
+  /** The address set for the next start, put on the element by that start. */
+  private source: string | undefined;
   private isBuffering = false;
   private readonly values = new Channel<PlayerValue>();
   private readonly positions = new Channel<number>();
@@ -123,7 +125,7 @@ export class HtmlVideoPlayer implements PanelVideoPlayer {
 
   async reset(): Promise<void> {
     this.allow('reset');
-    this.unload();
+    this.unload({ emptyAtOnce: false });
     this.update({ state: PlayerState.idle, prepared: false, duration: 0, error: undefined });
   }
 
@@ -139,8 +141,9 @@ export class HtmlVideoPlayer implements PanelVideoPlayer {
       hls.attachMedia(element);
       hls.loadSource(url);
     } else {
-      element.preload = 'none';
-      element.src = url;
+      // The address goes on the element at the start: setting it runs the element's whole load, so one set
+      // there is the only load a change of lesson needs.
+      this.source = url;
     }
     this.update({ state: PlayerState.initialized });
   }
@@ -152,7 +155,7 @@ export class HtmlVideoPlayer implements PanelVideoPlayer {
     if (state === PlayerState.initialized) {
       this.mediaElement.preload = 'auto';
       this.update({ state: PlayerState.preparing });
-      if (!this.hls) this.mediaElement.load();
+      if (this.source !== undefined) this.mediaElement.src = this.source;
       return;
     }
     if (state === PlayerState.preparing) return;
@@ -182,7 +185,7 @@ export class HtmlVideoPlayer implements PanelVideoPlayer {
 
   async release(): Promise<void> {
     if (this.current.state === PlayerState.end) return;
-    this.unload();
+    this.unload({ emptyAtOnce: true });
     this.unbind();
     this.update({ state: PlayerState.end, prepared: false, fullScreen: false });
     this.values.clear();
@@ -225,19 +228,31 @@ export class HtmlVideoPlayer implements PanelVideoPlayer {
     this.update({ state: PlayerState.error, error: `media error ${code}` });
   }
 
-  private unload(): void {
+  /**
+   * Lets go of the media. A reset is nearly always followed by the next lesson's address and start, whose
+   * own load drops the old media: the element is emptied (a load of its own, 5-7 ms at 4x CPU slow-down)
+   * only if no new address is on it by the next task.
+   */
+  private unload({ emptyAtOnce }: { emptyAtOnce: boolean }): void {
     this.wantsPlay = false;
+    this.source = undefined;
     this.hls?.destroy();
     this.hls = undefined;
     const element = this.mediaElement;
     element.pause();
+    const loaded = element.hasAttribute('src');
     element.removeAttribute('src');
+    if (emptyAtOnce) this.empty();
+    else if (loaded) setTimeout(() => !element.hasAttribute('src') && !this.hls && this.empty(), 0);
+    this.setBuffering(false);
+  }
+
+  private empty(): void {
     try {
-      element.load();
+      this.mediaElement.load();
     } catch {
       // A document without media support (tests) has nothing to empty.
     }
-    this.setBuffering(false);
   }
 
   private mediaDuration(): number {

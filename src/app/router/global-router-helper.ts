@@ -10,6 +10,7 @@ import { loginInterceptor } from './login-interceptor';
 import { WebviewPageRouterHelper, openRoute } from './route-helpers';
 import { Routes, type RouteInput, type RoutePath } from './routes';
 import { StartLink } from './start-link';
+import { preloadPagesOpenedFrom } from './page-preload';
 import { prefetchTabPages } from './tab-prefetch';
 
 export const PAGE_NOT_FOUND = '页面未找到';
@@ -26,6 +27,7 @@ export class GlobalRouterHelper {
       UIPopView.toast(PAGE_NOT_FOUND);
       return undefined;
     }
+    preloadPagesOpenedFrom(settings.name);
     return {
       settings,
       maintainState: true,

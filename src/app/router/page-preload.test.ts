@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IRouter } from '@/base/adapter/router/i-router';
-import { _resetPagePreload, preloadPageWhenIdle } from './page-preload';
+import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
+import { _resetPagePreload, preloadPagesOpenedFrom, preloadPageWhenIdle } from './page-preload';
+import { registerLazyPage, type PageClass } from './page-route-builder';
+import { Routes } from './routes';
 
 describe('preloadPageWhenIdle', () => {
   afterEach(() => {
     vi.restoreAllMocks();
+    IRouter._reset();
     _resetPagePreload();
   });
 
@@ -23,5 +27,29 @@ describe('preloadPageWhenIdle', () => {
     load.mockReturnValue(undefined);
     preloadPageWhenIdle('/course/detail', runner);
     expect(idle).toHaveLength(1);
+  });
+
+  it('preloads the play page from a course page, then runs its warm-up in an idle task of its own', async () => {
+    const warmUp = vi.fn();
+    class PlayPage extends UIBasePage {
+      static warmUp = warmUp;
+      getState() {
+        return new (class extends UIBasePageState {})();
+      }
+    }
+    registerLazyPage(Routes.coursePlay, () => Promise.resolve(PlayPage as PageClass));
+    const idle: (() => void)[] = [];
+    const runner = (task: () => void) => idle.push(task);
+    preloadPagesOpenedFrom(Routes.courseList, runner);
+    expect(idle).toHaveLength(0);
+    preloadPagesOpenedFrom(Routes.courseDetail, runner);
+    preloadPagesOpenedFrom(Routes.courseDetail, runner);
+    expect(idle).toHaveLength(1);
+    idle.shift()!();
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(IRouter.builderOf(Routes.coursePlay)).toBeDefined();
+    expect(warmUp).not.toHaveBeenCalled();
+    idle.shift()!();
+    expect(warmUp).toHaveBeenCalledOnce();
   });
 });

@@ -49,15 +49,17 @@ describe('registerLazyPage', () => {
 });
 
 describe('prefetchTabPages', () => {
-  it('fetches every tab chunk once, in idle time, and shrugs off a failed one', async () => {
+  it('fetches every tab chunk once, each in an idle task of its own, and shrugs off a failed one', async () => {
     const idle: (() => void)[] = [];
     const ok = vi.fn(() => Promise.resolve());
     const failing = vi.fn(() => Promise.reject(new Error('offline')));
     prefetchTabPages([ok, failing], (task) => idle.push(task));
     prefetchTabPages([ok, failing], (task) => idle.push(task));
     expect(ok).not.toHaveBeenCalled();
-    expect(idle).toHaveLength(1);
+    expect(idle).toHaveLength(2);
     idle[0]();
+    expect([ok.mock.calls.length, failing.mock.calls.length]).toEqual([1, 0]);
+    idle[1]();
     await Promise.resolve();
     expect([ok.mock.calls.length, failing.mock.calls.length]).toEqual([1, 1]);
   });

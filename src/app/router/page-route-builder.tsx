@@ -4,8 +4,18 @@ import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { UIBasePage } from '@/base/uikit/uibasepage/ui-base-page';
 import type { RoutePath } from './routes';
 
-/** A page class as the route table makes it: from its route path and its arguments. */
-export type PageClass = new (path: string, params?: RouteParams) => UIBasePage;
+/**
+ * A page class as the route table makes it: from its route path and its arguments. `warmUp`, when a page
+ * has one, prepares its first open in idle time after a preload of its code (see `preloadPageWhenIdle`).
+ */
+export type PageClass = (new (path: string, params?: RouteParams) => UIBasePage) & { warmUp?: () => void };
+
+const warmUps = new Map<string, () => void>();
+
+/** The warm-up of the page at `path` once its code is loaded, if it has one. */
+export function warmUpOf(path: string): (() => void) | undefined {
+  return warmUps.get(path);
+}
 
 export interface PageRouteOptions {
   /** Most pages get a view-model store of their own; the few that have no view model say `false`. */
@@ -29,6 +39,7 @@ export function registerLazyPage(
     // page code only; and a module that hands back anything but a page fails here, by its path.
     if (!(Page.prototype instanceof UIBasePage))
       throw new TypeError(`${path}: the module gave no page class`);
+    if (Page.warmUp) warmUps.set(path, Page.warmUp);
     return (_context, { arguments: params }) => {
       const view = new Page(path, params).render();
       return store ? <MVVMWrapper>{view}</MVVMWrapper> : view;

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { QUIET_IDLE_MS, QUIET_WAIT_MS, whenIdle } from './tab-prefetch';
+import { _resetIdleQueue, QUIET_IDLE_MS, QUIET_WAIT_MS, whenIdle } from './tab-prefetch';
 
 describe('whenIdle', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    _resetIdleQueue();
+  });
 
   // The idle callbacks asked for, answered by the test with a deadline of its choosing.
   function idleCallbacks() {
@@ -33,5 +36,33 @@ describe('whenIdle', () => {
     whenIdle(late);
     idle(0, true);
     expect(late).toHaveBeenCalledOnce();
+  });
+
+  it('runs one task per quiet period, in the order given', () => {
+    const { asked, idle } = idleCallbacks();
+    const ran: string[] = [];
+    for (const name of ['a', 'b', 'c']) whenIdle(() => ran.push(name));
+    // One request at a time.
+    expect(asked).toHaveLength(1);
+    idle(50);
+    expect(ran).toEqual(['a']);
+    idle(QUIET_IDLE_MS - 1);
+    expect(ran).toEqual(['a']);
+    idle(50);
+    idle(50);
+    expect(ran).toEqual(['a', 'b', 'c']);
+    expect(asked).toHaveLength(0);
+  });
+
+  it('goes on with the next task after one that throws', () => {
+    const { idle } = idleCallbacks();
+    const after = vi.fn();
+    whenIdle(() => {
+      throw new Error('broken');
+    });
+    whenIdle(after);
+    expect(() => idle(50)).toThrow('broken');
+    idle(50);
+    expect(after).toHaveBeenCalledOnce();
   });
 });

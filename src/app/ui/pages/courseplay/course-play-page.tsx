@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { $appLog, $toast } from '@/base/base/global-shortcuts';
 import type { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
@@ -19,9 +19,11 @@ import { Routes, routeArgs } from '@/app/router/routes';
 import { VideoPlayerPanel } from '@/app/ui/widgets/videoplayer/video-player-panel';
 import { showCopyLinkPopup } from './components/copy-link-popup';
 import { CoursePlayPageViewModel } from './course-play-view-model';
+import { warmUpCoursePlay } from './course-play-warm-up';
 import lockedSvg from '@/app/ui/pages/course/resources/ic-locaked.svg?raw';
 import { fitSvg, InlineIcon } from './components/inline-icon';
 import feedbackSvg from './resources/ic-video-feedback.svg?raw';
+import './course-play-page.css';
 import linkSvg from './resources/ic-video-link.svg?raw';
 
 const LOCKED_LABEL = '未解锁';
@@ -41,6 +43,8 @@ export function lessonLink(playIndex: number, courseId: string): string {
 }
 
 export class CoursePlayPage extends UIBasePage {
+  static warmUp = warmUpCoursePlay;
+
   getState() {
     return new CoursePlayPageState();
   }
@@ -195,18 +199,10 @@ function CoursePlayView({
           }}
         />
       </PlayerView>
-      <div ref={list} style={{ flex: 1, overflowY: 'auto' }} data-testid="lesson-list">
+      <div ref={list} style={listStyle()} data-testid="lesson-list">
         {page.videoList.map((lesson, i) => (
           <div key={lesson.vodId || i}>
-            {i > 0 && (
-              <div
-                style={{
-                  height: UISpecs.onePixel,
-                  background: cssColor(UIColors.divider),
-                  marginLeft: UISpecs.px(32),
-                }}
-              />
-            )}
+            {i > 0 && <div className="cp-divider" />}
             <LessonRow
               lesson={lesson}
               playing={lesson.vodId === String(page.currentId)}
@@ -235,6 +231,20 @@ function CoursePlayView({
       </div>
     </div>
   );
+}
+
+/** The list's scroller, with the design unit, the hairline and the theme's colours its rows' classes use. */
+function listStyle(): CSSProperties {
+  return {
+    flex: 1,
+    overflowY: 'auto',
+    '--cp-u': `${UISpecs.px(1)}px`,
+    '--cp-hair': `${UISpecs.onePixel}px`,
+    '--cp-divider': cssColor(UIColors.divider),
+    '--cp-text': cssColor(UIColors.text),
+    '--cp-hint': cssColor(UIColors.textHint),
+    '--cp-theme': cssColor(UIColors.theme),
+  } as CSSProperties;
 }
 
 function BarButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
@@ -268,25 +278,14 @@ function LessonRow({
   return (
     <button
       type="button"
+      className="cp-lesson"
       onClick={onTap}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}
       aria-current={playing ? 'true' : undefined}
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: UISpecs.px(10),
-        width: '100%',
-        padding: UISpecs.px(32),
-        border: 'none',
-        background: pressed ? cssColor(UIColors.divider) : 'transparent',
-        transition: 'background-color 150ms',
-        textAlign: 'left',
-        font: 'inherit',
-        cursor: 'pointer',
-      }}
+      data-pressed={pressed ? '' : undefined}
     >
       {locked ? (
         // A lesson the student may not play yet carries the catalogue's lock, not the ▶ of an open one.
@@ -299,10 +298,10 @@ function LessonRow({
         />
       ) : (
         <svg
+          className="cp-lesson-mark"
           width={UISpecs.px(25)}
           height={UISpecs.px(30)}
           viewBox="0 0 25 30"
-          style={{ marginTop: UISpecs.px(8), flexShrink: 0 }}
           aria-hidden="true"
         >
           {playing ? (
@@ -316,22 +315,9 @@ function LessonRow({
           )}
         </svg>
       )}
-      <span style={{ display: 'flex', flexDirection: 'column', gap: UISpecs.px(30), flex: 1 }}>
-        <span
-          style={{
-            fontSize: UISpecs.px(30),
-            color: cssColor(playing ? UIColors.theme : UIColors.text),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {lesson.title}
-        </span>
-        <span style={{ fontSize: UISpecs.px(24), color: cssColor(UIColors.textHint) }}>
-          {lesson.duration}
-        </span>
+      <span className="cp-lesson-text">
+        <span className="cp-lesson-title">{lesson.title}</span>
+        <span className="cp-lesson-time">{lesson.duration}</span>
       </span>
     </button>
   );

@@ -97,6 +97,22 @@ describe('choosing the lesson', () => {
     expect(player.calls).toEqual(['reset', 'source https://v.vorlak.com/a.webm', 'start']);
   });
 
+  it('changes the lesson at once for the player and tells the list only after the next frame', async () => {
+    await open('a');
+    const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
+    let told = 0;
+    vm.playState.controller.listen(() => told++);
+    await vm.changePlayId('b');
+    expect([vm.playState.state.currentId, player.calls.slice(-3), told]).toEqual([
+      'b',
+      ['reset', 'source https://v.vorlak.com/b.webm', 'start'],
+      0,
+    ]);
+    await nextTask();
+    expect(told).toBe(1);
+  });
+
   it('draws the list before the first start, and starts nothing once the page has let the player go', async () => {
     vm = new CoursePlayPageViewModel();
     vm.elmContext = rootViewContext;

@@ -98,7 +98,11 @@ export class CoursePlayPageViewModel extends ViewModel {
     this.playId = id === '' ? (lesson?.vodId ?? '') : id;
     const address = lesson ? await resolvePlayAddress(lesson.playUrl) : '';
     if (address === '') return;
-    this.playState.setState((page) => void (page.currentId = this.playId));
+    // The lesson changes in place at once, so a report of the new media is filed under it. The list is told
+    // after the next frame: its redraw and the media element's load in one task held a frame 60-70 ms at
+    // 4x CPU slow-down, and the mark still shows long before the media's first picture.
+    this.playState.state.currentId = this.playId;
+    afterNextFrame(() => this.playState.setState(() => {}));
     await this.playVideo(address);
   }
 

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { FakeVideoPlayer } from '@/platform/fake-video-player';
+import { afterNextFrame } from '@/platform/frame';
 import { playerSpeed } from './player-time';
 import { VideoPlayerPanel, type VideoPlayerPanelProps } from './video-player-panel';
 
@@ -17,6 +18,7 @@ afterEach(() => {
 
 const TITLES = ['函数与极限', '导数的定义', '求导法则', '微分中值定理'];
 const flush = () => act(async () => {});
+const afterFrame = () => act(() => new Promise<void>((resolve) => afterNextFrame(resolve)));
 
 function mount(player: FakeVideoPlayer, props: Partial<VideoPlayerPanelProps> = {}) {
   const calls = {
@@ -156,7 +158,10 @@ describe('changing lessons', () => {
     const player = await playing();
     const { onChangeVideo, rerender } = mount(player, { nextPlayIndex: () => 3 });
     act(() => player.complete());
+    // The switch waits for the frame after the end.
     await flush();
+    expect(onChangeVideo).not.toHaveBeenCalled();
+    await afterFrame();
     expect(onChangeVideo.mock.calls).toEqual([[3]]);
     rerender({ nextPlayIndex: undefined, curPlayIndex: 3 });
     await act(() => player.reset());
@@ -164,7 +169,7 @@ describe('changing lessons', () => {
     await act(() => player.start());
     act(() => player.prepare(4000));
     act(() => player.complete());
-    await flush();
+    await afterFrame();
     // The last lesson: nothing more is asked.
     expect(onChangeVideo.mock.calls).toEqual([[3]]);
   });

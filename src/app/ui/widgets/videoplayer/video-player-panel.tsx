@@ -12,6 +12,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { MarqueeText } from '@/app/ui/widgets/marquee/marquee-text';
+import { afterNextFrame } from '@/platform/frame';
 import { PlayerState, playerReports, type PlayerValue, type VideoPlayer } from '@/platform/video-player';
 import { PlayerSlider, PANEL_SLIDER_COLORS } from './player-slider';
 import { controlsBrightness, dragLevelStep, dragSeekTarget } from './player-gestures';
@@ -676,7 +677,14 @@ function ControlLayer(props: ControlProps) {
         const next = nextLessonIndex(latest.current);
         if (next === undefined) return;
         startTransition(() => setBuffering(false));
-        void switchLesson(player, next, latest.current.onChangeVideo).then((ok) => ok && setSpeed(1.0));
+        // The end comes in the media element's own task; the next lesson's build and load wait until the
+        // frame after it, instead of adding themselves to that task (67 ms and more at 4x CPU slow-down).
+        // Not cancelled with the layer: a full-screen switch in between makes a new one, which would not
+        // see the end again; a page that went away has released the player, whose stop then refuses.
+        afterNextFrame(
+          () =>
+            void switchLesson(player, next, latest.current.onChangeVideo).then((ok) => ok && setSpeed(1.0)),
+        );
       }),
     ];
     // The lesson is often prepared while the loading frame still shows, before this layer listens: the page
