@@ -89,6 +89,7 @@ describe('ClockInCalendarViewModel', () => {
     expect(controller.monthList.at(-1)).toMatchObject({ year: 2024, month: 1 });
     expect(vm.signedDays.get(new DateModel(2024, 1, 2))).toBe(true);
 
+    const loadingChanges = vm.isLoading._version;
     (vm as unknown as { shown: Date }).shown = new Date(2024, 0, 1);
     vm.goPreviousMonth();
     // The month is asked for after the turn's first frame.
@@ -102,6 +103,8 @@ describe('ClockInCalendarViewModel', () => {
     expect([vm.endYear, vm.endMonth]).toEqual([2024, 2]);
     expect(vm.signedDays.get(new DateModel(2024, 1, 2))).toBe(true);
     expect(vm.signedDays.get(new DateModel(2023, 12, 31))).toBe(true);
+    // The loading state already ended: a later reply sends the views bound to it no change to draw.
+    expect(vm.isLoading._version).toBe(loadingChanges);
   });
 
   it('a month turned to just before the page closes is not asked for', () => {

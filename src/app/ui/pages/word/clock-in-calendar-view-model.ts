@@ -58,7 +58,7 @@ export class ClockInCalendarViewModel extends WordPageViewModel {
       month: DateHelper.format(date, 'yyyy-MM'),
       callback: this.whileOpen((httpError, apiError, ok, detail) => {
         if (!ok || !detail) {
-          this.isLoading.set(false);
+          this.stopLoading();
           APIService.catchError(apiError, this.elmContext, httpError);
           return;
         }
@@ -84,9 +84,17 @@ export class ClockInCalendarViewModel extends WordPageViewModel {
           }
           this.calendarController?.changeExtraData(this.signedDays);
         }
-        this.isLoading.set(false);
+        this.stopLoading();
       }),
     });
+  }
+
+  /**
+   * Ends the loading state once: set again, the same value still has every view bound to it drawn anew, and
+   * each later month's reply drew the whole page in the reply's own task.
+   */
+  private stopLoading(): void {
+    if (this.isLoading.state) this.isLoading.set(false);
   }
 
   goPreviousMonth(): void {

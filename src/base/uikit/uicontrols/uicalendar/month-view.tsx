@@ -1,4 +1,13 @@
-import { memo, startTransition, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  type CSSProperties,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { CacheData } from './cache-data';
 import { useCalendarController } from './calendar-context';
 import { DateModel } from './date-model';
@@ -7,6 +16,7 @@ import { ItemContainer } from './item-container';
 import { useHoldEntrance, usePopEntrance } from '@/base/uikit/uipopview/pop-entrance';
 import { toRequest } from './month-cells-protocol';
 import { requestMonthCells } from './month-cells-task';
+import './month-view.css';
 
 const CELLS = 42;
 const CELLS_PER_FRAME = 4;
@@ -140,19 +150,21 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
       role="grid"
       aria-label={`${props.year}年${props.month}月`}
       data-month={`${props.year}-${props.month}`}
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(7, ${size}px)`,
-        gridAutoRows: `${size}px`,
-        rowGap: configuration.rowSpacing,
-      }}
+      style={
+        {
+          display: 'grid',
+          gridTemplateColumns: `repeat(7, ${size}px)`,
+          gridAutoRows: `${size}px`,
+          rowGap: configuration.rowSpacing,
+          '--calendar-cell': `${size}px`,
+        } as CSSProperties
+      }
     >
       {weeks.slice(0, Math.ceil(shown / 7)).map((week, i) => (
         <MonthRow
           key={week[0].key}
           week={week}
           shown={Math.min(7, shown - i * 7)}
-          size={size}
           drawn={drawn}
           redraw={redraw}
         />
@@ -202,16 +214,15 @@ const MonthRow = memo(function MonthRow(props: {
   week: readonly DateModel[];
   /** How many of the week's days are in the document yet. */
   shown: number;
-  size: number;
   /** The page's redraw count: the selection flags change inside the same cells. */
   drawn: number;
   redraw: () => void;
 }) {
   return (
     // Rows and cells take no box of their own: the days stay items of the seven-column layout.
-    <div role="row" style={{ display: 'contents' }}>
+    <div role="row" className="calendar-row">
       {props.week.slice(0, props.shown).map((cell) => (
-        <MonthCell key={cell.key} cell={cell} size={props.size} drawn={props.drawn} redraw={props.redraw} />
+        <MonthCell key={cell.key} cell={cell} drawn={props.drawn} redraw={props.redraw} />
       ))}
     </div>
   );
@@ -219,14 +230,13 @@ const MonthRow = memo(function MonthRow(props: {
 
 const MonthCell = memo(function MonthCell(props: {
   cell: DateModel;
-  size: number;
   /** As the row's: a new count builds the day again. */
   drawn: number;
   redraw: () => void;
 }) {
   return (
-    <div role="gridcell" style={{ display: 'contents' }}>
-      <ItemContainer dateModel={props.cell} size={props.size} refreshPage={props.redraw} />
+    <div role="gridcell" className="calendar-gridcell">
+      <ItemContainer dateModel={props.cell} refreshPage={props.redraw} />
     </div>
   );
 });
