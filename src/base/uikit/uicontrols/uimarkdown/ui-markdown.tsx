@@ -330,12 +330,10 @@ export function UIMarkdown({
   // its paint together. The first screen is laid out by its own frame, as any view's. Steps start at half a
   // group and join whole groups while a join's layout says that a group's fits the budget.
   const view = useRef<HTMLDivElement>(null);
+  // Made at the first join, with the layout up to date: the first screen has no lazy group, and its task
+  // neither reads a size nor gets a rule that would style it all again.
   const scrollers = useRef<CodeScrollers>(undefined);
-  useLayoutEffect(() => {
-    const watched = watchCodeScrollers(view.current!);
-    scrollers.current = watched;
-    return () => watched.dispose();
-  }, []);
+  useEffect(() => () => scrollers.current?.dispose(), []);
   const filling = useRef(false);
   const laidOut = useRef<{ views: readonly MarkdownView[]; shown: number; whole: boolean }>(undefined);
   useLayoutEffect(() => {
@@ -346,7 +344,8 @@ export function UIMarkdown({
       layOutNow(view.current);
       const ms = performance.now() - started;
       // A group that joins on screen (the reader is at the end of what has joined) scrolls at once.
-      scrollers.current?.update();
+      scrollers.current ??= watchCodeScrollers(view.current!);
+      scrollers.current.update();
       if (last && shown > last.shown) whole = wholeGroupsFit(parsed.views, last.shown, shown, ms);
     }
     laidOut.current = { views: parsed.views, shown, whole };
