@@ -111,3 +111,58 @@ test('a long article parses on a worker of its own and then shows every block', 
   const headings = page.locator('.ui-markdown').getByText(/^第\d+节 复习要点$/);
   expect(await headings.count()).toBeGreaterThan(20);
 });
+
+/** A finger's sideways drag of `dx` pixels across the middle of the element that `selector` finds. */
+async function fingerDrag(page: Page, selector: string, dx: number) {
+  const box = (await page.locator(selector).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: px === undefined ? [] : [{ x: px, y }] });
+  await touch('touchStart', x);
+  for (let i = 1; i <= 12; i++) await touch('touchMove', x + (dx * i) / 12);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+test('the code blocks of a long article scroll sideways near the screen and keep their offset away from it', async ({
+  page,
+}) => {
+  await page.goto('/harness/index.html?case=markdown-scroll-bench');
+  await expect(page.getByTestId('bench-ready')).toBeVisible();
+  await page.evaluate(async () => {
+    await window.markdownScroll!.mount(60 * 1024);
+    await window.markdownScroll!.complete();
+  });
+  const scrolling = () =>
+    page.evaluate(() => {
+      const blocks = [...document.querySelectorAll<HTMLElement>('.ui-markdown [tabindex="0"]')];
+      blocks.forEach((block, i) => (block.dataset.index = String(i)));
+      return {
+        count: blocks.length,
+        scrolling: blocks.filter((block) => getComputedStyle(block).overflowX === 'auto').length,
+      };
+    });
+  // The first screens' blocks scroll; the blocks screens away only clip their lines.
+  const atTop = await scrolling();
+  const count = atTop.count;
+  expect(count).toBeGreaterThan(60);
+  expect(atTop.scrolling).toBeGreaterThan(0);
+  expect(atTop.scrolling).toBeLessThan(count / 2);
+
+  const last = `.ui-markdown [data-index="${count - 1}"]`;
+  const overflowOf = (selector: string) =>
+    page.locator(selector).evaluate((block) => getComputedStyle(block).overflowX);
+  await page.locator(last).evaluate((block) => block.scrollIntoView({ block: 'center' }));
+  await expect.poll(() => overflowOf(last)).toBe('auto');
+  await fingerDrag(page, last, -150);
+  await expect.poll(() => page.locator(last).evaluate((block) => block.scrollLeft)).toBeGreaterThan(20);
+  const offset = await page.locator(last).evaluate((block) => block.scrollLeft);
+
+  // Back at the top the last block is far away again: it clips, at the offset it was left at.
+  await page.locator('.ui-markdown').evaluate((view) => view.scrollTo({ top: 0 }));
+  await expect.poll(() => overflowOf(last)).toBe('hidden');
+  expect(await page.locator(last).evaluate((block) => block.scrollLeft)).toBe(offset);
+  expect((await scrolling()).scrolling).toBe(atTop.scrolling);
+});

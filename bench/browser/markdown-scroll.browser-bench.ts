@@ -104,11 +104,13 @@ test('Markdown: first screen and scrolling of a 200 KB article at 4x CPU slow-do
     `[bench] markdown (4x CPU): ${(bytes / 1024).toFixed(0)} KB article, first screen median ` +
       `${sorted[1].toFixed(0)} ms (runs ${firstScreens.map((ms) => ms.toFixed(0)).join(', ')}); ` +
       `every block in the document after ${completeMs.toFixed(0)} ms, longest task from the first screen on ` +
-      `${Math.max(0, ...filling).toFixed(1)} ms (goal <= 50), ${filling.filter((ms) => ms > 50).length} over 50 ms`,
+      `${Math.max(0, ...filling).toFixed(1)} ms (goal <= 50), ${filling.filter((ms) => ms > 50).length} over 50 ms, ` +
+      `${filling.filter((ms) => ms > 35).length} over 35 ms`,
   );
   console.log(
     `[bench] markdown (4x CPU): scrolling ${scrolled.height} px in ${scrolled.frames} steps, longest task ` +
       `${Math.max(0, ...tasks).toFixed(1)} ms (goal <= 50), ${tasks.filter((ms) => ms > 50).length} tasks over ` +
-      `50 ms, longest frame gap ${scrolled.longestFrameMs.toFixed(1)} ms`,
+      `50 ms, ${tasks.filter((ms) => ms > 35).length} over 35 ms, longest frame gap ` +
+      `${scrolled.longestFrameMs.toFixed(1)} ms`,
   );
 });

@@ -33,6 +33,15 @@ export function classNames(...names: (string | undefined)[]): string | undefined
   return out;
 }
 
+const namedRules = new Set<string>();
+
+/** Adds a whole rule of the views' own (not a class of declarations) to the same style element, once. */
+export function addNamedRule(rule: string): void {
+  if (namedRules.has(rule)) return;
+  namedRules.add(rule);
+  addRule(rule);
+}
+
 function addRule(rule: string): void {
   if (typeof document === 'undefined') return;
   if (!sheet?.isConnected) {
@@ -41,6 +50,18 @@ function addRule(rule: string): void {
     document.head.append(sheet);
     // A style element made again (the document's head was replaced) needs every rule made so far.
     for (const [key, name] of classes) if (`.${name}${key}` !== rule) sheet.append(`.${name}${key}`);
+    for (const named of namedRules) if (named !== rule) sheet.append(named);
   }
-  sheet.append(rule);
+  // One rule read on its own: text appended to the element has the whole sheet read again, and a first
+  // screen makes dozens of rules (40-60 ms of a cold first article at 4x CPU went to reading them).
+  const rules = sheet.sheet;
+  if (!rules) {
+    sheet.append(rule);
+    return;
+  }
+  try {
+    rules.insertRule(rule, rules.cssRules.length);
+  } catch {
+    // A rule the engine cannot read is left out, as it would be from the element's text.
+  }
 }

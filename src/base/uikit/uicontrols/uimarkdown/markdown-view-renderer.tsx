@@ -94,6 +94,8 @@ const SCROLLER: Declarations = {
 };
 // The lines of code, unwrapped: the scroller's own text, which it scrolls past its padding.
 const CODE_LINES: Declarations = { 'white-space': 'pre', 'text-align': 'start' };
+/** The class of every code block's scroller, for the rule that keeps far ones from scrolling. */
+export const CODE_SCROLLER = 'md-code-scroller';
 const TAP_TARGET = classFor({ cursor: 'pointer', display: 'inline-flex', 'max-width': '100%' });
 
 /** The space above a block: the gap that the builder puts between consecutive blocks. */
@@ -473,7 +475,7 @@ function renderCode(
   });
   return (
     // A keyboard scrolls a wide code block only once it can take the focus.
-    <div key={key} tabIndex={0} className={classNames(scroller, extra)}>
+    <div key={key} tabIndex={0} className={classNames(scroller, CODE_SCROLLER, extra)}>
       {renderSpan(view.span)}
     </div>
   );

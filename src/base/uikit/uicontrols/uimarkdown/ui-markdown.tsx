@@ -18,6 +18,7 @@ import {
   type MarkdownStyleSheetBaseTheme,
 } from './markdown-style-sheet';
 import { cupertinoThemeOf, materialThemeOf } from './markdown-themes';
+import { LAZY, watchCodeScrollers, type CodeScrollers } from './code-scrollers';
 import { renderViews } from './markdown-view-renderer';
 import type { MarkdownView, TextSpan } from './markdown-views';
 import { TapRecognizer } from './tap-recognizer';
@@ -82,18 +83,27 @@ const BlockGroup = memo(function BlockGroup({
   views,
   from,
   to,
+  lazy,
 }: {
   views: readonly MarkdownView[];
   from: number;
   to: number;
+  /** Whether its code blocks scroll only near the screen (`watchCodeScrollers`). */
+  lazy: boolean;
 }) {
-  return <div style={{ contain: 'content' }}>{renderViews(views.slice(from, to))}</div>;
+  return (
+    <div style={{ contain: 'content' }} {...(lazy && { [LAZY]: '' })}>
+      {renderViews(views.slice(from, to))}
+    </div>
+  );
 });
 
 /**
  * Groups per run: the groups are held in runs of their own so that no box has more than a few dozen
  * children. A box's layout visits every child, laid out already or not, so one box of every group made each
- * frame that added a group lay out longer the longer the article grew.
+ * frame that added a group lay out longer the longer the article grew. The code blocks of the first run
+ * always scroll, so an article of a few screens never changes them; past it they scroll only near the
+ * screen.
  */
 const RUN = 16;
 
@@ -112,7 +122,7 @@ const GroupRun = memo(function GroupRun({
   for (let g = first; g < first + RUN && g < ends.length; g++) {
     const from = g === 0 ? 0 : ends[g - 1];
     if (from >= to) break;
-    groups.push(<BlockGroup key={g} views={views} from={from} to={Math.min(ends[g], to)} />);
+    groups.push(<BlockGroup key={g} views={views} from={from} to={Math.min(ends[g], to)} lazy={first > 0} />);
   }
   return <div>{groups}</div>;
 });
@@ -320,6 +330,10 @@ export function UIMarkdown({
   // its paint together. The first screen is laid out by its own frame, as any view's. Steps start at half a
   // group and join whole groups while a join's layout says that a group's fits the budget.
   const view = useRef<HTMLDivElement>(null);
+  // Made at the first join, with the layout up to date: the first screen has no lazy group, and its task
+  // neither reads a size nor gets a rule that would style it all again.
+  const scrollers = useRef<CodeScrollers>(undefined);
+  useEffect(() => () => scrollers.current?.dispose(), []);
   const filling = useRef(false);
   const laidOut = useRef<{ views: readonly MarkdownView[]; shown: number; whole: boolean }>(undefined);
   useLayoutEffect(() => {
@@ -329,6 +343,9 @@ export function UIMarkdown({
       const started = performance.now();
       layOutNow(view.current);
       const ms = performance.now() - started;
+      // A group that joins on screen (the reader is at the end of what has joined) scrolls at once.
+      scrollers.current ??= watchCodeScrollers(view.current!);
+      scrollers.current.update();
       if (last && shown > last.shown) whole = wholeGroupsFit(parsed.views, last.shown, shown, ms);
     }
     laidOut.current = { views: parsed.views, shown, whole };
