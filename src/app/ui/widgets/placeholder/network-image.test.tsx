@@ -4,44 +4,37 @@ import { NetworkImage, PLACEHOLDER_DEFAULT, PLACEHOLDER_ROUND } from './network-
 
 afterEach(cleanup);
 
-const drawn = (container: HTMLElement) => container.querySelector('[data-placeholder] svg');
-
 describe('NetworkImage', () => {
   it.each([
-    [PLACEHOLDER_DEFAULT, 'cover', 'xMidYMid slice'],
-    [PLACEHOLDER_DEFAULT, 'contain', 'xMidYMid meet'],
-    // Filling its box, the art keeps its own way of fitting, as a picture of it does.
-    [PLACEHOLDER_DEFAULT, 'fill', 'xMidYMid slice'],
-    [PLACEHOLDER_ROUND, 'cover', 'xMidYMid slice'],
-    [PLACEHOLDER_ROUND, 'fill', null],
-  ] as const)('draws the app placeholder %# in the page, fitted as %s', (placeholder, fit, aspect) => {
+    [PLACEHOLDER_DEFAULT, 'cover', /image-placeholder-default\.png$/],
+    [PLACEHOLDER_DEFAULT, 'contain', /image-placeholder-default\.png$/],
+    [PLACEHOLDER_ROUND, 'cover', /image-placeholder-default-round\.png$/],
+    // Filling its box, the drawing keeps its own way of fitting: a bitmap would be stretched.
+    [PLACEHOLDER_DEFAULT, 'fill', PLACEHOLDER_DEFAULT],
+    [PLACEHOLDER_ROUND, 'fill', PLACEHOLDER_ROUND],
+    ['/own.png', 'contain', '/own.png'],
+  ] as const)('shows the placeholder %s fitted as %s from %s', (placeholder, fit, source) => {
     const { container } = render(
       <NetworkImage url="" width={100} height={50} placeholder={placeholder} placeholderFit={fit} />,
     );
-    const svg = drawn(container)!;
-    expect(svg.getAttribute('preserveAspectRatio')).toBe(aspect);
-    expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['100%', '100%']);
-    expect(container.querySelectorAll('img')).toHaveLength(0);
-  });
-
-  it('shows a placeholder of its own address as a picture', () => {
-    const { container } = render(
-      <NetworkImage url="" width={10} height={10} placeholder="/own.png" placeholderFit="contain" />,
-    );
-    const img = container.querySelector('img')!;
-    expect([img.getAttribute('src'), img.style.objectFit]).toEqual(['/own.png', 'contain']);
+    const [img, ...others] = container.querySelectorAll('img');
+    expect(others).toHaveLength(0);
+    expect(img.getAttribute('src')).toMatch(source);
+    expect(img.style.objectFit).toBe(fit);
   });
 
   it('keeps the placeholder until the picture has loaded, and after it failed', () => {
     const view = (url: string) => <NetworkImage url={url} width={10} height={10} />;
     const { container, rerender } = render(view('/a.png'));
-    const picture = () => container.querySelector('img')!;
+    const images = () => [...container.querySelectorAll('img')];
+    const picture = () => images().at(-1)!;
     act(() => void fireEvent.error(picture()));
-    expect(drawn(container)).not.toBeNull();
+    expect(images()).toHaveLength(2);
     act(() => void fireEvent.load(picture()));
-    expect([drawn(container), picture().style.opacity]).toEqual([null, '1']);
+    expect(images()).toHaveLength(1);
+    expect(picture().style.opacity).toBe('1');
     rerender(view('/b.png'));
-    expect(drawn(container)).not.toBeNull();
+    expect(images()).toHaveLength(2);
     expect(picture().style.opacity).toBe('0');
   });
 });

@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import placeholderDefault from './resources/image-placeholder-default.svg';
 import placeholderRound from './resources/image-placeholder-default-round.svg';
-import defaultArt from './resources/image-placeholder-default.svg?raw';
-import roundArt from './resources/image-placeholder-default-round.svg?raw';
+import defaultBitmap from './resources/image-placeholder-default.png';
+import roundBitmap from './resources/image-placeholder-default-round.png';
 
 export const PLACEHOLDER_DEFAULT = placeholderDefault;
 export const PLACEHOLDER_ROUND = placeholderRound;
@@ -30,53 +30,20 @@ const LAYER: CSSProperties = {
   display: 'block',
 };
 
-/** The app's own placeholder pictures, by address, as the markup they are drawn from. */
-const ART: ReadonlyMap<string, string> = new Map([
-  [placeholderDefault, defaultArt],
-  [placeholderRound, roundArt],
+/**
+ * The app's own placeholders as bitmaps drawn from their SVG (scripts/gen-placeholder-pictures.mjs), at four
+ * times the size of their drawing. As SVG each picture was drawn through a document of its own on the main thread at
+ * every paint around it (1-4 ms of a frame at 4x CPU slow-down); a bitmap is decoded once, off the main
+ * thread. A placeholder that fills its box keeps the SVG: it fits itself to the box by its own rule, which a
+ * bitmap, stretched, would not.
+ */
+const BITMAPS: ReadonlyMap<string, string> = new Map([
+  [placeholderDefault, defaultBitmap],
+  [placeholderRound, roundBitmap],
 ]);
 
-// The art scaled as a picture of it would be by `object-fit`: "contain" and "cover" keep its proportions
-// (inside the box, or over it, centred); "fill" gives the art the whole box and leaves it to the art's own
-// `preserveAspectRatio`, as a picture does.
-const ASPECT: Readonly<Record<Fit, string>> = {
-  contain: ' preserveAspectRatio="xMidYMid meet"',
-  cover: ' preserveAspectRatio="xMidYMid slice"',
-  fill: '',
-};
-
-const drawn = new Map<string, string>();
-
-/** The markup of `art` sized to its box for `fit`; made once for each art and fit. */
-function artFor(art: string, fit: Fit): string {
-  const key = `${fit}\n${art}`;
-  let markup = drawn.get(key);
-  if (markup === undefined) {
-    // An attribute given twice counts where it first stands, so the fit's comes before the art's own.
-    markup = art.replace(/<svg\b/, `<svg${ASPECT[fit]} width="100%" height="100%" style="display:block"`);
-    drawn.set(key, markup);
-  }
-  return markup;
-}
-
-/**
- * The placeholder under the picture. The app's own placeholders are drawn as part of the page: as a
- * picture (`img`) each SVG was drawn through a document of its own at every paint of the list around it,
- * 1-4 ms of a frame at 4x CPU slow-down. Any other placeholder is a picture.
- */
-function Placeholder({ src, fit }: { src: string; fit: Fit }) {
-  const art = ART.get(src);
-  if (art === undefined)
-    return <img src={src} alt="" draggable={false} style={{ ...LAYER, objectFit: fit }} />;
-  return (
-    <span
-      aria-hidden
-      data-placeholder=""
-      style={{ ...LAYER, overflow: 'hidden' }}
-      // The app's own file, never a reply.
-      dangerouslySetInnerHTML={{ __html: artFor(art, fit) }}
-    />
-  );
+function placeholderSource(placeholder: string, fit: Fit): string {
+  return (fit !== 'fill' && BITMAPS.get(placeholder)) || placeholder;
 }
 
 /**
@@ -99,7 +66,14 @@ export function NetworkImage({
     <div
       style={{ position: 'relative', width, height, overflow: 'hidden', borderRadius: radius, flex: 'none' }}
     >
-      {!shown && <Placeholder src={placeholder} fit={placeholderFit} />}
+      {!shown && (
+        <img
+          src={placeholderSource(placeholder, placeholderFit)}
+          alt=""
+          draggable={false}
+          style={{ ...LAYER, objectFit: placeholderFit }}
+        />
+      )}
       {url !== '' && (
         <img
           src={url}
