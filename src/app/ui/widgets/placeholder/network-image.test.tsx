@@ -1,25 +1,27 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NetworkImage, PLACEHOLDER_DEFAULT, PLACEHOLDER_ROUND } from './network-image';
+import defaultBitmap from './resources/image-placeholder-default.png?inline';
+import roundBitmap from './resources/image-placeholder-default-round.png?inline';
 
 afterEach(cleanup);
 
 describe('NetworkImage', () => {
   it.each([
-    [PLACEHOLDER_DEFAULT, 'cover', /image-placeholder-default\.png$/],
-    [PLACEHOLDER_DEFAULT, 'contain', /image-placeholder-default\.png$/],
-    [PLACEHOLDER_ROUND, 'cover', /image-placeholder-default-round\.png$/],
+    ['the default', PLACEHOLDER_DEFAULT, 'cover', defaultBitmap],
+    ['the default', PLACEHOLDER_DEFAULT, 'contain', defaultBitmap],
+    ['the round one', PLACEHOLDER_ROUND, 'cover', roundBitmap],
     // Filling its box, the drawing keeps its own way of fitting: a bitmap would be stretched.
-    [PLACEHOLDER_DEFAULT, 'fill', PLACEHOLDER_DEFAULT],
-    [PLACEHOLDER_ROUND, 'fill', PLACEHOLDER_ROUND],
-    ['/own.png', 'contain', '/own.png'],
-  ] as const)('shows the placeholder %s fitted as %s from %s', (placeholder, fit, source) => {
+    ['the default', PLACEHOLDER_DEFAULT, 'fill', PLACEHOLDER_DEFAULT],
+    ['the round one', PLACEHOLDER_ROUND, 'fill', PLACEHOLDER_ROUND],
+    ['a page’s own', '/own.png', 'contain', '/own.png'],
+  ] as const)('shows %s placeholder fitted as %s', (_name, placeholder, fit, source) => {
     const { container } = render(
       <NetworkImage url="" width={100} height={50} placeholder={placeholder} placeholderFit={fit} />,
     );
     const [img, ...others] = container.querySelectorAll('img');
     expect(others).toHaveLength(0);
-    expect(img.getAttribute('src')).toMatch(source);
+    expect(img.getAttribute('src')).toBe(source);
     expect(img.style.objectFit).toBe(fit);
   });
 

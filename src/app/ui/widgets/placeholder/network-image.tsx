@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
 import placeholderDefault from './resources/image-placeholder-default.svg';
 import placeholderRound from './resources/image-placeholder-default-round.svg';
-import defaultBitmap from './resources/image-placeholder-default.png';
-import roundBitmap from './resources/image-placeholder-default-round.png';
+import defaultBitmap from './resources/image-placeholder-default.png?inline';
+import roundBitmap from './resources/image-placeholder-default-round.png?inline';
 
 export const PLACEHOLDER_DEFAULT = placeholderDefault;
 export const PLACEHOLDER_ROUND = placeholderRound;
@@ -34,7 +34,7 @@ const LAYER: CSSProperties = {
  * The app's own placeholders as bitmaps drawn from their SVG (scripts/gen-placeholder-pictures.mjs), at four
  * times the size of their drawing. As SVG each picture was drawn through a document of its own on the main thread at
  * every paint around it (1-4 ms of a frame at 4x CPU slow-down); a bitmap is decoded once, off the main
- * thread. A placeholder that fills its box keeps the SVG: it fits itself to the box by its own rule, which a
+ * thread. They are inlined, as the SVG were, so a placeholder never waits for a request of its own. A placeholder that fills its box keeps the SVG: it fits itself to the box by its own rule, which a
  * bitmap, stretched, would not.
  */
 const BITMAPS: ReadonlyMap<string, string> = new Map([
