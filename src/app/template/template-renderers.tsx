@@ -34,9 +34,6 @@ function recordOf(entry: TemplateContent) {
 
 const px = (n: number) => UISpecs.px(n);
 
-// The cards of a section step in every other frame, as the sections do: a card's build then never follows
-// the frame that lays out the card (or the section) before it.
-
 abstract class TBannerBase extends BaseTemplateWidget {
   abstract readonly bannerHeight: number;
   readonly controller = new UIScrollBannerController();
@@ -172,7 +169,7 @@ export class TCourseList extends BaseTemplateWidget {
     if (contents.length === 0) return null;
     return (
       <div>
-        <RowsByFrame frames={2}>
+        <RowsByFrame>
           {contents.map((entry, i) => {
             const record = recordOf(entry);
             if (!record) return null;
@@ -191,7 +188,7 @@ export class TWtsList extends BaseTemplateWidget {
     if (contents.length === 0) return null;
     return (
       <div>
-        <RowsByFrame frames={2}>
+        <RowsByFrame>
           {contents.map((entry, i) => {
             const record = recordOf(entry);
             if (!record) return null;
@@ -225,7 +222,7 @@ export class TCourseHorList extends BaseTemplateWidget {
           gap: px(24),
         }}
       >
-        <RowsByFrame frames={2}>
+        <RowsByFrame>
           {contents.map((entry, i) => {
             const record = recordOf(entry);
             return record ? <CourseListCardMini key={i} course={GMDCourse.fromJson(record)} /> : null;

@@ -110,9 +110,8 @@ function InnerHomeView({ state }: { state: InnerHomeState }) {
         controlFinishLoad
         emptyView={buildEmptyListView(loading, sections)}
       >
-        {/* The sections step in one every other frame, so a section's build does not follow the frame that
-            lays out the one before; each step draws the list's rows again, not the whole tab. */}
-        <RowsByFrame frames={2}>{sections.map((item, i) => buildTemplateListItem(item, i))}</RowsByFrame>
+        {/* The sections step in one a frame; each step draws the list's rows again, not the whole tab. */}
+        <RowsByFrame>{sections.map((item, i) => buildTemplateListItem(item, i))}</RowsByFrame>
       </UIRefreshList>
     ),
     [refreshController, onRefresh, onLoad, sections, loading],
