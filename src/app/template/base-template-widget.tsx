@@ -9,10 +9,16 @@ import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { afterNextFrame } from '@/platform/frame';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import type { TemplateContent, TemplateFooter, TemplateHeader, TemplateItem } from './template-models';
-import arrow from './resources/ic-arrow.svg';
+import arrowArt from './resources/ic-arrow.svg?raw';
 
 /** The side margin that every section keeps from the screen edge, in design units. */
 export const SECTION_MARGIN = 32;
+
+/**
+ * The header link's arrow, drawn as part of the page: as a picture (`img`) the SVG was drawn through a
+ * document of its own at every paint of the list around it.
+ */
+const ARROW = { __html: arrowArt.replace(/<svg\b/, '<svg width="100%" height="100%" style="display:block"') };
 
 /** A colour text of a template; an empty or unreadable one takes the default. */
 function colourOf(text: string, fallback: number): string {
@@ -128,7 +134,12 @@ function SectionHeader({ header }: { header: TemplateHeader }) {
               }}
             >
               {header.linkText}
-              <img src={arrow} alt="" width={px(6)} height={px(10)} />
+              <span
+                aria-hidden
+                style={{ display: 'block', width: px(6), height: px(10) }}
+                // The app's own file, never a reply.
+                dangerouslySetInnerHTML={ARROW}
+              />
             </button>
           )}
         </div>

@@ -1,9 +1,13 @@
 import { useState, type CSSProperties } from 'react';
 import placeholderDefault from './resources/image-placeholder-default.svg';
 import placeholderRound from './resources/image-placeholder-default-round.svg';
+import defaultBitmap from './resources/image-placeholder-default.png?inline';
+import roundBitmap from './resources/image-placeholder-default-round.png?inline';
 
 export const PLACEHOLDER_DEFAULT = placeholderDefault;
 export const PLACEHOLDER_ROUND = placeholderRound;
+
+type Fit = 'contain' | 'cover' | 'fill';
 
 export interface NetworkImageProps {
   url: string;
@@ -13,9 +17,33 @@ export interface NetworkImageProps {
   fit?: 'fill' | 'cover';
   placeholder?: string;
   /** How the placeholder sits while the picture loads or after it failed. */
-  placeholderFit?: 'contain' | 'cover' | 'fill';
+  placeholderFit?: Fit;
   radius?: CSSProperties['borderRadius'];
   alt?: string;
+}
+
+const LAYER: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+};
+
+/**
+ * The app's own placeholders as bitmaps drawn from their SVG (scripts/gen-placeholder-pictures.mjs), at four
+ * times the size of their drawing. As SVG each picture was drawn through a document of its own on the main thread at
+ * every paint around it (1-4 ms of a frame at 4x CPU slow-down); a bitmap is decoded once, off the main
+ * thread. They are inlined, as the SVG were, so a placeholder never waits for a request of its own. A placeholder that fills its box keeps the SVG: it fits itself to the box by its own rule, which a
+ * bitmap, stretched, would not.
+ */
+const BITMAPS: ReadonlyMap<string, string> = new Map([
+  [placeholderDefault, defaultBitmap],
+  [placeholderRound, roundBitmap],
+]);
+
+function placeholderSource(placeholder: string, fit: Fit): string {
+  return (fit !== 'fill' && BITMAPS.get(placeholder)) || placeholder;
 }
 
 /**
@@ -34,19 +62,17 @@ export function NetworkImage({
 }: NetworkImageProps) {
   const [loaded, setLoaded] = useState<string | null>(null);
   const shown = loaded === url && url !== '';
-  const layer: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    width: '100%',
-    height: '100%',
-    display: 'block',
-  };
   return (
     <div
       style={{ position: 'relative', width, height, overflow: 'hidden', borderRadius: radius, flex: 'none' }}
     >
       {!shown && (
-        <img src={placeholder} alt="" draggable={false} style={{ ...layer, objectFit: placeholderFit }} />
+        <img
+          src={placeholderSource(placeholder, placeholderFit)}
+          alt=""
+          draggable={false}
+          style={{ ...LAYER, objectFit: placeholderFit }}
+        />
       )}
       {url !== '' && (
         <img
@@ -56,7 +82,7 @@ export function NetworkImage({
           decoding="async"
           onLoad={() => setLoaded(url)}
           onError={() => setLoaded(null)}
-          style={{ ...layer, objectFit: fit, opacity: shown ? 1 : 0 }}
+          style={{ ...LAYER, objectFit: fit, opacity: shown ? 1 : 0 }}
         />
       )}
     </div>

@@ -37,6 +37,7 @@ describe('UIPageView', () => {
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
+    vi.unstubAllGlobals();
   });
 
   function mount(index = 0) {
@@ -106,6 +107,8 @@ describe('UIPageView', () => {
   });
 
   it('reads its size only where it is shown: a covered page is not laid out for it', () => {
+    // Where the browser has no resize observer the size is read a frame after each update.
+    vi.stubGlobal('ResizeObserver', undefined);
     const read = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
     const view = (hidden: boolean) => (
       <div style={{ display: hidden ? 'none' : 'block' }}>
@@ -124,6 +127,60 @@ describe('UIPageView', () => {
     act(() => vi.advanceTimersToNextFrame());
     expect(read).toHaveBeenCalled();
     read.mockRestore();
+  });
+
+  it('takes its size from the resize observer, never from a layout of its own, and keeps its page', () => {
+    const observers: { report: (width: number, height: number) => void; observed: Element[] }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observed: Element[] = [];
+        constructor(callback: ResizeObserverCallback) {
+          observers.push(this);
+          this.report = (width, height) =>
+            callback([{ contentRect: { width, height } } as ResizeObserverEntry], this as never);
+        }
+        report: (width: number, height: number) => void;
+        observe(el: Element) {
+          this.observed.push(el);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const reads = [
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get'),
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get'),
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect'),
+    ];
+    const view = (hidden: boolean, index: number) => (
+      <div style={{ display: hidden ? 'none' : 'block' }}>
+        <UIPageView
+          itemBuilder={(_, i) => <span>page {i}</span>}
+          itemCount={3}
+          index={index}
+          onPageChanged={() => {}}
+          transformer={new ScaleAndFadeTransformer(0.5)}
+        />
+      </div>
+    );
+    const { rerender } = render(view(true, 0));
+    const page = screen.getByText('page 0');
+    const box = () => page.parentElement!.style.transform;
+    expect(observers).toHaveLength(1);
+    // Hidden, a report is no size: the page stays untransformed.
+    act(() => observers[0].report(0, 0));
+    expect(box()).toBe('');
+    rerender(view(false, 0));
+    act(() => observers[0].report(390, 280));
+    expect(box()).toMatch(/^scale\(/);
+    // The page element is the one drawn before the size was known.
+    expect(screen.getByText('page 0')).toBe(page);
+    // Rebuilt by its parent, it neither reads its size nor makes another observer.
+    rerender(view(false, 1));
+    act(() => vi.advanceTimersByTime(400));
+    expect(observers).toHaveLength(1);
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
   });
 
   it('ignores the banner’s autoplay events and has no slots without pages', () => {

@@ -47,7 +47,7 @@ export class UIPageView extends Component<UIPageViewProps, UIPageViewState> {
   private madeInThisUpdate = false;
   private readonly rootRef = createRef<HTMLDivElement>();
   private measureFrame: number | undefined;
-  private shownWatch: ResizeObserver | undefined;
+  private sizeWatch: ResizeObserver | undefined;
 
   constructor(props: UIPageViewProps) {
     super(props);
@@ -69,7 +69,8 @@ export class UIPageView extends Component<UIPageViewProps, UIPageViewState> {
   override componentWillUnmount(): void {
     this.stopListening?.();
     if (this.measureFrame !== undefined) cancelAnimationFrame(this.measureFrame);
-    this.stopWatchingShown();
+    this.sizeWatch?.disconnect();
+    this.sizeWatch = undefined;
   }
 
   override componentDidUpdate(prev: UIPageViewProps, prevState: UIPageViewState): void {
@@ -137,7 +138,14 @@ export class UIPageView extends Component<UIPageViewProps, UIPageViewState> {
     this.props.onPageChanged(this._pageController.getRenderIndexFromRealIndex(real));
   };
 
+  /**
+   * The size is taken from a resize observer, which the browser calls after its own layout of a frame: it
+   * reports the first size and every change. Read from the element after each update, it laid out the
+   * whole home list in a frame callback (up to 9 ms at 4x CPU) at every page the banner turned. Where
+   * there is no observer the size is read a frame after each update.
+   */
   private scheduleMeasure(): void {
+    if (typeof ResizeObserver === 'function') return this.watchSize();
     if (typeof requestAnimationFrame !== 'function') return this.measure();
     if (this.measureFrame !== undefined) cancelAnimationFrame(this.measureFrame);
     this.measureFrame = requestAnimationFrame(() => {
@@ -146,32 +154,31 @@ export class UIPageView extends Component<UIPageViewProps, UIPageViewState> {
     });
   }
 
+  private watchSize(): void {
+    const el = this.rootRef.current;
+    if (this.sizeWatch || !el) return;
+    const watch = new ResizeObserver(([entry]) => {
+      // A view on a covered page, or hidden, waits: it reports a size again when it shows.
+      if (el.checkVisibility?.() === false) return;
+      const box = entry.contentRect;
+      this.takeSize(Math.round(box.width), Math.round(box.height));
+    });
+    watch.observe(el);
+    this.sizeWatch = watch;
+  }
+
   private measure(): void {
     const el = this.rootRef.current;
     if (!el) return;
     // On a page covered by another the browser skips this subtree, and reading its size would lay out the
-    // whole covered page in this task at every autoplay step. The size is read once the page shows again.
-    if (el.checkVisibility?.() === false) return this.measureWhenShown(el);
-    const width = el.clientWidth;
-    const height = el.clientHeight;
+    // whole covered page in this task. The size is read once the page shows again.
+    if (el.checkVisibility?.() === false) return;
+    this.takeSize(el.clientWidth, el.clientHeight);
+  }
+
+  private takeSize(width: number, height: number): void {
     const size = this.state.size;
     if (!size || size.width !== width || size.height !== height) this.setState({ size: { width, height } });
-  }
-
-  private measureWhenShown(el: HTMLElement): void {
-    if (this.shownWatch || typeof ResizeObserver !== 'function') return;
-    const watch = new ResizeObserver(() => {
-      if (el.checkVisibility() === false) return;
-      this.stopWatchingShown();
-      this.measure();
-    });
-    watch.observe(el);
-    this.shownWatch = watch;
-  }
-
-  private stopWatchingShown(): void {
-    this.shownWatch?.disconnect();
-    this.shownWatch = undefined;
   }
 
   override render(): ReactNode {
@@ -225,7 +232,9 @@ function TransformedPage(props: {
     () => controller.addListener(() => setPosition(clampPosition(props.real - controller.realPage))),
     [controller, props.real],
   );
-  if (!props.sizeKnown) return <>{props.children}</>;
+  // Untransformed, the page sits in a plain box of the view's size: the shape a transformer gives it, so the
+  // page is kept, not built anew (its pictures loaded again), when the size becomes known.
+  if (!props.sizeKnown) return <div style={{ width: '100%', height: '100%' }}>{props.children}</div>;
   return <>{props.transformer.transform(props.children, { position }) ?? <div />}</>;
 }
 
