@@ -34,8 +34,9 @@ const LAYER: CSSProperties = {
  * The app's own placeholders as bitmaps drawn from their SVG (scripts/gen-placeholder-pictures.mjs), at four
  * times the size of their drawing. As SVG each picture was drawn through a document of its own on the main thread at
  * every paint around it (1-4 ms of a frame at 4x CPU slow-down); a bitmap is decoded once, off the main
- * thread. They are inlined, as the SVG were, so a placeholder never waits for a request of its own. A placeholder that fills its box keeps the SVG: it fits itself to the box by its own rule, which a
- * bitmap, stretched, would not.
+ * thread. They are inlined, as the SVG were, so a placeholder never waits for a request of its own. A
+ * placeholder that fills its box keeps the SVG: it fits itself to the box by its own rule, which a bitmap,
+ * stretched, would not.
  */
 const BITMAPS: ReadonlyMap<string, string> = new Map([
   [placeholderDefault, defaultBitmap],
