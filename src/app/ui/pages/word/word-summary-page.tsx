@@ -60,6 +60,17 @@ class WordSummaryPageState extends UIBasePageState<WordSummaryPage> {
     return afterNextFrame(() => this.refreshController.callRefresh());
   }
 
+  /**
+   * A page's request (signed, encrypted and logged) goes out after the frame that shows the list's
+   * refresh or load starting: in the task that starts it, beside the header's own update, it held a frame
+   * of the slide-in past 50 ms at 4x CPU slow-down.
+   */
+  load(isRefresh: boolean) {
+    afterNextFrame(() => {
+      if (this.mounted) void this._vm.requestVocabularySummaryList(isRefresh, this.refreshController);
+    });
+  }
+
   override onDestroy() {
     this._vm.close();
   }
@@ -119,7 +130,7 @@ function SummaryList({ state }: { state: WordSummaryPageState }) {
     <PagedList
       vm={vm.words}
       controller={controller}
-      load={(isRefresh) => void vm.requestVocabularySummaryList(isRefresh, controller)}
+      load={(isRefresh) => state.load(isRefresh)}
       footerWaits={false}
       // The end of an empty list is in view before the first page has come: it asks for no second page.
       loadMoreNeedsRows
