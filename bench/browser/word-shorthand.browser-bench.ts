@@ -14,7 +14,10 @@ async function openGroup(page: Page, run: number): Promise<void> {
   await tap(page.getByRole('button', { name: '前往设定' }));
   await settled(page, '/word/task');
   const task = page.locator('[data-route="/word/task"]');
-  await tap(task.getByRole('option', { name: '每天10个，3天完成' }));
+  const option = task.getByRole('option', { name: '每天10个，3天完成' });
+  await tap(option);
+  // A tapped row scrolls to the wheel's middle, and applies its plan once there.
+  await expect(option).toHaveAttribute('aria-selected', 'true');
   await tap(task.getByRole('button', { name: '确认计划' }));
   await expect(page.locator('[data-route="/word/task"]')).toHaveCount(0);
   await tap(page.getByRole('button', { name: '开始学习' }));
