@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { benchScene, collectGarbage, settled } from './smoothness';
+import { benchScene, collectGarbage, settled, tap } from './smoothness';
 
 /**
  * A student with a plan of ten words a day, on "/word/shorthand" with today's group. The demo student's
@@ -9,18 +9,20 @@ async function openGroup(page: Page, run: number): Promise<void> {
   await page.goto(`/harness/index.html?case=seed-login&user=5${Date.now() % 1e8}${run}`);
   await expect(page.getByTestId('state')).toHaveText(/^seeded /, { timeout: 20_000 });
   await page.goto('/word/home');
-  await page.getByRole('button', { name: '前往设定' }).click();
+  // Set up by touch, as on a phone: a mouse that has once moved over the page, even moved off it after,
+  // has Chromium hit-test for hover at every frame whose layout changed (3-5 ms of each frame at 4x CPU).
+  await tap(page.getByRole('button', { name: '前往设定' }));
   await settled(page, '/word/task');
   const task = page.locator('[data-route="/word/task"]');
-  await task.getByRole('option', { name: '每天10个，3天完成' }).click();
-  await task.getByRole('button', { name: '确认计划' }).click();
+  const option = task.getByRole('option', { name: '每天10个，3天完成' });
+  await tap(option);
+  // A tapped row scrolls to the wheel's middle, and applies its plan once there.
+  await expect(option).toHaveAttribute('aria-selected', 'true');
+  await tap(task.getByRole('button', { name: '确认计划' }));
   await expect(page.locator('[data-route="/word/task"]')).toHaveCount(0);
-  await page.getByRole('button', { name: '开始学习' }).click();
+  await tap(page.getByRole('button', { name: '开始学习' }));
   await settled(page, '/word/shorthand');
   await expect(page.getByText('单词速记1/10')).toBeVisible();
-  // The mouse that made the taps above leaves the page, as a finger leaves the screen: resting on it, it
-  // has Chromium send hover events at every change of layout under it, which a phone never sends.
-  await page.mouse.move(-1, -1);
   await collectGarbage(page);
 }
 
@@ -47,9 +49,12 @@ test('word shorthand: 20 steps', async ({ page }) => {
         };
         for (let n = 1; n <= 10; n++) {
           await until(() => card()?.textContent?.includes(`单词速记${n}/10`) === true);
+          // Marks name each step in a trace (BENCH_TRACE).
+          performance.mark(`tips ${n}`);
           card()!.click();
           await until(() => card()!.textContent!.includes('·释义'));
           await pause(300);
+          performance.mark(`verdict ${n}`);
           [...root.querySelectorAll<HTMLElement>('button')]
             .find((b) => b.textContent?.includes('我已学会'))!
             .click();

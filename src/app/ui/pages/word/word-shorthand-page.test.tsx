@@ -58,6 +58,26 @@ describe('daily memorising', () => {
     expect(screen.queryByText(PROMPT)).toBeNull();
   });
 
+  it('a page opened above pauses the speech after its first frame; one closed before that leaves it', async () => {
+    const pause = vi.spyOn(TencentTtsManager, 'pause').mockResolvedValue(undefined);
+    const page = await open();
+    await waitFor(() => expect(screen.getByText('abandon')).toBeTruthy());
+    const frames: FrameRequestCallback[] = [];
+    const frame = () => act(async () => frames.splice(0).forEach((callback) => callback(performance.now())));
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    await page.push('/page-above');
+    expect(pause).not.toHaveBeenCalled();
+    await frame();
+    await waitFor(() => expect(pause).toHaveBeenCalledTimes(1));
+
+    await page.back();
+    await page.push('/page-above');
+    await page.back();
+    await frame();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(pause).toHaveBeenCalledTimes(1);
+  });
+
   it('leaving before the day’s group is done asks first', async () => {
     const page = await open();
     await waitFor(() => expect(screen.getByText('abandon')).toBeTruthy());

@@ -33,6 +33,7 @@ class WordShorthandState extends UIBasePageState<WordShorthand> {
   wordId: string | null = null;
   showTips = false;
   tipsPopView: UIPopView | undefined;
+  private cancelPause: (() => void) | undefined;
 
   override onCreate() {
     this._vm = WordShorthandViewModel.of(this.context);
@@ -72,14 +73,25 @@ class WordShorthandState extends UIBasePageState<WordShorthand> {
   }
 
   override onResume() {
+    this.cancelPause?.();
+    this.cancelPause = undefined;
     this._vm.resume();
   }
 
+  /**
+   * The speech pauses after the frame that starts the page above: its first read of the browser's speech
+   * service took a part of that page's build, which was already a long task at 4x CPU slow-down.
+   */
   override onPause() {
-    this._vm.pause();
+    this.cancelPause?.();
+    this.cancelPause = afterNextFrame(() => {
+      this.cancelPause = undefined;
+      this._vm.pause();
+    });
   }
 
   override onDestroy() {
+    this.cancelPause?.();
     this.tipsPopView?.dismiss();
     this._vm.close();
     this._vm.stop();

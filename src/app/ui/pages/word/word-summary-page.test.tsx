@@ -83,6 +83,18 @@ describe('the day’s word summary', () => {
     }
   });
 
+  it('a pull’s page request goes out after the frame that shows the refresh starting', async () => {
+    const page = await open();
+    await waitFor(() => expect(screen.getByText('ability')).toBeTruthy());
+    const pages = () => server.names().filter((name) => name === 'apiWordPlanNowSummary').length;
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    await act(async () => page.state.refreshController.callRefresh());
+    expect(pages()).toBe(1);
+    await act(async () => frames.splice(0).forEach((callback) => callback(performance.now())));
+    await waitFor(() => expect(pages()).toBe(2));
+  });
+
   it('a refused clock-in is silent and the summary loads all the same', async () => {
     replies.apiWordPlanFinDk = failure;
     await open();

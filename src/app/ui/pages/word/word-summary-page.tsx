@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { afterNextFrame } from '@/platform/frame';
 import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
@@ -60,6 +60,17 @@ class WordSummaryPageState extends UIBasePageState<WordSummaryPage> {
     return afterNextFrame(() => this.refreshController.callRefresh());
   }
 
+  /**
+   * A page's request (signed, encrypted and logged) goes out after the frame that shows the list's
+   * refresh or load starting: in the task that starts it, beside the header's own update, it held a frame
+   * of the slide-in past 50 ms at 4x CPU slow-down.
+   */
+  load(isRefresh: boolean) {
+    afterNextFrame(() => {
+      if (this.mounted) void this._vm.requestVocabularySummaryList(isRefresh, this.refreshController);
+    });
+  }
+
   override onDestroy() {
     this._vm.close();
   }
@@ -71,7 +82,8 @@ class WordSummaryPageState extends UIBasePageState<WordSummaryPage> {
   }
 }
 
-function SummaryRow({ item }: { item: GMDWordSummaryItem }) {
+/** One of today's words; a row already drawn is left alone while the next one steps in. */
+const SummaryRow = memo(function SummaryRow({ item }: { item: GMDWordSummaryItem }) {
   const px = UISpecs.px;
   return (
     <div
@@ -104,7 +116,7 @@ function SummaryRow({ item }: { item: GMDWordSummaryItem }) {
       ))}
     </div>
   );
-}
+});
 
 /**
  * Today's words. Until the first page comes the list area shows nothing, so the list is built apart from the
@@ -119,12 +131,14 @@ function SummaryList({ state }: { state: WordSummaryPageState }) {
     <PagedList
       vm={vm.words}
       controller={controller}
-      load={(isRefresh) => void vm.requestVocabularySummaryList(isRefresh, controller)}
+      load={(isRefresh) => state.load(isRefresh)}
       footerWaits={false}
       // The end of an empty list is in view before the first page has come: it asks for no second page.
       loadMoreNeedsRows
-      // Ten rows of two lines each built, laid out and painted at once held a frame of the slide-in.
-      rowsByFrame
+      // Ten rows of two lines each built, laid out and painted at once held a frame of the slide-in. Two
+      // frames apart: a row's build right after the frame that laid out the one before held that frame
+      // pair past 50 ms at 4x CPU slow-down.
+      rowsByFrame={2}
       style={{ background: undefined }}
       row={(item, i) => <SummaryRow key={`${item.title}-${i}`} item={item} />}
     />
