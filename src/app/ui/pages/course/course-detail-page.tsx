@@ -21,11 +21,11 @@ import { CourseCatalogueCard } from './components/course-catalogue-card';
 import { CourseDetailCard } from './components/course-detail-card';
 import { CourseDiscussCard } from './components/course-discuss-card';
 import { CourseTitleCard } from './components/course-title-card';
+import { ShareIcon } from './components/course-icons';
 import { CourseToolBar } from './components/course-tool-bar';
 import { NestedScrollView } from './components/nested-scroll-view';
 import type { MDCourseDetail } from '@/app/model/gmd-course';
 import { CoursePageViewModel, ExchangeType } from './course-detail-view-model';
-import shareIcon from './resources/tabbar-share.svg';
 
 export const COURSE_DETAIL_TABS = ['介绍', '目录', '评论'] as const;
 
@@ -74,7 +74,7 @@ class CourseDetailPageState extends UIBasePageState<CourseDetailPage> {
             cursor: 'pointer',
           }}
         >
-          <img src={shareIcon} alt="" style={{ width: size, height: size }} />
+          <ShareIcon size={size} />
         </button>
       ),
       statusBarStyle: 'dark',
