@@ -135,7 +135,7 @@ function CourseDetailView({ state }: { state: CourseDetailPageState }) {
         {loading ? (
           <>
             <JxLoadingView />
-            <FontPrimer />
+            <FontPrimer all={delivered !== null} />
           </>
         ) : (
           loadError !== '' && <LoadErrorView message={loadError} onRetry={() => void vm.retry(courseId)} />
@@ -170,10 +170,13 @@ const FIRST_SCREEN_FONTS: readonly (readonly [size: number, weight: number])[] =
 /**
  * While the course is on its way (the page is sliding in, and the frames have time to spare), a hidden
  * line in each of the first screen's fonts, two fonts a frame, so the system has looked them up before
- * the course is laid out.
+ * the course is laid out. Once it has arrived (`all`), the fonts still left come at once, with the loading
+ * view's last update: each step is an update of its own, and each one made React start the arrived course's
+ * build, under way in the background, over again.
  */
-function FontPrimer() {
-  const drawn = useRowsByFrame(Math.ceil(FIRST_SCREEN_FONTS.length / 2), 0) * 2;
+function FontPrimer({ all }: { all: boolean }) {
+  const steps = Math.ceil(FIRST_SCREEN_FONTS.length / 2);
+  const drawn = useRowsByFrame(steps, all ? steps : 0) * 2;
   return (
     <div
       aria-hidden
