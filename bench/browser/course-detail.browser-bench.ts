@@ -1,5 +1,5 @@
 import { test } from '@playwright/test';
-import { benchScene, settled, signInDemoStudent, tap } from './smoothness';
+import { benchScene, collectGarbage, settled, signInDemoStudent, tap } from './smoothness';
 
 const course = '[data-route="/course/list"] [data-testid="refresh-list"] [role="button"]';
 
@@ -12,6 +12,9 @@ test('course detail: push and pop', async ({ page }) => {
       await page.goto('/course/list');
       await settled(page, '/course/list');
       await page.locator(course).first().waitFor();
+      // The earlier runs' documents: collected in one pause of 100-150 ms at 4x CPU in the third run's
+      // pushes otherwise, a heap a phone that opens the app once never has.
+      await collectGarbage(page);
     },
     act: async () => {
       for (let i = 0; i < 3; i++) {

@@ -173,9 +173,11 @@ const PageLayer = memo(function PageLayer({
   // A page closed before it was built lets its slide go too, so the pages it replaced still leave.
   useLayoutEffect(() => () => startSlide?.(), [startSlide]);
   const covered = !shown && drawn;
-  // A page just covered by one that has settled over it keeps its taps and animations for one more frame:
-  // taking them restyles the whole page, and the frame in which the top page settles (and is painted
-  // again without its slide) should not carry that too. The top page hides it all that frame.
+  // A page just covered by one that has settled over it keeps its taps and animations past the frame of the
+  // settle, until the next idle moment (at most `COVER_IDLE_MS` later): taking them restyles the whole page,
+  // and neither the frame in which the top page settles (and is painted again without its slide) nor the
+  // frames in which the top page still builds what it has just received should carry that too. The top
+  // page hides it all the while, and it is already hidden from assistive tools.
   const [wasShown, setWasShown] = useState(shown);
   const [coveringNow, setCovering] = useState(false);
   // Worked out for this render at once, so nothing below takes the taps before the frame is over.
@@ -187,8 +189,7 @@ const PageLayer = memo(function PageLayer({
   if (covering !== coveringNow) setCovering(covering);
   useEffect(() => {
     if (!covering) return;
-    const frame = requestAnimationFrame(() => setCovering(false));
-    return () => cancelAnimationFrame(frame);
+    return afterFrameWhenIdle(() => setCovering(false), COVER_IDLE_MS);
   }, [covering]);
   const leaving = phase === 'exiting' || phase === 'leaving';
   const blocked = (!shown && !covering) || leaving;
@@ -223,6 +224,22 @@ const PageLayer = memo(function PageLayer({
     </>
   );
 });
+
+/** How long a covered page may wait for an idle moment before it gives up its taps and animations. */
+const COVER_IDLE_MS = 500;
+
+/** Runs `fn` once the next frame has begun and the page is idle, or `timeout` ms after that frame at most. */
+function afterFrameWhenIdle(fn: () => void, timeout: number): () => void {
+  let idle: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(fn, { timeout });
+    else fn();
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
 
 /** The navigator's own loading view: it takes the taps meant for the page below while the next one loads. */
 export function PageLoadingView() {

@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { UIBackButton } from '@/base/uikit/uicontrols/ui-back-button';
@@ -21,11 +21,11 @@ import { CourseCatalogueCard } from './components/course-catalogue-card';
 import { CourseDetailCard } from './components/course-detail-card';
 import { CourseDiscussCard } from './components/course-discuss-card';
 import { CourseTitleCard } from './components/course-title-card';
+import { ShareIcon } from './components/course-icons';
 import { CourseToolBar } from './components/course-tool-bar';
 import { NestedScrollView } from './components/nested-scroll-view';
 import type { MDCourseDetail } from '@/app/model/gmd-course';
 import { CoursePageViewModel, ExchangeType } from './course-detail-view-model';
-import shareIcon from './resources/tabbar-share.svg';
 
 export const COURSE_DETAIL_TABS = ['介绍', '目录', '评论'] as const;
 
@@ -74,7 +74,7 @@ class CourseDetailPageState extends UIBasePageState<CourseDetailPage> {
             cursor: 'pointer',
           }}
         >
-          <img src={shareIcon} alt="" style={{ width: size, height: size }} />
+          <ShareIcon size={size} />
         </button>
       ),
       statusBarStyle: 'dark',
@@ -98,11 +98,12 @@ class CourseDetailPageState extends UIBasePageState<CourseDetailPage> {
   }
 
   // Coming back from the play page, the order pages, the sign-in or the poster loads the course again. The
-  // request (signed and encrypted first) starts after the next frame, so the task that builds the page and
-  // starts its slide-in does not carry it too.
+  // request (signed and encrypted first, 15-20 ms at a phone's speed) starts after the slide's second frame:
+  // after the first, it shared the time between two frames with the page's first frame, which lays out and
+  // paints the whole new page, and held the second one back.
   override onResume() {
     this.cancelLoad();
-    this.cancelLoad = afterNextFrame(() => void this._vm.requestDetail(this.courseId));
+    this.cancelLoad = afterFrames(2, () => void this._vm.requestDetail(this.courseId));
     setSystemUiOverlayStyle({
       statusBarColor: 0xffffffff,
       statusBarBrightness: 'light',
@@ -120,26 +121,44 @@ class CourseDetailPageState extends UIBasePageState<CourseDetailPage> {
   }
 }
 
+/** `afterNextFrame`, `count` times over: `fn` runs in a task after the `count`th frame from now. */
+function afterFrames(count: number, fn: () => void): () => void {
+  let cancel = afterNextFrame(() => {
+    cancel = count > 1 ? afterFrames(count - 1, fn) : () => {};
+    if (count <= 1) fn();
+  });
+  return () => cancel();
+}
+
 function CourseDetailView({ state }: { state: CourseDetailPageState }) {
   const vm = state._vm;
   const delivered = useLive(vm.detailState);
+  const [primed, setPrimed] = useState(fontsPrimed);
   // The course's view is built in the background, a few milliseconds at a time between frames, not in the
   // task that takes in the reply (the page is still sliding in then); the loading view stays until it is.
-  const detail = useDeferredValue(delivered);
+  // The build waits for the fonts' primer: each of the primer's steps is an update of its own, and each one
+  // made React start the background build over again.
+  const detail = useDeferredValue(primed ? delivered : null);
   const loading = useLive(vm.loadingState) || (delivered !== null && detail === null);
   const loadError = useLive(vm.loadError);
   const courseId = state.courseId;
+  const primer = !primed && (
+    <FontPrimer
+      onDone={() => {
+        fontsPrimed = true;
+        setPrimed(true);
+      }}
+    />
+  );
   if (!detail) {
     return (
       <div style={{ height: '100%', background: cssColor(UIColors.background) }}>
         {loading ? (
-          <>
-            <JxLoadingView />
-            <FontPrimer />
-          </>
+          <JxLoadingView />
         ) : (
           loadError !== '' && <LoadErrorView message={loadError} onRetry={() => void vm.retry(courseId)} />
         )}
+        {primer}
       </div>
     );
   }
@@ -167,13 +186,22 @@ const FIRST_SCREEN_FONTS: readonly (readonly [size: number, weight: number])[] =
   [14, 700],
 ];
 
+/** Whether this document has drawn the first screen's fonts once: the system keeps what it looked up. */
+let fontsPrimed = false;
+
 /**
  * While the course is on its way (the page is sliding in, and the frames have time to spare), a hidden
  * line in each of the first screen's fonts, two fonts a frame, so the system has looked them up before
- * the course is laid out.
+ * the course is laid out. Only on the first course page: the fonts stay looked up.
  */
-function FontPrimer() {
+function FontPrimer({ onDone }: { onDone: () => void }) {
   const drawn = useRowsByFrame(Math.ceil(FIRST_SCREEN_FONTS.length / 2), 0) * 2;
+  const done = drawn >= FIRST_SCREEN_FONTS.length;
+  const latest = useRef(onDone);
+  latest.current = onDone;
+  useEffect(() => {
+    if (done) latest.current();
+  }, [done]);
   return (
     <div
       aria-hidden

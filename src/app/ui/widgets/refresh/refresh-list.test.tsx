@@ -83,6 +83,40 @@ describe('the app list with its header and footer', () => {
     expect(screen.queryByTestId('refresh-footer-text')).toBeNull();
   });
 
+  it('listens on the window only during a mouse pull, and ends a touch pull wherever it started', () => {
+    const onRefresh = vi.fn();
+    const listening = new Set<string>();
+    const { addEventListener, removeEventListener } = window;
+    const add = vi.spyOn(window, 'addEventListener').mockImplementation((type, ...rest) => {
+      listening.add(type);
+      addEventListener.call(window, type, ...rest);
+    });
+    const remove = vi.spyOn(window, 'removeEventListener').mockImplementation((type, ...rest) => {
+      listening.delete(type);
+      removeEventListener.call(window, type, ...rest);
+    });
+    try {
+      render(
+        <UIRefreshList onRefresh={onRefresh}>
+          <p>rows</p>
+        </UIRefreshList>,
+      );
+      const list = screen.getByTestId('refresh-list');
+      expect([...listening].filter((t) => t.startsWith('mouse'))).toEqual([]);
+      fireEvent.mouseDown(list, { clientY: 0 });
+      expect(listening).toContain('mousemove');
+      fireEvent.mouseUp(window);
+      expect([...listening].filter((t) => t.startsWith('mouse'))).toEqual([]);
+
+      pull(list, 120);
+      fireEvent.touchEnd(list);
+      expect(onRefresh).toHaveBeenCalledOnce();
+    } finally {
+      add.mockRestore();
+      remove.mockRestore();
+    }
+  });
+
   it('shows the empty view instead of the rows', () => {
     render(
       <UIRefreshList onLoad={() => {}} emptyView={<p>暂无数据</p>}>

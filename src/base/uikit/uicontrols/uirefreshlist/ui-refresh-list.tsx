@@ -135,16 +135,22 @@ export function UIRefreshList(props: UIRefreshListProps) {
     return () => observer.disconnect();
   }, [footer.settings.infinite]);
 
-  // The pull gesture, by touch and by mouse; touchmove must be able to cancel the page's own scroll.
+  // The pull gesture, by touch and by mouse; touchmove must be able to cancel the page's own scroll. Only
+  // the start of a gesture is listened for at all times: the rest of it is listened for while a pull can
+  // follow. Every tap runs each listener of its events (the window's mouse listeners on every list of every
+  // open page among them), a millisecond or more each at a phone's speed, in the very task of the tap.
   useEffect(() => {
     const root = scrollRef.current;
     if (!root) return;
     let startY: number | null = null;
     let offset = 0;
-    const begin = (y: number) => {
-      if (root.scrollTop > 0 || controller.state.header !== 'inactive' || !latest.current.onRefresh) return;
+    let stopListening = () => {};
+    const begin = (y: number, listen: () => () => void) => {
+      if (startY !== null || controller.state.header !== 'inactive' || !latest.current.onRefresh) return;
+      if (root.scrollTop > 0) return;
       startY = y;
       offset = 0;
+      stopListening = listen();
     };
     const move = (y: number, cancel: () => void) => {
       if (startY === null) return;
@@ -165,6 +171,8 @@ export function UIRefreshList(props: UIRefreshListProps) {
     const end = () => {
       if (startY === null) return;
       startY = null;
+      stopListening();
+      stopListening = () => {};
       if (offset >= header.settings.triggerDistance) {
         controller.set({ header: 'armed' });
         startRefresh.current();
@@ -174,26 +182,40 @@ export function UIRefreshList(props: UIRefreshListProps) {
       }
       offset = 0;
     };
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
     const onTouchMove = (e: TouchEvent) =>
       move(e.touches[0].clientY, () => e.cancelable && e.preventDefault());
-    const onMouseDown = (e: MouseEvent) => begin(e.clientY);
     const onMouseMove = (e: MouseEvent) => move(e.clientY, () => e.preventDefault());
+    const onTouchStart = (e: TouchEvent) =>
+      begin(e.touches[0].clientY, () => {
+        root.addEventListener('touchend', end);
+        root.addEventListener('touchcancel', end);
+        return () => {
+          root.removeEventListener('touchend', end);
+          root.removeEventListener('touchcancel', end);
+        };
+      });
+    const onMouseDown = (e: MouseEvent) => {
+      // The mouse events a touch is followed by are not a second gesture.
+      if (fromTouch(e)) return;
+      begin(e.clientY, () => {
+        window.addEventListener('mousemove', onMouseMove);
+        window.addEventListener('mouseup', end);
+        return () => {
+          window.removeEventListener('mousemove', onMouseMove);
+          window.removeEventListener('mouseup', end);
+        };
+      });
+    };
     root.addEventListener('touchstart', onTouchStart, { passive: true });
+    // Listened for at all times: the browser asks the page before it scrolls only where a touchmove
+    // listener that may cancel already lies when the touch begins.
     root.addEventListener('touchmove', onTouchMove, { passive: false });
-    root.addEventListener('touchend', end);
-    root.addEventListener('touchcancel', end);
     root.addEventListener('mousedown', onMouseDown);
-    window.addEventListener('mousemove', onMouseMove);
-    window.addEventListener('mouseup', end);
     return () => {
       root.removeEventListener('touchstart', onTouchStart);
       root.removeEventListener('touchmove', onTouchMove);
-      root.removeEventListener('touchend', end);
-      root.removeEventListener('touchcancel', end);
       root.removeEventListener('mousedown', onMouseDown);
-      window.removeEventListener('mousemove', onMouseMove);
-      window.removeEventListener('mouseup', end);
+      stopListening();
     };
   }, [controller, header.settings.triggerDistance]);
 
@@ -289,6 +311,13 @@ function runAction(
     () => finish(true),
     () => finish(false),
   );
+}
+
+/** A mouse event the browser made up after a touch (Chromium says so; elsewhere none is recognised). */
+function fromTouch(e: MouseEvent): boolean {
+  const capabilities = (e as MouseEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } | null })
+    .sourceCapabilities;
+  return capabilities?.firesTouchEvents === true;
 }
 
 function sentinelVisible(root: HTMLElement | null, sentinel: HTMLElement | null): boolean {

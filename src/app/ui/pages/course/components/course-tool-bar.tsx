@@ -3,8 +3,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { toolBarAction, type ToolBarActionKind } from '../course-detail-rules';
-import collectedIcon from '../resources/ic-collection-s.svg';
-import collectIcon from '../resources/ic-collection.svg';
+import { CollectIcon } from './course-icons';
 
 export interface CourseToolBarProps {
   price: number;
@@ -49,7 +48,7 @@ export function CourseToolBar(props: CourseToolBarProps) {
             padding: 0,
           }}
         >
-          <img src={props.collected ? collectedIcon : collectIcon} alt="" style={{ width: 22, height: 22 }} />
+          <CollectIcon collected={props.collected} size={22} />
           <span style={{ fontSize: 11, color: cssColor(UIColors.textHint) }}>收藏</span>
         </button>
         <div style={{ flex: 1, minWidth: 0 }}>
