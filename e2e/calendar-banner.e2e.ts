@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { touchSwipe } from './touch-swipe';
 
 /** A horizontal drag with the mouse across the middle of `target`, `dx` pixels (negative: to the left). */
 async function swipe(page: Page, target: Locator, dx: number) {
@@ -9,20 +10,6 @@ async function swipe(page: Page, target: Locator, dx: number) {
   await page.mouse.down();
   await page.mouse.move(x + dx, y, { steps: 12 });
   await page.mouse.up();
-}
-
-/** The same drag with a finger, through the browser's touch input. */
-async function touchSwipe(page: Page, target: Locator, dx: number) {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2 - dx / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: px === undefined ? [] : [{ x: px, y }] });
-  await touch('touchStart', x);
-  for (let i = 1; i <= 12; i++) await touch('touchMove', x + (dx * i) / 12);
-  await touch('touchEnd');
-  await cdp.detach();
 }
 
 function monthAfter(text: string, delta: number): string {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
+import { touchSwipe } from './touch-swipe';
 
 const TEXTS = {
   ascii: 'https://m.example.cn/app/download?invite=Q7X9K2&from=poster',
@@ -112,20 +113,6 @@ test('a long article parses on a worker of its own and then shows every block', 
   expect(await headings.count()).toBeGreaterThan(20);
 });
 
-/** A finger's sideways drag of `dx` pixels across the middle of the element that `selector` finds. */
-async function fingerDrag(page: Page, selector: string, dx: number) {
-  const box = (await page.locator(selector).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2 - dx / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: px === undefined ? [] : [{ x: px, y }] });
-  await touch('touchStart', x);
-  for (let i = 1; i <= 12; i++) await touch('touchMove', x + (dx * i) / 12);
-  await touch('touchEnd');
-  await cdp.detach();
-}
-
 test('the code blocks of a long article scroll sideways near the screen and keep their offset away from it', async ({
   page,
 }) => {
@@ -156,7 +143,7 @@ test('the code blocks of a long article scroll sideways near the screen and keep
     page.locator(selector).evaluate((block) => getComputedStyle(block).overflowX);
   await page.locator(last).evaluate((block) => block.scrollIntoView({ block: 'center' }));
   await expect.poll(() => overflowOf(last)).toBe('auto');
-  await fingerDrag(page, last, -150);
+  await touchSwipe(page, page.locator(last), -150);
   await expect.poll(() => page.locator(last).evaluate((block) => block.scrollLeft)).toBeGreaterThan(20);
   const offset = await page.locator(last).evaluate((block) => block.scrollLeft);
 
