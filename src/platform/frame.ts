@@ -16,3 +16,26 @@ export function afterNextFrame(fn: () => void): () => void {
     if (timer) clearTimeout(timer);
   };
 }
+
+/** `afterNextFrame`, `count` times over: `fn` runs in a task after the `count`th frame from now. */
+export function afterFrames(count: number, fn: () => void): () => void {
+  let cancel = () => {};
+  const step = (left: number) => {
+    cancel = afterNextFrame(() => (left > 1 ? step(left - 1) : fn()));
+  };
+  step(count);
+  return () => cancel();
+}
+
+/** Runs `fn` once the next frame has begun and the page is idle, or `timeout` ms after that frame at most. */
+export function afterFrameWhenIdle(fn: () => void, timeout: number): () => void {
+  let idle: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(fn, { timeout });
+    else fn();
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}

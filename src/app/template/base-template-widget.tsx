@@ -6,6 +6,7 @@ import { $text } from '@/base/base/text-view';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { fitSvg, InlineIcon } from '@/base/uikit/uicontrols/inline-icon';
 import { afterNextFrame } from '@/platform/frame';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
 import type { TemplateContent, TemplateFooter, TemplateHeader, TemplateItem } from './template-models';
@@ -18,7 +19,7 @@ export const SECTION_MARGIN = 32;
  * The header link's arrow, drawn as part of the page: as a picture (`img`) the SVG was drawn through a
  * document of its own at every paint of the list around it.
  */
-const ARROW = { __html: arrowArt.replace(/<svg\b/, '<svg width="100%" height="100%" style="display:block"') };
+const ARROW = fitSvg(arrowArt);
 
 /** A colour text of a template; an empty or unreadable one takes the default. */
 function colourOf(text: string, fallback: number): string {
@@ -134,12 +135,7 @@ function SectionHeader({ header }: { header: TemplateHeader }) {
               }}
             >
               {header.linkText}
-              <span
-                aria-hidden
-                style={{ display: 'block', width: px(6), height: px(10) }}
-                // The app's own file, never a reply.
-                dangerouslySetInnerHTML={ARROW}
-              />
+              <InlineIcon markup={ARROW} size={px(6)} style={{ height: px(10) }} />
             </button>
           )}
         </div>

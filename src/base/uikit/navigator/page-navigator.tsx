@@ -10,6 +10,7 @@ import {
 import type { NavigatorKey } from '@/base/adapter/router/i-router';
 import { ViewContextProvider, useViewContext } from '@/base/adapter/view-context-provider';
 import type { PageHistory } from '@/platform/page-history';
+import { afterFrameWhenIdle } from '@/platform/frame';
 import { overlayHost as defaultOverlay, type OverlayHost } from '../overlay/overlay-host';
 import { UIErrorBoundary } from '../uicontrols/ui-error-boundary';
 import {
@@ -227,19 +228,6 @@ const PageLayer = memo(function PageLayer({
 
 /** How long a covered page may wait for an idle moment before it gives up its taps and animations. */
 const COVER_IDLE_MS = 500;
-
-/** Runs `fn` once the next frame has begun and the page is idle, or `timeout` ms after that frame at most. */
-function afterFrameWhenIdle(fn: () => void, timeout: number): () => void {
-  let idle: number | undefined;
-  const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(fn, { timeout });
-    else fn();
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
-}
 
 /** The navigator's own loading view: it takes the taps meant for the page below while the next one loads. */
 export function PageLoadingView() {

@@ -8,7 +8,7 @@ import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-pag
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { afterNextFrame } from '@/platform/frame';
+import { afterFrames, afterNextFrame } from '@/platform/frame';
 import { setSystemUiOverlayStyle } from '@/platform/system-chrome';
 import { closePageOnBack } from '@/app/router/close-page-on-back';
 import { Routes, routeArgs } from '@/app/router/routes';
@@ -119,15 +119,6 @@ class CourseDetailPageState extends UIBasePageState<CourseDetailPage> {
     this.cancelLoad();
     this._tabController.dispose();
   }
-}
-
-/** `afterNextFrame`, `count` times over: `fn` runs in a task after the `count`th frame from now. */
-function afterFrames(count: number, fn: () => void): () => void {
-  let cancel = afterNextFrame(() => {
-    cancel = count > 1 ? afterFrames(count - 1, fn) : () => {};
-    if (count <= 1) fn();
-  });
-  return () => cancel();
 }
 
 function CourseDetailView({ state }: { state: CourseDetailPageState }) {

@@ -21,7 +21,7 @@ import { showCopyLinkPopup } from './components/copy-link-popup';
 import { CoursePlayPageViewModel } from './course-play-view-model';
 import { warmUpCoursePlay } from './course-play-warm-up';
 import lockedSvg from '@/app/ui/pages/course/resources/ic-locaked.svg?raw';
-import { fitSvg, InlineIcon } from './components/inline-icon';
+import { fitSvg, InlineIcon } from '@/base/uikit/uicontrols/inline-icon';
 import feedbackSvg from './resources/ic-video-feedback.svg?raw';
 import './course-play-page.css';
 import linkSvg from './resources/ic-video-link.svg?raw';
