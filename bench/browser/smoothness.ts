@@ -180,31 +180,52 @@ const ms = (value: number) => (value === 0 ? 'none' : `${value.toFixed(0)} ms`);
 export async function benchScene(
   page: Page,
   name: string,
-  scene: { runs?: number; prepare: (run: number) => Promise<void>; act: (run: number) => Promise<void> },
+  scene: {
+    runs?: number;
+    /**
+     * Each run starts as a phone that opens the app: before `prepare` (which must load the app) the page
+     * leaves for a blank document and the renderer collects everything, so no earlier run's document is
+     * left in the heap. The runs share one renderer, and the documents of earlier runs were otherwise
+     * collected in pauses of 30-75 ms at 4x CPU inside later runs. The app's own start-up garbage stays.
+     */
+    freshDocument?: boolean;
+    prepare: (run: number) => Promise<void>;
+    act: (run: number) => Promise<void>;
+  },
 ): Promise<SceneRun[]> {
   const runs: SceneRun[] = [];
   const cdp = await throttle(page, 1);
+  const heapNotes: string[] = [];
   for (let run = 0; run < (scene.runs ?? Number(process.env.BENCH_RUNS ?? 3)); run++) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (scene.freshDocument) {
+      await page.goto('about:blank');
+      await collectGarbage(page);
+    }
     await scene.prepare(run);
     // The driver's first look at an element's box in a new document sets up its script in the page's own
     // world (50-80 ms at 4x CPU on the page's main thread): done here, at full speed, it stays out of the scene.
     await page.locator('body').boundingBox();
+    if (process.env.BENCH_HEAP) heapNotes.push(`run ${run} start ${await heapNote(cdp)}`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // A moment for what the preparation left running to end before the recording starts.
     await page.waitForTimeout(300);
     const browser = page.context().browser();
-    // BENCH_TRACE=folder keeps a Chromium trace of each scene's first run there (BENCH_TRACE_RUN=n: of its
-    // nth, from 0), for finding what held a frame.
-    const traced = process.env.BENCH_TRACE && run === Number(process.env.BENCH_TRACE_RUN ?? 0) && browser;
+    // BENCH_TRACE=folder keeps a Chromium trace of each scene's first run there, for finding what held a
+    // frame (BENCH_TRACE_RUN=n: of its nth, from 0; BENCH_TRACE_RUN=all: of every run, each file named with
+    // its run).
+    const traceRun = process.env.BENCH_TRACE_RUN ?? '0';
+    const traced = process.env.BENCH_TRACE && (traceRun === 'all' || run === Number(traceRun)) && browser;
     if (traced) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await startRecording(page);
     await scene.act(run);
     runs.push(await stopRecording(page));
     if (traced) {
-      const file = `${process.env.BENCH_TRACE}/${name.replace(/[^\w]+/g, '-').replace(/^-|-$/g, '')}.json`;
+      const base = name.replace(/[^\w]+/g, '-').replace(/^-|-$/g, '');
+      const file = `${process.env.BENCH_TRACE}/${base}${traceRun === 'all' ? `-run${run}` : ''}.json`;
       await writeFile(file, await browser.stopTracing());
     }
+    if (process.env.BENCH_HEAP) heapNotes[heapNotes.length - 1] += `, end ${await heapNote(cdp)}`;
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const task = median(runs.map((r) => r.longestTask));
@@ -220,12 +241,33 @@ export async function benchScene(
         )
         .join(' '),
   );
+  if (heapNotes.length > 0) console.log(`[bench] ${name}, heap: ${heapNotes.join('; ')}`);
   return runs;
+}
+
+/**
+ * What the renderer holds (BENCH_HEAP=1): documents, nodes and listeners alive or not yet collected, and the
+ * JavaScript heap used. Earlier runs' documents show here as documents and nodes over a fresh start's.
+ */
+async function heapNote(cdp: CDPSession): Promise<string> {
+  const counters = await cdp.send('Memory.getDOMCounters');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  return (
+    `${counters.documents} documents, ${counters.nodes} nodes, ${counters.jsEventListeners} listeners, ` +
+    `heap ${(heap.usedSize / 1e6).toFixed(1)} MB`
+  );
 }
 
 /**
  * Scrolls the scroller `selector` by `step` px a frame, inside the page, until it has stayed at its end
  * for `settleFrames` frames (the load-more pages that arrive on the way extend it) or `maxFrames` passed.
+ * The position is read and written in a task of the highest priority posted from each frame callback: it
+ * runs as soon as that frame has laid the page out, before the tasks queued meanwhile, so the read and the
+ * write find the layout clean. Any read or write of a scroll position lays out first what changed since,
+ * and in the frame callback it had run the layout that a task between two frames asked for inside the
+ * bench's own callback (16 of a course-list run's 160 frames, 28 ms at 4x CPU), and a second time in the
+ * frames whose own callbacks then changed the page; after the frame it still forces 2 small layouts a run.
+ * The speed is the same, one step each frame.
  */
 export async function scrollToEnd(
   page: Page,
@@ -234,18 +276,29 @@ export async function scrollToEnd(
 ): Promise<{ height: number; frames: number }> {
   return page.evaluate(
     async ({ selector, step, settleFrames, maxFrames }) => {
-      const frame = () => new Promise<number>((r) => requestAnimationFrame(r));
+      const scheduler = (
+        window as unknown as {
+          scheduler: { postTask: (task: () => void, options: { priority: string }) => Promise<void> };
+        }
+      ).scheduler;
+      const afterFrame = () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => void scheduler.postTask(resolve, { priority: 'user-blocking' })),
+        );
       const scroller = [...document.querySelectorAll<HTMLElement>(selector)].find(
         (el) => el.getClientRects().length > 0,
       )!;
       let still = 0;
       let frames = 0;
+      let before = scroller.scrollTop;
+      scroller.scrollTop = before + step;
       while (still < settleFrames && frames < maxFrames) {
-        const before = scroller.scrollTop;
-        scroller.scrollTop = before + step;
-        await frame();
+        await afterFrame();
         frames++;
-        still = scroller.scrollTop === before ? still + 1 : 0;
+        const now = scroller.scrollTop;
+        still = now === before ? still + 1 : 0;
+        before = now;
+        scroller.scrollTop = now + step;
       }
       return { height: scroller.scrollHeight, frames };
     },
