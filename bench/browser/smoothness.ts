@@ -143,8 +143,17 @@ export async function tap(target: Locator, options?: { timeout?: number }): Prom
   const y = box.y + box.height / 2;
   if (x < 0 || y < 0 || x > viewport.width || y > viewport.height)
     throw new Error(`tap: the target's middle (${x}, ${y}) is off screen`);
-  await target.page().touchscreen.tap(x, y);
+  // A finger rests on the glass for a while before it lifts; the touchscreen's own tap sends both at once, and
+  // the two input tasks then fell between the same two frames, a gap no person's tap makes.
+  const cdp = await target.page().context().newCDPSession(target.page());
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await target.page().waitForTimeout(TAP_HOLD_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
+
+/** How long a tap's finger stays down: a quick tap on a phone lasts about 60 to 120 ms. */
+const TAP_HOLD_MS = 80;
 
 /** A finger's drag from `from` to `to` in `steps` moves, as touch events (Playwright's touchscreen only taps). */
 export async function swipe(
