@@ -153,6 +153,27 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
   }
 }
 
+/**
+ * The page's first build holds its frame only: the navigation bar, the black picture box, the list's
+ * scroller and the bar's box. The picture's panel, then the lessons and the bar's buttons, come in the
+ * builds after the frames that follow, one each: built at once, the page's first build was 50-75 ms at 4x
+ * CPU slow-down, one task too long for a frame, while its slide-in had barely begun to show it.
+ */
+const PANEL_STAGE = 1;
+const LIST_STAGE = 2;
+const BAR_STAGE = 3;
+const BUILD_STAGES = BAR_STAGE;
+
+/** The build's stage: 0 at the first build, one more in a task after each frame drawn, up to `last`. */
+function useBuildStages(last: number): number {
+  const [stage, setStage] = useState(0);
+  useEffect(() => {
+    if (stage >= last) return;
+    return afterNextFrame(() => setStage(stage + 1));
+  }, [stage, last]);
+  return stage;
+}
+
 function CoursePlayView({
   vm,
   state,
@@ -164,6 +185,7 @@ function CoursePlayView({
 }) {
   const page = useLive(vm.playState);
   const [, redraw] = useState(0);
+  const stage = useBuildStages(BUILD_STAGES);
   const titles = state.videoList.map((l) => l.title);
   const list = useRef<HTMLDivElement>(null);
   // 200 ms after opening the list jumps to the chosen lesson; lessons not shown by then leave it at its top.
@@ -177,39 +199,42 @@ function CoursePlayView({
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <PlayerView vm={vm}>
-        <VideoPlayerPanel
-          player={vm.player}
-          playerTitle={state.pageTitle}
-          curPlayIndex={state.playIndex}
-          showMarquee={state.showMarquee}
-          videoTitles={titles}
-          watermark={Bizor.getUserId()}
-          nextPlayIndex={() => state.nextPlayIndex()}
-          onChangeVideo={(i) => {
-            // A locked lesson is refused by the view model; the link and the feedback stay on the playing one.
-            if (state.videoList[i]?.isUnlocked !== false) state.playIndex = i;
-            if (i < state.videoList.length) void vm.changePlayId(state.videoList[i].vodId);
-          }}
-          onPositionUpdate={(d) => vm.savePlayStep(d)}
-          onPlayerValue={(v) => void vm.onPlayerValue(v)}
-          onBackTap={() => vm.requestTimeSubmit()}
-          onMarqueeDone={() => {
-            state.showMarquee = false;
-            redraw((n) => n + 1);
-          }}
-        />
+        {stage >= PANEL_STAGE && (
+          <VideoPlayerPanel
+            player={vm.player}
+            playerTitle={state.pageTitle}
+            curPlayIndex={state.playIndex}
+            showMarquee={state.showMarquee}
+            videoTitles={titles}
+            watermark={Bizor.getUserId()}
+            nextPlayIndex={() => state.nextPlayIndex()}
+            onChangeVideo={(i) => {
+              // A locked lesson is refused by the view model; the link and the feedback stay on the playing one.
+              if (state.videoList[i]?.isUnlocked !== false) state.playIndex = i;
+              if (i < state.videoList.length) void vm.changePlayId(state.videoList[i].vodId);
+            }}
+            onPositionUpdate={(d) => vm.savePlayStep(d)}
+            onPlayerValue={(v) => void vm.onPlayerValue(v)}
+            onBackTap={() => vm.requestTimeSubmit()}
+            onMarqueeDone={() => {
+              state.showMarquee = false;
+              redraw((n) => n + 1);
+            }}
+          />
+        )}
       </PlayerView>
       <div ref={list} style={listStyle()} data-testid="lesson-list">
-        {page.videoList.map((lesson, i) => (
-          <div key={lesson.vodId || i}>
-            {i > 0 && <div className="cp-divider" />}
-            <LessonRow
-              lesson={lesson}
-              playing={lesson.vodId === String(page.currentId)}
-              onTap={() => onListTap(i, lesson)}
-            />
-          </div>
-        ))}
+        {stage >= LIST_STAGE &&
+          page.videoList.map((lesson, i) => (
+            <div key={lesson.vodId || i}>
+              {i > 0 && <div className="cp-divider" />}
+              <LessonRow
+                lesson={lesson}
+                playing={lesson.vodId === String(page.currentId)}
+                onTap={() => onListTap(i, lesson)}
+              />
+            </div>
+          ))}
       </div>
       <div
         style={{
@@ -219,15 +244,22 @@ function CoursePlayView({
           justifyContent: 'space-between',
         }}
       >
-        <BarButton
-          icon={feedbackIcon}
-          label="意见反馈"
-          onTap={() => {
-            const lesson = state.videoList[state.playIndex];
-            if (lesson) vm.onFeedbackClick(state.courseId, lesson.chapterId, lesson.vodId);
-          }}
-        />
-        <BarButton icon={linkIcon} label="复制视频链接" onTap={() => state.copyLink()} />
+        {stage >= BAR_STAGE ? (
+          <>
+            <BarButton
+              icon={feedbackIcon}
+              label="意见反馈"
+              onTap={() => {
+                const lesson = state.videoList[state.playIndex];
+                if (lesson) vm.onFeedbackClick(state.courseId, lesson.chapterId, lesson.vodId);
+              }}
+            />
+            <BarButton icon={linkIcon} label="复制视频链接" onTap={() => state.copyLink()} />
+          </>
+        ) : (
+          // Holds the bar at its height, so the list's box does not change when the buttons come.
+          <div style={{ height: UISpecs.px(80) }} />
+        )}
       </div>
     </div>
   );
