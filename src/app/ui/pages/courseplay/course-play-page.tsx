@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { startTransition, useDeferredValue, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { $appLog, $toast } from '@/base/base/global-shortcuts';
 import type { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
@@ -58,6 +58,8 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
   videoList: GMDCourseCatalogueItem[] = [];
   showMarquee = true;
   copyLinkPopup: UIPopView | undefined;
+  /** The lesson the page was opened on, when it was opened with its course's lessons. */
+  private playId0: string | undefined;
 
   override onCreate() {
     this._vm = CoursePlayPageViewModel.of(this.context);
@@ -70,8 +72,13 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
     this.videoList = lessons.map((l) =>
       l instanceof GMDCourseCatalogueItem ? l : GMDCourseCatalogueItem.fromJson(l as Record<string, unknown>),
     );
-    if (args.playId === undefined || args.videoList === undefined) return;
-    void this._vm.initPageState(this.videoList, args.playId, this.courseId);
+    if (args.playId !== undefined && args.videoList !== undefined) this.playId0 = args.playId;
+  }
+
+  // The stored history's read starts after the first frame: in the first build it took 5-6 ms at 4x CPU
+  // slow-down, and the lessons it lets in are built a frame later all the same.
+  override onFirstLayoutComplete() {
+    if (this.playId0 !== undefined) void this._vm.initPageState(this.videoList, this.playId0, this.courseId);
   }
 
   override onPageInit() {
@@ -154,22 +161,25 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
 }
 
 /**
- * The page's first build holds its frame only: the navigation bar, the black picture box, the list's
- * scroller and the bar's box. The picture's panel, then the lessons and the bar's buttons, come in the
- * builds after the frames that follow, one each: built at once, the page's first build was 50-75 ms at 4x
- * CPU slow-down, one task too long for a frame, while its slide-in had barely begun to show it.
+ * The page's first build holds its frame: the navigation bar, the picture with its panel, the list's
+ * scroller and the bar's box. The lessons, then the bar's buttons, come in the builds after the frames
+ * that follow: built at once, the page's first build was 50-75 ms at 4x CPU slow-down, one task too long
+ * for a frame, while its slide-in had barely begun to show it. The panel stays in the first build: it
+ * asks for the current lesson when it is made, which the page only starts once its history is read.
  */
-const PANEL_STAGE = 1;
-const LIST_STAGE = 2;
-const BAR_STAGE = 3;
+const LIST_STAGE = 1;
+const BAR_STAGE = 2;
 const BUILD_STAGES = BAR_STAGE;
 
-/** The build's stage: 0 at the first build, one more in a task after each frame drawn, up to `last`. */
+/**
+ * The build's stage: 0 at the first build, one more after each frame drawn, up to `last`. Each stage is
+ * built as a transition, which React builds in slices of a few milliseconds with the frames in between.
+ */
 function useBuildStages(last: number): number {
   const [stage, setStage] = useState(0);
   useEffect(() => {
     if (stage >= last) return;
-    return afterNextFrame(() => setStage(stage + 1));
+    return afterNextFrame(() => startTransition(() => setStage(stage + 1)));
   }, [stage, last]);
   return stage;
 }
@@ -186,6 +196,9 @@ function CoursePlayView({
   const page = useLive(vm.playState);
   const [, redraw] = useState(0);
   const stage = useBuildStages(BUILD_STAGES);
+  // The lessons come with a live change, which React builds in one go: the rows are built as a transition
+  // after it, in slices (35 ms at once at 4x CPU slow-down). The mark follows the live change at once.
+  const lessons = useDeferredValue(page.videoList);
   const titles = state.videoList.map((l) => l.title);
   const list = useRef<HTMLDivElement>(null);
   // 200 ms after opening the list jumps to the chosen lesson; lessons not shown by then leave it at its top.
@@ -199,33 +212,31 @@ function CoursePlayView({
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <PlayerView vm={vm}>
-        {stage >= PANEL_STAGE && (
-          <VideoPlayerPanel
-            player={vm.player}
-            playerTitle={state.pageTitle}
-            curPlayIndex={state.playIndex}
-            showMarquee={state.showMarquee}
-            videoTitles={titles}
-            watermark={Bizor.getUserId()}
-            nextPlayIndex={() => state.nextPlayIndex()}
-            onChangeVideo={(i) => {
-              // A locked lesson is refused by the view model; the link and the feedback stay on the playing one.
-              if (state.videoList[i]?.isUnlocked !== false) state.playIndex = i;
-              if (i < state.videoList.length) void vm.changePlayId(state.videoList[i].vodId);
-            }}
-            onPositionUpdate={(d) => vm.savePlayStep(d)}
-            onPlayerValue={(v) => void vm.onPlayerValue(v)}
-            onBackTap={() => vm.requestTimeSubmit()}
-            onMarqueeDone={() => {
-              state.showMarquee = false;
-              redraw((n) => n + 1);
-            }}
-          />
-        )}
+        <VideoPlayerPanel
+          player={vm.player}
+          playerTitle={state.pageTitle}
+          curPlayIndex={state.playIndex}
+          showMarquee={state.showMarquee}
+          videoTitles={titles}
+          watermark={Bizor.getUserId()}
+          nextPlayIndex={() => state.nextPlayIndex()}
+          onChangeVideo={(i) => {
+            // A locked lesson is refused by the view model; the link and the feedback stay on the playing one.
+            if (state.videoList[i]?.isUnlocked !== false) state.playIndex = i;
+            if (i < state.videoList.length) void vm.changePlayId(state.videoList[i].vodId);
+          }}
+          onPositionUpdate={(d) => vm.savePlayStep(d)}
+          onPlayerValue={(v) => void vm.onPlayerValue(v)}
+          onBackTap={() => vm.requestTimeSubmit()}
+          onMarqueeDone={() => {
+            state.showMarquee = false;
+            redraw((n) => n + 1);
+          }}
+        />
       </PlayerView>
       <div ref={list} style={listStyle()} data-testid="lesson-list">
         {stage >= LIST_STAGE &&
-          page.videoList.map((lesson, i) => (
+          lessons.map((lesson, i) => (
             <div key={lesson.vodId || i}>
               {i > 0 && <div className="cp-divider" />}
               <LessonRow
