@@ -158,15 +158,17 @@ async function playingInPage(page: Page, row: number, seconds = 0.3): Promise<vo
 test('course play: a lesson starts', async ({ page }) => {
   await signInDemoStudent(page);
   await page.context().addInitScript(() => localStorage.setItem('e2e:stand-in-pages', '1'));
-  const playButton = '[data-route="/course/detail"] [data-testid="course-stand-in"] button';
+  const standIn = '[data-route="/course/detail"] [data-testid="course-stand-in"]';
   await benchScene(page, 'course play, first tap on "播放课程" in "/course/detail"', {
     prepare: async () => {
       await page.goto('/course/detail?courseid=c900');
       await settled(page, '/course/detail');
+      // A course page holds its course when its play action is tapped: the tap only opens the play page.
+      await page.locator(`${standIn}[data-course="held"]`).waitFor();
       await collectGarbage(page);
     },
     act: async () => {
-      await tap(page.locator(playButton).first());
+      await tap(page.locator(`${standIn} button`).first());
       await settled(page, '/course/play');
       await playingInPage(page, 0);
       await page.waitForTimeout(300);

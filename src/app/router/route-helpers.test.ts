@@ -206,8 +206,10 @@ describe('typed route methods', () => {
 
   it.each(rows.map((r) => [r.path, r.way, r.login ? 'login' : '', r] as const))(
     '%s %s %s',
-    (_p, _w, _l, r) => {
+    async (_p, _w, _l, r) => {
       r.call();
+      // The play page opens after the next frame.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       if (r.way === 'push') {
         expect(replace).not.toHaveBeenCalled();
         const [, path, options] = push.mock.calls[0] as [
@@ -234,6 +236,22 @@ describe('typed route methods', () => {
       }
     },
   );
+
+  it('opens the play page once for taps within one frame, and not at all once the opener is gone', async () => {
+    const frame = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const open = (context: typeof ctx) =>
+      H.CoursePlayPageRouterHelper.pageCoursePlayShow(context, 'c', 'p', 'id', 0, []);
+    open(ctx);
+    open(ctx);
+    expect(push).not.toHaveBeenCalled();
+    await frame();
+    expect(push).toHaveBeenCalledTimes(1);
+    open({ ...ctx, mounted: () => false });
+    await frame();
+    open(ctx);
+    await frame();
+    expect(push).toHaveBeenCalledTimes(2);
+  });
 
   it('hands callbacks of push methods on, and none for replace', () => {
     const callback = vi.fn();

@@ -2,6 +2,7 @@ import { IRouter } from '@/base/adapter/router/i-router';
 import { RouteParams } from '@/base/adapter/router/route-params';
 import type { RouterInterceptor } from '@/base/adapter/router/router-interceptor';
 import type { ViewContext } from '@/base/adapter/view-context';
+import { afterNextFrame } from '@/platform/frame';
 import type { GMDOrderPage } from '../model/gmd-order-page';
 import { WECHAT_APP_ID } from '../config/app-settings';
 import { loginInterceptor } from './login-interceptor';
@@ -108,7 +109,15 @@ export const CoursePageRouterHelper = {
     openRoute(context, Routes.coursePoster, { courseid, coursetitle, lookcount }, { login: true }),
 };
 
+/** A play page's open that waits for its frame: further taps until then open nothing more. */
+let playOpening = false;
+
 export const CoursePlayPageRouterHelper = {
+  /**
+   * Opens the play page after the next frame. The tap's own task already holds the browser's input
+   * handling (30-40 ms at 4x CPU slow-down); with the push, its history entry and the navigator's update
+   * it ran past a frame. The frame in between shows the button's press.
+   */
   pageCoursePlayShow: (
     context: ViewContext,
     courseid: Id,
@@ -116,7 +125,15 @@ export const CoursePlayPageRouterHelper = {
     playId: Id,
     playIndex: Id,
     videoList: readonly unknown[],
-  ) => openRoute(context, Routes.coursePlay, { pageTitle, playId, playIndex, courseid, videoList }),
+  ): void => {
+    if (playOpening) return;
+    playOpening = true;
+    afterNextFrame(() => {
+      playOpening = false;
+      if (context.mounted())
+        openRoute(context, Routes.coursePlay, { pageTitle, playId, playIndex, courseid, videoList });
+    });
+  },
 };
 
 export const VocabularyPageRouterHelper = {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { startTransition, useDeferredValue, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { $appLog, $toast } from '@/base/base/global-shortcuts';
 import type { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
@@ -58,6 +58,8 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
   videoList: GMDCourseCatalogueItem[] = [];
   showMarquee = true;
   copyLinkPopup: UIPopView | undefined;
+  /** The lesson the page was opened on, when it was opened with its course's lessons. */
+  private playId0: string | undefined;
 
   override onCreate() {
     this._vm = CoursePlayPageViewModel.of(this.context);
@@ -70,8 +72,13 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
     this.videoList = lessons.map((l) =>
       l instanceof GMDCourseCatalogueItem ? l : GMDCourseCatalogueItem.fromJson(l as Record<string, unknown>),
     );
-    if (args.playId === undefined || args.videoList === undefined) return;
-    void this._vm.initPageState(this.videoList, args.playId, this.courseId);
+    if (args.playId !== undefined && args.videoList !== undefined) this.playId0 = args.playId;
+  }
+
+  // The stored history's read starts after the first frame: in the first build it took 5-6 ms at 4x CPU
+  // slow-down, and the lessons it lets in are built a frame later all the same.
+  override onFirstLayoutComplete() {
+    if (this.playId0 !== undefined) void this._vm.initPageState(this.videoList, this.playId0, this.courseId);
   }
 
   override onPageInit() {
@@ -153,6 +160,30 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
   }
 }
 
+/**
+ * The page's first build holds its frame: the navigation bar, the picture with its panel, the list's
+ * scroller and the bar's box. The lessons, then the bar's buttons, come in the builds after the frames
+ * that follow: built at once, the page's first build was 50-75 ms at 4x CPU slow-down, one task too long
+ * for a frame, while its slide-in had barely begun to show it. The panel stays in the first build: it
+ * asks for the current lesson when it is made, which the page only starts once its history is read.
+ */
+const LIST_STAGE = 1;
+const BAR_STAGE = 2;
+const BUILD_STAGES = BAR_STAGE;
+
+/**
+ * The build's stage: 0 at the first build, one more after each frame drawn, up to `last`. Each stage is
+ * built as a transition, which React builds in slices of a few milliseconds with the frames in between.
+ */
+function useBuildStages(last: number): number {
+  const [stage, setStage] = useState(0);
+  useEffect(() => {
+    if (stage >= last) return;
+    return afterNextFrame(() => startTransition(() => setStage(stage + 1)));
+  }, [stage, last]);
+  return stage;
+}
+
 function CoursePlayView({
   vm,
   state,
@@ -164,6 +195,10 @@ function CoursePlayView({
 }) {
   const page = useLive(vm.playState);
   const [, redraw] = useState(0);
+  const stage = useBuildStages(BUILD_STAGES);
+  // The lessons come with a live change, which React builds in one go: the rows are built as a transition
+  // after it, in slices (35 ms at once at 4x CPU slow-down). The mark follows the live change at once.
+  const lessons = useDeferredValue(page.videoList);
   const titles = state.videoList.map((l) => l.title);
   const list = useRef<HTMLDivElement>(null);
   // 200 ms after opening the list jumps to the chosen lesson; lessons not shown by then leave it at its top.
@@ -200,16 +235,17 @@ function CoursePlayView({
         />
       </PlayerView>
       <div ref={list} style={listStyle()} data-testid="lesson-list">
-        {page.videoList.map((lesson, i) => (
-          <div key={lesson.vodId || i}>
-            {i > 0 && <div className="cp-divider" />}
-            <LessonRow
-              lesson={lesson}
-              playing={lesson.vodId === String(page.currentId)}
-              onTap={() => onListTap(i, lesson)}
-            />
-          </div>
-        ))}
+        {stage >= LIST_STAGE &&
+          lessons.map((lesson, i) => (
+            <div key={lesson.vodId || i}>
+              {i > 0 && <div className="cp-divider" />}
+              <LessonRow
+                lesson={lesson}
+                playing={lesson.vodId === String(page.currentId)}
+                onTap={() => onListTap(i, lesson)}
+              />
+            </div>
+          ))}
       </div>
       <div
         style={{
@@ -219,15 +255,22 @@ function CoursePlayView({
           justifyContent: 'space-between',
         }}
       >
-        <BarButton
-          icon={feedbackIcon}
-          label="意见反馈"
-          onTap={() => {
-            const lesson = state.videoList[state.playIndex];
-            if (lesson) vm.onFeedbackClick(state.courseId, lesson.chapterId, lesson.vodId);
-          }}
-        />
-        <BarButton icon={linkIcon} label="复制视频链接" onTap={() => state.copyLink()} />
+        {stage >= BAR_STAGE ? (
+          <>
+            <BarButton
+              icon={feedbackIcon}
+              label="意见反馈"
+              onTap={() => {
+                const lesson = state.videoList[state.playIndex];
+                if (lesson) vm.onFeedbackClick(state.courseId, lesson.chapterId, lesson.vodId);
+              }}
+            />
+            <BarButton icon={linkIcon} label="复制视频链接" onTap={() => state.copyLink()} />
+          </>
+        ) : (
+          // Holds the bar at its height, so the list's box does not change when the buttons come.
+          <div style={{ height: UISpecs.px(80) }} />
+        )}
       </div>
     </div>
   );
