@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
@@ -56,6 +56,19 @@ describe('the template renderers', () => {
       '高等数学零基础精讲班',
     ]);
     expect(screen.getByText('¥ 12.90')).toBeTruthy();
+  });
+
+  it('a wrap box shows its first cell with the section and the others one a frame after', async () => {
+    draw([{ templateID: 't_wrap_box', content: ['a', 'b', 'c', 'd'].map((k) => ({ image: `${k}.svg` })) }]);
+    const cells = () => screen.getAllByTestId('wrap-box-cell');
+    expect(cells()).toHaveLength(1);
+    await waitFor(() => expect(cells()).toHaveLength(4));
+    expect(cells().map((cell) => cell.querySelector('.network-image-picture')?.getAttribute('src'))).toEqual([
+      'a.svg',
+      'b.svg',
+      'c.svg',
+      'd.svg',
+    ]);
   });
 
   it('a banner of one entry is a still picture without dots', () => {

@@ -245,16 +245,20 @@ export class TWrapBox extends BaseTemplateWidget {
           padding: `0 ${px(SECTION_MARGIN)}px`,
         }}
       >
-        {contents.map((entry, i) => (
-          <div
-            key={i}
-            data-testid="wrap-box-cell"
-            onClick={() => GlobalRouterHelper.routeUrl(context, entry.url)}
-            style={{ height: px(153), cursor: entry.url ? 'pointer' : undefined }}
-          >
-            <NetworkImage url={entry.image} width="100%" height={px(153)} placeholderFit="contain" />
-          </div>
-        ))}
+        {/* The cells step in one a frame, as the cards of a list do: each picture is requested, and its
+            reply handled, a frame after the one before it, not all four in the gap after the section's frame. */}
+        <RowsByFrame>
+          {contents.map((entry, i) => (
+            <div
+              key={i}
+              data-testid="wrap-box-cell"
+              onClick={() => GlobalRouterHelper.routeUrl(context, entry.url)}
+              style={{ height: px(153), cursor: entry.url ? 'pointer' : undefined }}
+            >
+              <NetworkImage url={entry.image} width="100%" height={px(153)} placeholderFit="contain" />
+            </div>
+          ))}
+        </RowsByFrame>
       </div>
     );
   }

@@ -78,4 +78,19 @@ describe('InnerHome', () => {
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(state.showSignDot).toBe(true);
   });
+
+  it('a load-more asks for the next page after the next frame, and not once the page is gone', async () => {
+    await BizCacheManager.setBool(SIGN_GUIDE_KEY, true);
+    const state = await placeHome();
+    const nextFrame = () =>
+      act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    state.requestMore();
+    expect(requests).toEqual([]);
+    await nextFrame();
+    expect(requests).toEqual([1]);
+    state.requestMore();
+    state.onDestroy();
+    await nextFrame();
+    expect(requests).toEqual([1]);
+  });
 });

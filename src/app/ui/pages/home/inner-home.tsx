@@ -6,6 +6,7 @@ import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh
 import { UIRefreshList } from '@/base/uikit/uicontrols/uirefreshlist/ui-refresh-list';
 import { UIBaseInnerPage, UIBaseInnerPageState } from '@/base/uikit/uibasepage/ui-base-inner-page';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { afterFrameWhenIdle } from '@/platform/frame';
 import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { buildTemplateListItem } from '@/app/template/template-factory';
 import { RowsByFrame } from '@/app/ui/widgets/frames/rows-by-frame';
@@ -19,6 +20,8 @@ import { InnerHomeViewModel } from './inner-home-view-model';
 /** A new province's list follows this long after the bar shows the name. */
 export const PROVINCE_REFRESH_DELAY_MS = 300;
 export const SIGN_POPUP_DELAY_MS = 2000;
+/** A load-more waits at most this long after the next frame for an idle moment. */
+export const LOAD_MORE_IDLE_MS = 100;
 
 /** The home tab: search bar and the server's home sections. */
 export class InnerHome extends UIBaseInnerPage {
@@ -33,6 +36,7 @@ export class InnerHomeState extends UIBaseInnerPageState<InnerHome> {
   skipNextResume = true;
   showSignDot = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly idleLoads = new Set<() => void>();
 
   override onCreate(): void {
     this._vm = InnerHomeViewModel.of(this.context);
@@ -74,6 +78,21 @@ export class InnerHomeState extends UIBaseInnerPageState<InnerHome> {
     AppEventBus.unListenEvent(this.widget.key, AppEventName.homeSignClazzDotStatus);
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    for (const cancel of this.idleLoads) cancel();
+    this.idleLoads.clear();
+  }
+
+  /**
+   * Asks for the next page after the next frame, at the first idle moment. The request is signed and sealed
+   * before it goes, 15-20 ms at a phone's speed: sent from the task that saw the list's end, it joined the
+   * frame that had just laid out the sections coming into view, and the two held the screen too long.
+   */
+  requestMore(): void {
+    const cancel = afterFrameWhenIdle(() => {
+      this.idleLoads.delete(cancel);
+      if (this.mounted) void this._vm.requestTemplate(false, this.refreshController);
+    }, LOAD_MORE_IDLE_MS);
+    this.idleLoads.add(cancel);
   }
 
   private later(run: () => void, ms: number): void {
@@ -94,7 +113,7 @@ function InnerHomeView({ state }: { state: InnerHomeState }) {
   const sections = useDeferredValue(useLive(vm.templates));
   const loading = useDeferredValue(useLive(vm.loading));
   const [onRefresh] = useState(() => () => void vm.requestTemplate(true, refreshController));
-  const [onLoad] = useState(() => () => void vm.requestTemplate(false, refreshController));
+  const [onLoad] = useState(() => () => state.requestMore());
   const { showSignDot } = state;
   const bar = useMemo(
     () => <UISearchBar provinceName={province} showProvince showSign showSignDot={showSignDot} />,

@@ -28,15 +28,25 @@ describe('NetworkImage', () => {
   it('keeps the placeholder until the picture has loaded, and after it failed', () => {
     const view = (url: string) => <NetworkImage url={url} width={10} height={10} />;
     const { container, rerender } = render(view('/a.png'));
-    const images = () => [...container.querySelectorAll('img')];
-    const picture = () => images().at(-1)!;
-    act(() => void fireEvent.error(picture()));
-    expect(images()).toHaveLength(2);
-    act(() => void fireEvent.load(picture()));
-    expect(images()).toHaveLength(1);
-    expect(picture().style.opacity).toBe('1');
+    const frame = () => container.firstElementChild!;
+    const [placeholder, picture] = container.querySelectorAll('img');
+    const loaded = () => frame().hasAttribute('data-loaded');
+    expect(placeholder.className).toBe('network-image-placeholder');
+    expect(picture.className).toBe('network-image-picture');
+    act(() => void fireEvent.error(picture));
+    expect(loaded()).toBe(false);
+    act(() => void fireEvent.load(picture));
+    expect(loaded()).toBe(true);
+    // Another address waits for its own picture; a late event of the one before it changes nothing.
     rerender(view('/b.png'));
-    expect(images()).toHaveLength(2);
-    expect(picture().style.opacity).toBe('0');
+    expect(loaded()).toBe(false);
+    const next = container.querySelectorAll('img')[1];
+    expect(next.getAttribute('src')).toBe('/b.png');
+    act(() => void fireEvent.load(picture));
+    expect(loaded()).toBe(false);
+    act(() => void fireEvent.load(next));
+    expect(loaded()).toBe(true);
+    act(() => void fireEvent.error(next));
+    expect(loaded()).toBe(false);
   });
 });
