@@ -1,9 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
+import { collectGarbage } from './smoothness';
 
 /** Turns the harness calendar 24 months forward and reports the longest main-thread task and frame gap. */
 async function turn24Months(
   page: Page,
 ): Promise<{ longestTask: number; longTasks: number; longestFrame: number; slowFrames: number[][] }> {
+  // Each pass starts as a fresh open of the page: the earlier pass's document (24 months of cells) is
+  // collected here, at full speed, instead of in a pause inside the slowed-down pass.
+  await page.goto('about:blank');
+  await collectGarbage(page);
   await page.goto('/harness/index.html?case=calendar-banner');
   const month = page.getByTestId('month');
   const pager = page.getByTestId('calendar-pager');

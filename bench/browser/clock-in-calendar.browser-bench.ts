@@ -6,6 +6,7 @@ import { benchScene, settled, signInDemoStudent, tap } from './smoothness';
 test('clock-in calendar: 24 month turns', async ({ page }) => {
   await signInDemoStudent(page);
   await benchScene(page, 'clock-in calendar, 24 month turns', {
+    freshDocument: true,
     prepare: async () => {
       await page.goto('/word/home');
       await settled(page, '/word/home');

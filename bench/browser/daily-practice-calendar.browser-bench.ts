@@ -8,6 +8,7 @@ const OPEN = '[data-route="/exercises/day"] button[aria-label="打卡日历"]';
 test('daily-practice calendar: opened and closed', async ({ page }) => {
   await signInDemoStudent(page);
   await benchScene(page, 'daily-practice calendar, opened and closed 3 times', {
+    freshDocument: true,
     prepare: async () => {
       await page.goto('/exercises/day');
       await settled(page, '/exercises/day');
