@@ -353,6 +353,44 @@ describe('AppDatabase inserts in a page', () => {
     }
   });
 
+  it('writes an idle-time batch only within idle periods, each up to shortly before its end', async () => {
+    const { idle } = pageWithIdleTime();
+    // Each record takes a millisecond to copy into the database.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const add = IDBObjectStore.prototype.add;
+    vi.spyOn(IDBObjectStore.prototype, 'add').mockImplementation(function (this: IDBObjectStore, ...args) {
+      now += 1;
+      return add.apply(this, args);
+    });
+    const period = (ms: number) => {
+      const end = now + ms;
+      idle.shift()!({ didTimeout: false, timeRemaining: () => Math.max(0, end - now) } as never);
+    };
+    try {
+      const db = fresh();
+      db.defineStore('s', { writeWhenIdle: true });
+      const inserts = Array.from({ length: 8 }, (_, v) => written(db.insert('s', { v })));
+      const count = () => inserts.filter((done) => done()).length;
+      await turns();
+      // What is left after the console's lines: too little for a record.
+      period(1.5);
+      await turns();
+      expect(count()).toBe(0);
+      period(4);
+      await turns();
+      expect(count()).toBe(3);
+      expect(idle).toHaveLength(1);
+      period(50);
+      await turns();
+      expect(count()).toBe(8);
+      expect((await db.query('s')).map((r) => r.v)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    } finally {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['another operation is issued', (db: AppDatabase) => void db.query('s')],
     [

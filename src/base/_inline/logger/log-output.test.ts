@@ -30,4 +30,33 @@ describe('ConsoleOutput in a page', () => {
     expect(printed).toEqual(blocks);
     expect(printed.filter((line) => line.includes('first') || line.includes('third'))).toHaveLength(2);
   });
+
+  it('starts a line in an idle period only where a line, as long as the last ones took, still fits', async () => {
+    // A logger of its own: the one above left its writer waiting for an idle period that never comes.
+    vi.resetModules();
+    const { $appLog: log } = await import('./app-log');
+    const idle: ((deadline: IdleDeadline) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: (deadline: IdleDeadline) => void) => idle.push(callback));
+    // With a debugger attached, each line takes 3 ms.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const periods: number[][] = [];
+    vi.spyOn(console, 'log').mockImplementation(() => {
+      periods.at(-1)!.push(now);
+      now += 3;
+    });
+    const period = (ms: number) => {
+      const end = now + ms;
+      periods.push([]);
+      idle.shift()!({ didTimeout: false, timeRemaining: () => Math.max(0, end - now) });
+    };
+    for (let i = 0; i < 4; i++) log.d(`line ${i}`);
+    period(5);
+    period(11);
+    period(2.5);
+    // A line started with its cost still ahead of the period's end, never after.
+    expect(periods.map((starts) => starts.length)).toEqual([1, 3, 0]);
+    expect(idle).toHaveLength(1);
+    vi.restoreAllMocks();
+  });
 });

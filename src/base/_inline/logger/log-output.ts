@@ -32,12 +32,24 @@ export function flushConsoleOutput(): void {
 // What a busy page that never idles spends on the waiting lines when their wait runs out, per turn.
 const OVERDUE_SLICE_MS = 8;
 
+// What writing one line has lately cost: a line is started in an idle period only where it fits before the
+// period's end. With a debugger attached a line takes a millisecond or more at a phone's speed, and a line
+// begun with a millisecond left ran into the next frame. A long line raises the estimate at once; cheap
+// lines lower it by halves.
+let lineCost = 1;
+
+function writeLine(): void {
+  const start = performance.now();
+  console.log(take());
+  lineCost = Math.max(performance.now() - start, lineCost / 2, 1);
+}
+
 function writeInIdleTime(deadline: IdleDeadline): void {
   scheduled = false;
   const start = performance.now();
   const hasTime = () =>
-    deadline.didTimeout ? performance.now() - start < OVERDUE_SLICE_MS : deadline.timeRemaining() > 1;
-  while (next < waiting.length && hasTime()) console.log(take());
+    deadline.didTimeout ? performance.now() - start < OVERDUE_SLICE_MS : deadline.timeRemaining() > lineCost;
+  while (next < waiting.length && hasTime()) writeLine();
   if (next < waiting.length) schedule();
 }
 

@@ -24,7 +24,8 @@ describe('the back button of a navigation bar', () => {
   });
 
   it("draws an image that comes with its markup in the page, at its design size, keeping the button's name", () => {
-    const markup = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 32" width="20" height="32"><path d="M17 2 3 16l14 14"/></svg>';
+    const markup =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 20 32" width="20" height="32"><path d="M17 2 3 16l14 14"/></svg>';
     UISpecs.configImages({ src: '/jx-navigation-back.svg', markup, width: 20, height: 32 });
     const button = navigationBar();
     expect(button.querySelector('img')).toBeNull();
