@@ -365,7 +365,8 @@ describe('AppDatabase inserts in a page', () => {
     });
     const period = (ms: number) => {
       const end = now + ms;
-      idle.shift()!({ didTimeout: false, timeRemaining: () => Math.max(0, end - now) } as never);
+      const run = idle.shift() as (deadline: IdleDeadline) => void;
+      run({ didTimeout: false, timeRemaining: () => Math.max(0, end - now) });
     };
     try {
       const db = fresh();

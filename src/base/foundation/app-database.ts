@@ -175,17 +175,23 @@ export class AppDatabase {
     if (typeof requestIdleCallback !== 'function' || this.waitingBehind > 0)
       return Promise.resolve(undefined);
     if (document.visibilityState === 'hidden') return Promise.resolve(undefined);
+    const until = performance.now() + timeout;
     return new Promise((resolve) => {
       // Called by the idle callback with its deadline, by the page's events, or by an operation issued behind.
       const done = (from?: IdleDeadline | Event) => {
         if (this.hurry !== done) return;
+        if (from && !(from instanceof Event) && !from.didTimeout && from.timeRemaining() < IDLE_ROOM_MS) {
+          // Too little of this period is left for a slice: the next one, asked for here at once.
+          idle = requestIdleCallback(done, { timeout: Math.max(1, until - performance.now()) });
+          return;
+        }
         this.hurry = null;
         cancelIdleCallback(idle);
         removeEventListener('pagehide', done, true);
         document.removeEventListener('visibilitychange', done, true);
         resolve(from instanceof Event ? undefined : from);
       };
-      const idle = requestIdleCallback(done, { timeout: Math.max(1, timeout) });
+      let idle = requestIdleCallback(done, { timeout: Math.max(1, timeout) });
       addEventListener('pagehide', done, true);
       document.addEventListener('visibilitychange', done, true);
       this.hurry = done;
