@@ -378,10 +378,15 @@ describe('AppDatabase inserts in a page', () => {
       period(1.5);
       await turns();
       expect(count()).toBe(0);
+      // Room for a slice of 3 ms: two records, as the third would end past it.
       period(4);
       await turns();
-      expect(count()).toBe(3);
+      expect(count()).toBe(2);
       expect(idle).toHaveLength(1);
+      // A whole slice, 6 ms; the last record waits for the next period, not for the end of the transaction.
+      period(50);
+      await turns();
+      expect(count()).toBe(7);
       period(50);
       await turns();
       expect(count()).toBe(8);

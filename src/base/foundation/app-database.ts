@@ -57,6 +57,9 @@ export class AppDatabase {
   private openBatch: { store: string; items: PendingInsert[] } | null = null;
   // Ends the idle wait of the batch that is writing or next to write.
   private hurry: (() => void) | null = null;
+  // What copying one record into the database has lately cost: a slice ends where the next would not fit.
+  // A dearer record raises it at once; cheaper ones lower it by halves.
+  private recordCost = 0;
   // Operations issued and not yet started that an idle-time write must not keep waiting: all but the
   // idle-time inserts themselves, which wait for idle time in their turn anyway.
   private waitingBehind = 0;
@@ -242,6 +245,7 @@ export class AppDatabase {
       const tx = db.transaction(store, 'readwrite');
       const started = performance.now();
       const writes: Promise<void>[] = [];
+      let last = started;
       do {
         const item = items[next++];
         writes.push(
@@ -254,7 +258,10 @@ export class AppDatabase {
             }
           })(),
         );
-      } while (next < items.length && performance.now() - started < sliceMs);
+        const now = performance.now();
+        this.recordCost = Math.max(now - last, this.recordCost / 2);
+        last = now;
+      } while (next < items.length && last - started + this.recordCost < sliceMs);
       // Issued after the additions, so it runs after them in the same transaction.
       const trimmed = layout?.capacity === undefined ? undefined : keepNewest(tx.store, layout.capacity);
       await Promise.all([...writes, trimmed, tx.done]);
