@@ -202,16 +202,19 @@ export class AppDatabase {
   }
 
   /**
-   * How long the next slice of an idle-time batch may write: to shortly before the end of an idle period
-   * with room for it (waiting for the next one while the current has too little left), or a whole slice
+   * When the next slice of an idle-time batch is to end: shortly before the end of an idle period
+   * with room for it (waiting for the next one while the current has too little left), or a whole slice on
    * when it waits no longer (another operation behind it, a hidden page, an idle wait that ran out).
    */
   private async idleSlice(deadline: IdleDeadline | undefined): Promise<number> {
     const since = performance.now();
     while (deadline && !deadline.didTimeout && deadline.timeRemaining() < IDLE_ROOM_MS)
       deadline = await this.quietMoment(INSERT_DELAY_LIMIT_MS - (performance.now() - since));
-    if (!deadline || deadline.didTimeout) return IDLE_WRITE_SLICE_MS;
-    return Math.min(IDLE_WRITE_SLICE_MS, deadline.timeRemaining() - IDLE_MARGIN_MS);
+    const ms =
+      !deadline || deadline.didTimeout
+        ? IDLE_WRITE_SLICE_MS
+        : Math.min(IDLE_WRITE_SLICE_MS, deadline.timeRemaining() - IDLE_MARGIN_MS);
+    return performance.now() + ms;
   }
 
   private enqueue<T>(operation: () => Promise<T>, hurries = true): Promise<T> {
@@ -239,13 +242,11 @@ export class AppDatabase {
     // frame, and a slice past its period's end delays the next frame.
     const idle = layout?.writeWhenIdle === true;
     for (let next = 0; next < items.length;) {
-      const sliceMs = idle
-        ? await this.idleSlice(next === 0 ? deadline : await this.quietMoment())
-        : Infinity;
+      // The transaction's start counts in the slice.
+      const until = idle ? await this.idleSlice(next === 0 ? deadline : await this.quietMoment()) : Infinity;
       const tx = db.transaction(store, 'readwrite');
-      const started = performance.now();
       const writes: Promise<void>[] = [];
-      let last = started;
+      let last = performance.now();
       do {
         const item = items[next++];
         writes.push(
@@ -261,7 +262,7 @@ export class AppDatabase {
         const now = performance.now();
         this.recordCost = Math.max(now - last, this.recordCost / 2);
         last = now;
-      } while (next < items.length && last - started + this.recordCost < sliceMs);
+      } while (next < items.length && last + this.recordCost < until);
       // Issued after the additions, so it runs after them in the same transaction.
       const trimmed = layout?.capacity === undefined ? undefined : keepNewest(tx.store, layout.capacity);
       await Promise.all([...writes, trimmed, tx.done]);
