@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 const PROTECTED_DB = 'com.vorlak.protected';
@@ -80,7 +81,11 @@ test.describe('start-up over broken storage', () => {
         l.getAttribute('href'),
       ),
     );
-    expect(icons).toEqual(['/favicon.ico', '/apple-touch-icon.png']);
+    expect(icons).toEqual([expect.stringMatching(/^data:image\/png;base64,/), '/apple-touch-icon.png']);
+    // The page's icon is written in place: the same picture as the ICO file's, which other clients ask for.
+    const ico = readFileSync(new URL('../public/favicon.ico', import.meta.url));
+    const png = ico.subarray(ico.readUInt32LE(18), ico.readUInt32LE(18) + ico.readUInt32LE(14));
+    expect(Buffer.from(icons[0]!.split(',')[1], 'base64').equals(png)).toBe(true);
     expect(problems).toEqual([]);
   });
 });

@@ -44,14 +44,16 @@ describe('the dev server of `npm start`', () => {
     expect(reply.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
   }, 30_000);
 
-  it('serves the icons the page names, and the splash red as its theme colour', async () => {
+  it('serves the icons, and the splash red as its theme colour', async () => {
     const page = await (await fetch(`${origin}/`)).text();
     expect(page).toContain('<meta name="theme-color" content="#dd163a" />');
+    // The page's own icon is written in place; the ICO stays for the clients that ask for it by name.
+    expect(page).toContain('href="data:image/png;base64,');
+    expect(page).toContain('href="/apple-touch-icon.png"');
     for (const [path, type] of [
       ['/favicon.ico', 'image/x-icon'],
       ['/apple-touch-icon.png', 'image/png'],
     ]) {
-      expect(page).toContain(`href="${path}"`);
       const reply = await fetch(`${origin}${path}`);
       expect([reply.status, reply.headers.get('content-type')]).toEqual([200, type]);
     }

@@ -3,6 +3,7 @@ import type { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { APP_POP_STYLES } from './app-pop-styles';
 import backImage from './resources/jx-navigation-back.svg';
+import backMarkup from './resources/jx-navigation-back.svg?raw';
 
 /** The app's palette, in `UIColors` order. */
 export const APP_COLORS = [
@@ -13,7 +14,7 @@ export const APP_COLORS = [
 /** The kit in the app's looks: sizes, the back image, the 13 colours, then the three pop-up styles. */
 export function configureAppLooks(): void {
   UISpecs.init();
-  UISpecs.configImages({ src: backImage, width: 20, height: 32 });
+  UISpecs.configImages({ src: backImage, markup: backMarkup, width: 20, height: 32 });
   UISpecs.configColors(...APP_COLORS);
   // The select style reads the colours just set.
   ZorvConfig.configAlertStyle(APP_POP_STYLES.alert);

@@ -353,6 +353,50 @@ describe('AppDatabase inserts in a page', () => {
     }
   });
 
+  it('writes an idle-time batch only within idle periods, each up to shortly before its end', async () => {
+    const { idle } = pageWithIdleTime();
+    // Each record takes a millisecond to copy into the database.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const add = IDBObjectStore.prototype.add;
+    vi.spyOn(IDBObjectStore.prototype, 'add').mockImplementation(function (this: IDBObjectStore, ...args) {
+      now += 1;
+      return add.apply(this, args);
+    });
+    const period = (ms: number) => {
+      const end = now + ms;
+      const run = idle.shift() as (deadline: IdleDeadline) => void;
+      run({ didTimeout: false, timeRemaining: () => Math.max(0, end - now) });
+    };
+    try {
+      const db = fresh();
+      db.defineStore('s', { writeWhenIdle: true });
+      const inserts = Array.from({ length: 8 }, (_, v) => written(db.insert('s', { v })));
+      const count = () => inserts.filter((done) => done()).length;
+      await turns();
+      // What is left after the console's lines: too little for a record.
+      period(1.5);
+      await turns();
+      expect(count()).toBe(0);
+      // Room for a slice of 3 ms: two records, as the third would end past it.
+      period(4);
+      await turns();
+      expect(count()).toBe(2);
+      expect(idle).toHaveLength(1);
+      // A whole slice, 6 ms; the last record waits for the next period, not for the end of the transaction.
+      period(50);
+      await turns();
+      expect(count()).toBe(7);
+      period(50);
+      await turns();
+      expect(count()).toBe(8);
+      expect((await db.query('s')).map((r) => r.v)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    } finally {
+      vi.restoreAllMocks();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['another operation is issued', (db: AppDatabase) => void db.query('s')],
     [

@@ -24,8 +24,14 @@ export interface StoreLayout {
 }
 
 // How long one slice of an idle-time batch may copy records into the database before the rest waits for the
-// slice's transaction to end.
+// slice's transaction to end and the next idle period. Within an idle period a slice also ends where that
+// period does: what is left of a period after the console's lines is often less than a slice.
 const IDLE_WRITE_SLICE_MS = 6;
+
+// The room an idle period must have left for a slice to start in it: a record and the transaction's start
+// take about a millisecond at a phone's speed, and a slice stops this much before the period's end.
+const IDLE_ROOM_MS = 2;
+const IDLE_MARGIN_MS = 1;
 
 // The longest an insert waits for idle time: what a busy page logs is still stored within a second or so.
 const INSERT_DELAY_LIMIT_MS = 1000;
@@ -49,9 +55,13 @@ export class AppDatabase {
   private pending: Promise<IDBPDatabase> | null = null;
   private tail: Promise<unknown> = Promise.resolve();
   private openBatch: { store: string; items: PendingInsert[] } | null = null;
-  // Ends the idle wait of the batch that is next to write.
+  // Ends the idle wait of the batch that is writing or next to write.
   private hurry: (() => void) | null = null;
-  // Operations issued and not yet started.
+  // What copying one record into the database has lately cost: a slice ends where the next would not fit.
+  // A dearer record raises it at once; cheaper ones lower it by halves.
+  private recordCost = 0;
+  // Operations issued and not yet started that an idle-time write must not keep waiting: all but the
+  // idle-time inserts themselves, which wait for idle time in their turn anyway.
   private waitingBehind = 0;
   private readonly layouts = new Map<string, StoreLayout>();
   // The stores found to have their layout's indexes, per connection: a reopening checks again.
@@ -97,11 +107,12 @@ export class AppDatabase {
         return;
       }
       const batch = { store, items: [{ value, resolve, reject }] };
+      const idle = this.layouts.get(store)?.writeWhenIdle === true;
       this.enqueue(async () => {
-        if (this.layouts.get(store)?.writeWhenIdle) await this.quietMoment();
+        const deadline = idle ? await this.quietMoment() : undefined;
         if (this.openBatch === batch) this.openBatch = null;
-        return this.writeBatch(store, batch.items);
-      }).catch((error: unknown) => batch.items.forEach((item) => item.reject(error)));
+        return this.writeBatch(store, batch.items, deadline);
+      }, !idle).catch((error: unknown) => batch.items.forEach((item) => item.reject(error)));
       this.openBatch = batch;
     });
   }
@@ -159,35 +170,63 @@ export class AppDatabase {
   }
 
   /**
-   * Resolves in the page's next idle time, or at once when another operation is waiting behind the caller,
-   * the page is being hidden, or there is no idle time to wait for (outside a page).
+   * Resolves in the page's next idle time with its deadline, or at once without one when another operation
+   * is waiting behind the caller, the page is being hidden, or there is no idle time to wait for (outside a
+   * page).
    */
-  private quietMoment(): Promise<void> {
-    if (typeof requestIdleCallback !== 'function' || this.waitingBehind > 0) return Promise.resolve();
-    return new Promise<void>((resolve) => {
-      const done = () => {
+  private quietMoment(timeout = INSERT_DELAY_LIMIT_MS): Promise<IdleDeadline | undefined> {
+    if (typeof requestIdleCallback !== 'function' || this.waitingBehind > 0)
+      return Promise.resolve(undefined);
+    if (document.visibilityState === 'hidden') return Promise.resolve(undefined);
+    const until = performance.now() + timeout;
+    return new Promise((resolve) => {
+      // Called by the idle callback with its deadline, by the page's events, or by an operation issued behind.
+      const done = (from?: IdleDeadline | Event) => {
         if (this.hurry !== done) return;
+        if (from && !(from instanceof Event) && !from.didTimeout && from.timeRemaining() < IDLE_ROOM_MS) {
+          // Too little of this period is left for a slice: the next one, asked for here at once.
+          idle = requestIdleCallback(done, { timeout: Math.max(1, until - performance.now()) });
+          return;
+        }
         this.hurry = null;
         cancelIdleCallback(idle);
         removeEventListener('pagehide', done, true);
         document.removeEventListener('visibilitychange', done, true);
-        resolve();
+        resolve(from instanceof Event ? undefined : from);
       };
-      const idle = requestIdleCallback(done, { timeout: INSERT_DELAY_LIMIT_MS });
+      let idle = requestIdleCallback(done, { timeout: Math.max(1, timeout) });
       addEventListener('pagehide', done, true);
       document.addEventListener('visibilitychange', done, true);
       this.hurry = done;
     });
   }
 
-  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
-    // Anything issued after this operation must not join a batch that runs before it, and must not wait for
-    // that batch's idle time either.
+  /**
+   * When the next slice of an idle-time batch is to end: shortly before the end of an idle period
+   * with room for it (waiting for the next one while the current has too little left), or a whole slice on
+   * when it waits no longer (another operation behind it, a hidden page, an idle wait that ran out).
+   */
+  private async idleSlice(deadline: IdleDeadline | undefined): Promise<number> {
+    const since = performance.now();
+    while (deadline && !deadline.didTimeout && deadline.timeRemaining() < IDLE_ROOM_MS)
+      deadline = await this.quietMoment(INSERT_DELAY_LIMIT_MS - (performance.now() - since));
+    const ms =
+      !deadline || deadline.didTimeout
+        ? IDLE_WRITE_SLICE_MS
+        : Math.min(IDLE_WRITE_SLICE_MS, deadline.timeRemaining() - IDLE_MARGIN_MS);
+    return performance.now() + ms;
+  }
+
+  private enqueue<T>(operation: () => Promise<T>, hurries = true): Promise<T> {
+    // Anything issued after this operation must not join a batch that runs before it, and an operation
+    // other than an idle-time insert must not wait for that batch's idle time either.
     this.openBatch = null;
-    this.hurry?.();
-    this.waitingBehind += 1;
+    if (hurries) {
+      this.hurry?.();
+      this.waitingBehind += 1;
+    }
     const start = () => {
-      this.waitingBehind -= 1;
+      if (hurries) this.waitingBehind -= 1;
       return operation();
     };
     const run = this.tail.then(start, start);
@@ -195,16 +234,19 @@ export class AppDatabase {
     return run;
   }
 
-  private async writeBatch(store: string, items: PendingInsert[]): Promise<void> {
+  private async writeBatch(store: string, items: PendingInsert[], deadline?: IdleDeadline): Promise<void> {
     const db = (await this.ready(store, true))!;
     const layout = this.layouts.get(store);
-    // A store written in idle time is written in slices, a transaction each: copying a batch of large
-    // records into the database at once would hold the page's thread for longer than a frame.
-    const sliceMs = layout?.writeWhenIdle ? IDLE_WRITE_SLICE_MS : Infinity;
+    // A store written in idle time is written in slices, a transaction each, in idle periods: copying a
+    // batch of large records into the database at once would hold the page's thread for longer than a
+    // frame, and a slice past its period's end delays the next frame.
+    const idle = layout?.writeWhenIdle === true;
     for (let next = 0; next < items.length;) {
+      // The transaction's start counts in the slice.
+      const until = idle ? await this.idleSlice(next === 0 ? deadline : await this.quietMoment()) : Infinity;
       const tx = db.transaction(store, 'readwrite');
-      const started = performance.now();
       const writes: Promise<void>[] = [];
+      let last = performance.now();
       do {
         const item = items[next++];
         writes.push(
@@ -217,7 +259,10 @@ export class AppDatabase {
             }
           })(),
         );
-      } while (next < items.length && performance.now() - started < sliceMs);
+        const now = performance.now();
+        this.recordCost = Math.max(now - last, this.recordCost / 2);
+        last = now;
+      } while (next < items.length && last + this.recordCost < until);
       // Issued after the additions, so it runs after them in the same transaction.
       const trimmed = layout?.capacity === undefined ? undefined : keepNewest(tx.store, layout.capacity);
       await Promise.all([...writes, trimmed, tx.done]);

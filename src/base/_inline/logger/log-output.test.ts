@@ -30,4 +30,36 @@ describe('ConsoleOutput in a page', () => {
     expect(printed).toEqual(blocks);
     expect(printed.filter((line) => line.includes('first') || line.includes('third'))).toHaveLength(2);
   });
+
+  it('starts a line in an idle period only where it fits, as long as lines of its length lately took', async () => {
+    // A logger of its own: the one above left its writer waiting for an idle period that never comes.
+    vi.resetModules();
+    const { $appLog: log } = await import('./app-log');
+    const { Logger: logger } = await import('./logger');
+    const idle: ((deadline: IdleDeadline) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: (deadline: IdleDeadline) => void) => idle.push(callback));
+    // With a debugger attached, a line takes a millisecond per 40 characters, and a short one a millisecond.
+    let now = 0;
+    let periodEnd = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const written: { line: string; late: boolean }[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => {
+      now += Math.max(line.length, 40) / 40;
+      written.push({ line, late: now > periodEnd });
+    });
+    const blocks: string[] = [];
+    logger.addOutputListener((event) => blocks.push(...event.lines));
+    log.d('a short message');
+    log.d(`a long reply ${'x'.repeat(600)}`);
+    log.d('another short message');
+    // Idle periods of 3 ms, as between frames, and of 50 ms, as on a page at rest, in turn.
+    for (let turn = 0; idle.length > 0 && turn < 50; turn++) {
+      periodEnd = now + (turn % 2 ? 50 : 3);
+      idle.shift()!({ didTimeout: false, timeRemaining: () => Math.max(0, periodEnd - now) });
+    }
+    expect(written.map((w) => w.line)).toEqual(blocks);
+    // Only the very first line, before any was timed, may run past its period's end.
+    expect(written.slice(1).filter((w) => w.late)).toEqual([]);
+    vi.restoreAllMocks();
+  });
 });

@@ -32,12 +32,33 @@ export function flushConsoleOutput(): void {
 // What a busy page that never idles spends on the waiting lines when their wait runs out, per turn.
 const OVERDUE_SLICE_MS = 8;
 
+// What writing a line has lately cost per character, a short line counted as SHORT_LINE characters (the call
+// itself costs): a line is started in an idle period only where its estimate fits before the period's end.
+// With a debugger attached a line takes a millisecond or more at a phone's speed, a long reply's line many
+// times that, and a line begun with a millisecond left ran into the next frame. A dearer line raises the
+// estimate at once; cheaper ones let it sink slowly, so one cheap line does not make the next dear one late.
+const SHORT_LINE = 40;
+const LEAST_MS_PER_CHAR = 1 / 100;
+const SINKING = 0.99;
+let msPerChar = LEAST_MS_PER_CHAR;
+const size = (line: string) => Math.max(line.length, SHORT_LINE);
+
+function writeLine(): void {
+  const line = take()!;
+  const start = performance.now();
+  console.log(line);
+  const spent = (performance.now() - start) / size(line);
+  msPerChar = Math.max(spent, msPerChar * SINKING, LEAST_MS_PER_CHAR);
+}
+
 function writeInIdleTime(deadline: IdleDeadline): void {
   scheduled = false;
   const start = performance.now();
   const hasTime = () =>
-    deadline.didTimeout ? performance.now() - start < OVERDUE_SLICE_MS : deadline.timeRemaining() > 1;
-  while (next < waiting.length && hasTime()) console.log(take());
+    deadline.didTimeout
+      ? performance.now() - start < OVERDUE_SLICE_MS
+      : deadline.timeRemaining() > msPerChar * size(waiting[next]);
+  while (next < waiting.length && hasTime()) writeLine();
   if (next < waiting.length) schedule();
 }
 

@@ -3,6 +3,11 @@ export interface UIImageAsset {
   readonly src: string;
   readonly width: number;
   readonly height: number;
+  /**
+   * The picture's own SVG markup, from the app's files (never from a reply): where given, it is drawn as part
+   * of the page instead of as a picture of `src`, which the browser reads into a document of its own.
+   */
+  readonly markup?: string;
 }
 
 /** The kit's images: the back-button picture, empty until the app configures one. */
