@@ -12,6 +12,14 @@ test('course detail: push and pop', async ({ page }) => {
       await page.goto('/course/list');
       await settled(page, '/course/list');
       await page.locator(course).first().waitFor();
+      // A student comes to the list with a tap and reads it a moment before tapping a course. Opened by its
+      // address instead, a document's first tap was the course's: it ran the event code of the page, of
+      // React's root and of the driver for the first time (a task of 30-45 ms at 4x CPU, twice that of a
+      // later tap, in the gap of the push). And a tap 300 ms after the list came found its idle work (the
+      // course page's code, its warm-up) still waiting for a quiet moment, which the recording's frame loop
+      // never gives. Both at full speed, outside the scene.
+      await tap(page.locator('[data-route="/course/list"] [data-ui="app-bar"] [role="heading"]'));
+      await page.waitForTimeout(1000);
       // The earlier runs' documents: collected in one pause of 100-150 ms at 4x CPU in the third run's
       // pushes otherwise, a heap a phone that opens the app once never has.
       await collectGarbage(page);
