@@ -12,6 +12,11 @@ test('course detail: push and pop', async ({ page }) => {
       await page.goto('/course/list');
       await settled(page, '/course/list');
       await page.locator(course).first().waitFor();
+      // The earlier runs' documents: collected in one pause of 100-150 ms at 4x CPU in the third run's
+      // pushes otherwise, a heap a phone that opens the app once never has. Before the list's first tap and
+      // rest: the forced collections also drop the compiled code of every function that has not run since,
+      // which then compiles again inside the scene.
+      await collectGarbage(page);
       // A student comes to the list with a tap and reads it a moment before tapping a course. Opened by its
       // address instead, a document's first tap was the course's: it ran the event code of the page, of
       // React's root and of the driver for the first time (a task of 30-45 ms at 4x CPU, twice that of a
@@ -20,9 +25,6 @@ test('course detail: push and pop', async ({ page }) => {
       // never gives. Both at full speed, outside the scene.
       await tap(page.locator('[data-route="/course/list"] [data-ui="app-bar"] [role="heading"]'));
       await page.waitForTimeout(1000);
-      // The earlier runs' documents: collected in one pause of 100-150 ms at 4x CPU in the third run's
-      // pushes otherwise, a heap a phone that opens the app once never has.
-      await collectGarbage(page);
     },
     act: async () => {
       for (let i = 0; i < 3; i++) {
