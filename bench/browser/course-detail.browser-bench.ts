@@ -17,10 +17,14 @@ test('course detail: push and pop', async ({ page }) => {
       await page.goto('/course/list');
       await settled(page, '/course/list');
       await page.locator(course).first().waitFor();
-      // A student reads the list a moment before tapping a course. A tap 300 ms after the list came found its
-      // idle work (the course page's code and its warm-up) still waiting for a quiet moment, which the
-      // recording's frame loop never gives: the first push then primed the course page's fonts while it slid
-      // in and ran the HTML converter for the first time in a frame. At full speed, outside the scene.
+      // A student comes to the list with a tap and reads it a moment before tapping a course. Opened by its
+      // address instead, a document's first tap was the course's: it ran the event code of the page, of
+      // React's root and of the driver for the first time (its input tasks 45-58 and 43-48 ms at 4x CPU,
+      // against 18 and 28 ms for a later tap). And a tap 300 ms after the list came found its idle work (the
+      // course page's code and its warm-up) still waiting for a quiet moment, which the recording's frame
+      // loop never gives: the first push then primed the course page's fonts while it slid in and ran the
+      // HTML converter for the first time in a frame. Both at full speed, outside the scene.
+      await tap(page.locator('[data-route="/course/list"] [data-ui="app-bar"] [role="heading"]'));
       await page.waitForTimeout(1000);
     },
     act: async () => {
