@@ -1,5 +1,5 @@
 import { test } from '@playwright/test';
-import { benchScene, collectGarbage, settled, signInDemoStudent, tap } from './smoothness';
+import { benchScene, settled, signInDemoStudent, tap } from './smoothness';
 
 const course = '[data-route="/course/list"] [data-testid="refresh-list"] [role="button"]';
 
@@ -8,13 +8,24 @@ const course = '[data-route="/course/list"] [data-testid="refresh-list"] [role="
 test('course detail: push and pop', async ({ page }) => {
   await signInDemoStudent(page);
   await benchScene(page, 'push and pop of "/course/detail", 3 times', {
+    // The earlier runs' documents are collected on a blank page before each run: collected in the scene,
+    // they took one pause of 100-150 ms at 4x CPU in the third run's pushes. Not by a forced collection in
+    // the list's own document, which also dropped the compiled code of whatever had not run since (the
+    // course page's warm-up among it), to be compiled again inside the scene.
+    freshDocument: true,
     prepare: async () => {
       await page.goto('/course/list');
       await settled(page, '/course/list');
       await page.locator(course).first().waitFor();
-      // The earlier runs' documents: collected in one pause of 100-150 ms at 4x CPU in the third run's
-      // pushes otherwise, a heap a phone that opens the app once never has.
-      await collectGarbage(page);
+      // A student comes to the list with a tap and reads it a moment before tapping a course. Opened by its
+      // address instead, a document's first tap was the course's: it ran the event code of the page, of
+      // React's root and of the driver for the first time (its input tasks 45-58 and 43-48 ms at 4x CPU,
+      // against 18 and 28 ms for a later tap). And a tap 300 ms after the list came found its idle work (the
+      // course page's code and its warm-up) still waiting for a quiet moment, which the recording's frame
+      // loop never gives: the first push then primed the course page's fonts while it slid in and ran the
+      // HTML converter for the first time in a frame. Both at full speed, outside the scene.
+      await tap(page.locator('[data-route="/course/list"] [data-ui="app-bar"] [role="heading"]'));
+      await page.waitForTimeout(1000);
     },
     act: async () => {
       for (let i = 0; i < 3; i++) {

@@ -161,16 +161,26 @@ const PageLayer = memo(function PageLayer({
   // one task too long for a frame. Until then it waits out of sight where its slide starts, and the pages
   // below take no taps. Not a transition: a page's state starts while it is first built, so its build may
   // not be thrown away and done again.
+  // Once built, it waits where its slide starts for one frame more: that frame styles and lays out the
+  // new page out of sight, and the slide's first frame only paints it. Started in the frame right after
+  // the build, the slide's first frame did both, and with the build before it held one gap of 50-60 ms
+  // at a phone's speed.
   const [startSlide] = useState(() => (phase === 'entering' ? controller.holdSlide(entry) : undefined));
   const [preparing, setPreparing] = useState(startSlide !== undefined);
+  const [waiting, setWaiting] = useState(startSlide !== undefined);
   useEffect(() => {
     if (!preparing) return;
     const timer = setTimeout(() => setPreparing(false), 0);
     return () => clearTimeout(timer);
   }, [preparing]);
+  useEffect(() => {
+    if (preparing || !waiting) return;
+    const frame = requestAnimationFrame(() => setWaiting(false));
+    return () => cancelAnimationFrame(frame);
+  }, [preparing, waiting]);
   useLayoutEffect(() => {
-    if (!preparing) startSlide?.();
-  }, [preparing, startSlide]);
+    if (!waiting) startSlide?.();
+  }, [waiting, startSlide]);
   // A page closed before it was built lets its slide go too, so the pages it replaced still leave.
   useLayoutEffect(() => () => startSlide?.(), [startSlide]);
   const covered = !shown && drawn;
@@ -206,11 +216,11 @@ const PageLayer = memo(function PageLayer({
   const paused = (blocked || held) && (covered || (shown && !leaving));
   return (
     <>
-      {preparing && <div className="page-tap-guard" data-ui="page-tap-guard" />}
+      {waiting && <div className="page-tap-guard" data-ui="page-tap-guard" />}
       <div
         className="page-layer"
         data-phase={phase}
-        data-preparing={preparing || undefined}
+        data-preparing={waiting || undefined}
         data-shown={shown}
         data-drawn={covered || undefined}
         data-paused={paused || undefined}

@@ -23,6 +23,13 @@ import { CourseDiscussCard } from './components/course-discuss-card';
 import { CourseTitleCard } from './components/course-title-card';
 import { ShareIcon } from './components/course-icons';
 import { CourseToolBar } from './components/course-tool-bar';
+import {
+  FIRST_SCREEN_FONTS,
+  PRIMER_TEXT,
+  firstScreenFontsPrimed,
+  markFirstScreenFontsPrimed,
+  warmUpCourseDetail,
+} from './course-detail-warm-up';
 import { NestedScrollView } from './components/nested-scroll-view';
 import type { MDCourseDetail } from '@/app/model/gmd-course';
 import { CoursePageViewModel, ExchangeType } from './course-detail-view-model';
@@ -31,6 +38,8 @@ export const COURSE_DETAIL_TABS = ['介绍', '目录', '评论'] as const;
 
 /** One course: cover, title card, introduction, catalogue and comments, and the tool bar. */
 export class CourseDetailPage extends UIBasePage {
+  static warmUp = warmUpCourseDetail;
+
   getState() {
     return new CourseDetailPageState();
   }
@@ -124,7 +133,7 @@ class CourseDetailPageState extends UIBasePageState<CourseDetailPage> {
 function CourseDetailView({ state }: { state: CourseDetailPageState }) {
   const vm = state._vm;
   const delivered = useLive(vm.detailState);
-  const [primed, setPrimed] = useState(fontsPrimed);
+  const [primed, setPrimed] = useState(firstScreenFontsPrimed);
   // The course's view is built in the background, a few milliseconds at a time between frames, not in the
   // task that takes in the reply (the page is still sliding in then); the loading view stays until it is.
   // The build waits for the fonts' primer: each of the primer's steps is an update of its own, and each one
@@ -136,7 +145,7 @@ function CourseDetailView({ state }: { state: CourseDetailPageState }) {
   const primer = !primed && (
     <FontPrimer
       onDone={() => {
-        fontsPrimed = true;
+        markFirstScreenFontsPrimed();
         setPrimed(true);
       }}
     />
@@ -157,33 +166,10 @@ function CourseDetailView({ state }: { state: CourseDetailPageState }) {
 }
 
 /**
- * The font sizes and weights of a course's first screen: its title card, its tab bar, its tool bar and the
- * introduction's Markdown (heading, text, bold text). The first text drawn in a size the app has not drawn
- * before waits for the system's font look-ups, some milliseconds a size at a phone's speed, and the first
- * screen has eleven: laid out at once, they held the frame that showed the arrived course (and the one that
- * showed its introduction) for tens of milliseconds.
- */
-const FIRST_SCREEN_FONTS: readonly (readonly [size: number, weight: number])[] = [
-  [18, 600],
-  [13, 400],
-  [20, 600],
-  [12, 400],
-  [15, 600],
-  [15, 400],
-  [15, 500],
-  [11, 400],
-  [22, 400],
-  [14, 400],
-  [14, 700],
-];
-
-/** Whether this document has drawn the first screen's fonts once: the system keeps what it looked up. */
-let fontsPrimed = false;
-
-/**
  * While the course is on its way (the page is sliding in, and the frames have time to spare), a hidden
  * line in each of the first screen's fonts, two fonts a frame, so the system has looked them up before
- * the course is laid out. Only on the first course page: the fonts stay looked up.
+ * the course is laid out. Only on the first course page, and only when the course list's rest before it
+ * did not lay them out already (`warmUpCourseDetail`): the fonts stay looked up.
  */
 function FontPrimer({ onDone }: { onDone: () => void }) {
   const drawn = useRowsByFrame(Math.ceil(FIRST_SCREEN_FONTS.length / 2), 0) * 2;
@@ -207,7 +193,7 @@ function FontPrimer({ onDone }: { onDone: () => void }) {
     >
       {FIRST_SCREEN_FONTS.slice(0, drawn).map(([size, weight]) => (
         <span key={`${size}-${weight}`} style={{ fontSize: size, fontWeight: weight }}>
-          课程 ¥ 12.90 | 1
+          {PRIMER_TEXT}
         </span>
       ))}
     </div>

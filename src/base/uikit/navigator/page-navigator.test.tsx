@@ -1,0 +1,49 @@
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { OverlayHost } from '../overlay/overlay-host';
+import { PageNavigator } from './page-navigator';
+import type { PageNavigatorController } from './page-navigator-controller';
+import type { PageRoute, RouteSettings } from './page-route';
+
+const generate = (settings: RouteSettings): PageRoute => ({
+  settings,
+  maintainState: true,
+  fullscreenDialog: false,
+  builder: () => <p data-testid={`page${settings.name}`}>{settings.name}</p>,
+});
+
+afterEach(cleanup);
+
+describe('the page navigator', () => {
+  it('lets a pushed page spend a frame built where its slide starts before the slide begins', async () => {
+    let nav!: PageNavigatorController;
+    render(
+      <PageNavigator
+        onGenerateRoute={generate}
+        onGenerateInitialRoutes={() => [generate({ name: '/A' })]}
+        overlay={new OverlayHost()}
+        transitionMs={50}
+        onController={(c) => (nav = c)}
+      />,
+    );
+    // What the new page is at the start of each frame, until it settles.
+    const frames: string[] = [];
+    const layer = () => document.querySelector<HTMLElement>('[data-route="/B"]');
+    const look = () => {
+      const el = layer();
+      const built = el?.querySelector('[data-testid="page/B"]') ? 'built' : 'empty';
+      const phase = el?.getAttribute('data-phase');
+      frames.push(el?.hasAttribute('data-preparing') ? `held ${built}` : `${phase} ${built}`);
+      if (phase !== 'idle') requestAnimationFrame(look);
+    };
+    act(() => nav.pushNamed('/B', undefined));
+    requestAnimationFrame(look);
+    await waitFor(() => expect(frames.at(-1)).toBe('idle built'), { timeout: 3000 });
+
+    // Before its build the page may or may not be seen empty at a frame; built, it is held at one.
+    const distinct = frames.filter((f, i) => f !== frames[i - 1] && f !== 'held empty');
+    expect(distinct).toEqual(['held built', 'entering built', 'idle built']);
+    // Nothing below the page takes a tap while it waits.
+    expect(document.querySelector('[data-ui="page-tap-guard"]')).toBeNull();
+  });
+});
