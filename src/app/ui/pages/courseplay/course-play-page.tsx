@@ -202,11 +202,21 @@ function CoursePlayView({
   const titles = state.videoList.map((l) => l.title);
   const list = useRef<HTMLDivElement>(null);
   // 200 ms after opening the list jumps to the chosen lesson; lessons not shown by then leave it at its top.
+  // The jump is made in the next frame's callback: written in the timer's own task, the scroll offset laid
+  // the page out there (13-17 ms at 4x CPU slow-down), and the frame after the rows' build laid it out again.
   useEffect(() => {
-    const timer = setTimeout(() => {
+    let frame: number | undefined;
+    const jump = () => {
       if (list.current) list.current.scrollTop = state.playIndex * 82;
+    };
+    const timer = setTimeout(() => {
+      if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(jump);
+      else jump();
     }, 200);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (

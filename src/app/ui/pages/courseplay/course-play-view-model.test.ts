@@ -97,20 +97,37 @@ describe('choosing the lesson', () => {
     expect(player.calls).toEqual(['reset', 'source https://v.vorlak.com/a.webm', 'start']);
   });
 
-  it('changes the lesson at once for the player and tells the list only after the next frame', async () => {
+  it('changes the lesson at once for the player, and tells the list and starts only after the next frame', async () => {
     await open('a');
     const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
     await nextTask();
     let told = 0;
     vm.playState.controller.listen(() => told++);
-    await vm.changePlayId('b');
-    expect([vm.playState.state.currentId, player.calls.slice(-3), told]).toEqual([
+    const changing = vm.changePlayId('b');
+    // Microtask turns only: the task after the frame has not come yet.
+    for (let i = 0; i < 100 && !player.calls.includes('source https://v.vorlak.com/b.webm'); i++)
+      await Promise.resolve();
+    expect([vm.playState.state.currentId, player.calls.slice(-2), told]).toEqual([
       'b',
-      ['reset', 'source https://v.vorlak.com/b.webm', 'start'],
+      ['reset', 'source https://v.vorlak.com/b.webm'],
       0,
     ]);
-    await nextTask();
-    expect(told).toBe(1);
+    await changing;
+    expect([player.calls.slice(-3), told]).toEqual([
+      ['reset', 'source https://v.vorlak.com/b.webm', 'start'],
+      1,
+    ]);
+  });
+
+  it('starts only the latest of two lessons chosen before the frame', async () => {
+    await open('a');
+    player.calls.length = 0;
+    await Promise.all([vm.changePlayId('b'), vm.changePlayId('a')]);
+    expect(player.calls.filter((c) => c === 'start')).toHaveLength(1);
+    expect(player.calls.at(-1)).toBe('start');
+    expect(player.calls.filter((c) => c.startsWith('source')).at(-1)).toBe(
+      'source https://v.vorlak.com/a.webm',
+    );
   });
 
   it('draws the list before the first start, and starts nothing once the page has let the player go', async () => {

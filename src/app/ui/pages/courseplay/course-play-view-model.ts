@@ -60,6 +60,8 @@ export class CoursePlayPageViewModel extends ViewModel {
   needSeek = true;
   /** The resume seek is under way: the player has not reached the saved position yet. */
   private resuming = false;
+  /** Counts the starts asked for: a start waiting for its frame goes ahead only if no later one came. */
+  private startRuns = 0;
 
   async initVideoPlayer(): Promise<void> {
     await this.player.setVolume(1.0);
@@ -216,11 +218,17 @@ export class CoursePlayPageViewModel extends ViewModel {
   }
 
   private async _startPlay(address: string): Promise<void> {
+    const run = ++this.startRuns;
     try {
       await this.player.setDataSource(address);
     } catch (error) {
       console.log(`setDataSource error: ${String(error)}`);
     }
+    // The start sets the media element's address, which runs the element's load: with the lesson's change
+    // and the player's values before it, one task of 20-26 ms at 4x CPU slow-down. The load waits for the
+    // task after the next frame; a later lesson's start, or a player let go meanwhile, makes it moot.
+    await new Promise<void>((resolve) => afterNextFrame(resolve));
+    if (run !== this.startRuns || this.player.state === PlayerState.end) return;
     try {
       await this.player.start();
     } catch (error) {
