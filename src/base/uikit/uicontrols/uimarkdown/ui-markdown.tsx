@@ -96,7 +96,44 @@ const BlockGroup = memo(function BlockGroup({
       {renderViews(views.slice(from, to))}
     </div>
   );
-});
+}, sameBlocks);
+
+/** Whether two groups draw the same blocks: the same view objects, though the lists that hold them differ. */
+function sameBlocks(
+  a: { views: readonly MarkdownView[]; from: number; to: number; lazy: boolean },
+  b: { views: readonly MarkdownView[]; from: number; to: number; lazy: boolean },
+): boolean {
+  if (a.from !== b.from || a.to !== b.to || a.lazy !== b.lazy) return false;
+  if (a.views === b.views) return true;
+  for (let i = a.from; i < a.to; i++) if (a.views[i] !== b.views[i]) return false;
+  return true;
+}
+
+/**
+ * Whether two blocks draw the same: equal plain data, and links that go to the same address (`hrefOf`).
+ * A recogniser is compared by where it leads, since each parse makes its own.
+ */
+function sameView(
+  a: unknown,
+  b: unknown,
+  hrefOf: (recognizer: TapRecognizer) => string | undefined,
+): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (a instanceof TapRecognizer || b instanceof TapRecognizer) {
+    if (!(a instanceof TapRecognizer && b instanceof TapRecognizer)) return false;
+    const href = hrefOf(a);
+    return href !== undefined && href === hrefOf(b);
+  }
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  for (const k of ka) {
+    if (!sameView((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k], hrefOf)) return false;
+  }
+  return true;
+}
 
 /**
  * Groups per run: the groups are held in runs of their own so that no box has more than a few dozen
@@ -229,6 +266,41 @@ function weightOf(block: MarkdownView): number {
   return weight;
 }
 
+/** Where each link of a view goes, for telling whether two parses' blocks draw the same. */
+const linkTargets = new WeakMap<TapRecognizer, string>();
+const hrefOf = (recognizer: TapRecognizer) => linkTargets.get(recognizer);
+
+/** Every link recogniser that a view or span holds, into `found`. */
+function collectRecognizers(value: unknown, found: TapRecognizer[]): void {
+  if (typeof value !== 'object' || value === null) return;
+  if (value instanceof TapRecognizer) {
+    found.push(value);
+    return;
+  }
+  for (const child of Object.values(value)) collectRecognizers(child, found);
+}
+
+/**
+ * The whole text's parse, with each block that draws the same as the opening's block in its place taken from
+ * the opening: React then keeps those groups' elements as they are, and the replacement renders and lays out
+ * only what changed, where it rebuilt the whole first screen in one task. The links of the kept blocks live
+ * on in the new parse.
+ */
+function keepDrawnBlocks(opening: Parsed, whole: Parsed): Parsed {
+  const count = Math.min(opening.views.length, whole.views.length);
+  let views: MarkdownView[] | undefined;
+  const kept: TapRecognizer[] = [];
+  for (let i = 0; i < count; i++) {
+    const before = opening.views[i];
+    if (!sameView(before, whole.views[i], hrefOf)) continue;
+    views ??= [...whole.views];
+    views[i] = before;
+    collectRecognizers(before, kept);
+  }
+  if (!views) return whole;
+  return { ...whole, views, recognizers: [...whole.recognizers, ...kept] };
+}
+
 /** Lays the document out now, where the browser would at its next frame: a read of a size does it. */
 function layOutNow(element: HTMLElement | null): number | undefined {
   return element?.offsetHeight;
@@ -259,6 +331,7 @@ export function UIMarkdown({
       createLink(href) {
         const recognizer = new TapRecognizer(() => tapLink.current?.(href));
         recognizers.push(recognizer);
+        linkTargets.set(recognizer, href);
         return recognizer;
       },
       formatText: formatCodeText,
@@ -307,7 +380,7 @@ export function UIMarkdown({
         do views = build.add(nodes.slice(next, ++next));
         while (next < nodes.length && performance.now() - started < BUILD_SLICE_MS);
         if (next < nodes.length) timer = setTimeout(step, 0);
-        else startTransition(() => setParsed(build.parsed(views, true)));
+        else startTransition(() => setParsed(keepDrawnBlocks(parsed, build.parsed(views, true))));
       };
       if (nodes.length === 0) startTransition(() => setParsed(build.parsed([], true)));
       else step();
