@@ -110,27 +110,22 @@ function sameBlocks(
 }
 
 /**
- * Whether two blocks draw the same: equal plain data, and links that go to the same address (`hrefOf`).
- * A recogniser is compared by where it leads, since each parse makes its own.
+ * Whether two blocks draw the same: equal plain data, and links that go to the same address. A recogniser
+ * is compared by where it leads, since each parse makes its own.
  */
-function sameView(
-  a: unknown,
-  b: unknown,
-  hrefOf: (recognizer: TapRecognizer) => string | undefined,
-): boolean {
+function sameView(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (a instanceof TapRecognizer || b instanceof TapRecognizer) {
     if (!(a instanceof TapRecognizer && b instanceof TapRecognizer)) return false;
-    const href = hrefOf(a);
-    return href !== undefined && href === hrefOf(b);
+    return a.target !== undefined && a.target === b.target;
   }
   if (Array.isArray(a) !== Array.isArray(b)) return false;
   const ka = Object.keys(a);
   const kb = Object.keys(b);
   if (ka.length !== kb.length) return false;
   for (const k of ka) {
-    if (!sameView((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k], hrefOf)) return false;
+    if (!sameView((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k])) return false;
   }
   return true;
 }
@@ -206,7 +201,7 @@ function nextShown(views: readonly MarkdownView[], shown: number, whole: boolean
 /** Whether a whole group would be laid out in time, from the layout of the blocks `from` to `to` in `ms`. */
 function wholeGroupsFit(views: readonly MarkdownView[], from: number, to: number, ms: number): boolean {
   let weight = 0;
-  for (let i = from; i < to; i++) weight += weightOf(views[i]);
+  for (let i = from; i < to; i++) weight += weightAt(views, i);
   return weight > 0 && (ms * GROUP_WEIGHT) / weight <= WHOLE_GROUP_LAYOUT_MS;
 }
 
@@ -220,7 +215,7 @@ function sliceEnd(views: readonly MarkdownView[], from: number, blocks: number, 
   let to = from;
   let total = 0;
   while (to < views.length && to - from < blocks) {
-    const next = weightOf(views[to]);
+    const next = weightAt(views, to);
     if (to > from && total + next > weight) break;
     total += next;
     to++;
@@ -228,47 +223,51 @@ function sliceEnd(views: readonly MarkdownView[], from: number, blocks: number, 
   return to;
 }
 
-const weights = new WeakMap<MarkdownView, number>();
+/**
+ * The weights of a list's blocks by their place, one array a list: a table keyed by each block would be
+ * thousands of weak entries for the garbage collector to clear at the end of every full collection.
+ */
+const weights = new WeakMap<readonly MarkdownView[], number[]>();
 
-/** How many views and spans a block is made of: about how many elements it draws. */
-function weightOf(block: MarkdownView): number {
-  const known = weights.get(block);
-  if (known !== undefined) return known;
-  let weight = 0;
-  const span = (s: TextSpan): void => {
-    weight++;
-    s.children?.forEach(span);
-  };
-  const walk = (v: MarkdownView): void => {
-    weight++;
-    switch (v.kind) {
-      case 'richText':
-      case 'codeScroller':
-        return span(v.span);
-      case 'table':
-        return v.rows.forEach((row) => row.cells.forEach(walk));
-      case 'listItem':
-        walk(v.marker);
-        return walk(v.body);
-      case 'decorated':
-      case 'tapTarget':
-        return walk(v.child);
-      case 'flow':
-      case 'column':
-      case 'tableCell':
-        return v.children.forEach(walk);
-      default:
-        return;
-    }
-  };
-  walk(block);
-  weights.set(block, weight);
-  return weight;
+function weightAt(views: readonly MarkdownView[], i: number): number {
+  let known = weights.get(views);
+  if (!known) weights.set(views, (known = []));
+  return (known[i] ??= weightOf(views[i]));
 }
 
-/** Where each link of a view goes, for telling whether two parses' blocks draw the same. */
-const linkTargets = new WeakMap<TapRecognizer, string>();
-const hrefOf = (recognizer: TapRecognizer) => linkTargets.get(recognizer);
+/** How many views and spans a block is made of: about how many elements it draws. */
+function weightOf(v: MarkdownView): number {
+  switch (v.kind) {
+    case 'richText':
+    case 'codeScroller':
+      return 1 + spanWeight(v.span);
+    case 'table': {
+      let weight = 1;
+      for (const row of v.rows) for (const cell of row.cells) weight += weightOf(cell);
+      return weight;
+    }
+    case 'listItem':
+      return 1 + weightOf(v.marker) + weightOf(v.body);
+    case 'decorated':
+    case 'tapTarget':
+      return 1 + weightOf(v.child);
+    case 'flow':
+    case 'column':
+    case 'tableCell': {
+      let weight = 1;
+      for (const child of v.children) weight += weightOf(child);
+      return weight;
+    }
+    default:
+      return 1;
+  }
+}
+
+function spanWeight(s: TextSpan): number {
+  let weight = 1;
+  if (s.children) for (const child of s.children) weight += spanWeight(child);
+  return weight;
+}
 
 /** Every link recogniser that a view or span holds, into `found`. */
 function collectRecognizers(value: unknown, found: TapRecognizer[]): void {
@@ -292,7 +291,7 @@ function keepDrawnBlocks(opening: Parsed, whole: Parsed): Parsed {
   const kept: TapRecognizer[] = [];
   for (let i = 0; i < count; i++) {
     const before = opening.views[i];
-    if (!sameView(before, whole.views[i], hrefOf)) continue;
+    if (!sameView(before, whole.views[i])) continue;
     views ??= [...whole.views];
     views[i] = before;
     collectRecognizers(before, kept);
@@ -329,9 +328,8 @@ export function UIMarkdown({
     const recognizers: TapRecognizer[] = [];
     const delegate: MarkdownBuilderDelegate = {
       createLink(href) {
-        const recognizer = new TapRecognizer(() => tapLink.current?.(href));
+        const recognizer = new TapRecognizer(() => tapLink.current?.(href), href);
         recognizers.push(recognizer);
-        linkTargets.set(recognizer, href);
         return recognizer;
       },
       formatText: formatCodeText,
