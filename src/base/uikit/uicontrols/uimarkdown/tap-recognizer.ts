@@ -5,10 +5,13 @@
 export class TapRecognizer {
   private _onTap: (() => void) | undefined;
   private readonly _action: () => void;
+  /** Where the link leads, when it leads somewhere: two recognisers with the same target act the same. */
+  readonly target: string | undefined;
 
-  constructor(onTap: () => void) {
+  constructor(onTap: () => void, target?: string) {
     this._action = onTap;
     this._onTap = onTap;
+    this.target = target;
   }
 
   get disposed(): boolean {

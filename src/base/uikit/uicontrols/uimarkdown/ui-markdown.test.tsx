@@ -5,11 +5,17 @@ import { parseMarkdown } from './markdown-document';
 import { MarkdownStyleSheet } from './markdown-style-sheet';
 import { UIMarkdown } from './ui-markdown';
 import { UIMarkdownParser } from './ui-markdown-parser';
+import { renderViews } from './markdown-view-renderer';
 import { firstScreenSource, PARSE_IN_PLACE_LIMIT } from './markdown-off-thread';
 
 vi.mock('./markdown-document', async (importOriginal) => {
   const original = await importOriginal<typeof import('./markdown-document')>();
   return { ...original, parseMarkdown: vi.fn(original.parseMarkdown) };
+});
+
+vi.mock('./markdown-view-renderer', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./markdown-view-renderer')>();
+  return { ...original, renderViews: vi.fn(original.renderViews) };
 });
 
 afterEach(cleanup);
@@ -86,6 +92,29 @@ describe('UIMarkdown with a long or hostile text', () => {
     expect(view.textContent).toContain('正文 150');
     fireEvent.click(screen.getByText('第150讲'));
     expect(onTapLink).toHaveBeenCalledExactlyOnceWith('/course/150');
+  }, 60_000);
+
+  it('keeps the elements of opening blocks that the whole parse draws the same, and their links', async () => {
+    // A reference defined only at the end: the opening shows it as written, the whole text as a link.
+    const source = `见[参考][ref]。\n\n${article}[ref]: /course/ref\n`;
+    const onTapLink = vi.fn();
+    const { container } = render(<UIMarkdown data={source} onTapLink={onTapLink} />);
+    const view = container.querySelector('.ui-markdown')!;
+    const link = screen.getByText('第1讲');
+    const heading = screen.getByText('第6节');
+    expect(view.textContent).toContain('[参考][ref]');
+    const drawn = vi.mocked(renderViews);
+    drawn.mockClear();
+    await untilComplete(view);
+    // Only the changed block's group is drawn again.
+    const redrawn = drawn.mock.calls.map(([views]) => JSON.stringify(views)).join();
+    expect(redrawn).toContain('参考');
+    expect(redrawn).not.toContain('第6节');
+    expect(screen.getByText('第1讲')).toBe(link);
+    expect(screen.getByText('第6节')).toBe(heading);
+    fireEvent.click(link);
+    fireEvent.click(screen.getByText('参考'));
+    expect(onTapLink.mock.calls).toEqual([['/course/1'], ['/course/ref']]);
   }, 60_000);
 
   it('puts a screen of short blocks in at once and the rest in later frames', async () => {

@@ -96,7 +96,39 @@ const BlockGroup = memo(function BlockGroup({
       {renderViews(views.slice(from, to))}
     </div>
   );
-});
+}, sameBlocks);
+
+/** Whether two groups draw the same blocks: the same view objects, though the lists that hold them differ. */
+function sameBlocks(
+  a: { views: readonly MarkdownView[]; from: number; to: number; lazy: boolean },
+  b: { views: readonly MarkdownView[]; from: number; to: number; lazy: boolean },
+): boolean {
+  if (a.from !== b.from || a.to !== b.to || a.lazy !== b.lazy) return false;
+  if (a.views === b.views) return true;
+  for (let i = a.from; i < a.to; i++) if (a.views[i] !== b.views[i]) return false;
+  return true;
+}
+
+/**
+ * Whether two blocks draw the same: equal plain data, and links that go to the same address. A recogniser
+ * is compared by where it leads, since each parse makes its own.
+ */
+function sameView(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (a instanceof TapRecognizer || b instanceof TapRecognizer) {
+    if (!(a instanceof TapRecognizer && b instanceof TapRecognizer)) return false;
+    return a.target !== undefined && a.target === b.target;
+  }
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) return false;
+  for (const k of ka) {
+    if (!sameView((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k])) return false;
+  }
+  return true;
+}
 
 /**
  * Groups per run: the groups are held in runs of their own so that no box has more than a few dozen
@@ -169,7 +201,7 @@ function nextShown(views: readonly MarkdownView[], shown: number, whole: boolean
 /** Whether a whole group would be laid out in time, from the layout of the blocks `from` to `to` in `ms`. */
 function wholeGroupsFit(views: readonly MarkdownView[], from: number, to: number, ms: number): boolean {
   let weight = 0;
-  for (let i = from; i < to; i++) weight += weightOf(views[i]);
+  for (let i = from; i < to; i++) weight += weightAt(views, i);
   return weight > 0 && (ms * GROUP_WEIGHT) / weight <= WHOLE_GROUP_LAYOUT_MS;
 }
 
@@ -183,7 +215,7 @@ function sliceEnd(views: readonly MarkdownView[], from: number, blocks: number, 
   let to = from;
   let total = 0;
   while (to < views.length && to - from < blocks) {
-    const next = weightOf(views[to]);
+    const next = weightAt(views, to);
     if (to > from && total + next > weight) break;
     total += next;
     to++;
@@ -191,42 +223,81 @@ function sliceEnd(views: readonly MarkdownView[], from: number, blocks: number, 
   return to;
 }
 
-const weights = new WeakMap<MarkdownView, number>();
+/**
+ * The weights of a list's blocks by their place, one array a list: a table keyed by each block would be
+ * thousands of weak entries for the garbage collector to clear at the end of every full collection.
+ */
+const weights = new WeakMap<readonly MarkdownView[], number[]>();
+
+function weightAt(views: readonly MarkdownView[], i: number): number {
+  let known = weights.get(views);
+  if (!known) weights.set(views, (known = []));
+  return (known[i] ??= weightOf(views[i]));
+}
 
 /** How many views and spans a block is made of: about how many elements it draws. */
-function weightOf(block: MarkdownView): number {
-  const known = weights.get(block);
-  if (known !== undefined) return known;
-  let weight = 0;
-  const span = (s: TextSpan): void => {
-    weight++;
-    s.children?.forEach(span);
-  };
-  const walk = (v: MarkdownView): void => {
-    weight++;
-    switch (v.kind) {
-      case 'richText':
-      case 'codeScroller':
-        return span(v.span);
-      case 'table':
-        return v.rows.forEach((row) => row.cells.forEach(walk));
-      case 'listItem':
-        walk(v.marker);
-        return walk(v.body);
-      case 'decorated':
-      case 'tapTarget':
-        return walk(v.child);
-      case 'flow':
-      case 'column':
-      case 'tableCell':
-        return v.children.forEach(walk);
-      default:
-        return;
+function weightOf(v: MarkdownView): number {
+  switch (v.kind) {
+    case 'richText':
+    case 'codeScroller':
+      return 1 + spanWeight(v.span);
+    case 'table': {
+      let weight = 1;
+      for (const row of v.rows) for (const cell of row.cells) weight += weightOf(cell);
+      return weight;
     }
-  };
-  walk(block);
-  weights.set(block, weight);
+    case 'listItem':
+      return 1 + weightOf(v.marker) + weightOf(v.body);
+    case 'decorated':
+    case 'tapTarget':
+      return 1 + weightOf(v.child);
+    case 'flow':
+    case 'column':
+    case 'tableCell': {
+      let weight = 1;
+      for (const child of v.children) weight += weightOf(child);
+      return weight;
+    }
+    default:
+      return 1;
+  }
+}
+
+function spanWeight(s: TextSpan): number {
+  let weight = 1;
+  if (s.children) for (const child of s.children) weight += spanWeight(child);
   return weight;
+}
+
+/** Every link recogniser that a view or span holds, into `found`. */
+function collectRecognizers(value: unknown, found: TapRecognizer[]): void {
+  if (typeof value !== 'object' || value === null) return;
+  if (value instanceof TapRecognizer) {
+    found.push(value);
+    return;
+  }
+  for (const child of Object.values(value)) collectRecognizers(child, found);
+}
+
+/**
+ * The whole text's parse, with each block that draws the same as the opening's block in its place taken from
+ * the opening: React then keeps those groups' elements as they are, and the replacement renders and lays out
+ * only what changed, where it rebuilt the whole first screen in one task. The links of the kept blocks live
+ * on in the new parse.
+ */
+function keepDrawnBlocks(opening: Parsed, whole: Parsed): Parsed {
+  const count = Math.min(opening.views.length, whole.views.length);
+  let views: MarkdownView[] | undefined;
+  const kept: TapRecognizer[] = [];
+  for (let i = 0; i < count; i++) {
+    const before = opening.views[i];
+    if (!sameView(before, whole.views[i])) continue;
+    views ??= [...whole.views];
+    views[i] = before;
+    collectRecognizers(before, kept);
+  }
+  if (!views) return whole;
+  return { ...whole, views, recognizers: [...whole.recognizers, ...kept] };
 }
 
 /** Lays the document out now, where the browser would at its next frame: a read of a size does it. */
@@ -257,7 +328,7 @@ export function UIMarkdown({
     const recognizers: TapRecognizer[] = [];
     const delegate: MarkdownBuilderDelegate = {
       createLink(href) {
-        const recognizer = new TapRecognizer(() => tapLink.current?.(href));
+        const recognizer = new TapRecognizer(() => tapLink.current?.(href), href);
         recognizers.push(recognizer);
         return recognizer;
       },
@@ -307,7 +378,7 @@ export function UIMarkdown({
         do views = build.add(nodes.slice(next, ++next));
         while (next < nodes.length && performance.now() - started < BUILD_SLICE_MS);
         if (next < nodes.length) timer = setTimeout(step, 0);
-        else startTransition(() => setParsed(build.parsed(views, true)));
+        else startTransition(() => setParsed(keepDrawnBlocks(parsed, build.parsed(views, true))));
       };
       if (nodes.length === 0) startTransition(() => setParsed(build.parsed([], true)));
       else step();
