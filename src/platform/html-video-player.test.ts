@@ -84,13 +84,22 @@ describe('HtmlVideoPlayer', () => {
     expect(media.src).toBe('/b.webm');
     expect(media.loads).toBe(2);
 
+    // The next lesson's start may come a frame after its address: the element is not emptied meanwhile.
     await player.reset();
+    await player.setDataSource('/c.webm');
+    await flush();
     expect(media.loads).toBe(2);
+    await player.start();
+    expect(media.src).toBe('/c.webm');
+    expect(media.loads).toBe(3);
+
+    await player.reset();
+    expect(media.loads).toBe(3);
     await flush();
     expect(media.src).toBe('');
-    expect(media.loads).toBe(3);
-    await player.release();
     expect(media.loads).toBe(4);
+    await player.release();
+    expect(media.loads).toBe(5);
   });
 
   it('pauses, ends and starts again from the start, and stops', async () => {

@@ -231,7 +231,7 @@ export class HtmlVideoPlayer implements PanelVideoPlayer {
   /**
    * Lets go of the media. A reset is nearly always followed by the next lesson's address and start, whose
    * own load drops the old media: the element is emptied (a load of its own, 5-7 ms at 4x CPU slow-down)
-   * only if no new address is on it by the next task.
+   * only if by the next task no new address is on it nor waits for its start (a start may wait a frame).
    */
   private unload({ emptyAtOnce }: { emptyAtOnce: boolean }): void {
     this.wantsPlay = false;
@@ -243,7 +243,10 @@ export class HtmlVideoPlayer implements PanelVideoPlayer {
     const loaded = element.hasAttribute('src');
     element.removeAttribute('src');
     if (emptyAtOnce) this.empty();
-    else if (loaded) setTimeout(() => !element.hasAttribute('src') && !this.hls && this.empty(), 0);
+    else if (loaded)
+      setTimeout(() => {
+        if (!element.hasAttribute('src') && this.source === undefined && !this.hls) this.empty();
+      }, 0);
     this.setBuffering(false);
   }
 
