@@ -8,6 +8,7 @@ import { setVideoPlayerFactory } from '@/platform/video-player';
 import { MOBILE_WEB_DEV_HOST, MOBILE_WEB_HOST } from '@/app/config/app-settings';
 import { Bizor } from '@/app/account/bizor';
 import { Routes } from '@/app/router/routes';
+import { rightsNotice } from '@/app/ui/widgets/videoplayer/video-player-panel';
 import { CopyLinkTexts } from './components/copy-link-popup';
 import { CoursePlayPage, LINK_COPIED, type CoursePlayPageState } from './course-play-page';
 
@@ -116,6 +117,24 @@ describe('course play page', () => {
     expect(marked()).toBe(2);
     fireEvent.click(screen.getByRole('button', { name: '复制视频链接' }));
     await waitFor(() => expect(copied.at(-1)).toMatch(/index=2&/));
+  });
+
+  it('runs the rights notice again for a lesson tapped in the list, open or locked', async () => {
+    const { page, player } = await open({ courseid: 'c1', playId: 'a', videoList: LESSONS });
+    act(() => player.prepare(4000));
+    const notice = () => screen.queryAllByText(rightsNotice);
+    expect(notice()).not.toHaveLength(0);
+    for (const row of [2, 1]) {
+      // As at the end of the notice's run.
+      act(() => {
+        page.state.showMarquee = false;
+        page.state.setState();
+      });
+      expect(notice()).toHaveLength(0);
+      fireEvent.click(rows()[row]);
+      await waitFor(() => expect(notice()).not.toHaveLength(0));
+    }
+    expect(marked()).toBe(2);
   });
 
   it('next skips a locked lesson, and the end of the last one that may be played stops there', async () => {

@@ -1,4 +1,12 @@
-import { startTransition, useDeferredValue, useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  memo,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { $appLog, $toast } from '@/base/base/global-shortcuts';
 import type { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
@@ -98,14 +106,18 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
         vm={this._vm}
         state={this}
         onListTap={(i, lesson) =>
-          // The tap's own task already holds the browser's input handling: the page's rebuild and the
-          // player's switch wait until the frame that shows the row's press is drawn.
+          // The tap's own task already holds the browser's input handling: the player's switch waits until
+          // the frame that shows the row's press is drawn.
           afterNextFrame(() => {
             if (!this.mounted) return;
             if (lesson.isUnlocked) this.playIndex = i;
-            void this._vm.changePlayId(lesson.vodId);
             this.showMarquee = true;
-            this.setState();
+            // A lesson that plays redraws the list, and the panel with it, a frame later; only a refused one
+            // rebuilds the page for the panel. Both in one frame, the page's rebuild (nav bar, rows, panel)
+            // and the list's redraw held it 20-30 ms more at 4x CPU slow-down.
+            void this._vm.changePlayId(lesson.vodId).then(() => {
+              if (this.mounted && this._vm.playState.state.currentId !== lesson.vodId) this.setState();
+            });
           })
         }
       />
@@ -201,6 +213,12 @@ function CoursePlayView({
   const lessons = useDeferredValue(page.videoList);
   const titles = state.videoList.map((l) => l.title);
   const list = useRef<HTMLDivElement>(null);
+  // One handler for every row across builds, so a redraw for a new mark rebuilds only the two rows it moves.
+  const listTap = useRef(onListTap);
+  listTap.current = onListTap;
+  const [onRowTap] = useState(
+    () => (i: number, lesson: GMDCourseCatalogueItem) => listTap.current(i, lesson),
+  );
   // 200 ms after opening the list jumps to the chosen lesson; lessons not shown by then leave it at its top.
   // The jump is made in the next frame's callback: written in the timer's own task, the scroll offset laid
   // the page out there (13-17 ms at 4x CPU slow-down), and the frame after the rows' build laid it out again.
@@ -251,8 +269,9 @@ function CoursePlayView({
               {i > 0 && <div className="cp-divider" />}
               <LessonRow
                 lesson={lesson}
+                index={i}
                 playing={lesson.vodId === String(page.currentId)}
-                onTap={() => onListTap(i, lesson)}
+                onTap={onRowTap}
               />
             </div>
           ))}
@@ -316,14 +335,16 @@ function BarButton({ icon, label, onTap }: { icon: string; label: string; onTap:
   );
 }
 
-function LessonRow({
+const LessonRow = memo(function LessonRow({
   lesson,
+  index,
   playing,
   onTap,
 }: {
   lesson: GMDCourseCatalogueItem;
+  index: number;
   playing: boolean;
-  onTap: () => void;
+  onTap: (index: number, lesson: GMDCourseCatalogueItem) => void;
 }) {
   // The row's ink: the divider colour while pressed.
   const [pressed, setPressed] = useState(false);
@@ -332,7 +353,7 @@ function LessonRow({
     <button
       type="button"
       className="cp-lesson"
-      onClick={onTap}
+      onClick={() => onTap(index, lesson)}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
@@ -374,7 +395,7 @@ function LessonRow({
       </span>
     </button>
   );
-}
+});
 
 /** The black picture area: the player's element fitted into 16:9, and full screen on the player's flag. */
 function PlayerView({ vm, children }: { vm: CoursePlayPageViewModel; children: React.ReactNode }) {
