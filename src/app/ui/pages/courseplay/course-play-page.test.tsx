@@ -143,9 +143,12 @@ describe('course play page', () => {
     fireEvent.click(screen.getByRole('button', { name: '下一节' }));
     await waitFor(() => expect(marked()).toBe(2));
     expect(player.source).toBe('/mock-media/c.webm');
+    // The media's load starts a frame or two after the mark.
+    await waitFor(() => expect(player.state).toBe('preparing'));
     act(() => player.prepare(4000));
     act(() => player.complete());
     await waitFor(() => expect(marked()).toBe(3));
+    await waitFor(() => expect(player.state).toBe('preparing'));
     act(() => player.prepare(4000));
     act(() => player.complete());
     await act(async () => {});

@@ -66,11 +66,14 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
   videoList: GMDCourseCatalogueItem[] = [];
   showMarquee = true;
   copyLinkPopup: UIPopView | undefined;
+  /** The signed-in student's id the watermark shows, read once: each read parses the stored user. */
+  watermark = '';
   /** The lesson the page was opened on, when it was opened with its course's lessons. */
   private playId0: string | undefined;
 
   override onCreate() {
     this._vm = CoursePlayPageViewModel.of(this.context);
+    this.watermark = Bizor.getUserId();
     void this._vm.initVideoPlayer().catch(() => {});
     const args = routeArgs(Routes.coursePlay, this.widget.params);
     if (args.pageTitle) this.pageTitle = args.pageTitle;
@@ -246,7 +249,7 @@ function CoursePlayView({
           curPlayIndex={state.playIndex}
           showMarquee={state.showMarquee}
           videoTitles={titles}
-          watermark={Bizor.getUserId()}
+          watermark={state.watermark}
           nextPlayIndex={() => state.nextPlayIndex()}
           onChangeVideo={(i) => {
             // A locked lesson is refused by the view model; the link and the feedback stay on the playing one.
