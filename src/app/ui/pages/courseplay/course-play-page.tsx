@@ -19,7 +19,7 @@ import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { copyText } from '@/platform/clipboard';
 import { afterNextFrame } from '@/platform/frame';
 import { installHtmlVideoPlayer } from '@/platform/html-video-player';
-import { playerReports } from '@/platform/video-player';
+import { playerReports, type PlayerValue } from '@/platform/video-player';
 import { GMDCourseCatalogueItem } from '@/app/model/gmd-course';
 import { Bizor } from '@/app/account/bizor';
 import { mobileWebHost } from '@/app/account/mobile-web-host';
@@ -182,6 +182,8 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
  * for a frame, while its slide-in had barely begun to show it. The panel stays in the first build: it
  * asks for the current lesson when it is made, which the page only starts once its history is read.
  */
+const Panel = memo(VideoPlayerPanel);
+
 const LIST_STAGE = 1;
 const BAR_STAGE = 2;
 const BUILD_STAGES = BAR_STAGE;
@@ -214,7 +216,25 @@ function CoursePlayView({
   // The lessons come with a live change, which React builds in one go: the rows are built as a transition
   // after it, in slices (35 ms at once at 4x CPU slow-down). The mark follows the live change at once.
   const lessons = useDeferredValue(page.videoList);
-  const titles = state.videoList.map((l) => l.title);
+  // The panel's titles and callbacks are made once: the panel is then built again only when the lesson or
+  // the notice changes, not with each of the view's builds (the stages, the history's lessons, each list
+  // redraw; 10-20 ms each at 4x CPU slow-down).
+  const [titles] = useState(() => state.videoList.map((l) => l.title));
+  const [panelCalls] = useState(() => ({
+    nextPlayIndex: () => state.nextPlayIndex(),
+    onChangeVideo: (i: number) => {
+      // A locked lesson is refused by the view model; the link and the feedback stay on the playing one.
+      if (state.videoList[i]?.isUnlocked !== false) state.playIndex = i;
+      if (i < state.videoList.length) void vm.changePlayId(state.videoList[i].vodId);
+    },
+    onPositionUpdate: (d: number) => vm.savePlayStep(d),
+    onPlayerValue: (v: PlayerValue) => void vm.onPlayerValue(v),
+    onBackTap: () => vm.requestTimeSubmit(),
+    onMarqueeDone: () => {
+      state.showMarquee = false;
+      redraw((n) => n + 1);
+    },
+  }));
   const list = useRef<HTMLDivElement>(null);
   // One handler for every row across builds, so a redraw for a new mark rebuilds only the two rows it moves.
   const listTap = useRef(onListTap);
@@ -243,26 +263,14 @@ function CoursePlayView({
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <PlayerView vm={vm}>
-        <VideoPlayerPanel
+        <Panel
           player={vm.player}
           playerTitle={state.pageTitle}
           curPlayIndex={state.playIndex}
           showMarquee={state.showMarquee}
           videoTitles={titles}
           watermark={state.watermark}
-          nextPlayIndex={() => state.nextPlayIndex()}
-          onChangeVideo={(i) => {
-            // A locked lesson is refused by the view model; the link and the feedback stay on the playing one.
-            if (state.videoList[i]?.isUnlocked !== false) state.playIndex = i;
-            if (i < state.videoList.length) void vm.changePlayId(state.videoList[i].vodId);
-          }}
-          onPositionUpdate={(d) => vm.savePlayStep(d)}
-          onPlayerValue={(v) => void vm.onPlayerValue(v)}
-          onBackTap={() => vm.requestTimeSubmit()}
-          onMarqueeDone={() => {
-            state.showMarquee = false;
-            redraw((n) => n + 1);
-          }}
+          {...panelCalls}
         />
       </PlayerView>
       <div ref={list} style={listStyle()} data-testid="lesson-list">
