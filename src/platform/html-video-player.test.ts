@@ -168,6 +168,25 @@ describe('HtmlVideoPlayer', () => {
     expect(media.playbackRate).toBe(1.5);
   });
 
+  it("reports no position of a lesson's media let go of, until the next one is on the element", async () => {
+    const { media, player } = setUp();
+    const seen: number[] = [];
+    player.onPosition((p) => seen.push(p));
+    await player.setDataSource('/a.webm');
+    await player.start();
+    media.currentTime = 200;
+    media.fire('timeupdate');
+    await player.stop();
+    media.fire('timeupdate');
+    await player.reset();
+    await player.setDataSource('/b.webm');
+    media.fire('timeupdate');
+    await player.start();
+    media.currentTime = 0.25;
+    media.fire('timeupdate');
+    expect(seen).toEqual([200_000, 200_000, 250]);
+  });
+
   it('gives the panel a silent idle view of a player without reports', () => {
     const reports = playerReports(createVideoPlayer());
     expect(reports.value).toMatchObject({ state: 'idle', duration: 0 });
