@@ -134,6 +134,27 @@ function highlightLanguagesChunk(id: string): string | null {
   return `highlight-languages-${grammar < 'e' ? 1 : grammar < 'n' ? 2 : 3}`;
 }
 
+/**
+ * Chunks whose functions are compiled with the chunk instead of at their first call (Chromium's compile
+ * hint): pages whose code is loaded ahead and then nearly all runs in one build. The play page's functions,
+ * compiled lazily inside the tap that opens it, were 10-20 ms of its 30-60 ms first build at 4x CPU
+ * slow-down; its chunk loads while the course page rests.
+ */
+function compileWithChunk(names: ReadonlySet<string>): Plugin {
+  return {
+    name: 'compile-with-chunk',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const file of Object.values(bundle)) {
+        if (file.type !== 'chunk' || !names.has(file.name)) continue;
+        // The hint must come first: it makes eager the functions parsed after it.
+        file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+        if (file.map) file.map.mappings = `;${file.map.mappings}`;
+      }
+    },
+  };
+}
+
 // The e2e build adds the component harness page beside the app; release builds never ship it.
 export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: `${root}index.html` };
@@ -147,6 +168,7 @@ export default defineConfig(({ mode }) => {
       bootSplashPicture(),
       inlineStartupStyles(),
       startAfterFirstPaint(),
+      compileWithChunk(new Set(['course-play-page'])),
     ],
     // `@/x` is `src/x`, as in tsconfig's paths.
     resolve: {

@@ -84,13 +84,22 @@ describe('HtmlVideoPlayer', () => {
     expect(media.src).toBe('/b.webm');
     expect(media.loads).toBe(2);
 
+    // The next lesson's start may come a frame after its address: the element is not emptied meanwhile.
     await player.reset();
+    await player.setDataSource('/c.webm');
+    await flush();
     expect(media.loads).toBe(2);
+    await player.start();
+    expect(media.src).toBe('/c.webm');
+    expect(media.loads).toBe(3);
+
+    await player.reset();
+    expect(media.loads).toBe(3);
     await flush();
     expect(media.src).toBe('');
-    expect(media.loads).toBe(3);
-    await player.release();
     expect(media.loads).toBe(4);
+    await player.release();
+    expect(media.loads).toBe(5);
   });
 
   it('pauses, ends and starts again from the start, and stops', async () => {
@@ -157,6 +166,25 @@ describe('HtmlVideoPlayer', () => {
     expect(player.value.fullScreen).toBe(true);
     await player.setSpeed(1.5);
     expect(media.playbackRate).toBe(1.5);
+  });
+
+  it("reports no position of a lesson's media let go of, until the next one is on the element", async () => {
+    const { media, player } = setUp();
+    const seen: number[] = [];
+    player.onPosition((p) => seen.push(p));
+    await player.setDataSource('/a.webm');
+    await player.start();
+    media.currentTime = 200;
+    media.fire('timeupdate');
+    await player.stop();
+    media.fire('timeupdate');
+    await player.reset();
+    await player.setDataSource('/b.webm');
+    media.fire('timeupdate');
+    await player.start();
+    media.currentTime = 0.25;
+    media.fire('timeupdate');
+    expect(seen).toEqual([200_000, 200_000, 250]);
   });
 
   it('gives the panel a silent idle view of a player without reports', () => {

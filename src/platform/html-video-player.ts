@@ -46,6 +46,12 @@ export class HtmlVideoPlayer implements PanelVideoPlayer {
   /** The address set for the next start, put on the element by that start. */
   private source: string | undefined;
   private isBuffering = false;
+  /**
+   * The element still holds the media a reset let go of, until the next address goes on it: its position
+   * is no lesson's. The pause of a change of lesson reports it a task later, when the page already files
+   * positions under the next lesson (and draws them).
+   */
+  private oldMedia = false;
   private readonly values = new Channel<PlayerValue>();
   private readonly positions = new Channel<number>();
   private readonly buffereds = new Channel<number>();
@@ -63,7 +69,9 @@ export class HtmlVideoPlayer implements PanelVideoPlayer {
     const offs = [
       on('loadedmetadata', () => this.onMetadata()),
       on('durationchange', () => this.update({ duration: this.mediaDuration() })),
-      on('timeupdate', () => this.positions.emit(this.currentPosition)),
+      on('timeupdate', () => {
+        if (!this.oldMedia) this.positions.emit(this.currentPosition);
+      }),
       on('progress', () => this.buffereds.emit(this.bufferedPosition)),
       on('waiting', () => this.setBuffering(true)),
       on('playing', () => {
@@ -138,6 +146,7 @@ export class HtmlVideoPlayer implements PanelVideoPlayer {
       if (!Hls.isSupported()) throw new Error('当前浏览器不能播放该视频');
       const hls = new Hls() as unknown as HlsEngine;
       this.hls = hls;
+      this.oldMedia = false;
       hls.attachMedia(element);
       hls.loadSource(url);
     } else {
@@ -155,7 +164,10 @@ export class HtmlVideoPlayer implements PanelVideoPlayer {
     if (state === PlayerState.initialized) {
       this.mediaElement.preload = 'auto';
       this.update({ state: PlayerState.preparing });
-      if (this.source !== undefined) this.mediaElement.src = this.source;
+      if (this.source !== undefined) {
+        this.oldMedia = false;
+        this.mediaElement.src = this.source;
+      }
       return;
     }
     if (state === PlayerState.preparing) return;
@@ -231,7 +243,7 @@ export class HtmlVideoPlayer implements PanelVideoPlayer {
   /**
    * Lets go of the media. A reset is nearly always followed by the next lesson's address and start, whose
    * own load drops the old media: the element is emptied (a load of its own, 5-7 ms at 4x CPU slow-down)
-   * only if no new address is on it by the next task.
+   * only if by the next task no new address is on it nor waits for its start (a start may wait a frame).
    */
   private unload({ emptyAtOnce }: { emptyAtOnce: boolean }): void {
     this.wantsPlay = false;
@@ -241,9 +253,13 @@ export class HtmlVideoPlayer implements PanelVideoPlayer {
     const element = this.mediaElement;
     element.pause();
     const loaded = element.hasAttribute('src');
+    if (loaded) this.oldMedia = true;
     element.removeAttribute('src');
     if (emptyAtOnce) this.empty();
-    else if (loaded) setTimeout(() => !element.hasAttribute('src') && !this.hls && this.empty(), 0);
+    else if (loaded)
+      setTimeout(() => {
+        if (!element.hasAttribute('src') && this.source === undefined && !this.hls) this.empty();
+      }, 0);
     this.setBuffering(false);
   }
 

@@ -8,6 +8,7 @@ import { setVideoPlayerFactory } from '@/platform/video-player';
 import { MOBILE_WEB_DEV_HOST, MOBILE_WEB_HOST } from '@/app/config/app-settings';
 import { Bizor } from '@/app/account/bizor';
 import { Routes } from '@/app/router/routes';
+import { rightsNotice } from '@/app/ui/widgets/videoplayer/video-player-panel';
 import { CopyLinkTexts } from './components/copy-link-popup';
 import { CoursePlayPage, LINK_COPIED, type CoursePlayPageState } from './course-play-page';
 
@@ -118,15 +119,36 @@ describe('course play page', () => {
     await waitFor(() => expect(copied.at(-1)).toMatch(/index=2&/));
   });
 
+  it('runs the rights notice again for a lesson tapped in the list, open or locked', async () => {
+    const { page, player } = await open({ courseid: 'c1', playId: 'a', videoList: LESSONS });
+    act(() => player.prepare(4000));
+    const notice = () => screen.queryAllByText(rightsNotice);
+    expect(notice()).not.toHaveLength(0);
+    for (const row of [2, 1]) {
+      // As at the end of the notice's run.
+      act(() => {
+        page.state.showMarquee = false;
+        page.state.setState();
+      });
+      expect(notice()).toHaveLength(0);
+      fireEvent.click(rows()[row]);
+      await waitFor(() => expect(notice()).not.toHaveLength(0));
+    }
+    expect(marked()).toBe(2);
+  });
+
   it('next skips a locked lesson, and the end of the last one that may be played stops there', async () => {
     const { player } = await open({ courseid: 'c1', playId: 'a', videoList: LESSONS });
     act(() => player.prepare(4000));
     fireEvent.click(screen.getByRole('button', { name: '下一节' }));
     await waitFor(() => expect(marked()).toBe(2));
     expect(player.source).toBe('/mock-media/c.webm');
+    // The media's load starts a frame or two after the mark.
+    await waitFor(() => expect(player.state).toBe('preparing'));
     act(() => player.prepare(4000));
     act(() => player.complete());
     await waitFor(() => expect(marked()).toBe(3));
+    await waitFor(() => expect(player.state).toBe('preparing'));
     act(() => player.prepare(4000));
     act(() => player.complete());
     await act(async () => {});

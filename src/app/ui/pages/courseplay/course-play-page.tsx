@@ -1,4 +1,12 @@
-import { startTransition, useDeferredValue, useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  memo,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { $appLog, $toast } from '@/base/base/global-shortcuts';
 import type { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
@@ -11,7 +19,7 @@ import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { copyText } from '@/platform/clipboard';
 import { afterNextFrame } from '@/platform/frame';
 import { installHtmlVideoPlayer } from '@/platform/html-video-player';
-import { playerReports } from '@/platform/video-player';
+import { playerReports, type PlayerValue } from '@/platform/video-player';
 import { GMDCourseCatalogueItem } from '@/app/model/gmd-course';
 import { Bizor } from '@/app/account/bizor';
 import { mobileWebHost } from '@/app/account/mobile-web-host';
@@ -58,11 +66,14 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
   videoList: GMDCourseCatalogueItem[] = [];
   showMarquee = true;
   copyLinkPopup: UIPopView | undefined;
+  /** The signed-in student's id the watermark shows, read once: each read parses the stored user. */
+  watermark = '';
   /** The lesson the page was opened on, when it was opened with its course's lessons. */
   private playId0: string | undefined;
 
   override onCreate() {
     this._vm = CoursePlayPageViewModel.of(this.context);
+    this.watermark = Bizor.getUserId();
     void this._vm.initVideoPlayer().catch(() => {});
     const args = routeArgs(Routes.coursePlay, this.widget.params);
     if (args.pageTitle) this.pageTitle = args.pageTitle;
@@ -98,14 +109,18 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
         vm={this._vm}
         state={this}
         onListTap={(i, lesson) =>
-          // The tap's own task already holds the browser's input handling: the page's rebuild and the
-          // player's switch wait until the frame that shows the row's press is drawn.
+          // The tap's own task already holds the browser's input handling: the player's switch waits until
+          // the frame that shows the row's press is drawn.
           afterNextFrame(() => {
             if (!this.mounted) return;
             if (lesson.isUnlocked) this.playIndex = i;
-            void this._vm.changePlayId(lesson.vodId);
             this.showMarquee = true;
-            this.setState();
+            // A lesson that plays redraws the list, and the panel with it, a frame later; only a refused one
+            // rebuilds the page for the panel. Both in one frame, the page's rebuild (nav bar, rows, panel)
+            // and the list's redraw held it 20-30 ms more at 4x CPU slow-down.
+            void this._vm.changePlayId(lesson.vodId).then(() => {
+              if (this.mounted && this._vm.playState.state.currentId !== lesson.vodId) this.setState();
+            });
           })
         }
       />
@@ -167,6 +182,8 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
  * for a frame, while its slide-in had barely begun to show it. The panel stays in the first build: it
  * asks for the current lesson when it is made, which the page only starts once its history is read.
  */
+const Panel = memo(VideoPlayerPanel);
+
 const LIST_STAGE = 1;
 const BAR_STAGE = 2;
 const BUILD_STAGES = BAR_STAGE;
@@ -199,8 +216,32 @@ function CoursePlayView({
   // The lessons come with a live change, which React builds in one go: the rows are built as a transition
   // after it, in slices (35 ms at once at 4x CPU slow-down). The mark follows the live change at once.
   const lessons = useDeferredValue(page.videoList);
-  const titles = state.videoList.map((l) => l.title);
+  // The panel's titles and callbacks are made once: the panel is then built again only when the lesson or
+  // the notice changes, not with each of the view's builds (the stages, the history's lessons, each list
+  // redraw; 10-20 ms each at 4x CPU slow-down).
+  const [titles] = useState(() => state.videoList.map((l) => l.title));
+  const [panelCalls] = useState(() => ({
+    nextPlayIndex: () => state.nextPlayIndex(),
+    onChangeVideo: (i: number) => {
+      // A locked lesson is refused by the view model; the link and the feedback stay on the playing one.
+      if (state.videoList[i]?.isUnlocked !== false) state.playIndex = i;
+      if (i < state.videoList.length) void vm.changePlayId(state.videoList[i].vodId);
+    },
+    onPositionUpdate: (d: number) => vm.savePlayStep(d),
+    onPlayerValue: (v: PlayerValue) => void vm.onPlayerValue(v),
+    onBackTap: () => vm.requestTimeSubmit(),
+    onMarqueeDone: () => {
+      state.showMarquee = false;
+      redraw((n) => n + 1);
+    },
+  }));
   const list = useRef<HTMLDivElement>(null);
+  // One handler for every row across builds, so a redraw for a new mark rebuilds only the two rows it moves.
+  const listTap = useRef(onListTap);
+  listTap.current = onListTap;
+  const [onRowTap] = useState(
+    () => (i: number, lesson: GMDCourseCatalogueItem) => listTap.current(i, lesson),
+  );
   // 200 ms after opening the list jumps to the chosen lesson; lessons not shown by then leave it at its top.
   // The jump is made in the next frame's callback: written in the timer's own task, the scroll offset laid
   // the page out there (13-17 ms at 4x CPU slow-down), and the frame after the rows' build laid it out again.
@@ -222,26 +263,14 @@ function CoursePlayView({
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
       <PlayerView vm={vm}>
-        <VideoPlayerPanel
+        <Panel
           player={vm.player}
           playerTitle={state.pageTitle}
           curPlayIndex={state.playIndex}
           showMarquee={state.showMarquee}
           videoTitles={titles}
-          watermark={Bizor.getUserId()}
-          nextPlayIndex={() => state.nextPlayIndex()}
-          onChangeVideo={(i) => {
-            // A locked lesson is refused by the view model; the link and the feedback stay on the playing one.
-            if (state.videoList[i]?.isUnlocked !== false) state.playIndex = i;
-            if (i < state.videoList.length) void vm.changePlayId(state.videoList[i].vodId);
-          }}
-          onPositionUpdate={(d) => vm.savePlayStep(d)}
-          onPlayerValue={(v) => void vm.onPlayerValue(v)}
-          onBackTap={() => vm.requestTimeSubmit()}
-          onMarqueeDone={() => {
-            state.showMarquee = false;
-            redraw((n) => n + 1);
-          }}
+          watermark={state.watermark}
+          {...panelCalls}
         />
       </PlayerView>
       <div ref={list} style={listStyle()} data-testid="lesson-list">
@@ -251,8 +280,9 @@ function CoursePlayView({
               {i > 0 && <div className="cp-divider" />}
               <LessonRow
                 lesson={lesson}
+                index={i}
                 playing={lesson.vodId === String(page.currentId)}
-                onTap={() => onListTap(i, lesson)}
+                onTap={onRowTap}
               />
             </div>
           ))}
@@ -316,14 +346,16 @@ function BarButton({ icon, label, onTap }: { icon: string; label: string; onTap:
   );
 }
 
-function LessonRow({
+const LessonRow = memo(function LessonRow({
   lesson,
+  index,
   playing,
   onTap,
 }: {
   lesson: GMDCourseCatalogueItem;
+  index: number;
   playing: boolean;
-  onTap: () => void;
+  onTap: (index: number, lesson: GMDCourseCatalogueItem) => void;
 }) {
   // The row's ink: the divider colour while pressed.
   const [pressed, setPressed] = useState(false);
@@ -332,7 +364,7 @@ function LessonRow({
     <button
       type="button"
       className="cp-lesson"
-      onClick={onTap}
+      onClick={() => onTap(index, lesson)}
       onPointerDown={() => setPressed(true)}
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
@@ -374,7 +406,7 @@ function LessonRow({
       </span>
     </button>
   );
-}
+});
 
 /** The black picture area: the player's element fitted into 16:9, and full screen on the player's flag. */
 function PlayerView({ vm, children }: { vm: CoursePlayPageViewModel; children: React.ReactNode }) {

@@ -9,7 +9,7 @@ import {
   type PlayerValue,
   type VideoPlayer,
 } from '@/platform/video-player';
-import { afterNextFrame } from '@/platform/frame';
+import { afterFrames, afterNextFrame } from '@/platform/frame';
 import { GMDCourseCatalogueItem } from '@/app/model/gmd-course';
 import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { Bizor } from '@/app/account/bizor';
@@ -226,8 +226,10 @@ export class CoursePlayPageViewModel extends ViewModel {
     }
     // The start sets the media element's address, which runs the element's load: with the lesson's change
     // and the player's values before it, one task of 20-26 ms at 4x CPU slow-down. The load waits for the
-    // task after the next frame; a later lesson's start, or a player let go meanwhile, makes it moot.
-    await new Promise<void>((resolve) => afterNextFrame(resolve));
+    // task after the second frame: the list's redraw for the new lesson comes after the first, and the two
+    // between the same frames held one 55-70 ms. A later lesson's start, or a player let go meanwhile,
+    // makes it moot.
+    await new Promise<void>((resolve) => afterFrames(2, resolve));
     if (run !== this.startRuns || this.player.state === PlayerState.end) return;
     try {
       await this.player.start();
