@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { memo, type KeyboardEvent, type ReactNode } from 'react';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { BorderSide, BoxDecoration, EdgeInsets, TextAlign } from './box-styles';
@@ -637,6 +637,32 @@ function renderCell(cell: MarkdownView, key: number, border: string | undefined)
  * places, drawn with fewer elements.
  */
 export function renderViews(views: readonly MarkdownView[], block = true): ReactNode[] {
+  return layOut(views, block, renderView);
+}
+
+/**
+ * A column's blocks as `renderViews` draws them, each a component of its own that draws again only when its
+ * view or the space above it changes: a group that grows by half of itself in a frame then renders only
+ * the blocks that joined, where it had made the elements of its first half again and had React compare
+ * them all, in every second join.
+ */
+export function renderBlocks(views: readonly MarkdownView[]): ReactNode[] {
+  return layOut(views, true, drawBlock);
+}
+
+const Block = memo(function Block(props: { view: MarkdownView; index: number; extra?: string }) {
+  return renderView(props.view, props.index, props.extra);
+});
+
+function drawBlock(view: MarkdownView, key: number, extra?: string): ReactNode {
+  return <Block key={key} view={view} index={key} extra={extra} />;
+}
+
+function layOut(
+  views: readonly MarkdownView[],
+  block: boolean,
+  draw: (view: MarkdownView, key: number, extra?: string) => ReactNode,
+): ReactNode[] {
   const out: ReactNode[] = [];
   let gap: number | undefined;
   const add = (view: MarkdownView) => {
@@ -648,7 +674,7 @@ export function renderViews(views: readonly MarkdownView[], block = true): React
       for (const child of view.children) add(child);
       return;
     }
-    out.push(renderView(view, out.length, gap === undefined ? undefined : gapClass(gap)));
+    out.push(draw(view, out.length, gap === undefined ? undefined : gapClass(gap)));
     gap = undefined;
   };
   for (const view of views) add(view);
