@@ -1,9 +1,15 @@
 import { writeFile } from 'node:fs/promises';
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { MAIN_THREAD_CATEGORIES, stopMainThreadTrace } from './main-thread-trace';
+import { expect, test, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { MAIN_THREAD_CATEGORIES, stopMainThreadTrace, traceCategories } from './main-thread-trace';
 
-/** What a kept trace records besides the tasks: their events, the garbage collector's steps, the frames. */
-const DETAIL_CATEGORIES = ['disabled-by-default-devtools.timeline', 'disabled-by-default-v8.gc'];
+/**
+ * What a kept trace records besides the tasks: their events, the garbage collectors' steps (V8's and the
+ * document's), the frames; JavaScript samples with BENCH_TRACE_JS=1 (their start is itself a long task).
+ */
+const DETAIL_CATEGORIES = traceCategories(
+  ['disabled-by-default-v8.gc', 'disabled-by-default-blink_gc'],
+  process.env.BENCH_TRACE_JS === '1',
+);
 
 /**
  * The main-thread tasks (in ms) while `run` runs, read from a Chromium trace. BENCH_TRACE=folder keeps a
@@ -17,12 +23,28 @@ async function mainThreadTasks(
 ): Promise<number[]> {
   const kept = process.env.BENCH_TRACE && name;
   await browser.startTracing(page, {
-    categories: kept ? [...MAIN_THREAD_CATEGORIES, ...DETAIL_CATEGORIES] : MAIN_THREAD_CATEGORIES,
+    categories: kept ? DETAIL_CATEGORIES : MAIN_THREAD_CATEGORIES,
   });
   await run();
   const { tasks, trace } = await stopMainThreadTrace(browser);
   if (kept) await writeFile(`${process.env.BENCH_TRACE}/${name}.json`, trace);
   return tasks;
+}
+
+/**
+ * What the renderer holds (BENCH_HEAP=1): documents, nodes and listeners, and the JavaScript heap used, with
+ * `collected` after a full collection too, which tells what is alive from what is garbage not yet collected.
+ */
+async function heapNote(cdp: CDPSession, collected = false): Promise<string> {
+  const read = async () => {
+    const counters = await cdp.send('Memory.getDOMCounters');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    return `${counters.documents} documents, ${counters.nodes} nodes, heap ${(heap.usedSize / 1e6).toFixed(1)} MB`;
+  };
+  const before = await read();
+  if (!collected) return before;
+  await cdp.send('HeapProfiler.collectGarbage');
+  return `${before} (alive: ${await read()})`;
 }
 
 const HOSTILE = [
@@ -79,6 +101,7 @@ test('Markdown: first screen and scrolling of a 200 KB article at 4x CPU slow-do
     bytes = mounted.bytes;
     if (run < 2) await page.evaluate(() => window.markdownScroll!.unmount());
   }
+  const heap = process.env.BENCH_HEAP ? [`fill start ${await heapNote(cdp)}`] : [];
   // The whole article, parsed off the thread and put into the document in slices, before scrolling.
   let completeMs = 0;
   const filling = await mainThreadTasks(
@@ -89,6 +112,7 @@ test('Markdown: first screen and scrolling of a 200 KB article at 4x CPU slow-do
     },
     'markdown-filling',
   );
+  if (heap.length > 0) heap.push(`fill end ${await heapNote(cdp)}`);
   await page.waitForTimeout(500);
   let scrolled = { frames: 0, longestFrameMs: 0, height: 0 };
   const tasks = await mainThreadTasks(
@@ -99,6 +123,10 @@ test('Markdown: first screen and scrolling of a 200 KB article at 4x CPU slow-do
     },
     'markdown-scrolling',
   );
+  if (heap.length > 0) {
+    heap.push(`scroll end ${await heapNote(cdp, true)}`);
+    console.log(`[bench] markdown (4x CPU), heap: ${heap.join('; ')}`);
+  }
   const sorted = [...firstScreens].sort((a, b) => a - b);
   console.log(
     `[bench] markdown (4x CPU): ${(bytes / 1024).toFixed(0)} KB article, first screen median ` +

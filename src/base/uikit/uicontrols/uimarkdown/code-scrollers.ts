@@ -45,9 +45,31 @@ export interface CodeScrollers {
   dispose(): void;
 }
 
-/** Keeps the code blocks of the view's lazy groups scrolling while they are near the screen. */
+/**
+ * Keeps the code blocks of the view's lazy groups scrolling while they are near the screen. The first view
+ * of a document finds out in a task of its own whether scroll bars take room: the probe lays out an element
+ * of its own and its rule restyles the code blocks in, which added 8-10 ms at 4x CPU to the task of the
+ * first join (a frame's work already).
+ */
 export function watchCodeScrollers(view: HTMLElement): CodeScrollers {
-  if (!scrollbarsTakeNoRoom()) return { update() {}, dispose() {} };
+  if (overlayScrollbars !== undefined) return overlayScrollbars ? watch(view) : STILL;
+  let watcher: CodeScrollers | undefined;
+  const probe = setTimeout(() => {
+    watcher = scrollbarsTakeNoRoom() ? watch(view) : STILL;
+    watcher.update();
+  }, 0);
+  return {
+    update: () => watcher?.update(),
+    dispose() {
+      clearTimeout(probe);
+      watcher?.dispose();
+    },
+  };
+}
+
+const STILL: CodeScrollers = { update() {}, dispose() {} };
+
+function watch(view: HTMLElement): CodeScrollers {
   let near = new Set<Element>();
   let timer: ReturnType<typeof setTimeout> | undefined;
 

@@ -1,8 +1,8 @@
-import type { KeyboardEvent, ReactNode } from 'react';
+import { memo, type KeyboardEvent, type ReactNode } from 'react';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { BorderSide, BoxDecoration, EdgeInsets, TextAlign } from './box-styles';
-import { classFor, classNames, type Declarations } from './markdown-classes';
+import { classFor, classNames, memoize, type Declarations } from './markdown-classes';
 import type { MarkdownView, TextSpan } from './markdown-views';
 import type { TapRecognizer } from './tap-recognizer';
 import type { TextStyle } from './text-style';
@@ -55,10 +55,10 @@ function paddingDeclarations(padding: EdgeInsets | undefined): Declarations {
 }
 
 // A width of 0 is a hairline: one physical pixel.
-function borderCss(side: BorderSide | undefined): string | undefined {
+const borderCss = memoize((side: BorderSide | undefined): string | undefined => {
   if (!side) return undefined;
   return `${side.width === 0 ? UISpecs.onePixel : side.width}px solid ${cssColor(side.color)}`;
-}
+});
 
 function decorationDeclarations(decoration: BoxDecoration): Declarations {
   const border = decoration.border;
@@ -84,6 +84,7 @@ const JUSTIFY: Record<TextAlign, string> = {
 const TEXT_LINES: Declarations = { 'white-space': 'pre-wrap', 'overflow-wrap': 'break-word' };
 const TEXT = classFor({ ...TEXT_LINES, 'text-align': 'start', 'max-width': '100%' });
 const FLOW: Declarations = { display: 'flex', 'flex-wrap': 'wrap', 'align-items': 'center' };
+const FLOW_CLASS = classFor(FLOW);
 const ROW = classFor({ display: 'flex', 'align-items': 'flex-start' });
 const ROW_BODY = classFor({ flex: '1 1 0', 'min-width': 0 });
 const SCROLLER: Declarations = {
@@ -99,7 +100,11 @@ export const CODE_SCROLLER = 'md-code-scroller';
 const TAP_TARGET = classFor({ cursor: 'pointer', display: 'inline-flex', 'max-width': '100%' });
 
 /** The space above a block: the gap that the builder puts between consecutive blocks. */
-const gapClass = (height: number) => classFor({ 'margin-top': height });
+const gapClass = memoize((height: number) => classFor({ 'margin-top': height }));
+/** The space after a column's last block. */
+const spaceClass = memoize((height: number) => classFor({ height }));
+/** An empty box: its own formatting context, so the gaps above and below it do not collapse through it. */
+const boxClass = memoize((height: number | undefined) => classFor({ display: 'flow-root', height }));
 
 function tapProps(recognizer: TapRecognizer) {
   return {
@@ -229,8 +234,8 @@ function bitmapCheckbox(ticked: boolean, pixels: number, fill: string): string |
 }
 
 /** A check box drawn as its element's own picture, in the box that a glyph of its size takes in a line. */
-function checkboxClass(ticked: boolean, size: number, color: number): string {
-  return classFor(
+const checkboxClass = memoize((ticked: boolean, size: number, color: number): string =>
+  classFor(
     {
       content: "''",
       display: 'inline-flex',
@@ -241,8 +246,11 @@ function checkboxClass(ticked: boolean, size: number, color: number): string {
       background: `${checkboxPicture(ticked, size, cssColor(color))} no-repeat left top / ${size}px ${size}px`,
     },
     '::before',
-  );
-}
+  ),
+);
+
+const sizedImageClass = memoize((width: number, height: number) => classFor({ width, height }));
+const NATURAL_IMAGE = classFor({ 'max-width': '100%' });
 
 function renderImage(view: Extract<MarkdownView, { kind: 'image' }>, key: number, extra?: string): ReactNode {
   const { source, width, height } = view;
@@ -266,10 +274,7 @@ function renderImage(view: Extract<MarkdownView, { kind: 'image' }>, key: number
           height={height}
           loading="lazy"
           decoding="async"
-          className={classNames(
-            sized ? classFor({ width, height }) : classFor({ 'max-width': '100%' }),
-            extra,
-          )}
+          className={classNames(sized ? sizedImageClass(width, height) : NATURAL_IMAGE, extra)}
         />
       );
     }
@@ -319,7 +324,7 @@ export function renderView(view: MarkdownView, key: number, extra?: string): Rea
       const only = single(view);
       if (only !== view) return renderView(only, key, extra);
       return (
-        <div key={key} className={classNames(classFor(FLOW), extra)}>
+        <div key={key} className={classNames(FLOW_CLASS, extra)}>
           {renderViews(view.children, false)}
         </div>
       );
@@ -336,19 +341,14 @@ export function renderView(view: MarkdownView, key: number, extra?: string): Rea
     case 'box':
       // Its own formatting context: an empty box that the gaps above and below it would otherwise collapse
       // through keeps both.
-      return (
-        <div
-          key={key}
-          className={classNames(classFor({ display: 'flow-root', height: view.height }), extra)}
-        />
-      );
+      return <div key={key} className={classNames(boxClass(view.height), extra)} />;
     case 'listItem':
       return renderListItem(view, key, extra);
     case 'bullet':
     case 'checkbox':
       return (
         <div key={key} className={extra}>
-          {renderMarker(view, {})}
+          {renderMarker(view, 'bare')}
         </div>
       );
     case 'decorated':
@@ -384,18 +384,13 @@ function renderListItem(
   if (view.indent === undefined) {
     return (
       <div key={key} className={classNames(ROW, extra)}>
-        {renderMarker(view.marker, { flex: 'none', 'box-sizing': 'border-box' })}
+        {renderMarker(view.marker, 'row')}
         {renderView(view.body, 0, ROW_BODY)}
       </div>
     );
   }
-  const row = classFor({ display: 'flow-root', 'padding-left': view.indent });
-  const marker = renderMarker(view.marker, {
-    float: 'left',
-    width: view.indent,
-    'margin-left': -view.indent,
-    'box-sizing': 'border-box',
-  });
+  const row = indentedRowClass(view.indent);
+  const marker = renderMarker(view.marker, view.indent);
   const body = single(view.body);
   if (body.kind === 'richText') {
     return (
@@ -413,16 +408,37 @@ function renderListItem(
   );
 }
 
+const indentedRowClass = memoize((indent: number) =>
+  classFor({ display: 'flow-root', 'padding-left': indent }),
+);
+
+/**
+ * Where a marker sits: alone (`bare`), in the first column of a row (`row`), or floated over an indent of
+ * this many pixels.
+ */
+type MarkerBox = 'bare' | 'row' | number;
+
+function markerBox(box: MarkerBox): Declarations {
+  if (box === 'bare') return {};
+  if (box === 'row') return { flex: 'none', 'box-sizing': 'border-box' };
+  return { float: 'left', width: box, 'margin-left': -box, 'box-sizing': 'border-box' };
+}
+
+const markerBoxClass = memoize((box: MarkerBox) => classFor(markerBox(box)));
+
+const bulletClass = memoize((box: MarkerBox, style: TextStyle | undefined, ordered: boolean) =>
+  classFor({
+    ...markerBox(box),
+    ...textDeclarations(style),
+    'text-align': ordered ? 'right' : 'center',
+    'padding-right': ordered ? 4 : undefined,
+  }),
+);
+
 /** The marker column of a list item: its bullet or number, or its check box. */
-function renderMarker(marker: MarkdownView, box: Declarations): ReactNode {
+function renderMarker(marker: MarkdownView, box: MarkerBox): ReactNode {
   if (marker.kind === 'bullet') {
-    const name = classFor({
-      ...box,
-      ...textDeclarations(marker.style),
-      'text-align': marker.ordered ? 'right' : 'center',
-      'padding-right': marker.ordered ? 4 : undefined,
-    });
-    return <div className={name}>{marker.text}</div>;
+    return <div className={bulletClass(box, marker.style, marker.ordered)}>{marker.text}</div>;
   }
   if (marker.kind === 'checkbox') {
     const { ticked, size = 24, color = 0xdd000000 } = marker;
@@ -433,26 +449,39 @@ function renderMarker(marker: MarkdownView, box: Declarations): ReactNode {
         aria-disabled="true"
         // The task's own text follows the box; the box names the state a reader hears with it.
         aria-label={ticked ? '已完成' : '未完成'}
-        className={classNames(classFor(box), checkboxClass(ticked, size, color))}
+        className={classNames(markerBoxClass(box), checkboxClass(ticked, size, color))}
       />
     );
   }
-  return <div className={classFor(box)}>{renderView(marker, 0)}</div>;
+  return <div className={markerBoxClass(box)}>{renderView(marker, 0)}</div>;
 }
+
+const decoratedClass = memoize((decoration: BoxDecoration, padding: EdgeInsets | undefined) =>
+  classFor({ ...decorationDeclarations(decoration), ...paddingDeclarations(padding) }),
+);
+
+const codeClass = memoize((decoration: BoxDecoration | undefined, padding: EdgeInsets | undefined) =>
+  classFor({
+    ...(decoration && decorationDeclarations(decoration)),
+    ...SCROLLER,
+    ...paddingDeclarations(padding),
+    ...CODE_LINES,
+  }),
+);
 
 function renderDecorated(
   view: Extract<MarkdownView, { kind: 'decorated' }>,
   key: number,
   extra?: string,
 ): ReactNode {
-  const box = classFor({ ...decorationDeclarations(view.decoration), ...paddingDeclarations(view.padding) });
+  const box = decoratedClass(view.decoration, view.padding);
   // The box itself takes the one text, code scroller or empty box that it holds.
   const only = single(view.child);
   if (only.kind === 'richText' || (only.kind === 'box' && !only.height)) {
     return renderView(only, key, classNames(box, extra));
   }
   if (only.kind === 'codeScroller' && !view.padding) {
-    return renderCode(only, key, extra, decorationDeclarations(view.decoration));
+    return renderCode(only, key, extra, view.decoration);
   }
   return (
     <div key={key} className={classNames(box, extra)}>
@@ -465,14 +494,9 @@ function renderCode(
   view: Extract<MarkdownView, { kind: 'codeScroller' }>,
   key: number,
   extra?: string,
-  decoration?: Declarations,
+  decoration?: BoxDecoration,
 ): ReactNode {
-  const scroller = classFor({
-    ...decoration,
-    ...SCROLLER,
-    ...paddingDeclarations(view.padding),
-    ...CODE_LINES,
-  });
+  const scroller = codeClass(decoration, view.padding);
   return (
     // A keyboard scrolls a wide code block only once it can take the focus.
     <div key={key} tabIndex={0} className={classNames(scroller, CODE_SCROLLER, extra)}>
@@ -486,23 +510,29 @@ function sameLines(a: TextStyle | undefined, b: TextStyle | undefined): boolean 
   return a?.fontSize === b?.fontSize && a?.height === b?.height && a?.fontFamily === b?.fontFamily;
 }
 
-function renderTable(view: Extract<MarkdownView, { kind: 'table' }>, key: number, extra?: string): ReactNode {
-  const border = view.border && borderCss(view.border);
-  const fixed = view.columnWidth.kind === 'fixed' ? view.columnWidth.width : undefined;
-  const columns = fixed === undefined ? 0 : Math.max(0, ...view.rows.map((row) => row.cells.length));
-  const table = classFor({
+const tableClass = memoize((border: string | undefined, fixed: number | undefined) =>
+  classFor({
     'border-collapse': 'collapse',
     border,
     'table-layout': 'fixed',
     width: fixed === undefined ? '100%' : undefined,
-  });
+  }),
+);
+const columnClass = memoize((width: number | undefined) => classFor({ width }));
+const rowClass = memoize((decoration: BoxDecoration) => classFor(decorationDeclarations(decoration)));
+
+function renderTable(view: Extract<MarkdownView, { kind: 'table' }>, key: number, extra?: string): ReactNode {
+  const border = view.border && borderCss(view.border);
+  const fixed = view.columnWidth.kind === 'fixed' ? view.columnWidth.width : undefined;
+  const columns = fixed === undefined ? 0 : Math.max(0, ...view.rows.map((row) => row.cells.length));
+  const table = tableClass(border, fixed);
   return (
     <table key={key} className={classNames(table, extra)}>
       {columns > 0 && (
         // Equal shares of the width need no columns of their own; fixed widths do.
         <colgroup>
           {Array.from({ length: columns }, (_, i) => (
-            <col key={i} className={classFor({ width: fixed })} />
+            <col key={i} className={columnClass(fixed)} />
           ))}
         </colgroup>
       )}
@@ -510,7 +540,7 @@ function renderTable(view: Extract<MarkdownView, { kind: 'table' }>, key: number
         {view.rows.map((row, r) => (
           <tr
             key={r}
-            className={row.decoration ? classFor(decorationDeclarations(row.decoration)) : undefined}
+            className={row.decoration ? rowClass(row.decoration) : undefined}
             data-shaded={row.decoration ? 'true' : undefined}
           >
             {row.cells.map((cell, c) => renderCell(cell, c, border))}
@@ -521,54 +551,81 @@ function renderTable(view: Extract<MarkdownView, { kind: 'table' }>, key: number
   );
 }
 
+function cellBox(
+  padding: EdgeInsets | undefined,
+  border: string | undefined,
+  align: TextAlign,
+): Declarations {
+  return { ...paddingDeclarations(padding), border, 'vertical-align': 'middle', 'text-align': align };
+}
+
+/** A cell's own box: its padding, its border and its text's alignment, in its style. */
+const cellClass = memoize(
+  (
+    style: TextStyle | undefined,
+    padding: EdgeInsets | undefined,
+    border: string | undefined,
+    align: TextAlign,
+  ) => classFor({ ...textDeclarations(style), ...cellBox(padding, border, align) }),
+);
+
+/** A cell that draws its one run of text itself. */
+const textCellClass = memoize(
+  (
+    style: TextStyle | undefined,
+    padding: EdgeInsets | undefined,
+    border: string | undefined,
+    align: TextAlign,
+    text: TextStyle,
+  ) =>
+    classFor({
+      ...textDeclarations(style),
+      ...cellBox(padding, border, align),
+      ...textDeclarations(text),
+      ...TEXT_LINES,
+      'text-align': align,
+    }),
+);
+
+/** The box that shrinks to a cell's one run of text. */
+const cellTextClass = memoize((text: TextStyle) =>
+  classFor({
+    ...textDeclarations(text),
+    ...TEXT_LINES,
+    'text-align': 'start',
+    'max-width': '100%',
+    display: 'inline-block',
+  }),
+);
+
+const cellFlowClass = memoize((align: TextAlign) => classFor({ ...FLOW, 'justify-content': JUSTIFY[align] }));
+
 function renderCell(cell: MarkdownView, key: number, border: string | undefined): ReactNode {
   if (cell.kind !== 'tableCell') return <td key={key}>{renderView(cell, 0)}</td>;
-  const box: Declarations = {
-    ...paddingDeclarations(cell.padding),
-    border,
-    'vertical-align': 'middle',
-    'text-align': cell.align,
-  };
   const only = cell.children.length === 1 ? cell.children[0] : undefined;
   const span = only?.kind === 'richText' ? only.span : undefined;
   // One run of text in the cell's own line metrics: the cell draws it itself, from the start edge, or it
   // sits in a box that shrinks to it, moved to the centre or the end as a row of it would be.
   if (span && !span.recognizer && !span.children && span.style && sameLines(span.style, cell.style)) {
     if (JUSTIFY[cell.align] === 'flex-start') {
-      const name = classFor({
-        ...textDeclarations(cell.style),
-        ...box,
-        ...textDeclarations(span.style),
-        ...TEXT_LINES,
-        'text-align': cell.align,
-      });
       return (
-        <td key={key} className={name}>
+        <td key={key} className={textCellClass(cell.style, cell.padding, border, cell.align, span.style)}>
           {span.text}
         </td>
       );
     }
-    const inner = classFor({
-      ...textDeclarations(span.style),
-      ...TEXT_LINES,
-      'text-align': 'start',
-      'max-width': '100%',
-      display: 'inline-block',
-    });
     return (
-      <td key={key} className={classFor({ ...textDeclarations(cell.style), ...box })}>
-        <span className={inner}>{span.text}</span>
+      <td key={key} className={cellClass(cell.style, cell.padding, border, cell.align)}>
+        <span className={cellTextClass(span.style)}>{span.text}</span>
       </td>
     );
   }
   return (
-    <td key={key} className={classFor({ ...textDeclarations(cell.style), ...box })}>
+    <td key={key} className={cellClass(cell.style, cell.padding, border, cell.align)}>
       {only?.kind === 'richText' && JUSTIFY[cell.align] === 'flex-start' ? (
         renderView(only, 0)
       ) : (
-        <div className={classFor({ ...FLOW, 'justify-content': JUSTIFY[cell.align] })}>
-          {renderViews(cell.children, false)}
-        </div>
+        <div className={cellFlowClass(cell.align)}>{renderViews(cell.children, false)}</div>
       )}
     </td>
   );
@@ -580,6 +637,32 @@ function renderCell(cell: MarkdownView, key: number, border: string | undefined)
  * places, drawn with fewer elements.
  */
 export function renderViews(views: readonly MarkdownView[], block = true): ReactNode[] {
+  return layOut(views, block, renderView);
+}
+
+/**
+ * A column's blocks as `renderViews` draws them, each a component of its own that draws again only when its
+ * view or the space above it changes: a group that grows by half of itself in a frame then renders only
+ * the blocks that joined, where it had made the elements of its first half again and had React compare
+ * them all, in every second join.
+ */
+export function renderBlocks(views: readonly MarkdownView[]): ReactNode[] {
+  return layOut(views, true, drawBlock);
+}
+
+const Block = memo(function Block(props: { view: MarkdownView; index: number; extra?: string }) {
+  return renderView(props.view, props.index, props.extra);
+});
+
+function drawBlock(view: MarkdownView, key: number, extra?: string): ReactNode {
+  return <Block key={key} view={view} index={key} extra={extra} />;
+}
+
+function layOut(
+  views: readonly MarkdownView[],
+  block: boolean,
+  draw: (view: MarkdownView, key: number, extra?: string) => ReactNode,
+): ReactNode[] {
   const out: ReactNode[] = [];
   let gap: number | undefined;
   const add = (view: MarkdownView) => {
@@ -591,10 +674,10 @@ export function renderViews(views: readonly MarkdownView[], block = true): React
       for (const child of view.children) add(child);
       return;
     }
-    out.push(renderView(view, out.length, gap === undefined ? undefined : gapClass(gap)));
+    out.push(draw(view, out.length, gap === undefined ? undefined : gapClass(gap)));
     gap = undefined;
   };
   for (const view of views) add(view);
-  if (gap !== undefined) out.push(<div key={out.length} className={classFor({ height: gap })} />);
+  if (gap !== undefined) out.push(<div key={out.length} className={spaceClass(gap)} />);
   return out;
 }

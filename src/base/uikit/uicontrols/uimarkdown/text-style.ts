@@ -31,16 +31,28 @@ const KEYS: readonly (keyof TextStyle)[] = [
   'height',
 ];
 
-/** `base` with every property that `over` sets replaced; none on either side gives the other. */
+const merged = new WeakMap<TextStyle, WeakMap<TextStyle, TextStyle>>();
+
+/**
+ * `base` with every property that `over` sets replaced; none on either side gives the other. The same two
+ * styles give the same style object each time: the spans of a document then share a few styles, and what is
+ * worked out for a style (its class) is worked out once.
+ */
 export function mergeTextStyle(
   base: TextStyle | undefined,
   over: TextStyle | undefined,
 ): TextStyle | undefined {
   if (!over) return base;
   if (!base) return over;
-  const out: Record<string, unknown> = { ...base };
-  for (const key of KEYS) if (over[key] !== undefined) out[key] = over[key];
-  return out as TextStyle;
+  let byOver = merged.get(base);
+  if (!byOver) merged.set(base, (byOver = new WeakMap()));
+  let out = byOver.get(over);
+  if (!out) {
+    const made: Record<string, unknown> = { ...base };
+    for (const key of KEYS) if (over[key] !== undefined) made[key] = over[key];
+    byOver.set(over, (out = made as TextStyle));
+  }
+  return out;
 }
 
 export function textStyleEquals(a: TextStyle | undefined, b: TextStyle | undefined): boolean {

@@ -5,7 +5,7 @@ import { parseMarkdown } from './markdown-document';
 import { MarkdownStyleSheet } from './markdown-style-sheet';
 import { UIMarkdown } from './ui-markdown';
 import { UIMarkdownParser } from './ui-markdown-parser';
-import { renderViews } from './markdown-view-renderer';
+import { renderBlocks } from './markdown-view-renderer';
 import { firstScreenSource, PARSE_IN_PLACE_LIMIT } from './markdown-off-thread';
 
 vi.mock('./markdown-document', async (importOriginal) => {
@@ -15,7 +15,7 @@ vi.mock('./markdown-document', async (importOriginal) => {
 
 vi.mock('./markdown-view-renderer', async (importOriginal) => {
   const original = await importOriginal<typeof import('./markdown-view-renderer')>();
-  return { ...original, renderViews: vi.fn(original.renderViews) };
+  return { ...original, renderBlocks: vi.fn(original.renderBlocks) };
 });
 
 afterEach(cleanup);
@@ -103,7 +103,7 @@ describe('UIMarkdown with a long or hostile text', () => {
     const link = screen.getByText('第1讲');
     const heading = screen.getByText('第6节');
     expect(view.textContent).toContain('[参考][ref]');
-    const drawn = vi.mocked(renderViews);
+    const drawn = vi.mocked(renderBlocks);
     drawn.mockClear();
     await untilComplete(view);
     // Only the changed block's group is drawn again.

@@ -19,7 +19,7 @@ import {
 } from './markdown-style-sheet';
 import { cupertinoThemeOf, materialThemeOf } from './markdown-themes';
 import { LAZY, watchCodeScrollers, type CodeScrollers } from './code-scrollers';
-import { renderViews } from './markdown-view-renderer';
+import { renderBlocks } from './markdown-view-renderer';
 import type { MarkdownView, TextSpan } from './markdown-views';
 import { TapRecognizer } from './tap-recognizer';
 import { formatCodeText } from './ui-markdown-parser';
@@ -93,7 +93,7 @@ const BlockGroup = memo(function BlockGroup({
 }) {
   return (
     <div style={{ contain: 'content' }} {...(lazy && { [LAZY]: '' })}>
-      {renderViews(views.slice(from, to))}
+      {renderBlocks(views.slice(from, to))}
     </div>
   );
 }, sameBlocks);
