@@ -68,12 +68,12 @@ describe('the page navigator', () => {
     await waitFor(() => expect(layer()?.getAttribute('data-phase')).toBe('idle'), { timeout: 3000 });
     const back = layer()!.querySelector('button')!;
     back.focus();
-    expect(layer()!.querySelector('[data-ui="page-exit-guard"]')).toBeNull();
+    expect(layer()!.querySelector('.page-tap-guard')).toBeNull();
 
     act(() => void nav.maybePop());
     expect(layer()!.getAttribute('data-phase')).toBe('exiting');
     // The guard is the layer's last child, so it lies over everything the page drew.
-    expect(layer()!.lastElementChild!.getAttribute('data-ui')).toBe('page-exit-guard');
+    expect(layer()!.lastElementChild!.className).toBe('page-tap-guard');
     expect(layer()!.hasAttribute('inert')).toBe(false);
     expect(document.activeElement).not.toBe(back);
     await waitFor(() => expect(layer()).toBeNull(), { timeout: 3000 });

@@ -203,7 +203,7 @@ const PageLayer = memo(function PageLayer({
   if (covering !== coveringNow) setCovering(covering);
   useEffect(() => {
     if (!covering) return;
-    return afterFrameWhenQuiet(() => setCovering(false), COVER_QUIET_WAIT_MS);
+    return whenQuiet(() => setCovering(false), COVER_QUIET_WAIT_MS);
   }, [covering]);
   const leaving = phase === 'exiting' || phase === 'leaving';
   // A page sliding out takes no taps (a guard of its own lies over it and slides with it) and no keys (it
@@ -249,7 +249,7 @@ const PageLayer = memo(function PageLayer({
         <ViewContextProvider value={entry.context}>
           <UIErrorBoundary name={entry.route.settings.name}>{preparing ? null : content}</UIErrorBoundary>
         </ViewContextProvider>
-        {phase === 'exiting' && <div className="page-exit-guard" data-ui="page-exit-guard" />}
+        {phase === 'exiting' && <div className="page-tap-guard" />}
       </div>
     </>
   );
@@ -265,28 +265,21 @@ const COVER_QUIET_WAIT_MS = 3000;
 const QUIET_IDLE_MS = 40;
 
 /**
- * Runs `fn` in the first idle period after the next frame that is `QUIET_IDLE_MS` long, or in the first
- * idle period once `wait` ms have passed.
+ * Runs `fn` in the first idle period that is `QUIET_IDLE_MS` long (one comes only after the frames that
+ * are due), or in the first idle period once `wait` ms have passed.
  */
-function afterFrameWhenQuiet(fn: () => void, wait: number): () => void {
-  let idle: number | undefined;
-  const ask = (until: number) => {
+function whenQuiet(fn: () => void, wait: number): () => void {
+  if (typeof requestIdleCallback !== 'function') return afterFrameWhenIdle(fn, wait);
+  const until = performance.now() + wait;
+  let idle = 0;
+  const ask = () => {
     idle = requestIdleCallback(
-      (deadline) => {
-        if (deadline.timeRemaining() >= QUIET_IDLE_MS || performance.now() >= until) fn();
-        else ask(until);
-      },
+      (deadline) => (deadline.timeRemaining() >= QUIET_IDLE_MS || performance.now() >= until ? fn() : ask()),
       { timeout: Math.max(0, until - performance.now()) },
     );
   };
-  const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') ask(performance.now() + wait);
-    else fn();
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
+  ask();
+  return () => cancelIdleCallback(idle);
 }
 
 /** The navigator's own loading view: it takes the taps meant for the page below while the next one loads. */
