@@ -213,9 +213,8 @@ const PageLayer = memo(function PageLayer({
   const blocked = (!shown && !covering) || phase === 'leaving';
   const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const focused = document.activeElement;
-    if (phase === 'exiting' && focused instanceof HTMLElement && layer.current?.contains(focused))
-      focused.blur();
+    const focused = document.activeElement as HTMLElement | null;
+    if (phase === 'exiting' && layer.current?.contains(focused)) focused!.blur();
   }, [phase]);
   // An uncovered page takes its taps and animations back at the first idle moment after the frame that
   // starts the closing slide (at most `COVER_IDLE_MS` later): taking `inert` away restyles the whole page
@@ -266,7 +265,8 @@ const QUIET_IDLE_MS = 40;
 
 /**
  * Runs `fn` in the first idle period that is `QUIET_IDLE_MS` long (one comes only after the frames that
- * are due), or in the first idle period once `wait` ms have passed.
+ * are due), or in the first idle period once `wait` ms have passed (with no idle period at all, at most
+ * `wait` ms after that).
  */
 function whenQuiet(fn: () => void, wait: number): () => void {
   if (typeof requestIdleCallback !== 'function') return afterFrameWhenIdle(fn, wait);
@@ -275,7 +275,7 @@ function whenQuiet(fn: () => void, wait: number): () => void {
   const ask = () => {
     idle = requestIdleCallback(
       (deadline) => (deadline.timeRemaining() >= QUIET_IDLE_MS || performance.now() >= until ? fn() : ask()),
-      { timeout: Math.max(0, until - performance.now()) },
+      { timeout: wait },
     );
   };
   ask();
