@@ -2,7 +2,6 @@ import {
   memo,
   useEffect,
   useLayoutEffect,
-  useRef,
   useState,
   useSyncExternalStore,
   type CSSProperties,
@@ -211,10 +210,9 @@ const PageLayer = memo(function PageLayer({
   // the page, and either restyled the whole page (10-22 ms at a phone's speed for a course page) in the
   // frame that starts its slide.
   const blocked = (!shown && !covering) || phase === 'leaving';
-  const layer = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const focused = document.activeElement as HTMLElement | null;
-    if (phase === 'exiting' && layer.current?.contains(focused)) focused!.blur();
+    if (phase === 'exiting' && focused?.closest('[data-phase="exiting"]')) focused.blur();
   }, [phase]);
   // An uncovered page takes its taps and animations back at the first idle moment after the frame that
   // starts the closing slide (at most `COVER_IDLE_MS` later): taking `inert` away restyles the whole page
@@ -234,7 +232,6 @@ const PageLayer = memo(function PageLayer({
     <>
       {waiting && <div className="page-tap-guard" data-ui="page-tap-guard" />}
       <div
-        ref={layer}
         className="page-layer"
         data-phase={phase}
         data-preparing={waiting || undefined}
