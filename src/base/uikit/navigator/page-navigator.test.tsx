@@ -9,7 +9,12 @@ const generate = (settings: RouteSettings): PageRoute => ({
   settings,
   maintainState: true,
   fullscreenDialog: false,
-  builder: () => <p data-testid={`page${settings.name}`}>{settings.name}</p>,
+  builder: () => (
+    <p data-testid={`page${settings.name}`}>
+      {settings.name}
+      <button type="button">{`back${settings.name}`}</button>
+    </p>
+  ),
 });
 
 afterEach(cleanup);
@@ -45,5 +50,32 @@ describe('the page navigator', () => {
     expect(distinct).toEqual(['held built', 'entering built', 'idle built']);
     // Nothing below the page takes a tap while it waits.
     expect(document.querySelector('[data-ui="page-tap-guard"]')).toBeNull();
+  });
+
+  it('guards a page sliding out and takes its focus, without making the page inert', async () => {
+    let nav!: PageNavigatorController;
+    render(
+      <PageNavigator
+        onGenerateRoute={generate}
+        onGenerateInitialRoutes={() => [generate({ name: '/A' })]}
+        overlay={new OverlayHost()}
+        transitionMs={50}
+        onController={(c) => (nav = c)}
+      />,
+    );
+    const layer = () => document.querySelector<HTMLElement>('[data-route="/B"]');
+    act(() => nav.pushNamed('/B', undefined));
+    await waitFor(() => expect(layer()?.getAttribute('data-phase')).toBe('idle'), { timeout: 3000 });
+    const back = layer()!.querySelector('button')!;
+    back.focus();
+    expect(layer()!.querySelector('.page-tap-guard')).toBeNull();
+
+    act(() => void nav.maybePop());
+    expect(layer()!.getAttribute('data-phase')).toBe('exiting');
+    // The guard is the layer's last child, so it lies over everything the page drew.
+    expect(layer()!.lastElementChild!.className).toBe('page-tap-guard');
+    expect(layer()!.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).not.toBe(back);
+    await waitFor(() => expect(layer()).toBeNull(), { timeout: 3000 });
   });
 });

@@ -185,10 +185,12 @@ const PageLayer = memo(function PageLayer({
   useLayoutEffect(() => () => startSlide?.(), [startSlide]);
   const covered = !shown && drawn;
   // A page just covered by one that has settled over it keeps its taps and animations past the frame of the
-  // settle, until the next idle moment (at most `COVER_IDLE_MS` later): taking them restyles the whole page,
-  // and neither the frame in which the top page settles (and is painted again without its slide) nor the
-  // frames in which the top page still builds what it has just received should carry that too. The top
-  // page hides it all the while, and it is already hidden from assistive tools.
+  // settle, until a quiet moment, when no frame is due (at most `COVER_QUIET_WAIT_MS` later): taking them
+  // restyles the whole page, and neither the frame in which the top page settles (and is painted again
+  // without its slide) nor the frames in which the top page still builds what it has just received should
+  // carry that too. Taken at the first idle moment, the course list's restyle (10-25 ms at a phone's speed)
+  // fell among the frames of the course page's build. The top page hides it all the while, and it is
+  // already hidden from assistive tools; one uncovered before then has nothing to take back.
   const [wasShown, setWasShown] = useState(shown);
   const [coveringNow, setCovering] = useState(false);
   // Worked out for this render at once, so nothing below takes the taps before the frame is over.
@@ -200,16 +202,28 @@ const PageLayer = memo(function PageLayer({
   if (covering !== coveringNow) setCovering(covering);
   useEffect(() => {
     if (!covering) return;
-    return afterFrameWhenIdle(() => setCovering(false), COVER_IDLE_MS);
+    return whenQuiet(() => setCovering(false), COVER_QUIET_WAIT_MS);
   }, [covering]);
   const leaving = phase === 'exiting' || phase === 'leaving';
-  const blocked = (!shown && !covering) || leaving;
+  // A page sliding out takes no taps (a guard of its own lies over it and slides with it) and no keys (it
+  // gives up the focus). Neither `inert` nor `pointer-events: none`: each is inherited by every element of
+  // the page, and either restyled the whole page (10-22 ms at a phone's speed for a course page) in the
+  // frame that starts its slide.
+  const blocked = (!shown && !covering) || phase === 'leaving';
+  useLayoutEffect(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    if (phase === 'exiting' && focused?.closest('[data-phase="exiting"]')) focused.blur();
+  }, [phase]);
+  // An uncovered page takes its taps and animations back at the first idle moment after the frame that
+  // starts the closing slide (at most `COVER_IDLE_MS` later): taking `inert` away restyles the whole page
+  // (10-25 ms at a phone's speed for the course list), and in the slide's second frame it fell between
+  // the same two frames as that frame's paint of the page and the close's own work. The slide's later
+  // frames are the compositor's and leave the main thread free.
   const [held, setHeld] = useState(blocked);
   if (blocked && !held) setHeld(true);
   useEffect(() => {
     if (blocked || !held) return;
-    const frame = requestAnimationFrame(() => setHeld(false));
-    return () => cancelAnimationFrame(frame);
+    return afterFrameWhenIdle(() => setHeld(false), COVER_IDLE_MS);
   }, [blocked, held]);
   // The pause goes with `inert` on a page that is drawn: covered under the top page, or just uncovered and
   // still held. A hidden page needs none, and a leaving one keeps its animations to the end of its slide.
@@ -231,13 +245,39 @@ const PageLayer = memo(function PageLayer({
         <ViewContextProvider value={entry.context}>
           <UIErrorBoundary name={entry.route.settings.name}>{preparing ? null : content}</UIErrorBoundary>
         </ViewContextProvider>
+        {phase === 'exiting' && <div className="page-tap-guard" />}
       </div>
     </>
   );
 });
 
-/** How long a covered page may wait for an idle moment before it gives up its taps and animations. */
+/** How long an uncovered page may wait for an idle moment before it takes its taps and animations back. */
 const COVER_IDLE_MS = 500;
+
+/** How long a covered page may wait for a quiet moment before it gives up its taps and animations. */
+const COVER_QUIET_WAIT_MS = 3000;
+
+/** An idle period this long comes only while no frame is due. */
+const QUIET_IDLE_MS = 40;
+
+/**
+ * Runs `fn` in the first idle period that is `QUIET_IDLE_MS` long (one comes only after the frames that
+ * are due), or in the first idle period once `wait` ms have passed (with no idle period at all, at most
+ * `wait` ms after that).
+ */
+function whenQuiet(fn: () => void, wait: number): () => void {
+  if (typeof requestIdleCallback !== 'function') return afterFrameWhenIdle(fn, wait);
+  const until = performance.now() + wait;
+  let idle = 0;
+  const ask = () => {
+    idle = requestIdleCallback(
+      (deadline) => (deadline.timeRemaining() >= QUIET_IDLE_MS || performance.now() >= until ? fn() : ask()),
+      { timeout: wait },
+    );
+  };
+  ask();
+  return () => cancelIdleCallback(idle);
+}
 
 /** The navigator's own loading view: it takes the taps meant for the page below while the next one loads. */
 export function PageLoadingView() {

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { fakeBizHttp } from '@/business/bizhttp/fake-biz-http';
 import { stubCatchError } from '@/app/api/fake-catch-error';
 import { Routes } from '@/app/router/routes';
@@ -12,6 +13,7 @@ import {
   firstScreenFontsPrimed,
   warmUpCourseDetail,
 } from './course-detail-warm-up';
+import { showCourseCardTexts } from '@/app/ui/widgets/cards/course-list-card-texts';
 
 const idle: (() => void)[] = [];
 const runner = (task: () => void) => idle.push(task);
@@ -39,6 +41,7 @@ function primerLines(): { lines: HTMLElement[]; stop: () => void } {
 }
 
 beforeEach(() => {
+  UISpecs.init();
   idle.length = 0;
   _resetCourseDetailWarmUp();
   fakeBizHttp({ apiCourseDetail: () => ({ data: { courseId: 'c1', title: '高等数学零基础精讲班' } }) });
@@ -67,6 +70,48 @@ describe('the course page warm-up', () => {
     warmUpCourseDetail(runner);
     idle.splice(0).forEach((task) => task());
     expect(idle).toHaveLength(0);
+  });
+
+  it("lays out the first cards' titles and subtitles in the title card's fonts, each course once", () => {
+    const texts = (n: number) => ({ title: `课程标题${n}`, subtitle: `课程副标题${n}` });
+    const hide = [1, 2, 3, 4, 5].map((n) => showCourseCardTexts(texts(n)));
+    const observer = new MutationObserver(() => {});
+    observer.observe(document.body, { childList: true, subtree: true });
+    // The course lines each idle period put into the document.
+    const run = () => {
+      const periods: string[][][] = [];
+      warmUpCourseDetail(runner);
+      while (idle.length > 0) {
+        idle.shift()!();
+        const lines = observer
+          .takeRecords()
+          .flatMap((record) => [...record.addedNodes])
+          .flatMap((node) =>
+            node instanceof HTMLElement ? [...node.querySelectorAll<HTMLElement>('div')] : [],
+          )
+          .filter((el) => el.textContent!.startsWith('课程') && el.textContent !== PRIMER_TEXT)
+          .map((el) => [el.textContent!, el.style.fontSize, el.style.fontWeight]);
+        if (lines.length > 0) periods.push(lines);
+      }
+      return periods;
+    };
+    const linesOf = (n: number) => [
+      [texts(n).title, '18px', '600'],
+      [texts(n).subtitle, '13px', '400'],
+    ];
+    try {
+      expect(run()).toEqual([
+        [...linesOf(1), ...linesOf(2)],
+        [...linesOf(3), ...linesOf(4)],
+      ]);
+      // A course that comes later is laid out by the next warm-up, and only it.
+      hide[0]();
+      expect(run()).toEqual([linesOf(5)]);
+      expect(document.body.textContent).not.toContain('课程标题');
+    } finally {
+      observer.disconnect();
+      hide.forEach((take) => take());
+    }
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { layOutOffScreen } from '@/platform/off-screen-layout';
 import { whenIdle, type IdleRunner } from '@/app/router/tab-prefetch';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import { shownCourseCardTexts } from '@/app/ui/widgets/cards/course-list-card-texts';
 import { introMarkdown } from './course-detail-rules';
 
 /**
@@ -29,7 +31,30 @@ export const PRIMER_TEXT = '课程 ¥ 12.90 | 1';
 /** First-screen fonts laid out in one quiet moment: four sizes cost 17-28 ms at 4x CPU slow-down the first time. */
 const FONTS_PER_STEP = 4;
 
+/**
+ * The words every course's first screen shows, each in its own font: the tab bar's labels (chosen and not),
+ * the subscriber line and the tool bar's labels. A character is looked up again in each size it is first
+ * drawn in (5-6 ms at 4x CPU slow-down for the tab bar and subscriber line together).
+ */
+export const FIRST_SCREEN_WORDS: readonly (readonly [text: string, size: number, weight: number])[] = [
+  ['介绍 目录 评论', 15, 600],
+  ['介绍 目录 评论', 15, 400],
+  ['1234人已订阅 | 视频总期数56期', 12, 400],
+  ['收藏', 11, 400],
+  ['去学习 购买 积分兑换 限时免费 立即订阅 联系客服开通', 15, 500],
+];
+
+/** The fonts of a course's title and subtitle on its title card. */
+const TITLE_FONT = [18, 600] as const;
+const SUBTITLE_FONT = [13, 400] as const;
+
+/** Courses of the list laid out in their title card's fonts in one quiet moment (about 6 ms each the first time). */
+const COURSES_PER_STEP = 2;
+/** The courses on a list's first screen: the first cards it shows. */
+const COURSES_IN_VIEW = 4;
+
 let fontsPrimed = false;
+const primedCourses = new Set<string>();
 
 /** Whether this document has drawn the first screen's fonts once: the system keeps what it looked up. */
 export function firstScreenFontsPrimed(): boolean {
@@ -45,30 +70,72 @@ export function markFirstScreenFontsPrimed(): void {
  * first screen's fonts are laid out off screen, a few at a quiet moment each, and the HTML converter of
  * the introduction runs once. Otherwise the first course page drew the fonts two a frame while it slid
  * in (10-14 ms of each of those frames at 4x CPU slow-down, the system's font look-ups) and made and first
- * ran the converter (20 ms) in the frame that built a section sent as HTML.
+ * ran the converter (20 ms) in the frame that built a section sent as HTML. Then the first screen's fixed
+ * words, and the titles and subtitles of the list's first courses, two at a quiet moment, in their title
+ * card's fonts: a fresh document laid out the opened course's title card for the first time in a 38 ms
+ * layout at 4x CPU slow-down (7-8 ms once its characters had been looked up in those sizes).
  */
 export function warmUpCourseDetail(idle: IdleRunner = whenIdle): void {
   introMarkdown('<p>课程</p>');
+  const unprimed = () =>
+    shownCourseCardTexts()
+      .slice(0, COURSES_IN_VIEW)
+      .filter((course) => !primedCourses.has(course.title + course.subtitle));
+  const courses = () => {
+    const next = unprimed().slice(0, COURSES_PER_STEP);
+    if (next.length === 0) return;
+    layOutLines(
+      next.flatMap((course) => {
+        primedCourses.add(course.title + course.subtitle);
+        return [
+          [course.title, ...TITLE_FONT],
+          [course.subtitle, ...SUBTITLE_FONT],
+        ] as const;
+      }),
+      // As wide as the title card's text, so its lines break where the card's will.
+      `calc(100vw - ${2 * UISpecs.px(30)}px)`,
+    );
+    if (unprimed().length > 0) idle(courses);
+  };
   const step = (from: number) => {
     // The first course page may have primed them itself meanwhile.
-    if (fontsPrimed) return;
-    const fonts = FIRST_SCREEN_FONTS.slice(from, from + FONTS_PER_STEP);
-    layOutOffScreen({ width: '100vw', height: '1px' }, (box) => {
-      for (const [size, weight] of fonts) {
-        const line = document.createElement('span');
-        line.textContent = PRIMER_TEXT;
-        line.style.cssText = `font-size:${size}px;font-weight:${weight};white-space:nowrap`;
-        box.append(line);
-      }
-    });
+    if (fontsPrimed) return courses();
+    layOutLines(
+      FIRST_SCREEN_FONTS.slice(from, from + FONTS_PER_STEP).map(([size, weight]) => [
+        PRIMER_TEXT,
+        size,
+        weight,
+      ]),
+    );
     const next = from + FONTS_PER_STEP;
     if (next < FIRST_SCREEN_FONTS.length) idle(() => step(next));
-    else fontsPrimed = true;
+    else {
+      layOutLines(FIRST_SCREEN_WORDS);
+      fontsPrimed = true;
+      if (unprimed().length > 0) idle(courses);
+    }
   };
   if (!fontsPrimed) idle(() => step(0));
+  else if (unprimed().length > 0) idle(courses);
+}
+
+/** Lays out each text in its font size and weight off screen, one line each. */
+function layOutLines(
+  lines: readonly (readonly [text: string, size: number, weight: number])[],
+  width = '100vw',
+): void {
+  layOutOffScreen({ width, height: '1px' }, (box) => {
+    for (const [text, size, weight] of lines) {
+      const line = document.createElement('div');
+      line.textContent = text;
+      line.style.cssText = `font-size:${size}px;font-weight:${weight}`;
+      box.append(line);
+    }
+  });
 }
 
 /** Test support: a fresh document. */
 export function _resetCourseDetailWarmUp(): void {
   fontsPrimed = false;
+  primedCourses.clear();
 }

@@ -10,6 +10,7 @@ import { CoursePageRouterHelper } from '@/app/router/route-helpers';
 import { Routes } from '@/app/router/routes';
 import { afterNextFrame } from '@/platform/frame';
 import { NetworkImage, PLACEHOLDER_ROUND } from '../placeholder/network-image';
+import { showCourseCardTexts } from './course-list-card-texts';
 import { CARD_SHADOW, CardFrame, SubjectChip, coursePriceText, lines, oneLine } from './card-parts';
 
 export interface CourseListCardProps {
@@ -44,7 +45,12 @@ function CourseListCardView({
   showShadow = false,
 }: CourseListCardProps) {
   const context = useViewContext();
-  // A tap on the card opens the course page: its code is made ready while the list is idle.
+  // A tap on the card opens the course page: its code is made ready while the list is idle, and its
+  // warm-up finds the course's texts here.
+  useEffect(
+    () => showCourseCardTexts({ title: course.title, subtitle: course.subtitle }),
+    [course.title, course.subtitle],
+  );
   useEffect(() => preloadPageWhenIdle(Routes.courseDetail), []);
   const px = UISpecs.px;
   const hint = cssColor(UIColors.textHint);
