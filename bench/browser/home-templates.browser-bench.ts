@@ -1,4 +1,6 @@
+import { writeFile } from 'node:fs/promises';
 import { test } from '@playwright/test';
+import { traceCategories } from './main-thread-trace';
 
 // The home tab's first render of three pages of server templates at 4× CPU slow-down (the time from the
 // state change to the painted frame), and the longest main-thread task and frame gap while it is scrolled.
@@ -25,6 +27,14 @@ test('home templates: first render of three pages and scrolling at 4× CPU slow-
   // Let the pictures arrive before the scroll, as they would for a user who looks before scrolling.
   await page.waitForTimeout(1500);
 
+  // BENCH_TRACE=folder keeps a Chromium trace of the scroll there.
+  const browser = page.context().browser();
+  const traced = process.env.BENCH_TRACE && browser;
+  if (traced) {
+    await browser.startTracing(page, {
+      categories: traceCategories([], process.env.BENCH_TRACE_JS !== '0'),
+    });
+  }
   const scroll = await page.evaluate(async () => {
     const tasks: number[] = [];
     const observer = new PerformanceObserver((list) => {
@@ -50,6 +60,8 @@ test('home templates: first render of three pages and scrolling at 4× CPU slow-
     observer.disconnect();
     return { longest: Math.max(0, ...tasks), count: tasks.length, gap, height: list.scrollHeight };
   });
+  if (traced)
+    await writeFile(`${process.env.BENCH_TRACE}/home-templates-scroll.json`, await browser.stopTracing());
   console.log(
     `[bench] home templates scroll (${scroll.height} px, 4× CPU): longest task ${scroll.longest.toFixed(1)} ms ` +
       `(${scroll.count} over 50 ms; goal <= 50), longest frame gap ${scroll.gap.toFixed(1)} ms (goal <= 50)`,

@@ -4,6 +4,7 @@ import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { configureAppLooks } from '@/app/app/app-looks';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
+import { QUIET_IDLE_MS } from '@/app/router/tab-prefetch';
 import { TemplateFactory } from './template-factory';
 import { TemplateItem } from './template-models';
 
@@ -103,5 +104,54 @@ describe('the template renderers', () => {
     expect(route).toHaveBeenCalledTimes(1);
     expect(route.mock.calls[0][1]).toBe('nomvi://app.vorlak.com/news/list');
     expect(screen.queryByTestId('template-footer')).toBeNull();
+  });
+
+  it('a section is drawn whole first and becomes skippable out of sight only at a quiet moment', () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    const answer = (remaining: number) =>
+      idle.shift()!({ didTimeout: false, timeRemaining: () => remaining });
+    try {
+      const view = draw([
+        { templateID: 't_wrap_box', content: [{ image: 'a.svg' }] },
+        { templateID: 't_function_bar', content: [{ title: '背单词' }] },
+      ]);
+      const sections = () => [...view.container.querySelectorAll('section')];
+      const skippable = () => sections().map((s) => s.hasAttribute('data-skippable'));
+      // The short idle periods between the frames of a list that scrolls and loads.
+      answer(12);
+      answer(QUIET_IDLE_MS - 1);
+      expect(skippable()).toEqual([false, false]);
+      answer(QUIET_IDLE_MS);
+      expect(skippable()).toEqual([true, true]);
+      expect(idle).toHaveLength(0);
+
+      // Sections that join later wait for a quiet moment of their own, and one kept with a new renderer stays
+      // the same box.
+      view.rerender(
+        <MVVMWrapper>
+          {[
+            { templateID: 't_wrap_box', content: [{ image: 'b.svg' }] },
+            { templateID: 't_wrap_box', content: [{ image: 'c.svg' }] },
+          ].map((json, i) => new TemplateFactory().buildTemplate(TemplateItem.fromJson(json), i + 2))}
+        </MVVMWrapper>,
+      );
+      expect(skippable()).toEqual([false, false]);
+      const [kept] = sections();
+      view.rerender(
+        <MVVMWrapper>
+          {new TemplateFactory().buildTemplate(
+            TemplateItem.fromJson({ templateID: 't_wrap_box', content: [{ image: 'b.svg' }] }),
+            2,
+          )}
+        </MVVMWrapper>,
+      );
+      expect(sections()).toEqual([kept]);
+      answer(QUIET_IDLE_MS);
+      expect(skippable()).toEqual([true]);
+    } finally {
+      while (idle.length > 0) answer(QUIET_IDLE_MS);
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -15,6 +15,7 @@ import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
 import { UISearchBar } from '@/app/ui/widgets/search/ui-search-bar';
 import { _showSignGuidePopup } from './components/sign-guide-popup';
 import { GrayFilter } from './gray-filter';
+import { warmUpHomeFonts } from './home-fonts-warm-up';
 import { InnerHomeViewModel } from './inner-home-view-model';
 
 /** A new province's list follows this long after the bar shows the name. */
@@ -37,6 +38,7 @@ export class InnerHomeState extends UIBaseInnerPageState<InnerHome> {
   showSignDot = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly idleLoads = new Set<() => void>();
+  private stopFontsWarmUp = () => {};
 
   override onCreate(): void {
     this._vm = InnerHomeViewModel.of(this.context);
@@ -48,6 +50,8 @@ export class InnerHomeState extends UIBaseInnerPageState<InnerHome> {
 
   override onFirstLayoutComplete(context: ViewContext): void {
     const key = this.widget.key;
+    // While the first page is on its way, the fonts its sections draw are laid out once off screen.
+    this.stopFontsWarmUp = warmUpHomeFonts();
     this._vm.refreshProvince();
     void this._vm.requestGrayConfig();
     AppEventBus.listenEvent(key, AppEventName.chooseProvinceChanged, () => {
@@ -80,6 +84,7 @@ export class InnerHomeState extends UIBaseInnerPageState<InnerHome> {
     this.timers.clear();
     for (const cancel of this.idleLoads) cancel();
     this.idleLoads.clear();
+    this.stopFontsWarmUp();
   }
 
   /**

@@ -44,7 +44,11 @@ export function SubjectChip({ name, bold = false }: { name: string; bold?: boole
   );
 }
 
-/** A tappable rounded card: the whole area reacts, as a button that the keyboard reaches too. */
+/**
+ * A tappable rounded card: the whole area reacts, as a button that the keyboard reaches too. A finger's or
+ * a mouse's press does not focus it: the focus then restyled the card inside the tap (7 ms at 4x CPU), for
+ * a ring that only the keyboard shows.
+ */
 export function CardFrame({
   label,
   onTap,
@@ -62,6 +66,7 @@ export function CardFrame({
       tabIndex={0}
       aria-label={label}
       onClick={onTap}
+      onMouseDown={(e) => e.preventDefault()}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
           e.preventDefault();

@@ -1,0 +1,61 @@
+import { layOutOffScreen } from '@/platform/off-screen-layout';
+
+/**
+ * The font sizes and weights of the home sections and their cards: the section title and its link, the
+ * subtitles and hints, the course and paper cards' titles, subject chips and prices, the function bar's
+ * labels. The first line drawn in a size the document has not drawn before waits for the system's font
+ * look-ups (10-15 ms at 4x CPU slow-down against 3-5 for new characters in a known size), and the first
+ * section or card that brought a new size held its frame with it while the list scrolled and loaded.
+ */
+export const HOME_SECTION_FONTS: readonly (readonly [size: number, weight: number])[] = [
+  [17, 600],
+  [8, 400],
+  [12, 400],
+  [12, 500],
+  [12, 700],
+  [15, 600],
+  [15, 700],
+  [10, 800],
+  [10, 400],
+];
+
+/** The line each font is drawn with: Chinese text, a price's digits and signs. */
+export const HOME_PRIMER_TEXT = '好课 ¥ 12.90 | 1';
+
+/** An idle period with this much left lays out one font; a shorter one waits for the next. */
+export const FONT_STEP_MS = 12;
+
+let primed = false;
+
+/**
+ * Lays out the home sections' fonts off screen, one an idle period, once per document: started as the tab
+ * asks for its first page, it runs while the reply is on its way. Gives what stops it (the tab went).
+ */
+export function warmUpHomeFonts(): () => void {
+  if (primed || typeof requestIdleCallback !== 'function') return () => {};
+  let next = 0;
+  let asked: number | undefined;
+  const step = (deadline: IdleDeadline) => {
+    asked = undefined;
+    if (deadline.timeRemaining() >= FONT_STEP_MS) {
+      const [size, weight] = HOME_SECTION_FONTS[next++];
+      layOutOffScreen({ width: '100vw', height: '1px' }, (box) => {
+        const line = document.createElement('span');
+        line.textContent = HOME_PRIMER_TEXT;
+        line.style.cssText = `font-size:${size}px;font-weight:${weight};white-space:nowrap`;
+        box.append(line);
+      });
+    }
+    if (next < HOME_SECTION_FONTS.length) asked = requestIdleCallback(step);
+    else primed = true;
+  };
+  asked = requestIdleCallback(step);
+  return () => {
+    if (asked !== undefined) cancelIdleCallback(asked);
+  };
+}
+
+/** Test support: a fresh document. */
+export function _resetHomeFontsWarmUp(): void {
+  primed = false;
+}
