@@ -18,7 +18,7 @@ import * as T from './bizor-texts';
 import { formatPrice, isHtmlString } from './format-price';
 import { analyticsDeviceId, loginState } from './login-state';
 import { PlayHistory } from './play-history';
-import { ProtocolDialog } from './protocol-dialog';
+import type { ProtocolDialog } from './protocol-dialog';
 import { isVersionHigher } from './version-compare';
 
 export const HTTP_PROXY_KEY = 'cache_http_proxy';
@@ -31,7 +31,9 @@ class BizorImpl {
   private userEdits = 0;
   private readonly pendingUserEdits = new Set<Promise<void>>();
   readonly playHistory = new PlayHistory(() => this.getUserId());
-  private readonly protocol = new ProtocolDialog();
+  // Only a first start shows the dialog, from the splash page, whose chunk already holds it: a static import
+  // here put it in the start-up script of every start.
+  private protocol: Promise<ProtocolDialog> | undefined;
 
   getUserInfo(): GMDUserInfo {
     return loginState.getUserInfo();
@@ -131,10 +133,13 @@ class BizorImpl {
   }
 
   showProtocolDialog(context: ViewContext | undefined, onAgree: () => void): Promise<void> {
-    return this.protocol.show(context, async () => {
-      await BizCacheManager.setBool(PROTOCOL_FLAG_KEY, true, { mode: CacheMode.CacheModeStorage });
-      onAgree();
-    });
+    this.protocol ??= import('./protocol-dialog').then((m) => new m.ProtocolDialog());
+    return this.protocol.then((dialog) =>
+      dialog.show(context, async () => {
+        await BizCacheManager.setBool(PROTOCOL_FLAG_KEY, true, { mode: CacheMode.CacheModeStorage });
+        onAgree();
+      }),
+    );
   }
 
   scan(context: ViewContext): void {
