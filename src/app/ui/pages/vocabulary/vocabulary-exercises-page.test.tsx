@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlayHost } from '@/base/uikit/overlay/overlay-host';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
@@ -76,6 +76,26 @@ describe('the word-book flash cards', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: /^隐藏提示/ }));
     await waitFor(() => expect(card()?.textContent).not.toContain('·释义'));
     expect(card()?.textContent).toContain('点击此区域');
+  });
+
+  it('a card that joins after the first ones shows its empty box, then its word at an idle moment', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      await open({ list: BOOK });
+      await waitFor(() => expect(card()?.textContent).toContain('abandon'));
+      expect(document.querySelector('[data-slot="1"]')?.textContent).toContain('ability');
+      fireEvent.keyDown(screen.getByRole('region', { name: '单词卡片' }), { key: 'ArrowRight' });
+      const slot = () => document.querySelector<HTMLElement>('[data-slot="2"]');
+      await waitFor(() => expect(slot()).not.toBeNull(), { timeout: 3000 });
+      const third = slot()!;
+      expect(within(third).queryByTestId('word-card')).toBeNull();
+      act(() => idle.splice(0).forEach((fn) => fn()));
+      await waitFor(() => expect(within(third).getByTestId('word-card').textContent).toContain('absent'));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('shows the swipe guide until “知道了” marks it seen on the device', async () => {

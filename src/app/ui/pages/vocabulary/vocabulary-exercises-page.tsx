@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { $list } from '@/base/base/command-functions';
 import { PromiseHelper } from '@/base/base/sleep';
@@ -44,6 +45,9 @@ class VocabularyExercisesState extends UIBasePageState<VocabularyExercises> {
   tipsChoice = 0;
   /** One function for every card, so a card whose word and settings are unchanged is not drawn again. */
   readonly speak = (text: string) => this._vm.play(text);
+  /** Set once the first cards are in: a card that mounts after them builds its word a moment later. */
+  cardsShown = false;
+  readonly cardBuildsLater = () => this.cardsShown;
 
   override onCreate() {
     this._vm = VocabularyExercisesViewModel.of(this.context);
@@ -164,6 +168,10 @@ class VocabularyExercisesState extends UIBasePageState<VocabularyExercises> {
 
 function ExercisesView({ state }: { state: VocabularyExercisesState }) {
   const words = useLive(state._vm.wordList);
+  const hasWords = words.length > 0;
+  useEffect(() => {
+    if (hasWords) state.cardsShown = true;
+  }, [state, hasWords]);
   if (words.length > 0 && words.length < state.currentIndex) state.currentIndex = 0;
   return (
     <div
@@ -200,6 +208,7 @@ function ExercisesView({ state }: { state: VocabularyExercisesState }) {
                 typeTitle={state.typeTitle}
                 tipsChoice={state.tipsChoice}
                 onSpeak={state.speak}
+                buildsLater={state.cardBuildsLater}
               />
             </div>
           )}

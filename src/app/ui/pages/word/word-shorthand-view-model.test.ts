@@ -23,6 +23,7 @@ vi.mock('./word-plan-requests', () => ({
   requestWordCan: h.record('can'),
   requestWordNot: h.record('not'),
   requestWordCanNotWordOut: h.record('notWordOut'),
+  requestWordPlanNowSummaryList: h.record('summary'),
 }));
 vi.mock('@/base/base/global-shortcuts', () => ({
   $toast: (m: string) => h.effects.push(`toast ${m}`),
@@ -82,9 +83,9 @@ afterEach(() => vi.useRealTimers());
 describe('WordShorthandViewModel verdicts', () => {
   it.each<[string, string, 'setGrasp' | 'setCollection', boolean, string | undefined, string[], string[]]>([
     ['plan', 'shorthand', 'setGrasp', true, 'can', ['toast 已掌握+1'], ['next']],
-    ['plan', 'shorthand', 'setGrasp', false, 'can', ['toast 已掌握+1', 'summary'], []],
+    ['plan', 'shorthand', 'setGrasp', false, 'can', ['toast 已掌握+1', 'summary'], ['summary']],
     ['plan', 'shorthand', 'setCollection', true, 'not', ['toast 生词本+1'], ['next']],
-    ['plan', 'shorthand', 'setCollection', false, 'not', ['toast 生词本+1', 'summary'], []],
+    ['plan', 'shorthand', 'setCollection', false, 'not', ['toast 生词本+1', 'summary'], ['summary']],
     ['review', 'neologism', 'setGrasp', true, 'notWordOut', ['toast 已掌握+1'], ['notWordNext']],
     [
       'review',
@@ -119,7 +120,8 @@ describe('WordShorthandViewModel verdicts', () => {
     }
     await vi.advanceTimersByTimeAsync(300);
     expect(h.effects).toEqual(effects);
-    expect(apis().filter((a) => a === 'next' || a === 'notWordNext')).toEqual(fetches);
+    // The group's end asks for the summary's first page during the pause, before the summary opens.
+    expect(apis().filter((a) => ['next', 'notWordNext', 'summary'].includes(a))).toEqual(fetches);
     // Later words of a notebook pass are asked for without an id.
     for (const c of h.calls.filter((c) => c.api === 'notWordNext')) expect(c.arg.wordId).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { LiveState } from '@/base/adapter/mvvm/live-state';
+import { afterNextFrame } from '@/platform/frame';
 import { $toast, $alert } from '@/base/base/global-shortcuts';
 import { UIAlertAction } from '@/base/uikit/uipopview/ui-pop-types';
 import type { GMDWordItem } from '@/app/model/gmd-word';
@@ -17,6 +18,7 @@ import {
   type WordNextCallback,
 } from './word-plan-requests';
 import { withSpeech } from './with-speech';
+import { askFirstSummaryPageAhead } from './word-summary-first-page';
 
 /** The two modes of the memorising page: today's plan group, and a pass over the notebook. */
 export const WordTypeName = { shorthand: 'shorthand', neologism: 'neologism' } as const;
@@ -114,6 +116,9 @@ export class WordShorthandViewModel extends withSpeech(WordPageViewModel) {
       if (await this.wait(VERDICT_PAUSE_MS)) this.closePage();
       return;
     }
+    // The group's end opens the summary after the pause: its first page is asked for meanwhile, in a task
+    // after the frame that shows the verdict's toast.
+    if (!review && !hasNext) afterNextFrame(() => askFirstSummaryPageAhead());
     if (wait && !(await this.wait(VERDICT_PAUSE_MS))) return;
     if (this.isClosed) return;
     if (!hasNext) {

@@ -3,6 +3,7 @@ import type { ViewContext } from '@/base/adapter/view-context';
 import type { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
 import { APIServiceError } from '@/business/bizhttp/api-service-response';
 import { GMDWordSummaryItem } from '@/app/model/gmd-word';
+import { askFirstSummaryPageAhead, FIRST_PAGE_AHEAD_MS } from './word-summary-first-page';
 import { WordSummaryViewModel } from './word-summary-view-model';
 
 type Cb = (...args: unknown[]) => void;
@@ -112,6 +113,34 @@ describe('WordSummaryViewModel', () => {
     await Promise.resolve();
     expect(h.effects).toEqual(['error']);
     expect([vm.list.state.length, vm.masterTotal.state, vm.page]).toEqual([1, 1, 2]);
+  });
+
+  it('shows a first page asked for ahead without asking again, once; a later pull-down asks', async () => {
+    askFirstSummaryPageAhead();
+    reply(0, undefined, undefined, rows('a', 'b'), false, 2, 0);
+    const vm = makeVm();
+    const c = controller() as unknown as RefreshController;
+    await vm.requestVocabularySummaryList(true, c);
+    expect(summaryCalls()).toHaveLength(1);
+    expect([vm.list.state.map((r) => r.title), vm.masterTotal.state]).toEqual([['a', 'b'], 2]);
+    void vm.requestVocabularySummaryList(true, c);
+    expect(summaryCalls().map((call) => call.arg.page)).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['failed', Date.now(), [undefined, new APIServiceError({ message: 'x' }), undefined, false, 0, 0]],
+    ['old', Date.now() - FIRST_PAGE_AHEAD_MS - 1, [undefined, undefined, rows('old'), false, 1, 0]],
+  ])('a first page asked for ahead that %s is asked for again', async (_, at, args) => {
+    askFirstSummaryPageAhead(at);
+    reply(0, ...args);
+    const vm = makeVm();
+    const c = controller() as unknown as RefreshController;
+    const done = vm.requestVocabularySummaryList(true, c);
+    await Promise.resolve();
+    expect(summaryCalls().map((call) => call.arg.page)).toEqual([1, 1]);
+    reply(1, undefined, undefined, rows('a'), false, 1, 0);
+    await done;
+    expect([vm.list.state.map((r) => r.title), h.effects]).toEqual([['a'], []]);
   });
 
   it('the poster opens with the statistics; a failure opens nothing', () => {

@@ -10,7 +10,9 @@ import {
   requestWordPlanFinDk,
   requestWordPlanNowSummaryList,
   requestWordPlanStatistics,
+  type WordSummaryCallback,
 } from './word-plan-requests';
+import { takeFirstSummaryPage } from './word-summary-first-page';
 
 interface DayTotals {
   masterTotal: number;
@@ -23,13 +25,20 @@ export class WordSummaryViewModel extends WordPageViewModel {
   readonly newWTotal = new LiveState(0);
   readonly words = new OwnedPagedList<GMDWordSummaryItem, DayTotals>(
     this,
-    (page, callback) =>
-      requestWordPlanNowSummaryList({
-        page,
-        callback: this.whileOpen((httpError, apiError, list, hasNext, masterTotal, newWTotal) =>
+    (page, callback) => {
+      const reply: WordSummaryCallback = this.whileOpen(
+        (httpError, apiError, list, hasNext, masterTotal, newWTotal) =>
           callback(httpError, apiError, list, hasNext, { masterTotal, newWTotal }),
-        ),
-      }),
+      );
+      // The first page may have been asked for ahead; one that failed is asked for again.
+      const ahead = page === 1 ? takeFirstSummaryPage() : undefined;
+      if (!ahead) return requestWordPlanNowSummaryList({ page, callback: reply });
+      return ahead.then((args) => {
+        const [httpError, apiError, list] = args;
+        if (httpError || apiError || !list) return requestWordPlanNowSummaryList({ page, callback: reply });
+        reply(...args);
+      });
+    },
     {
       // A failed page only ends the load here: the footer may ask for it again.
       paging: { noMoreOnFailure: false },

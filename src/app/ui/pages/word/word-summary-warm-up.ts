@@ -1,4 +1,5 @@
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
+import type { GMDWordSummaryItem } from '@/app/model/gmd-word';
 import { layOutOffScreen } from '@/platform/off-screen-layout';
 import { whenIdle, type IdleRunner } from '@/app/router/tab-prefetch';
 import completeImage from './resources/complete.png';
@@ -48,4 +49,33 @@ function layOutSummaryTexts(): void {
     add('abcdefghijklmnopqrstuvwxyz', 'font-size:17px;font-weight:700');
     add('n. v. adj. 今日单词的释义', 'font-size:14px;line-height:1.5');
   });
+}
+
+/** How long the rows' warm-up may wait for an idle moment: the summary opens some 300 ms after the reply. */
+const ROWS_IDLE_WAIT_MS = 150;
+
+/**
+ * Lays out the texts of rows the summary is about to show, once, hidden and off screen, at the next idle
+ * moment: their first layout finds each new character's font and shapes each new word, which had made each
+ * row's frame as it stepped in a layout of 5-11 ms at 4x CPU slow-down.
+ */
+export function layOutSummaryRows(rows: readonly GMDWordSummaryItem[]): void {
+  if (rows.length === 0 || typeof requestIdleCallback !== 'function') return;
+  requestIdleCallback(
+    () =>
+      layOutOffScreen({ width: `${UISpecs.px(686)}px`, height: '1px' }, (box) => {
+        const add = (text: string, css: string) => {
+          const element = document.createElement('div');
+          element.textContent = text;
+          element.style.cssText = css;
+          box.append(element);
+        };
+        add(rows.map((row) => row.title).join(' '), 'font-size:17px;font-weight:700');
+        add(
+          rows.flatMap((row) => row.explanation.map((e) => `${e.name} ${e.value}`)).join(' '),
+          'font-size:14px;line-height:1.5',
+        );
+      }),
+    { timeout: ROWS_IDLE_WAIT_MS },
+  );
 }

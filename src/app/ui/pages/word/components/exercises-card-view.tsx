@@ -243,6 +243,23 @@ function wordSections(item: Word, onSpeak: (t: string) => void, count?: number):
     .map((kind) => build[kind]());
 }
 
+/** The card's own box, white and rounded, filling the space its page gives it. */
+const cardBox = (): CSSProperties => ({
+  flex: '1 1 0',
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  margin: `${UISpecs.px(24)}px ${UISpecs.px(24)}px 0`,
+  borderRadius: UISpecs.px(20),
+  background: '#fff',
+  overflow: 'hidden',
+});
+
+/** A card's box with nothing in it yet, where a card is still to be built. */
+export function EmptyCardBox() {
+  return <div style={cardBox()} />;
+}
+
 /**
  * One word: the head with the word, its phonetics and the progress, and its tips below, covered by a
  * prompt until the learner taps the card (for this word only) or the page turns all tips on.
@@ -274,20 +291,7 @@ export function ExercisesCardView({ item, showTips, onSpeak, progress }: Exercis
     });
   };
   return (
-    <div
-      data-testid="word-card"
-      onClick={reveal}
-      style={{
-        flex: '1 1 0',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        margin: `${px(24)}px ${px(24)}px 0`,
-        borderRadius: px(20),
-        background: '#fff',
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="word-card" onClick={reveal} style={cardBox()}>
       <div style={{ flex: 'none', padding: `${px(40)}px ${px(40)}px ${px(24)}px` }}>
         <div
           style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: px(16) }}
