@@ -150,15 +150,8 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
       role="grid"
       aria-label={`${props.year}年${props.month}月`}
       data-month={`${props.year}-${props.month}`}
-      style={
-        {
-          display: 'grid',
-          gridTemplateColumns: `repeat(7, ${size}px)`,
-          gridAutoRows: `${size}px`,
-          rowGap: configuration.rowSpacing,
-          '--calendar-cell': `${size}px`,
-        } as CSSProperties
-      }
+      className="calendar-month"
+      style={{ rowGap: configuration.rowSpacing, '--calendar-cell': `${size}px` } as CSSProperties}
     >
       {weeks.slice(0, Math.ceil(shown / 7)).map((week, i) => (
         <MonthRow

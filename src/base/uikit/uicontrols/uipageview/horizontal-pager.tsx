@@ -13,6 +13,11 @@ export interface HorizontalPagerProps {
   scrollable?: boolean;
   /** Keeps every visited slot mounted (hidden while off screen), so their state survives. */
   keepAlive?: boolean;
+  /**
+   * Slots beside the view stay visible (clipped by the pager, hidden from assistive technology only), so
+   * the page that slides in is neither restyled nor painted for the first time in the slide's first frame.
+   */
+  styleBeside?: boolean;
   /** How long a released drag or an arrow key takes to settle on a page. */
   settleDuration?: number;
   className?: string;
@@ -41,7 +46,14 @@ interface Drag {
  * without re-rendering, so a drag costs no React work until a new slot comes into reach.
  */
 export function HorizontalPager(props: HorizontalPagerProps) {
-  const { controller, itemCount, scrollable = true, keepAlive = false, settleDuration = 300 } = props;
+  const {
+    controller,
+    itemCount,
+    scrollable = true,
+    keepAlive = false,
+    styleBeside = false,
+    settleDuration = 300,
+  } = props;
   const trackRef = useRef<HTMLDivElement>(null);
   const dragRef = useRef<Drag | null>(null);
   const suppressClickRef = useRef(false);
@@ -87,7 +99,9 @@ export function HorizontalPager(props: HorizontalPagerProps) {
       child.style.display = parked ? 'none' : '';
       if (parked) continue;
       child.style.transform = `translate3d(${shift}, 0, 0)`;
-      child.style.visibility = visibility;
+      if (!styleBeside) child.style.visibility = visibility;
+      else if (visibility === 'visible') child.removeAttribute('aria-hidden');
+      else child.setAttribute('aria-hidden', 'true');
     }
   };
 
@@ -235,7 +249,7 @@ export function HorizontalPager(props: HorizontalPagerProps) {
               };
             }}
             data-slot={i}
-            style={{ position: 'absolute', inset: 0, visibility: 'hidden' }}
+            style={{ position: 'absolute', inset: 0, visibility: styleBeside ? undefined : 'hidden' }}
           >
             {props.renderPage(i)}
           </div>
