@@ -1,11 +1,12 @@
 // The MD5 digest is the signing's only hash on the first screen's road; a library brings every legacy hash
 // and its helpers along (3 KB gzip), these few lines do the one digest.
 const SHIFTS = [7, 12, 17, 22, 5, 9, 14, 20, 4, 11, 16, 23, 6, 10, 15, 21];
-const SINES = Array.from({ length: 64 }, (_, i) => Math.floor(Math.abs(Math.sin(i + 1)) * 2 ** 32) | 0);
+const SINES = Int32Array.from({ length: 64 }, (_, i) => Math.floor(Math.abs(Math.sin(i + 1)) * 2 ** 32) | 0);
+const utf8 = new TextEncoder();
 
 /** The MD5 digest of the UTF-8 bytes of a text, as 32 lowercase hexadecimal digits. */
 export function md5Hex(text: string): string {
-  const bytes = new TextEncoder().encode(text);
+  const bytes = utf8.encode(text);
   const length = bytes.length;
   const words = new Int32Array((((length + 8) >>> 6) + 1) * 16);
   for (let i = 0; i < length; i++) words[i >> 2] |= bytes[i] << ((i & 3) * 8);
@@ -22,12 +23,23 @@ export function md5Hex(text: string): string {
     let c = h2;
     let d = h3;
     for (let i = 0; i < 64; i++) {
+      // Plain assignments: a pair written as an array made two arrays a round, 10-15 KB of garbage for each
+      // request's signature.
       let f: number;
       let g: number;
-      if (i < 16) [f, g] = [(b & c) | (~b & d), i];
-      else if (i < 32) [f, g] = [(d & b) | (~d & c), (5 * i + 1) & 15];
-      else if (i < 48) [f, g] = [b ^ c ^ d, (3 * i + 5) & 15];
-      else [f, g] = [c ^ (b | ~d), (7 * i) & 15];
+      if (i < 16) {
+        f = (b & c) | (~b & d);
+        g = i;
+      } else if (i < 32) {
+        f = (d & b) | (~d & c);
+        g = (5 * i + 1) & 15;
+      } else if (i < 48) {
+        f = b ^ c ^ d;
+        g = (3 * i + 5) & 15;
+      } else {
+        f = c ^ (b | ~d);
+        g = (7 * i) & 15;
+      }
       const sum = (a + f + SINES[i] + words[block + g]) | 0;
       const shift = SHIFTS[((i >> 4) << 2) | (i & 3)];
       a = d;

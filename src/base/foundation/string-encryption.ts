@@ -96,11 +96,21 @@ export class Encrypter {
   }
 }
 
+let kept: { key: string; ivText: string; encrypter: Encrypter; iv: Encrypted } | undefined;
+
+/** The cipher of the built-in key and IV, built again only when the settings name others. */
 function builtIn(): { encrypter: Encrypter; iv: Encrypted } {
-  return {
-    encrypter: new Encrypter(new AES(Key.fromUtf8(BuildSettings.encryptKey), { mode: AESMode.cbc })),
-    iv: IV.fromUtf8(BuildSettings.encryptIv),
-  };
+  const key = BuildSettings.encryptKey;
+  const ivText = BuildSettings.encryptIv;
+  if (kept?.key !== key || kept.ivText !== ivText) {
+    kept = {
+      key,
+      ivText,
+      encrypter: new Encrypter(new AES(Key.fromUtf8(key), { mode: AESMode.cbc })),
+      iv: IV.fromUtf8(ivText),
+    };
+  }
+  return kept;
 }
 
 /** Base64 of the text's AES-128-CBC-PKCS7 cipher under the built-in key and IV. */

@@ -165,7 +165,10 @@ const MonthCalendar = memo(function MonthCalendar({
         <Arrow icon={rightIcon} label="下个月" onTap={() => vm.goNextMonth()} />
       </div>
       <div style={{ height: UISpecs.onePixel, background: cssColor(UIColors.divider) }} />
-      <div style={{ position: 'relative' }}>
+      {/* Days can't be chosen and the months turn only through the arrows. No cover over the calendar takes
+          the touches: a box of its own above the sliding months, it was laid out as a layer again in every
+          frame of a turn. */}
+      <div style={{ pointerEvents: 'none' }}>
         <CalendarViewWidget
           controller={controller}
           decoration={{ background: '#fff' }}
@@ -173,8 +176,6 @@ const MonthCalendar = memo(function MonthCalendar({
           dayBuilder={(day) => (day ? <WordCustomSignStyleDayWidget dateModel={day} /> : <div />)}
           weekBarBuilder={() => <WordCustomStyleWeekBarItem />}
         />
-        {/* Days can't be chosen and the months turn only through the arrows. */}
-        <div aria-hidden="true" style={{ position: 'absolute', inset: 0 }} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: px(48), marginTop: px(16) }}>
         <Legend color={SIGNED_COLOR} text="已打卡" />

@@ -70,7 +70,10 @@ export class CalendarProvider {
   /** Marks each cell selected or not under the selection mode, before the cells are drawn. */
   applySelectedFlags(cells: DateModel[]): void {
     const single = this.calendarConfiguration?.selectMode === CalendarSelectedMode.singleSelect;
-    for (const cell of cells) {
+    // Indexed: a month page runs this at each of its draws, mostly in code not yet optimised, where an
+    // array's iterator makes an object for every cell.
+    for (let i = 0; i < cells.length; i++) {
+      const cell = cells[i];
       cell.selected = single ? (this.selectDateModel?.equals(cell) ?? false) : this.selectedDays.has(cell);
     }
   }

@@ -65,6 +65,15 @@ describe('CalendarViewWidget', () => {
     // A neighbouring month joins its rows a row a frame.
     await waitFor(() => expect(cellOf('2023-12', '2024-1-5')).toBeTruthy(), ROWS_IN);
     expect(document.querySelectorAll('[data-month="2024-1"] [role=button]')).toHaveLength(42);
+    // The months beside the view stay styled and drawn, hidden from assistive technology only.
+    const slotOf = (month: string) => document.querySelector(`[data-month="${month}"]`)!.parentElement!;
+    await waitFor(() => expect(document.querySelector('[data-month="2024-2"]')).toBeTruthy());
+    expect(['2023-12', '2024-1', '2024-2'].map((m) => slotOf(m).getAttribute('aria-hidden'))).toEqual([
+      'true',
+      null,
+      'true',
+    ]);
+    expect(['2023-12', '2024-1', '2024-2'].map((m) => slotOf(m).style.visibility)).toEqual(['', '', '']);
     expect(CacheData.getInstance().monthCells.get(new DateModel(2024, 1, 1))).toHaveLength(42);
     const box = screen.getByTestId('calendar-pages');
     expect(parseFloat(box.style.height)).toBeCloseTo(controller.calendarConfiguration.cellSize * 5);

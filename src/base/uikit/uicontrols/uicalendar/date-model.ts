@@ -5,9 +5,9 @@ import { LunarUtil } from './lunar-util';
  * sets rely on that, so records built from different times of one day, or carrying different flags, match.
  */
 export class DateModel {
-  year: number;
-  month: number;
-  day: number;
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
   /** [lunar year, lunar month, lunar day, leap flag] when built from a date; empty otherwise. */
   lunar: number[] = [];
   /** Set on grid cells only: false for the neighbouring months' days that fill the grid. */
@@ -15,6 +15,7 @@ export class DateModel {
   extra: unknown = undefined;
   selectable = false;
   selected?: boolean;
+  #key: string | undefined = undefined;
 
   constructor(year: number, month: number, day = 1) {
     this.year = year;
@@ -50,9 +51,12 @@ export class DateModel {
     return this.year ^ this.month ^ this.day;
   }
 
-  /** The key the per-day collections file a record under. */
+  /**
+   * The key the per-day collections file a record under. Made once per record: every marker lookup, set
+   * test and React key of a month's days asked for a new text, a good part of a month turn's garbage.
+   */
   get key(): string {
-    return `${this.year}-${this.month}-${this.day}`;
+    return (this.#key ??= `${this.year}-${this.month}-${this.day}`);
   }
 
   toString(): string {

@@ -33,6 +33,7 @@ export function MonthViewPager() {
       controller={pager}
       itemCount={months.length}
       keepAlive
+      styleBeside
       settleDuration={SETTLE_DURATION}
       onPageChanged={(i) => provider.onPageChanged(i)}
       label="月历"

@@ -44,8 +44,11 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
   // longest piece of work of a month turn, and in the frames of a slide it held them past 50 ms at 4x
   // slow-down. A whole week a frame still took two display frames and sometimes three; four days fit in
   // two. The next month but one, made when a turn starts, fills in once the turn has ended.
-  const index = () =>
-    configuration.monthList.findIndex((m) => m.year === props.year && m.month === props.month);
+  // The months of a calendar are fixed while its pages live.
+  const [monthIndex] = useState(() =>
+    configuration.monthList.findIndex((m) => m.year === props.year && m.month === props.month),
+  );
+  const index = () => monthIndex;
   const page = () => configuration.monthController.page ?? configuration.monthController.initialPage;
   const onScreen = () => Math.round(page()) === index();
   // Cached months join the same way, and the month on show with all its days in the frame after the view
@@ -150,15 +153,8 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
       role="grid"
       aria-label={`${props.year}年${props.month}月`}
       data-month={`${props.year}-${props.month}`}
-      style={
-        {
-          display: 'grid',
-          gridTemplateColumns: `repeat(7, ${size}px)`,
-          gridAutoRows: `${size}px`,
-          rowGap: configuration.rowSpacing,
-          '--calendar-cell': `${size}px`,
-        } as CSSProperties
-      }
+      className="calendar-month"
+      style={{ rowGap: configuration.rowSpacing, '--calendar-cell': `${size}px` } as CSSProperties}
     >
       {weeks.slice(0, Math.ceil(shown / 7)).map((week, i) => (
         <MonthRow
@@ -192,11 +188,14 @@ function onNextFrame(step: () => void, first: () => boolean): () => void {
 }
 
 function runWaiting(): void {
-  const due = [...waiting].sort((a, b) => Number(b.first()) - Number(a.first()));
+  const due = [...waiting];
   waiting.clear();
   daysLeft = CELLS_PER_FRAME;
-  // A page given up while an earlier one ran its step is skipped.
-  for (const entry of due) if (entry.live) entry.step();
+  // The month on show first, each page asked once. A page given up while an earlier one ran its step is
+  // skipped.
+  const first = due.map((entry) => entry.first());
+  for (let i = 0; i < due.length; i++) if (first[i] && due[i].live) due[i].step();
+  for (let i = 0; i < due.length; i++) if (!first[i] && due[i].live) due[i].step();
 }
 
 /** Up to `wanted` of this frame's days. */

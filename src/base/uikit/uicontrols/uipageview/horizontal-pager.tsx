@@ -13,6 +13,11 @@ export interface HorizontalPagerProps {
   scrollable?: boolean;
   /** Keeps every visited slot mounted (hidden while off screen), so their state survives. */
   keepAlive?: boolean;
+  /**
+   * Slots beside the view stay visible (clipped by the pager, hidden from assistive technology only), so
+   * the page that slides in is neither restyled nor painted for the first time in the slide's first frame.
+   */
+  styleBeside?: boolean;
   /** How long a released drag or an arrow key takes to settle on a page. */
   settleDuration?: number;
   className?: string;
@@ -25,6 +30,8 @@ export interface HorizontalPagerProps {
 const DRAG_SLOP = 8;
 // A release faster than this (pixels per millisecond) flings to the neighbouring page.
 const FLING_VELOCITY = 0.3;
+// What `place` records for a slot out of layout.
+const PARKED = Infinity;
 
 interface Drag {
   pointerId: number;
@@ -41,7 +48,14 @@ interface Drag {
  * without re-rendering, so a drag costs no React work until a new slot comes into reach.
  */
 export function HorizontalPager(props: HorizontalPagerProps) {
-  const { controller, itemCount, scrollable = true, keepAlive = false, settleDuration = 300 } = props;
+  const {
+    controller,
+    itemCount,
+    scrollable = true,
+    keepAlive = false,
+    styleBeside = false,
+    settleDuration = 300,
+  } = props;
   const trackRef = useRef<HTMLDivElement>(null);
   const dragRef = useRef<Drag | null>(null);
   const suppressClickRef = useRef(false);
@@ -50,8 +64,8 @@ export function HorizontalPager(props: HorizontalPagerProps) {
   const [range, setRange] = useState(() => reach(controller.page ?? controller.initialPage));
   const rangeRef = useRef(range);
   const visitedRef = useRef(new Set<number>());
-  // What `place` last wrote on each slot.
-  const placed = useRef(new WeakMap<HTMLElement, string>()).current;
+  // What `place` last wrote on each slot: its shift in pages (-1 to 1), or PARKED.
+  const placed = useRef(new WeakMap<HTMLElement, number>()).current;
   // The slots' elements by number, and the numbers of those not parked: a frame of a move visits only
   // these and the slots in reach, not every slot a kept-alive pager has laid out (reading each one's number
   // back from the document on every frame was the largest script cost of a run of month turns).
@@ -62,33 +76,40 @@ export function HorizontalPager(props: HorizontalPagerProps) {
     onPageChangedRef.current = props.onPageChanged;
   });
 
+  const placeSlot = (slot: number, page: number) => {
+    const child = slotElements.get(slot);
+    if (!child) {
+      unparked.delete(slot);
+      return;
+    }
+    const offset = slot - page;
+    // Slots out of reach are parked out of layout; kept-alive months then cost nothing per frame. A slot
+    // out of view waits just beside it. Either way its style is written only when it changes, not on every
+    // frame of a move: each write had the frame restyle and repaint around a slot nobody can see.
+    const parked = Math.abs(offset) >= 2;
+    const shift = parked ? PARKED : Math.max(-1, Math.min(1, offset));
+    if (parked) unparked.delete(slot);
+    else unparked.add(slot);
+    if (placed.get(child) === shift) return;
+    placed.set(child, shift);
+    child.style.display = parked ? 'none' : '';
+    if (parked) return;
+    // In view exactly when the shift is short of a whole page.
+    const inView = Math.abs(shift) < 1;
+    child.style.transform = `translate3d(${shift * 100}%, 0, 0)`;
+    if (!styleBeside) child.style.visibility = inView ? 'visible' : 'hidden';
+    else if (inView) child.removeAttribute('aria-hidden');
+    else child.setAttribute('aria-hidden', 'true');
+  };
+
+  // Without a set of the slots to visit made each frame: the slots in reach, and the unparked ones outside
+  // it, which are two or more pages away and so get parked.
   const place = () => {
     const page = controller.page ?? controller.initialPage;
-    const visit = new Set(unparked);
-    for (let i = Math.floor(page) - 1; i <= Math.ceil(page) + 1; i++) visit.add(i);
-    for (const slot of visit) {
-      const child = slotElements.get(slot);
-      if (!child) {
-        unparked.delete(slot);
-        continue;
-      }
-      const offset = slot - page;
-      // Slots out of reach are parked out of layout; kept-alive months then cost nothing per frame. A slot
-      // out of view waits just beside it. Either way its style is written only when it changes, not on every
-      // frame of a move: each write had the frame restyle and repaint around a slot nobody can see.
-      const parked = Math.abs(offset) >= 2;
-      const shift = `${Math.max(-1, Math.min(1, offset)) * 100}%`;
-      const visibility = Math.abs(offset) < 1 ? 'visible' : 'hidden';
-      const placing = parked ? 'parked' : `${shift} ${visibility}`;
-      if (parked) unparked.delete(slot);
-      else unparked.add(slot);
-      if (placed.get(child) === placing) continue;
-      placed.set(child, placing);
-      child.style.display = parked ? 'none' : '';
-      if (parked) continue;
-      child.style.transform = `translate3d(${shift}, 0, 0)`;
-      child.style.visibility = visibility;
-    }
+    const first = Math.floor(page) - 1;
+    const last = Math.ceil(page) + 1;
+    for (const slot of unparked) if (slot < first || slot > last) placeSlot(slot, page);
+    for (let slot = first; slot <= last; slot++) placeSlot(slot, page);
   };
 
   useLayoutEffect(() => {
@@ -235,7 +256,7 @@ export function HorizontalPager(props: HorizontalPagerProps) {
               };
             }}
             data-slot={i}
-            style={{ position: 'absolute', inset: 0, visibility: 'hidden' }}
+            style={{ position: 'absolute', inset: 0, visibility: styleBeside ? undefined : 'hidden' }}
           >
             {props.renderPage(i)}
           </div>
