@@ -29,8 +29,30 @@ async function collect(cdp: CDPSession): Promise<number> {
   return usedSize / 1024;
 }
 
-/** The heap without the console's messages, and what those messages held. */
-async function heapKb(cdp: CDPSession): Promise<{ kb: number; consoleKb: number }> {
+/**
+ * Waits for the page at rest: three idle periods in a row that nothing else took time from. The app writes its
+ * console lines in idle time, so right after a busy stretch of rounds they are still waiting in the page (and
+ * in its heap) rather than in the console; read then, they counted as what the pages kept.
+ */
+async function atRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const until = performance.now() + 10_000;
+        let quiet = 0;
+        const look = (deadline: IdleDeadline) => {
+          quiet = deadline.timeRemaining() >= 45 ? quiet + 1 : 0;
+          if (quiet >= 3 || performance.now() > until) resolve();
+          else requestIdleCallback(look);
+        };
+        requestIdleCallback(look);
+      }),
+  );
+}
+
+/** The heap at rest without the console's messages, and what those messages held. */
+async function heapKb(page: Page, cdp: CDPSession): Promise<{ kb: number; consoleKb: number }> {
+  await atRest(page);
   const withConsole = await collect(cdp);
   await cdp.send('Runtime.discardConsoleEntries');
   const kb = await collect(cdp);
@@ -121,11 +143,13 @@ test('course detail opened and closed from the course list: heap per page', asyn
   await installRounds(page);
 
   const cdp = await context.newCDPSession(page);
-  const samples: { round: number; kb: number; consoleKb: number }[] = [{ round: 0, ...(await heapKb(cdp)) }];
+  const samples: { round: number; kb: number; consoleKb: number }[] = [
+    { round: 0, ...(await heapKb(page, cdp)) },
+  ];
   const code: Record<number, number> = {};
   for (let round = 10; round <= ROUNDS; round += 10) {
     await page.evaluate((n) => window.courseDetailRounds!(n), 10);
-    samples.push({ round, ...(await heapKb(cdp)) });
+    samples.push({ round, ...(await heapKb(page, cdp)) });
     if (round === WARM || round === ROUNDS) code[round] = await codeKb(cdp);
   }
   const at = (round: number) => samples.find((s) => s.round === round)!;

@@ -52,14 +52,18 @@ describe('ConsoleOutput in a page', () => {
     log.d('a short message');
     log.d(`a long reply ${'x'.repeat(600)}`);
     log.d('another short message');
+    // 75 ms by that rate: no idle period is that long, and the lines behind it must not wait for ever.
+    log.d(`a reply longer than any idle period ${'y'.repeat(3000)}`);
+    log.d('a last short message');
     // Idle periods of 3 ms, as between frames, and of 50 ms, as on a page at rest, in turn.
     for (let turn = 0; idle.length > 0 && turn < 50; turn++) {
       periodEnd = now + (turn % 2 ? 50 : 3);
       idle.shift()!({ didTimeout: false, timeRemaining: () => Math.max(0, periodEnd - now) });
     }
     expect(written.map((w) => w.line)).toEqual(blocks);
-    // Only the very first line, before any was timed, may run past its period's end.
-    expect(written.slice(1).filter((w) => w.late)).toEqual([]);
+    // Only the very first line, before any was timed, and the one no period holds may run past a period's end.
+    const overLong = (w: { line: string }) => w.line.includes('longer than any idle period');
+    expect(written.slice(1).filter((w) => w.late && !overLong(w))).toEqual([]);
     vi.restoreAllMocks();
   });
 });

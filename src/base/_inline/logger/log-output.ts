@@ -42,6 +42,9 @@ const LEAST_MS_PER_CHAR = 1 / 100;
 const SINKING = 0.99;
 let msPerChar = LEAST_MS_PER_CHAR;
 const size = (line: string) => Math.max(line.length, SHORT_LINE);
+// Idle periods last 50 ms at most: a line estimated dearer than that fits none, so it is started at the start
+// of a nearly whole one; waiting for one long enough held it, and every line behind it, for ever.
+const WHOLE_IDLE_MS = 45;
 
 function writeLine(): void {
   const line = take()!;
@@ -57,7 +60,7 @@ function writeInIdleTime(deadline: IdleDeadline): void {
   const hasTime = () =>
     deadline.didTimeout
       ? performance.now() - start < OVERDUE_SLICE_MS
-      : deadline.timeRemaining() > msPerChar * size(waiting[next]);
+      : deadline.timeRemaining() > Math.min(msPerChar * size(waiting[next]), WHOLE_IDLE_MS);
   while (next < waiting.length && hasTime()) writeLine();
   if (next < waiting.length) schedule();
 }
