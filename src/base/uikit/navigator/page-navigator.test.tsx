@@ -19,18 +19,24 @@ const generate = (settings: RouteSettings): PageRoute => ({
 
 afterEach(cleanup);
 
+/** A navigator at "/A" with 50 ms slides, and its controller. */
+function renderNavigator(): PageNavigatorController {
+  let nav!: PageNavigatorController;
+  render(
+    <PageNavigator
+      onGenerateRoute={generate}
+      onGenerateInitialRoutes={() => [generate({ name: '/A' })]}
+      overlay={new OverlayHost()}
+      transitionMs={50}
+      onController={(c) => (nav = c)}
+    />,
+  );
+  return nav;
+}
+
 describe('the page navigator', () => {
   it('lets a pushed page spend a frame built where its slide starts before the slide begins', async () => {
-    let nav!: PageNavigatorController;
-    render(
-      <PageNavigator
-        onGenerateRoute={generate}
-        onGenerateInitialRoutes={() => [generate({ name: '/A' })]}
-        overlay={new OverlayHost()}
-        transitionMs={50}
-        onController={(c) => (nav = c)}
-      />,
-    );
+    const nav = renderNavigator();
     // What the new page is at the start of each frame, until it settles.
     const frames: string[] = [];
     const layer = () => document.querySelector<HTMLElement>('[data-route="/B"]');
@@ -53,16 +59,7 @@ describe('the page navigator', () => {
   });
 
   it('guards a page sliding out and takes its focus, without making the page inert', async () => {
-    let nav!: PageNavigatorController;
-    render(
-      <PageNavigator
-        onGenerateRoute={generate}
-        onGenerateInitialRoutes={() => [generate({ name: '/A' })]}
-        overlay={new OverlayHost()}
-        transitionMs={50}
-        onController={(c) => (nav = c)}
-      />,
-    );
+    const nav = renderNavigator();
     const layer = () => document.querySelector<HTMLElement>('[data-route="/B"]');
     act(() => nav.pushNamed('/B', undefined));
     await waitFor(() => expect(layer()?.getAttribute('data-phase')).toBe('idle'), { timeout: 3000 });

@@ -33,15 +33,17 @@ export function warmUpSummary(idle: IdleRunner = whenIdle): void {
   idle(layOutSummaryTexts);
 }
 
+function addText(box: HTMLElement, text: string, css: string): void {
+  const element = document.createElement('div');
+  element.textContent = text;
+  element.style.cssText = css;
+  box.append(element);
+}
+
 /** The summary's kinds of text, laid out once hidden and off screen; nothing of it stays in the document. */
 function layOutSummaryTexts(): void {
   layOutOffScreen({ width: `${UISpecs.px(686)}px`, height: '1px' }, (box) => {
-    const add = (text: string, css: string) => {
-      const element = document.createElement('div');
-      element.textContent = text;
-      element.style.cssText = css;
-      box.append(element);
-    };
+    const add = (text: string, css: string) => addText(box, text, css);
     add('单词小结', 'font-size:17px;font-weight:600');
     add('今日单词小结分享海报', 'font-size:16px;font-weight:600');
     add('已掌握：生词本：0123456789', 'font-size:13px');
@@ -64,12 +66,7 @@ export function layOutSummaryRows(rows: readonly GMDWordSummaryItem[]): void {
   requestIdleCallback(
     () =>
       layOutOffScreen({ width: `${UISpecs.px(686)}px`, height: '1px' }, (box) => {
-        const add = (text: string, css: string) => {
-          const element = document.createElement('div');
-          element.textContent = text;
-          element.style.cssText = css;
-          box.append(element);
-        };
+        const add = (text: string, css: string) => addText(box, text, css);
         add(rows.map((row) => row.title).join(' '), 'font-size:17px;font-weight:700');
         add(
           rows.flatMap((row) => row.explanation.map((e) => `${e.name} ${e.value}`)).join(' '),
