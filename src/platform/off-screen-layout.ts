@@ -24,3 +24,18 @@ export function layOutOffScreen(
     box.remove();
   }
 }
+
+/** Lays out each text off screen, a line of its own in its inline style: its fonts are looked up then. */
+export function layOutTextsOffScreen(
+  width: string,
+  lines: readonly (readonly [text: string, css: string])[],
+): void {
+  layOutOffScreen({ width, height: '1px' }, (box) => {
+    for (const [text, css] of lines) {
+      const line = document.createElement('div');
+      line.textContent = text;
+      line.style.cssText = css;
+      box.append(line);
+    }
+  });
+}

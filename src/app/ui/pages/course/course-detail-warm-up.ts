@@ -1,4 +1,4 @@
-import { layOutOffScreen } from '@/platform/off-screen-layout';
+import { layOutTextsOffScreen } from '@/platform/off-screen-layout';
 import { whenIdle, type IdleRunner } from '@/app/router/tab-prefetch';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { shownCourseCardTexts } from '@/app/ui/widgets/cards/course-list-card-texts';
@@ -124,14 +124,10 @@ function layOutLines(
   lines: readonly (readonly [text: string, size: number, weight: number])[],
   width = '100vw',
 ): void {
-  layOutOffScreen({ width, height: '1px' }, (box) => {
-    for (const [text, size, weight] of lines) {
-      const line = document.createElement('div');
-      line.textContent = text;
-      line.style.cssText = `font-size:${size}px;font-weight:${weight}`;
-      box.append(line);
-    }
-  });
+  layOutTextsOffScreen(
+    width,
+    lines.map(([text, size, weight]) => [text, `font-size:${size}px;font-weight:${weight}`]),
+  );
 }
 
 /** Test support: a fresh document. */

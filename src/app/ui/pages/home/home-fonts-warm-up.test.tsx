@@ -23,7 +23,7 @@ function primed(): { fonts: string[]; stop: () => void } {
     for (const record of records)
       for (const node of record.addedNodes)
         if (node instanceof HTMLElement)
-          for (const line of node.querySelectorAll<HTMLElement>('span'))
+          for (const line of node.querySelectorAll<HTMLElement>('div'))
             if (line.textContent === HOME_PRIMER_TEXT)
               fonts.push(`${line.style.fontSize} ${line.style.fontWeight}`);
   };

@@ -1,4 +1,4 @@
-import { layOutOffScreen } from '@/platform/off-screen-layout';
+import { layOutTextsOffScreen } from '@/platform/off-screen-layout';
 
 /**
  * The font sizes and weights of the home sections and their cards: the section title and its link, the
@@ -39,12 +39,9 @@ export function warmUpHomeFonts(): () => void {
     asked = undefined;
     if (deadline.timeRemaining() >= FONT_STEP_MS) {
       const [size, weight] = HOME_SECTION_FONTS[next++];
-      layOutOffScreen({ width: '100vw', height: '1px' }, (box) => {
-        const line = document.createElement('span');
-        line.textContent = HOME_PRIMER_TEXT;
-        line.style.cssText = `font-size:${size}px;font-weight:${weight};white-space:nowrap`;
-        box.append(line);
-      });
+      layOutTextsOffScreen('100vw', [
+        [HOME_PRIMER_TEXT, `font-size:${size}px;font-weight:${weight};white-space:nowrap`],
+      ]);
     }
     if (next < HOME_SECTION_FONTS.length) asked = requestIdleCallback(step);
     else primed = true;

@@ -1,6 +1,6 @@
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { GMDWordSummaryItem } from '@/app/model/gmd-word';
-import { layOutOffScreen } from '@/platform/off-screen-layout';
+import { layOutTextsOffScreen } from '@/platform/off-screen-layout';
 import { whenIdle, type IdleRunner } from '@/app/router/tab-prefetch';
 import completeImage from './resources/complete.png';
 import summaryIcon from './resources/summary.png';
@@ -33,24 +33,16 @@ export function warmUpSummary(idle: IdleRunner = whenIdle): void {
   idle(layOutSummaryTexts);
 }
 
-function addText(box: HTMLElement, text: string, css: string): void {
-  const element = document.createElement('div');
-  element.textContent = text;
-  element.style.cssText = css;
-  box.append(element);
-}
-
 /** The summary's kinds of text, laid out once hidden and off screen; nothing of it stays in the document. */
 function layOutSummaryTexts(): void {
-  layOutOffScreen({ width: `${UISpecs.px(686)}px`, height: '1px' }, (box) => {
-    const add = (text: string, css: string) => addText(box, text, css);
-    add('单词小结', 'font-size:17px;font-weight:600');
-    add('今日单词小结分享海报', 'font-size:16px;font-weight:600');
-    add('已掌握：生词本：0123456789', 'font-size:13px');
-    add('0123456789', 'font-size:13px;font-weight:600');
-    add('abcdefghijklmnopqrstuvwxyz', 'font-size:17px;font-weight:700');
-    add('n. v. adj. 今日单词的释义', 'font-size:14px;line-height:1.5');
-  });
+  layOutTextsOffScreen(`${UISpecs.px(686)}px`, [
+    ['单词小结', 'font-size:17px;font-weight:600'],
+    ['今日单词小结分享海报', 'font-size:16px;font-weight:600'],
+    ['已掌握：生词本：0123456789', 'font-size:13px'],
+    ['0123456789', 'font-size:13px;font-weight:600'],
+    ['abcdefghijklmnopqrstuvwxyz', 'font-size:17px;font-weight:700'],
+    ['n. v. adj. 今日单词的释义', 'font-size:14px;line-height:1.5'],
+  ]);
 }
 
 /** How long the rows' warm-up may wait for an idle moment: the summary opens some 300 ms after the reply. */
@@ -65,14 +57,13 @@ export function layOutSummaryRows(rows: readonly GMDWordSummaryItem[]): void {
   if (rows.length === 0 || typeof requestIdleCallback !== 'function') return;
   requestIdleCallback(
     () =>
-      layOutOffScreen({ width: `${UISpecs.px(686)}px`, height: '1px' }, (box) => {
-        const add = (text: string, css: string) => addText(box, text, css);
-        add(rows.map((row) => row.title).join(' '), 'font-size:17px;font-weight:700');
-        add(
+      layOutTextsOffScreen(`${UISpecs.px(686)}px`, [
+        [rows.map((row) => row.title).join(' '), 'font-size:17px;font-weight:700'],
+        [
           rows.flatMap((row) => row.explanation.map((e) => `${e.name} ${e.value}`)).join(' '),
           'font-size:14px;line-height:1.5',
-        );
-      }),
+        ],
+      ]),
     { timeout: ROWS_IDLE_WAIT_MS },
   );
 }
