@@ -155,10 +155,13 @@ function compileWithChunk(names: ReadonlySet<string>): Plugin {
   };
 }
 
-// The e2e build adds the component harness page beside the app; release builds never ship it.
+// The e2e build adds the component harness page and a blank page beside the app; release builds never ship them.
 export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: `${root}index.html` };
-  if (mode === 'e2e') input.harness = `${root}harness/index.html`;
+  if (mode === 'e2e') {
+    input.harness = `${root}harness/index.html`;
+    input.blank = `${root}harness/blank.html`;
+  }
   return {
     plugins: [
       react(),

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Browser, type BrowserContextOptions } from '@playwright/test';
 import { writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { buildAndMeasureInitialScript, describeInitialScript } from '../../scripts/initial-js';
@@ -7,6 +7,28 @@ import { traceCategories } from './main-thread-trace';
 const RUNS = 5;
 const TRACE_CATEGORIES = traceCategories(['loading'], process.env.BENCH_TRACE_JS === '1');
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** How much later than a blank page the splash may paint: the splash document's own parse, style and paint. */
+const PAINT_MARGIN_MS = 50;
+
+/** A blank page's first paint in a fresh profile at 4× CPU slow-down, from the navigation's start. */
+async function blankPagePaint(browser: Browser, use: BrowserContextOptions): Promise<number> {
+  const context = await browser.newContext(use);
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto('/harness/blank.html');
+  const paint = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) =>
+        new PerformanceObserver((entries) => {
+          const first = entries.getEntriesByName('first-contentful-paint')[0];
+          if (first) resolve(first.startTime);
+        }).observe({ type: 'paint', buffered: true }),
+      ),
+  );
+  await context.close();
+  return paint;
+}
 
 /** Moments of one start, in ms from the navigation's start. */
 interface ColdStart {
@@ -27,8 +49,11 @@ interface ColdStart {
 // `bench:*` shows one of those moments in a BENCH_TRACE recording.
 test('cold start with 4x CPU slow-down: splash and interactive consent dialog', async ({ browser }) => {
   const paints: number[] = [];
+  const blanks: number[] = [];
   const starts: ColdStart[] = [];
   for (let run = 0; run < RUNS; run++) {
+    // A blank page before each start, so that both see the machine as it is at that moment.
+    blanks.push(await blankPagePaint(browser, test.info().project.use));
     const context = await browser.newContext(test.info().project.use);
     const page = await context.newPage();
     // BENCH_TRACE=folder keeps a Chromium trace of the first run there (BENCH_TRACE_JS=1 adds JS samples).
@@ -111,8 +136,13 @@ test('cold start with 4x CPU slow-down: splash and interactive consent dialog', 
   }
   const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
   const after = (pick: (s: ColdStart) => number) => starts.map((s) => pick(s) - s.layout);
+  // Medians apart rather than runs apart: most of each first paint is the browser's own navigation (its
+  // commit alone 80-120 ms at 4x), whose noise is not shared by two navigations even back to back.
+  const behind = median(paints) - median(blanks);
   console.log(
-    `[bench] cold start (4x CPU): first paint of the splash median ${median(paints).toFixed(0)} ms (goal <= 250; runs ${list(paints)})`,
+    `[bench] cold start (4x CPU): first paint of the splash median ${median(paints).toFixed(0)} ms (runs ` +
+      `${list(paints)}), a blank page's median ${median(blanks).toFixed(0)} ms (runs ${list(blanks)}): the splash ` +
+      `${behind.toFixed(0)} ms after a blank page (goal <= ${PAINT_MARGIN_MS})`,
   );
   const layouts = starts.map((s) => s.layout);
   console.log(
