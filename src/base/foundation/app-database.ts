@@ -245,27 +245,19 @@ export class AppDatabase {
       // The transaction's start counts in the slice.
       const until = idle ? await this.idleSlice(next === 0 ? deadline : await this.quietMoment()) : Infinity;
       const tx = db.transaction(store, 'readwrite');
-      const writes: Promise<void>[] = [];
+      // Records are added on the plain store: the wrapper's promise, listeners and proxies per request were
+      // most of a log record's garbage. The transaction's end still says when all of them are in.
+      const raw = unwrapStore(tx.store);
       let last = performance.now();
       do {
-        const item = items[next++];
-        writes.push(
-          (async () => {
-            try {
-              item.resolve((await tx.store.add(item.value)) as number);
-            } catch (error) {
-              // A value the database cannot clone fails alone; the others are still written.
-              item.reject(error);
-            }
-          })(),
-        );
+        addRecord(raw, items[next++]);
         const now = performance.now();
         this.recordCost = Math.max(now - last, this.recordCost / 2);
         last = now;
       } while (next < items.length && last + this.recordCost < until);
       // Issued after the additions, so it runs after them in the same transaction.
       const trimmed = layout?.capacity === undefined ? undefined : keepNewest(tx.store, layout.capacity);
-      await Promise.all([...writes, trimmed, tx.done]);
+      await Promise.all([trimmed, tx.done]);
     }
   }
 
@@ -314,7 +306,8 @@ export class AppDatabase {
     upgrade?: (db: IDBPDatabase, tx: UpgradeTransaction) => void,
   ): Promise<IDBPDatabase> {
     // The wrapper loads with the first operation (the first log write), not with the first screen.
-    const { openDB } = await import('idb');
+    const { openDB, unwrap } = await import('idb');
+    unwrapStore = unwrap;
     return openDB(this.name, version, {
       upgrade: (db, _old, _new, tx) => upgrade?.(db, tx as unknown as UpgradeTransaction),
       // Another tab wants a new version: step aside, and open afresh on the next operation.
@@ -334,6 +327,24 @@ export class AppDatabase {
     this.pending = this.open(version, change);
     return this.pending;
   }
+}
+
+// The wrapper's own unwrapping, kept from its load: the database is open before any record is added.
+let unwrapStore: (store: WritableStore) => IDBObjectStore = () => {
+  throw new Error('The database wrapper is not loaded');
+};
+
+function addRecord(store: IDBObjectStore, item: PendingInsert): void {
+  let request: IDBRequest<IDBValidKey>;
+  try {
+    request = store.add(item.value);
+  } catch (error) {
+    // A value the database cannot clone fails alone; the others are still written.
+    item.reject(error);
+    return;
+  }
+  request.onsuccess = () => item.resolve(request.result as number);
+  request.onerror = () => item.reject(request.error);
 }
 
 const isEverything = (finder: Finder | undefined) =>
