@@ -4,20 +4,33 @@ const SHIFTS = [7, 12, 17, 22, 5, 9, 14, 20, 4, 11, 16, 23, 6, 10, 15, 21];
 const SINES = Int32Array.from({ length: 64 }, (_, i) => Math.floor(Math.abs(Math.sin(i + 1)) * 2 ** 32) | 0);
 const utf8 = new TextEncoder();
 
+// The bytes and words of a signature's text are written into buffers kept between calls, the hex digits
+// into one list of character codes: each call made its own copies of the text before, and a string per
+// digit pair. A text too long for the kept buffers gets buffers of its own, so none stays large.
+const KEPT_BYTES = 4096;
+const keptBytes = new Uint8Array(KEPT_BYTES);
+const keptWords = new Int32Array((((KEPT_BYTES + 8) >>> 6) + 1) * 16);
+const HEX = '0123456789abcdef';
+const hexCodes: number[] = new Array<number>(32).fill(0);
+
 /** The MD5 digest of the UTF-8 bytes of a text, as 32 lowercase hexadecimal digits. */
 export function md5Hex(text: string): string {
-  const bytes = utf8.encode(text);
-  const length = bytes.length;
-  const words = new Int32Array((((length + 8) >>> 6) + 1) * 16);
+  // A UTF-16 unit never takes more than three bytes of UTF-8.
+  const most = text.length * 3;
+  const bytes = most <= KEPT_BYTES ? keptBytes : new Uint8Array(most);
+  const length = utf8.encodeInto(text, bytes).written;
+  const wordCount = (((length + 8) >>> 6) + 1) * 16;
+  const words = wordCount <= keptWords.length ? keptWords : new Int32Array(wordCount);
+  words.fill(0, 0, wordCount);
   for (let i = 0; i < length; i++) words[i >> 2] |= bytes[i] << ((i & 3) * 8);
   words[length >> 2] |= 0x80 << ((length & 3) * 8);
-  words[words.length - 2] = (length * 8) | 0;
-  words[words.length - 1] = Math.floor(length / 0x20000000);
+  words[wordCount - 2] = (length * 8) | 0;
+  words[wordCount - 1] = Math.floor(length / 0x20000000);
   let h0 = 0x67452301;
   let h1 = 0xefcdab89 | 0;
   let h2 = 0x98badcfe | 0;
   let h3 = 0x10325476;
-  for (let block = 0; block < words.length; block += 16) {
+  for (let block = 0; block < wordCount; block += 16) {
     let a = h0;
     let b = h1;
     let c = h2;
@@ -52,9 +65,13 @@ export function md5Hex(text: string): string {
     h2 = (h2 + c) | 0;
     h3 = (h3 + d) | 0;
   }
-  let hex = '';
+  let at = 0;
   for (const word of [h0, h1, h2, h3]) {
-    for (let i = 0; i < 4; i++) hex += ((word >>> (i * 8)) & 0xff).toString(16).padStart(2, '0');
+    for (let i = 0; i < 4; i++) {
+      const byte = (word >>> (i * 8)) & 0xff;
+      hexCodes[at++] = HEX.charCodeAt(byte >> 4);
+      hexCodes[at++] = HEX.charCodeAt(byte & 15);
+    }
   }
-  return hex;
+  return String.fromCharCode.apply(null, hexCodes);
 }

@@ -3,9 +3,13 @@ import { BuildSettings } from '../config/build-settings';
 
 const utf8 = new TextEncoder();
 
+// Bytes turned into a text a chunk at a time: one character per step left a string behind per byte.
+const BASE64_CHUNK = 0x2000;
+
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
-  for (const b of bytes) binary += String.fromCharCode(b);
+  for (let i = 0; i < bytes.length; i += BASE64_CHUNK)
+    binary += String.fromCharCode.apply(null, bytes.subarray(i, i + BASE64_CHUNK) as unknown as number[]);
   return btoa(binary);
 }
 
