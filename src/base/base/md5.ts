@@ -16,9 +16,9 @@ const hexCodes: number[] = new Array<number>(32).fill(0);
 /** The MD5 digest of the UTF-8 bytes of a text, as 32 lowercase hexadecimal digits. */
 export function md5Hex(text: string): string {
   // A UTF-16 unit never takes more than three bytes of UTF-8.
-  const most = text.length * 3;
-  const bytes = most <= KEPT_BYTES ? keptBytes : new Uint8Array(most);
-  const length = utf8.encodeInto(text, bytes).written;
+  const kept = text.length * 3 <= KEPT_BYTES;
+  const bytes = kept ? keptBytes : utf8.encode(text);
+  const length = kept ? utf8.encodeInto(text, bytes).written : bytes.length;
   const wordCount = (((length + 8) >>> 6) + 1) * 16;
   const words = wordCount <= keptWords.length ? keptWords : new Int32Array(wordCount);
   words.fill(0, 0, wordCount);
