@@ -37,6 +37,32 @@ describe('encrypt', () => {
     expect(Encrypted.fromBase64(text).equals(new Encrypted(bytes))).toBe(true);
   });
 
+  it('gives a text encrypted again the cipher of the key and IV set now', () => {
+    const settings = BuildSettings as { encryptKey: string; encryptIv: string };
+    const before = { key: settings.encryptKey, iv: settings.encryptIv };
+    const cipher = (text: string) =>
+      btoa(
+        String.fromCharCode(
+          ...cbc(enc.encode(settings.encryptKey), enc.encode(settings.encryptIv)).encrypt(enc.encode(text)),
+        ),
+      );
+    try {
+      for (const [key, iv] of [
+        [before.key, before.iv],
+        ['k'.repeat(16), before.iv],
+        ['k'.repeat(16), 'v'.repeat(16)],
+      ]) {
+        settings.encryptKey = key;
+        settings.encryptIv = iv;
+        for (const text of ['year,month', 'month,year', 'year,month'])
+          expect(encrypt(text)).toBe(cipher(text));
+      }
+    } finally {
+      settings.encryptKey = before.key;
+      settings.encryptIv = before.iv;
+    }
+  });
+
   it('names its scheme', () => {
     expect(new AES(Key.fromUtf8('k'.repeat(16))).scheme).toBe('AES/CBC/PKCS7');
   });
