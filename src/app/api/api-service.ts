@@ -82,8 +82,12 @@ export const APIService = {
     BizHttp.onAuth = (auth) => {
       auth.add('cid', APIService.clientId);
       auth.add('provinceId', apiServiceHooks.currentProvinceId() || DEFAULT_PROVINCE_ID);
-      if ($empty(auth.u)) auth.u = Bizor.getUserId();
-      if ($empty(auth.t)) auth.t = Bizor.getToken();
+      // The user record is rebuilt from the cache at each read: read once for both fields.
+      if ($empty(auth.u) || $empty(auth.t)) {
+        const user = Bizor.getUserInfo();
+        if ($empty(auth.u)) auth.u = user.userId;
+        if ($empty(auth.t)) auth.t = user.token;
+      }
       auth.d = deviceId;
       auth.device = { pk: channel };
     };

@@ -18,4 +18,17 @@ describe('md5Hex', () => {
       expect(md5Hex(text)).toBe(bytesToHex(md5(utf8ToBytes(text))));
     }
   });
+
+  // Long texts before short ones: nothing of an earlier text may be left in what the next one hashes.
+  it.each([
+    ['a text longer than the kept buffer', 'x'.repeat(5000)],
+    ['a text that fills the kept buffer', '专'.repeat(1365)],
+    ['two blocks and a byte', 'y'.repeat(129)],
+    ['a block with no room for the length', 'z'.repeat(56)],
+    ['a block and its length exactly', 'w'.repeat(55)],
+    ['a lone surrogate', 'a专😀\ud800b'],
+    ['nothing', ''],
+  ])('hashes %s, after longer ones, as its UTF-8 bytes', (_, text) => {
+    expect(md5Hex(text)).toBe(bytesToHex(md5(utf8ToBytes(text))));
+  });
 });

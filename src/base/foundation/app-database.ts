@@ -1,4 +1,4 @@
-import type { IDBPDatabase, IDBPObjectStore, IDBPTransaction } from 'idb';
+import type { IDBPDatabase, IDBPTransaction } from 'idb';
 import type { DbRecord, Finder } from './finder';
 import type { IndexLayout } from './app-database-reads';
 
@@ -36,7 +36,6 @@ const IDLE_MARGIN_MS = 1;
 // The longest an insert waits for idle time: what a busy page logs is still stored within a second or so.
 const INSERT_DELAY_LIMIT_MS = 1000;
 
-type WritableStore = IDBPObjectStore<unknown, ArrayLike<string>, string, 'readwrite'>;
 type UpgradeTransaction = IDBPTransaction<unknown, string[], 'versionchange'>;
 
 interface PendingInsert {
@@ -244,28 +243,21 @@ export class AppDatabase {
     for (let next = 0; next < items.length;) {
       // The transaction's start counts in the slice.
       const until = idle ? await this.idleSlice(next === 0 ? deadline : await this.quietMoment()) : Infinity;
-      const tx = db.transaction(store, 'readwrite');
-      const writes: Promise<void>[] = [];
+      // Written on the plain transaction: the wrapper's promise, listeners and proxies per request were
+      // most of a log record's garbage besides the record's own copy.
+      const tx = unwrapDatabase(db).transaction(store, 'readwrite');
+      const done = ended(tx);
+      const raw = tx.objectStore(store);
       let last = performance.now();
       do {
-        const item = items[next++];
-        writes.push(
-          (async () => {
-            try {
-              item.resolve((await tx.store.add(item.value)) as number);
-            } catch (error) {
-              // A value the database cannot clone fails alone; the others are still written.
-              item.reject(error);
-            }
-          })(),
-        );
+        addRecord(raw, items[next++]);
         const now = performance.now();
         this.recordCost = Math.max(now - last, this.recordCost / 2);
         last = now;
       } while (next < items.length && last + this.recordCost < until);
       // Issued after the additions, so it runs after them in the same transaction.
-      const trimmed = layout?.capacity === undefined ? undefined : keepNewest(tx.store, layout.capacity);
-      await Promise.all([...writes, trimmed, tx.done]);
+      if (layout?.capacity !== undefined) keepNewest(raw, layout.capacity);
+      await done;
     }
   }
 
@@ -314,7 +306,8 @@ export class AppDatabase {
     upgrade?: (db: IDBPDatabase, tx: UpgradeTransaction) => void,
   ): Promise<IDBPDatabase> {
     // The wrapper loads with the first operation (the first log write), not with the first screen.
-    const { openDB } = await import('idb');
+    const { openDB, unwrap } = await import('idb');
+    unwrapDatabase = unwrap;
     return openDB(this.name, version, {
       upgrade: (db, _old, _new, tx) => upgrade?.(db, tx as unknown as UpgradeTransaction),
       // Another tab wants a new version: step aside, and open afresh on the next operation.
@@ -336,14 +329,51 @@ export class AppDatabase {
   }
 }
 
+// The wrapper's own unwrapping, kept from its load: the database is open before any record is added.
+let unwrapDatabase: (db: IDBPDatabase) => IDBDatabase = () => {
+  throw new Error('The database wrapper is not loaded');
+};
+
+/** Resolves when the transaction has committed; rejects, as the wrapper's `done` does, when it fails. */
+function ended(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const fail = () => reject(tx.error ?? new DOMException('AbortError', 'AbortError'));
+    tx.oncomplete = () => resolve();
+    tx.onerror = fail;
+    tx.onabort = fail;
+  });
+}
+
+function addRecord(store: IDBObjectStore, item: PendingInsert): void {
+  let request: IDBRequest<IDBValidKey>;
+  try {
+    request = store.add(item.value);
+  } catch (error) {
+    // A value the database cannot clone fails alone; the others are still written.
+    item.reject(error);
+    return;
+  }
+  request.onsuccess = () => item.resolve(request.result as number);
+  request.onerror = () => item.reject(request.error);
+}
+
 const isEverything = (finder: Finder | undefined) =>
   !finder || (!finder.filter && finder.limit === undefined && !finder.offset);
 
-/** Removes the oldest records (by key) past the newest `capacity`. */
-async function keepNewest(store: WritableStore, capacity: number): Promise<void> {
-  const newest = await store.openKeyCursor(null, 'prev');
-  const oldestExtra = await newest?.advance(capacity);
-  if (oldestExtra) await store.delete(IDBKeyRange.upperBound(oldestExtra.primaryKey));
+/** Removes the oldest records (by key) past the newest `capacity`; a failure fails the transaction. */
+function keepNewest(store: IDBObjectStore, capacity: number): void {
+  const newest = store.openKeyCursor(null, 'prev');
+  let advanced = false;
+  newest.onsuccess = () => {
+    const cursor = newest.result;
+    if (!cursor) return;
+    if (!advanced) {
+      advanced = true;
+      cursor.advance(capacity);
+    } else {
+      store.delete(IDBKeyRange.upperBound(cursor.primaryKey));
+    }
+  };
 }
 
 /** The app's one database. */

@@ -3,9 +3,13 @@ import { BuildSettings } from '../config/build-settings';
 
 const utf8 = new TextEncoder();
 
+// Bytes turned into a text a chunk at a time: one character per step left a string behind per byte.
+const BASE64_CHUNK = 0x2000;
+
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
-  for (const b of bytes) binary += String.fromCharCode(b);
+  for (let i = 0; i < bytes.length; i += BASE64_CHUNK)
+    binary += String.fromCharCode.apply(null, bytes.subarray(i, i + BASE64_CHUNK) as unknown as number[]);
   return btoa(binary);
 }
 
@@ -96,10 +100,12 @@ export class Encrypter {
   }
 }
 
-let kept: { key: string; ivText: string; encrypter: Encrypter; iv: Encrypted } | undefined;
+let kept:
+  | { key: string; ivText: string; encrypter: Encrypter; iv: Encrypted; texts: Map<string, string> }
+  | undefined;
 
 /** The cipher of the built-in key and IV, built again only when the settings name others. */
-function builtIn(): { encrypter: Encrypter; iv: Encrypted } {
+function builtIn(): { encrypter: Encrypter; iv: Encrypted; texts: Map<string, string> } {
   const key = BuildSettings.encryptKey;
   const ivText = BuildSettings.encryptIv;
   if (kept?.key !== key || kept.ivText !== ivText) {
@@ -108,15 +114,30 @@ function builtIn(): { encrypter: Encrypter; iv: Encrypted } {
       ivText,
       encrypter: new Encrypter(new AES(Key.fromUtf8(key), { mode: AESMode.cbc })),
       iv: IV.fromUtf8(ivText),
+      texts: new Map(),
     };
   }
   return kept;
 }
 
+// A fixed key and IV give a text the same cipher text every time, and a request's signed key list is one of
+// a few: the last ones are kept. The cipher, seldom run, is interpreted, and its numbers past 30 bits are
+// heap objects: some 4 KB of garbage a run.
+const KEPT_TEXTS = 32;
+const KEPT_TEXT_LENGTH = 256;
+
 /** Base64 of the text's AES-128-CBC-PKCS7 cipher under the built-in key and IV. */
 export function encrypt(text: string): string {
-  const { encrypter, iv } = builtIn();
-  return encrypter.encrypt(text, iv).base64;
+  const { encrypter, iv, texts } = builtIn();
+  let out = texts.get(text);
+  if (out !== undefined) return out;
+  out = encrypter.encrypt(text, iv).base64;
+  if (text.length <= KEPT_TEXT_LENGTH) {
+    // The oldest goes first: a map keeps its keys in the order they were added.
+    if (texts.size >= KEPT_TEXTS) texts.delete(texts.keys().next().value!);
+    texts.set(text, out);
+  }
+  return out;
 }
 
 /** The reverse of `encrypt`; the mock server reads the signed key list with it. Throws on bad input. */

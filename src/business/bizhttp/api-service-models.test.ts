@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { APIServiceRequest } from './api-service-request';
-import { APIServiceErrorItem, APIServiceResponse } from './api-service-response';
+import { APIServiceErrorItem, APIServiceResponse, nestsDeeperThan } from './api-service-response';
 
 describe('APIServiceResponse.fromJson', () => {
   it('reads a plain success', () => {
@@ -108,6 +108,24 @@ describe('replies that are no reply envelope', () => {
     ['null as text', 'null'],
   ])('%s is the empty reply', (_, body) => {
     expect(APIServiceResponse.fromBody(body).error?.message).toBe('服务器返回数据为空');
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a list of 64 levels is read', JSON.parse(`${'['.repeat(64)}${']'.repeat(64)}`), false],
+    ['a list of 65 levels is too deep', JSON.parse(`${'['.repeat(65)}${']'.repeat(65)}`), true],
+    [
+      'a map of 65 levels beside a flat one is too deep',
+      { a: 1, b: JSON.parse(`${'{"a":'.repeat(64)}1${'}'.repeat(64)}`) },
+      true,
+    ],
+    [
+      'a map of 64 levels with lists beside is read',
+      { l: [[1], [2]], b: JSON.parse(`${'{"a":'.repeat(63)}1${'}'.repeat(63)}`) },
+      false,
+    ],
+    ['a text is read', 'text', false],
+  ])('%s', (_, value, expected) => {
+    expect(nestsDeeperThan(value, 64)).toBe(expected);
   });
 
   it.each([

@@ -33,6 +33,29 @@ describe('redactExchange', () => {
   });
 });
 
+describe('what was posted', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a code is masked at the top of the data only, a secret anywhere, keys in their order',
+      {
+        auth: { s: 'sig', t: TOKEN, u: '1' },
+        data: { z: 1, code: '2468', list: [{ code: 'A1' }], token: 'x' },
+      },
+      { auth: { s: 'sig', u: '1' }, data: { z: 1, code: '***', list: [{ code: 'A1' }], token: '***' } },
+    ],
+    [
+      'empty secrets stay as they are, an auth block that is no map is kept',
+      { auth: 'none', data: { code: '', password: null }, t: 'top' },
+      { auth: 'none', data: { code: '', password: null }, t: '***' },
+    ],
+  ])('%s', (_, posted, expected) => {
+    const before = JSON.stringify(posted);
+    const out = redactExchange({ 'Request Data': posted })['Request Data'];
+    expect(JSON.stringify(out)).toBe(JSON.stringify(expected));
+    expect(JSON.stringify(posted)).toBe(before);
+  });
+});
+
 describe('the identity binding', () => {
   it('logs neither the SMS code, the card number nor the SMS token, while a reply code stays', () => {
     const out = redactExchange({

@@ -44,13 +44,36 @@ export const TOO_DEEP = '[…]';
 export function maskSecrets(value: unknown, depth = 0): unknown {
   if (typeof value === 'string')
     return value.length === MOBILE_NUMBER_LENGTH && MOBILE_NUMBER.test(value) ? $secretPhone(value) : value;
-  if (!Array.isArray(value) && !isPlainMap(value)) return value;
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    if (depth >= MAX_LOG_DEPTH) return TOO_DEEP;
+    const out: unknown[] = new Array(value.length);
+    for (let i = 0; i < value.length; i++) out[i] = maskSecrets(value[i], depth + 1);
+    return out;
+  }
+  if (!isPlainMap(value)) return value;
   if (depth >= MAX_LOG_DEPTH) return TOO_DEEP;
-  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));
+  return maskMap(value, depth);
+}
+
+const filled = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/**
+ * `maskSecrets` of a map, which may also mask the keys of `alsoSecret` and leave out the key `left`. Keys are
+ * walked, not listed as pairs first: a reply's every map would otherwise leave an array per key behind.
+ */
+function maskMap(
+  value: Record<string, unknown>,
+  depth: number,
+  alsoSecret?: ReadonlySet<string>,
+  left?: string,
+): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value)) {
+  for (const key in value) {
+    if (key === left || !Object.prototype.hasOwnProperty.call(value, key)) continue;
+    const v = value[key];
     out[key] =
-      SECRET_KEYS.has(key) && v !== null && v !== undefined && v !== '' ? MASK : maskSecrets(v, depth + 1);
+      (SECRET_KEYS.has(key) || alsoSecret?.has(key) === true) && filled(v) ? MASK : maskSecrets(v, depth + 1);
   }
   return out;
 }
@@ -72,34 +95,36 @@ function maskReply(value: unknown): unknown {
     : maskSecrets(value);
 }
 
-function maskRequestData(data: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(data)) {
-    out[key] = REQUEST_SECRET_KEYS.has(key) && v !== null && v !== undefined && v !== '' ? MASK : v;
-  }
-  return out;
-}
-
 /**
  * What the log hook may see of an exchange: the auth block loses its login token altogether, and every other
- * secret is masked in both directions. The envelope that was posted is not touched.
+ * secret is masked in both directions. The envelope that was posted is not touched. What was posted is
+ * copied once, with its auth block and data masked on the way.
  */
 export function redactExchange(record: ExchangeRecord): ExchangeRecord {
   const out: ExchangeRecord = {};
-  for (const [key, value] of Object.entries(record)) {
+  for (const key in record) {
+    if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
+    const value = record[key];
     if (key === 'Request Data' && isPlainMap(value)) {
-      const copy = { ...value };
-      if (isPlainMap(copy.auth)) {
-        const { t: _token, ...auth } = copy.auth;
-        copy.auth = auth;
-      }
-      if (isPlainMap(copy.data)) copy.data = maskRequestData(copy.data);
-      out[key] = maskSecrets(copy);
+      out[key] = maskPosted(value);
     } else if (key === 'Response Data') {
       out[key] = maskReply(value);
     } else {
       out[key] = value;
     }
+  }
+  return out;
+}
+
+function maskPosted(posted: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key in posted) {
+    if (!Object.prototype.hasOwnProperty.call(posted, key)) continue;
+    const v = posted[key];
+    if (SECRET_KEYS.has(key) && filled(v)) out[key] = MASK;
+    else if (key === 'auth' && isPlainMap(v)) out[key] = maskMap(v, 1, undefined, 't');
+    else if (key === 'data' && isPlainMap(v)) out[key] = maskMap(v, 1, REQUEST_SECRET_KEYS);
+    else out[key] = maskSecrets(v, 1);
   }
   return out;
 }

@@ -66,6 +66,7 @@ describe('PrettyPrinter', () => {
 describe('formatStackTrace', () => {
   it.each<[string, string, string | null]>([
     ['three lines or fewer give none', 'a\nb\nc', null],
+    ['a fourth line that is empty is kept', 'a\nb\nc\n', ''],
     [
       'keeps an async gap above the first frame',
       'a\nb\nc\n<asynchronous suspension>\n#5   f (g:1:2)',
@@ -94,6 +95,15 @@ describe('formatStackTrace', () => {
   it('skips the frames a listener marks as its own and numbers the kept ones from 0', () => {
     const trace = 'a\nb\nc\n    at Logger.d (logger.ts:1:1)\n    at onTap (page.ts:9:9)';
     expect(formatStackTrace(trace, 1, (loc) => loc.startsWith('logger.ts'))).toBe('#0   onTap (page.ts:9:9)');
+  });
+
+  it('keeps as many frames as asked for, with the gaps between them and anonymous names shortened', () => {
+    const trace =
+      'a\nb\nc\n    at Logger.d (logger.ts:1:1)\n<gap>\n    at <anonymous> (p.ts:1:1)\n' +
+      '    at Logger.i (logger.ts:2:2)\n    at g (<anonymous>:2:2)\n    at h (r.ts:3:3)';
+    expect(formatStackTrace(trace, 2, (loc) => loc.startsWith('logger.ts'))).toBe(
+      '<gap>\n#0   () (p.ts:1:1)\n#1   g (():2:2)',
+    );
   });
 });
 

@@ -29,20 +29,33 @@ export function formatStackTrace(
   methodCount = 1,
   isOwnFrame: (location: string) => boolean = () => false,
 ): string | null {
-  const lines = (trace ?? '').split('\n').slice(3);
-  const kept: string[] = [];
+  const text = trace ?? '';
+  // Read line by line from the fourth, only as far as the frames wanted: every record's trace is read twice
+  // (by the printer and by the log database), and a list of all its lines was made and dropped each time.
+  let start = 0;
+  for (let skipped = 0; skipped < 3; skipped++) {
+    const end = text.indexOf('\n', start);
+    if (end < 0) return null;
+    start = end + 1;
+  }
+  let out: string | null = null;
   let count = 0;
-  for (const line of lines) {
+  while (start <= text.length) {
+    const end = text.indexOf('\n', start);
+    const line = text.slice(start, end < 0 ? text.length : end);
+    start = end < 0 ? text.length + 1 : end + 1;
     const frame = parseFrame(line);
     if (!frame) {
-      kept.push(line);
+      out = out === null ? line : `${out}\n${line}`;
       continue;
     }
     if (isOwnFrame(frame.location)) continue;
-    const text = `#${count}   ${frame.member} (${frame.location})`;
-    kept.push(text.replaceAll('<anonymous closure>', '()').replaceAll('<anonymous>', '()'));
+    let kept = `#${count}   ${frame.member} (${frame.location})`;
+    if (kept.includes('<anonymous'))
+      kept = kept.replaceAll('<anonymous closure>', '()').replaceAll('<anonymous>', '()');
+    out = out === null ? kept : `${out}\n${kept}`;
     count += 1;
     if (count >= methodCount) break;
   }
-  return kept.length === 0 ? null : kept.join('\n');
+  return out;
 }
