@@ -5,7 +5,9 @@ import { CalendarConfiguration, type MonthChangeListener } from './calendar-conf
 import { CalendarProvider } from './calendar-provider';
 import type { CalendarSelectedMode } from './calendar-selected-mode';
 import { DateModel } from './date-model';
-import type { DateModelMap } from './date-model-collections';
+import { DateModelMap } from './date-model-collections';
+import { toRequest } from './month-cells-protocol';
+import { requestMonthCells } from './month-cells-task';
 
 /** Milliseconds of a programmatic month change, on the ease curve. */
 export const MONTH_MOVE_DURATION = 500;
@@ -58,6 +60,33 @@ export class CalendarController {
     // start from them. Month pages on screen recompute through the version below.
     CacheData.getInstance().clearData();
     this.calendarProvider.extraDataVersion.value += 1;
+  }
+
+  /**
+   * Computes the cells of the month a view opens on (today's) into the shared cache, unless they are there,
+   * so that a calendar opened later starts from them. The first open of a pop-up calendar otherwise waited
+   * for its month from a worker that was still starting: the pop-up came in at its wait limit without the
+   * month, and all 42 days then joined in one frame in view (60-75 ms at 4x CPU slow-down). Cells computed
+   * while the marked days changed are dropped, as the cache is for the current marks only.
+   */
+  prepareMonthOnShow(): Promise<void> {
+    const c = this.calendarConfiguration;
+    const first = new DateModel(c.nowYear, c.nowMonth, 1);
+    const cache = CacheData.getInstance().monthCells;
+    if (cache.get(first) || !this.monthList.some((m) => m.equals(first))) return Promise.resolve();
+    const version = this.calendarProvider.extraDataVersion.value;
+    const request = toRequest({
+      year: first.year,
+      month: first.month,
+      minSelectDate: c.minSelectDate,
+      maxSelectDate: c.maxSelectDate,
+      extraDataMap: new DateModelMap(c.extraDataMap),
+      offset: c.offset,
+    });
+    return requestMonthCells(request).then((cells) => {
+      if (this.calendarProvider.extraDataVersion.value === version && !cache.get(first))
+        cache.set(first, cells);
+    });
   }
 
   /** Animates to year-month when it is one of the months and the pager is on screen; else nothing. */
