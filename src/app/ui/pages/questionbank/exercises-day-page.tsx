@@ -26,6 +26,7 @@ import { PageTitle } from '@/app/ui/widgets/poster/page-title';
 import { ExercisesDayTabBarPage } from './components/exercises-day-tab-bar-page';
 import { QuestionExercisesViewModel } from './exercises-day-view-model';
 import icExercisesDay from './resources/ic-exercises-day.svg';
+import { warmUpSignCalendarTexts } from './sign-calendar-warm-up';
 
 /** More subjects than this make the tab bar scroll. */
 export const FIXED_TAB_LIMIT = 4;
@@ -85,6 +86,7 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
 
   override onFirstLayoutComplete(): void {
     this._vm.initTabBar();
+    warmUpSignCalendarTexts();
   }
 
   override onDestroy(): void {
