@@ -42,6 +42,7 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
   _vm!: QuestionExercisesViewModel;
   tabController: UITabController | undefined;
   datePopup: UIPopView | undefined;
+  private stopWarmUp = () => {};
   /** Cancels the pop-up's pending show; set while one waits. */
   private cancelShow: (() => void) | undefined;
 
@@ -86,10 +87,11 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
 
   override onFirstLayoutComplete(): void {
     this._vm.initTabBar();
-    warmUpSignCalendarTexts();
+    this.stopWarmUp = warmUpSignCalendarTexts();
   }
 
   override onDestroy(): void {
+    this.stopWarmUp();
     this.cancelShow?.();
     this._vm.clear();
     this.tabController?.dispose();
