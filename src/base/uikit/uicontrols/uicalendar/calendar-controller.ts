@@ -5,7 +5,7 @@ import { CalendarConfiguration, type MonthChangeListener } from './calendar-conf
 import { CalendarProvider } from './calendar-provider';
 import type { CalendarSelectedMode } from './calendar-selected-mode';
 import { DateModel } from './date-model';
-import { DateModelMap } from './date-model-collections';
+import type { DateModelMap } from './date-model-collections';
 import { toRequest } from './month-cells-protocol';
 import { requestMonthCells } from './month-cells-task';
 
@@ -80,7 +80,7 @@ export class CalendarController {
       month: first.month,
       minSelectDate: c.minSelectDate,
       maxSelectDate: c.maxSelectDate,
-      extraDataMap: new DateModelMap(c.extraDataMap),
+      extraDataMap: c.extraDataMap,
       offset: c.offset,
     });
     return requestMonthCells(request).then((cells) => {

@@ -11,7 +11,7 @@ import {
 import { CacheData } from './cache-data';
 import { useCalendarController } from './calendar-context';
 import { DateModel } from './date-model';
-import { DateModelMap } from './date-model-collections';
+import type { DateModelMap } from './date-model-collections';
 import { ItemContainer } from './item-container';
 import { useHoldEntrance, usePopEntrance } from '@/base/uikit/uipopview/pop-entrance';
 import { toRequest } from './month-cells-protocol';
@@ -72,7 +72,7 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
         month: props.month,
         minSelectDate: configuration.minSelectDate,
         maxSelectDate: configuration.maxSelectDate,
-        extraDataMap: new DateModelMap(configuration.extraDataMap),
+        extraDataMap: configuration.extraDataMap,
         offset: configuration.offset,
       });
       void requestMonthCells(request).then((result) => {
