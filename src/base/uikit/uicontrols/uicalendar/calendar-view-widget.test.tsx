@@ -152,8 +152,10 @@ describe('CalendarViewWidget', () => {
     const stale = controller.prepareMonthOnShow();
     controller.changeExtraData(marks(6));
     await stale;
-    expect(CacheData.getInstance().monthCells.get(new DateModel(2024, 1, 1))).toBeUndefined();
+    expect(controller.preparedCells(2024, 1)).toBeUndefined();
     await controller.prepareMonthOnShow();
+    // Kept by this calendar alone: another calendar's January does not start from its marks.
+    expect(CacheData.getInstance().monthCells.get(new DateModel(2024, 1, 1))).toBeUndefined();
     vi.mocked(requestMonthCells).mockClear();
     mount(CalendarSelectedMode.singleSelect, controller);
     expect(document.querySelector('[data-month="2024-1"]')).toBeTruthy();

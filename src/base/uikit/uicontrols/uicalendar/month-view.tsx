@@ -33,7 +33,9 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
   const provider = controller.calendarProvider;
   const configuration = controller.calendarConfiguration;
   const [cells, setCells] = useState<DateModel[] | undefined>(() => {
-    const cached = CacheData.getInstance().monthCells.get(new DateModel(props.year, props.month, 1));
+    const cached =
+      CacheData.getInstance().monthCells.get(new DateModel(props.year, props.month, 1)) ??
+      controller.preparedCells(props.year, props.month);
     return cached && cached.length > 0 ? cached : undefined;
   });
   const current = useRef(cells);
