@@ -26,6 +26,7 @@ import { PageTitle } from '@/app/ui/widgets/poster/page-title';
 import { ExercisesDayTabBarPage } from './components/exercises-day-tab-bar-page';
 import { QuestionExercisesViewModel } from './exercises-day-view-model';
 import icExercisesDay from './resources/ic-exercises-day.svg';
+import { warmUpSignCalendarTexts } from './sign-calendar-warm-up';
 
 /** More subjects than this make the tab bar scroll. */
 export const FIXED_TAB_LIMIT = 4;
@@ -41,6 +42,7 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
   _vm!: QuestionExercisesViewModel;
   tabController: UITabController | undefined;
   datePopup: UIPopView | undefined;
+  private stopWarmUp = () => {};
   /** Cancels the pop-up's pending show; set while one waits. */
   private cancelShow: (() => void) | undefined;
 
@@ -85,9 +87,11 @@ export class QuestionExercisesDayPageState extends UIBasePageState<QuestionExerc
 
   override onFirstLayoutComplete(): void {
     this._vm.initTabBar();
+    this.stopWarmUp = warmUpSignCalendarTexts();
   }
 
   override onDestroy(): void {
+    this.stopWarmUp();
     this.cancelShow?.();
     this._vm.clear();
     this.tabController?.dispose();

@@ -14,8 +14,12 @@ import type { DictListItem } from '@/app/model/dict-list-item';
 import type { MDSignInListItem } from './questionbank-models';
 import { requestSignInList, submitExercisesDay } from './questionbank-requests';
 import { showLoadingOnStart } from '@/app/api/request-helpers';
+import { afterFrameWhenIdle } from '@/platform/frame';
 
 export const SIGN_DAY_FORMAT = 'yyyy-MM-dd HH:mm:ss';
+
+/** The longest the calendar's month waits for a quiet moment to be worked out ahead. */
+const PREPARE_TIMEOUT = 1000;
 
 /** The submit callback the page hands to each subject tab. */
 export type SubmitExercisesDayTask = (
@@ -63,8 +67,26 @@ export class QuestionExercisesViewModel extends ViewModel {
       selectMode: CalendarSelectedMode.multiSelect,
       now: this.openedAt,
     });
+    this.prepareCalendar();
     this.requestSubjects();
     this._requestSignList();
+  }
+
+  private cancelPrepare: (() => void) | undefined;
+
+  /**
+   * The sign calendar's month worked out ahead at a quiet moment, with the days signed so far: the pop-up's
+   * first open then starts from it instead of waiting for its month from a worker still starting up.
+   */
+  private prepareCalendar(): void {
+    this.cancelPrepare?.();
+    const prepare = () => {
+      this.cancelPrepare = undefined;
+      void this.calendarController?.prepareMonthOnShow();
+    };
+    // Without frames (a test's plain DOM-less run) there is no quiet moment to wait for.
+    if (typeof requestAnimationFrame !== 'function') return prepare();
+    this.cancelPrepare = afterFrameWhenIdle(prepare, PREPARE_TIMEOUT);
   }
 
   /** The subject tabs; also the error state's retry. */
@@ -86,6 +108,7 @@ export class QuestionExercisesViewModel extends ViewModel {
         if (list.length === 0) return;
         signedDaysOf(list, this.signedDays);
         this.calendarController?.changeExtraData(this.signedDays);
+        this.prepareCalendar();
       },
     });
   }
@@ -105,6 +128,7 @@ export class QuestionExercisesViewModel extends ViewModel {
         if (!ok) return APIService.catchError(apiError, this.elmContext, httpError);
         this.signedDays.set(DateModel.fromDateTime(this.openedAt), true);
         this.calendarController?.changeExtraData(this.signedDays);
+        this.prepareCalendar();
         const message = coinAlertMessage(taskFinished, taskCoin);
         if (message) $alert(message, { title: '完成每日一练', buttonConfirm: '知道了' });
       },
@@ -115,6 +139,7 @@ export class QuestionExercisesViewModel extends ViewModel {
   };
 
   clear(): void {
+    this.cancelPrepare?.();
     this.calendarController?.clearData();
   }
 }

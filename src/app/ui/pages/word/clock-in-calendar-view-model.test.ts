@@ -101,6 +101,11 @@ describe('ClockInCalendarViewModel', () => {
     expect(vm.signInDetail.state.finDay).toBe(3);
     expect(vm.calendarController).toBe(controller);
     expect([vm.endYear, vm.endMonth]).toEqual([2024, 2]);
+    // The month's days are marked in a task after the next frame, not in the reply's.
+    const version = controller.calendarProvider.extraDataVersion.value;
+    expect(vm.signedDays.get(new DateModel(2023, 12, 31))).toBeUndefined();
+    drawFrame();
+    expect(controller.calendarProvider.extraDataVersion.value).toBe(version + 1);
     expect(vm.signedDays.get(new DateModel(2024, 1, 2))).toBe(true);
     expect(vm.signedDays.get(new DateModel(2023, 12, 31))).toBe(true);
     // The loading state already ended: a later reply sends the views bound to it no change to draw.

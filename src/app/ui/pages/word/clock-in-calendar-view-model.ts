@@ -78,15 +78,26 @@ export class ClockInCalendarViewModel extends WordPageViewModel {
           this.signInDetail.set(detail);
         }
         if (detail.list.length > 0) {
-          for (const item of detail.list) {
-            const day = DateHelper.parse(item.day, { format: 'yyyy-MM-dd HH:mm:ss' });
-            if (day) this.signedDays.set(DateModel.fromDateTime(day), true);
-          }
-          this.calendarController?.changeExtraData(this.signedDays);
+          // A later month's days are marked after the next frame, in a task of their own: in the reply's
+          // task, behind its decoding, their reading and the calendar's update held a frame of the turn's
+          // slide, whose months were joining days at the time, past 50 ms at 4x CPU slow-down.
+          if (init) this.markDays(detail.list);
+          else
+            afterNextFrame(() => {
+              if (!this.isClosed) this.markDays(detail.list);
+            });
         }
         this.stopLoading();
       }),
     });
+  }
+
+  private markDays(list: GMDWordSignInDetail['list']): void {
+    for (const item of list) {
+      const day = DateHelper.parse(item.day, { format: 'yyyy-MM-dd HH:mm:ss' });
+      if (day) this.signedDays.set(DateModel.fromDateTime(day), true);
+    }
+    this.calendarController?.changeExtraData(this.signedDays);
   }
 
   /**

@@ -1,4 +1,4 @@
-import { memo, startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState, type CSSProperties } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { afterNextFrame } from '@/platform/frame';
 import { RefreshController } from '@/base/uikit/uicontrols/uirefreshlist/refresh-controller';
@@ -15,6 +15,7 @@ import { PagedList } from '@/app/ui/widgets/refresh/paged-list-page';
 import { partOfSpeechLabel } from './components/word-highlight';
 import { completeImage, summaryIcon } from './word-summary-warm-up';
 import { WordSummaryViewModel } from './word-summary-view-model';
+import './word-summary-page.css';
 
 const MASTERED = '#09C155';
 const UNFAMILIAR = '#ED6A0C';
@@ -82,36 +83,32 @@ class WordSummaryPageState extends UIBasePageState<WordSummaryPage> {
   }
 }
 
+/** The rows' sizes and colours, set once on the list around them. */
+function summaryRowVariables(): CSSProperties {
+  const px = UISpecs.px;
+  return {
+    '--summary-row-pad-y': `${px(24)}px`,
+    '--summary-row-pad-x': `${px(32)}px`,
+    '--summary-row-line': `${UISpecs.onePixel}px`,
+    '--summary-row-divider': cssColor(UIColors.divider),
+    '--summary-row-gap': `${px(8)}px`,
+    '--summary-row-part-gap': `${px(12)}px`,
+    '--summary-row-hint': cssColor(UIColors.textHint),
+    '--summary-row-text': cssColor(UIColors.text),
+  } as CSSProperties;
+}
+
 /** One of today's words; a row already drawn is left alone while the next one steps in. */
 const SummaryRow = memo(function SummaryRow({ item }: { item: GMDWordSummaryItem }) {
-  const px = UISpecs.px;
   return (
-    <div
-      style={{
-        padding: `${px(24)}px ${px(32)}px`,
-        borderBottom: `${UISpecs.onePixel}px solid ${cssColor(UIColors.divider)}`,
-        background: '#fff',
-      }}
-    >
-      <div style={{ fontSize: 17, fontWeight: 700, color: item.type === 1 ? MASTERED : UNFAMILIAR }}>
+    <div className="word-summary-row">
+      <div className="word-summary-row-title" style={{ color: item.type === 1 ? MASTERED : UNFAMILIAR }}>
         {item.title}
       </div>
       {item.explanation.map((row, i) => (
-        <div key={i} style={{ display: 'flex', marginTop: px(8), fontSize: 14, lineHeight: 1.5 }}>
-          <span style={{ flex: 'none', marginRight: px(12), color: cssColor(UIColors.textHint) }}>
-            {partOfSpeechLabel(row.name)}
-          </span>
-          <span
-            style={{
-              color: cssColor(UIColors.text),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {row.value}
-          </span>
+        <div key={i} className="word-summary-row-meaning">
+          <span className="word-summary-row-part">{partOfSpeechLabel(row.name)}</span>
+          <span className="word-summary-row-value">{row.value}</span>
         </div>
       ))}
     </div>
@@ -139,7 +136,7 @@ function SummaryList({ state }: { state: WordSummaryPageState }) {
       // frames apart: a row's build right after the frame that laid out the one before held that frame
       // pair past 50 ms at 4x CPU slow-down.
       rowsByFrame={2}
-      style={{ background: undefined }}
+      style={{ background: undefined, ...summaryRowVariables() }}
       row={(item, i) => <SummaryRow key={`${item.title}-${i}`} item={item} />}
     />
   );

@@ -6,6 +6,8 @@ import { CalendarProvider } from './calendar-provider';
 import type { CalendarSelectedMode } from './calendar-selected-mode';
 import { DateModel } from './date-model';
 import type { DateModelMap } from './date-model-collections';
+import { toRequest } from './month-cells-protocol';
+import { requestMonthCells } from './month-cells-task';
 
 /** Milliseconds of a programmatic month change, on the ease curve. */
 export const MONTH_MOVE_DURATION = 500;
@@ -58,6 +60,48 @@ export class CalendarController {
     // start from them. Month pages on screen recompute through the version below.
     CacheData.getInstance().clearData();
     this.calendarProvider.extraDataVersion.value += 1;
+  }
+
+  /** What `prepareMonthOnShow` computed, with the version of the marks it was computed with. */
+  private prepared: { cells: DateModel[]; version: number } | undefined;
+
+  /**
+   * Computes the cells of the month a view opens on (today's) ahead, for this calendar only: a view made
+   * later starts from them (`preparedCells`). The first open of a pop-up calendar otherwise waited for its
+   * month from a worker that was still starting: the pop-up came in at its wait limit without the month,
+   * and all 42 days then joined in one frame in view (60-75 ms at 4x CPU slow-down). The shared cache is
+   * not used, as it would hand this calendar's marks to another calendar's month.
+   */
+  prepareMonthOnShow(): Promise<void> {
+    const c = this.calendarConfiguration;
+    const version = this.calendarProvider.extraDataVersion.value;
+    if (
+      this.prepared?.version === version ||
+      !this.monthList.some((m) => m.year === c.nowYear && m.month === c.nowMonth)
+    )
+      return Promise.resolve();
+    const request = toRequest({
+      year: c.nowYear,
+      month: c.nowMonth,
+      minSelectDate: c.minSelectDate,
+      maxSelectDate: c.maxSelectDate,
+      extraDataMap: c.extraDataMap,
+      offset: c.offset,
+    });
+    return requestMonthCells(request).then((cells) => {
+      if (this.calendarProvider.extraDataVersion.value === version) this.prepared = { cells, version };
+    });
+  }
+
+  /** The cells prepared ahead for year-month, if they were computed with the current marks. */
+  preparedCells(year: number, month: number): DateModel[] | undefined {
+    const c = this.calendarConfiguration;
+    const prepared = this.prepared;
+    return prepared?.version === this.calendarProvider.extraDataVersion.value &&
+      year === c.nowYear &&
+      month === c.nowMonth
+      ? prepared.cells
+      : undefined;
   }
 
   /** Animates to year-month when it is one of the months and the pager is on screen; else nothing. */

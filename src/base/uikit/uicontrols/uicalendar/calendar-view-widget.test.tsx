@@ -137,6 +137,33 @@ describe('CalendarViewWidget', () => {
     await waitFor(() => expect(cellOf('2024-3', '2024-3-31')).toBeTruthy(), ROWS_IN);
   });
 
+  it('opens on a month prepared ahead with the marks of the time, asking nothing more for it', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 0, 20, 9) });
+    const controller = new CalendarController({
+      minYear: 2023,
+      minYearMonth: 10,
+      maxYear: 2024,
+      maxYearMonth: 3,
+      selectMode: CalendarSelectedMode.singleSelect,
+    });
+    const marks = (day: number) => new DateModelMap<unknown>([[new DateModel(2024, 1, day), true]]);
+    controller.changeExtraData(marks(5));
+    // The marks change while the month is worked out: those cells are not kept.
+    const stale = controller.prepareMonthOnShow();
+    controller.changeExtraData(marks(6));
+    await stale;
+    expect(controller.preparedCells(2024, 1)).toBeUndefined();
+    await controller.prepareMonthOnShow();
+    // Kept by this calendar alone: another calendar's January does not start from its marks.
+    expect(CacheData.getInstance().monthCells.get(new DateModel(2024, 1, 1))).toBeUndefined();
+    vi.mocked(requestMonthCells).mockClear();
+    mount(CalendarSelectedMode.singleSelect, controller);
+    expect(document.querySelector('[data-month="2024-1"]')).toBeTruthy();
+    await waitFor(() => expect(cellOf('2024-1', '2024-1-6').textContent).toBe('6•'));
+    expect(cellOf('2024-1', '2024-1-5').textContent).toBe('5');
+    expect(vi.mocked(requestMonthCells).mock.calls.map(([r]) => r.month)).not.toContain(1);
+  });
+
   it('opened again from cached months, builds none of their days at once: the month on show comes whole a frame later', async () => {
     const { controller, view } = mount();
     await waitFor(() => expect(cellOf('2023-12', '2024-1-5')).toBeTruthy(), ROWS_IN);

@@ -29,12 +29,18 @@ export function toRequest(input: {
   offset: number;
 }): MonthCellsRequest {
   const ymd = (d: DateModel): Ymd => [d.year, d.month, d.day];
+  // Only the marks of the month and its neighbours, where the page's six weeks lie: a calendar that has
+  // gathered the marks of two dozen months copied and cloned every one of them for each month page.
+  const at = input.year * 12 + input.month;
+  const extraDataMap: MonthCellsRequest['extraDataMap'] = [];
+  for (const [d, v] of input.extraDataMap)
+    if (Math.abs(d.year * 12 + d.month - at) <= 1) extraDataMap.push([d.year, d.month, d.day, v]);
   return {
     year: input.year,
     month: input.month,
     minSelectDate: ymd(input.minSelectDate),
     maxSelectDate: ymd(input.maxSelectDate),
-    extraDataMap: [...input.extraDataMap].map(([d, v]) => [d.year, d.month, d.day, v]),
+    extraDataMap,
     offset: input.offset,
   };
 }

@@ -11,7 +11,7 @@ import {
 import { CacheData } from './cache-data';
 import { useCalendarController } from './calendar-context';
 import { DateModel } from './date-model';
-import { DateModelMap } from './date-model-collections';
+import type { DateModelMap } from './date-model-collections';
 import { ItemContainer } from './item-container';
 import { useHoldEntrance, usePopEntrance } from '@/base/uikit/uipopview/pop-entrance';
 import { toRequest } from './month-cells-protocol';
@@ -33,7 +33,9 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
   const provider = controller.calendarProvider;
   const configuration = controller.calendarConfiguration;
   const [cells, setCells] = useState<DateModel[] | undefined>(() => {
-    const cached = CacheData.getInstance().monthCells.get(new DateModel(props.year, props.month, 1));
+    const cached =
+      CacheData.getInstance().monthCells.get(new DateModel(props.year, props.month, 1)) ??
+      controller.preparedCells(props.year, props.month);
     return cached && cached.length > 0 ? cached : undefined;
   });
   const current = useRef(cells);
@@ -72,7 +74,7 @@ export const MonthView = memo(function MonthView(props: { year: number; month: n
         month: props.month,
         minSelectDate: configuration.minSelectDate,
         maxSelectDate: configuration.maxSelectDate,
-        extraDataMap: new DateModelMap(configuration.extraDataMap),
+        extraDataMap: configuration.extraDataMap,
         offset: configuration.offset,
       });
       void requestMonthCells(request).then((result) => {

@@ -3,6 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { GMDWordItem } from '@/app/model/gmd-word';
 import { ExercisesCardView } from './exercises-card-view';
+import { highlightSpans } from './word-highlight';
+
+vi.mock('./word-highlight', async (original) => {
+  const real = await original<typeof import('./word-highlight')>();
+  return { ...real, highlightSpans: vi.fn(real.highlightSpans) };
+});
 
 beforeEach(() => UISpecs.init());
 afterEach(cleanup);
@@ -58,6 +64,24 @@ describe('ExercisesCardView', () => {
     expect(await screen.findByText('·拓展')).toBeTruthy();
     expect(shown()).toEqual(['·释义', '·例句', '·真题例句', '·拓展']);
     expect(screen.getByText('books')).toBeTruthy();
+  });
+
+  it('each step of a reveal builds the section it adds, not the ones already drawn', async () => {
+    vi.mocked(highlightSpans).mockClear();
+    card(
+      bare({
+        example: [{ englishExample: 'A good book.', chinaExample: '一本好书。' }],
+        examExample: [{ en: 'Read a book.', zh: '读书。' }],
+        expandStr: [{ value: 'books' }],
+      }),
+    );
+    fireEvent.click(screen.getByText(PROMPT));
+    expect(await screen.findByText('·拓展')).toBeTruthy();
+    expect(vi.mocked(highlightSpans).mock.calls.map(([text]) => text)).toEqual([
+      'A good book.',
+      'Read a book.',
+      'books',
+    ]);
   });
 
   it('with all tips on a tap changes nothing; turning them off shows the prompt again', () => {

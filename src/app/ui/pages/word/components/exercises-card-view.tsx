@@ -1,4 +1,5 @@
 import {
+  memo,
   startTransition,
   useEffect,
   useReducer,
@@ -12,6 +13,7 @@ import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { highlightSpans, partOfSpeechLabel } from './word-highlight';
 import { FingerIcon, SpeakIcon } from './card-icons';
+import './exercises-card-view.css';
 
 /** The word-plan and word-book records both carry these; the card reads nothing else. */
 export interface CardWord {
@@ -32,8 +34,6 @@ export interface ExercisesCardProps {
   progress: string;
 }
 
-const HIGHLIGHT = '#1989FA';
-
 /** The sentence with the word's pieces in the highlight colour. */
 export function HighlightedText({ text, word }: { text: string; word: string }) {
   const spans = highlightSpans(text, word);
@@ -41,14 +41,7 @@ export function HighlightedText({ text, word }: { text: string; word: string }) 
   return (
     <>
       {spans.map((span, i) => (
-        <span
-          key={i}
-          style={
-            span.highlighted
-              ? { color: HIGHLIGHT, fontWeight: 500 }
-              : { color: cssColor(UIColors.text), fontWeight: 600 }
-          }
-        >
+        <span key={i} className={span.highlighted ? 'word-tips-marked' : 'word-tips-plain'}>
           {span.text}
         </span>
       ))}
@@ -71,28 +64,16 @@ function SpeakButton({
   onSpeak: (t: string) => void;
   label: string;
 }) {
-  const size = UISpecs.px(40);
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={own(() => onSpeak(text))}
-      style={{ flex: 'none', border: 'none', background: 'none', padding: UISpecs.px(8), cursor: 'pointer' }}
-    >
-      <SpeakIcon size={size} block />
+    <button type="button" aria-label={label} onClick={own(() => onSpeak(text))} className="word-tips-speak">
+      <SpeakIcon size={UISpecs.px(40)} block />
     </button>
   );
 }
 
 function Header({ text }: { text: string }) {
-  return (
-    <h3 style={{ margin: `${UISpecs.px(32)}px 0 ${UISpecs.px(16)}px`, fontSize: 15, fontWeight: 600 }}>
-      {text}
-    </h3>
-  );
+  return <h3 className="word-tips-header">{text}</h3>;
 }
-
-const hintStyle = (): CSSProperties => ({ color: cssColor(UIColors.textHint), fontSize: 13, marginTop: 4 });
 
 function SentenceRow({
   sentence,
@@ -108,12 +89,12 @@ function SentenceRow({
   speakable?: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', marginBottom: UISpecs.px(20) }}>
-      <div style={{ flex: '1 1 auto', minWidth: 0, fontSize: 15, lineHeight: 1.5 }}>
+    <div className="word-tips-sentence-row">
+      <div className="word-tips-sentence-text">
         {sentence !== '' && (
           <div
             onClick={speakable ? own(() => onSpeak(sentence)) : undefined}
-            style={{ whiteSpace: 'pre-wrap', cursor: speakable ? 'pointer' : undefined }}
+            className={speakable ? 'word-tips-sentence is-speakable' : 'word-tips-sentence'}
           >
             <HighlightedText text={sentence} word={word} />
           </div>
@@ -121,7 +102,7 @@ function SentenceRow({
         {lines
           .filter((line) => line !== '')
           .map((line, i) => (
-            <div key={i} style={hintStyle()}>
+            <div key={i} className="word-tips-hint">
               {line}
             </div>
           ))}
@@ -129,6 +110,21 @@ function SentenceRow({
       {speakable && <SpeakButton text={sentence} onSpeak={onSpeak} label={`朗读 ${sentence}`} />}
     </div>
   );
+}
+
+/** The tips' sizes and colours, set on each section for the shared rules of exercises-card-view.css. */
+function tipsVariables(): CSSProperties {
+  const px = UISpecs.px;
+  return {
+    '--word-tips-header-top': `${px(32)}px`,
+    '--word-tips-header-bottom': `${px(16)}px`,
+    '--word-tips-meaning-gap': `${px(12)}px`,
+    '--word-tips-part-gap': `${px(16)}px`,
+    '--word-tips-row-gap': `${px(20)}px`,
+    '--word-tips-speak-pad': `${px(8)}px`,
+    '--word-tips-text': cssColor(UIColors.text),
+    '--word-tips-hint': cssColor(UIColors.textHint),
+  } as CSSProperties;
 }
 
 /**
@@ -144,7 +140,15 @@ export function WordSections({
   onSpeak: (t: string) => void;
   count?: number;
 }) {
-  return <>{wordSections(item, onSpeak, count)}</>;
+  return (
+    <>
+      {sectionKinds(item)
+        .slice(0, count)
+        .map((kind) => (
+          <WordSection key={kind} kind={kind} item={item} onSpeak={onSpeak} />
+        ))}
+    </>
+  );
 }
 
 type Word = Omit<CardWord, 'showExample'>;
@@ -168,80 +172,85 @@ const sectionKinds = (item: Word): SectionKind[] => [
 /** How many sections `WordSections` draws for `item`, counted without building them. */
 export const sectionCount = (item: Word): number => sectionKinds(item).length;
 
-/** The first `count` of them (all when it is undefined), only those built. */
-function wordSections(item: Word, onSpeak: (t: string) => void, count?: number): ReactNode[] {
+/**
+ * One section. Memoised: each step of a reveal builds the section it adds, where every step built all the
+ * sections drawn so far again (each with its rows and their inline styles) to find them unchanged.
+ */
+const WordSection = memo(function WordSection({
+  kind,
+  item,
+  onSpeak,
+}: {
+  kind: SectionKind;
+  item: Word;
+  onSpeak: (t: string) => void;
+}) {
   const word = item.title;
-  const phrases = (key: string, list: CardWord['phraseStr'], header: string): ReactNode => (
-    <section key={key}>
+  const phrases = (list: CardWord['phraseStr'], header: string): ReactNode => (
+    <>
       <Header text={header} />
       {list.map((row, i) => (
         <SentenceRow key={i} sentence={row.en} word={word} lines={[row.zh, row.sc]} onSpeak={onSpeak} />
       ))}
-    </section>
+    </>
   );
-  const build: Record<SectionKind, () => ReactNode> = {
-    explanation: () => (
-      <section key="explanation">
-        <Header text="·释义" />
-        {item.explanation.map((row, i) => (
-          <div
-            key={i}
-            style={{ display: 'flex', fontSize: 15, lineHeight: 1.5, marginBottom: UISpecs.px(12) }}
-          >
-            <span style={{ color: cssColor(UIColors.textHint), flex: 'none', marginRight: UISpecs.px(16) }}>
-              {partOfSpeechLabel(row.name)}
-            </span>
-            <span
-              style={{
-                color: cssColor(UIColors.text),
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {row.value}
-            </span>
-          </div>
-        ))}
-      </section>
-    ),
-    example: () => (
-      <section key="example">
-        <Header text="·例句" />
-        {item.example.map((row, i) => (
-          <SentenceRow
-            key={i}
-            sentence={row.englishExample}
-            word={word}
-            lines={[row.chinaExample]}
-            onSpeak={onSpeak}
-          />
-        ))}
-      </section>
-    ),
-    exam: () => phrases('exam', item.examExample, '·真题例句'),
-    phrase: () => phrases('phrase', item.phraseStr, '·短语'),
-    expand: () => (
-      <section key="expand">
-        <Header text="·拓展" />
-        {item.expandStr.map((row, i) => (
-          <SentenceRow
-            key={i}
-            sentence={row.value}
-            word={word}
-            lines={[]}
-            onSpeak={onSpeak}
-            speakable={false}
-          />
-        ))}
-      </section>
-    ),
-  };
-  return sectionKinds(item)
-    .slice(0, count)
-    .map((kind) => build[kind]());
-}
+  let body: ReactNode;
+  switch (kind) {
+    case 'explanation':
+      body = (
+        <>
+          <Header text="·释义" />
+          {item.explanation.map((row, i) => (
+            <div key={i} className="word-tips-meaning">
+              <span className="word-tips-part">{partOfSpeechLabel(row.name)}</span>
+              <span className="word-tips-value">{row.value}</span>
+            </div>
+          ))}
+        </>
+      );
+      break;
+    case 'example':
+      body = (
+        <>
+          <Header text="·例句" />
+          {item.example.map((row, i) => (
+            <SentenceRow
+              key={i}
+              sentence={row.englishExample}
+              word={word}
+              lines={[row.chinaExample]}
+              onSpeak={onSpeak}
+            />
+          ))}
+        </>
+      );
+      break;
+    case 'exam':
+      body = phrases(item.examExample, '·真题例句');
+      break;
+    case 'phrase':
+      body = phrases(item.phraseStr, '·短语');
+      break;
+    case 'expand':
+      body = (
+        <>
+          <Header text="·拓展" />
+          {item.expandStr.map((row, i) => (
+            <SentenceRow
+              key={i}
+              sentence={row.value}
+              word={word}
+              lines={[]}
+              onSpeak={onSpeak}
+              speakable={false}
+            />
+          ))}
+        </>
+      );
+      break;
+  }
+  return <section style={tipsVariables()}>{body}</section>;
+});
 
 /** The card's own box, white and rounded, filling the space its page gives it. */
 const cardBox = (): CSSProperties => ({
