@@ -246,7 +246,7 @@ export async function benchScene(
         .map(
           (r) =>
             `[task ${ms(r.longestTask)}${r.longTasks > 1 ? ` ×${r.longTasks}` : ''}, gap ${ms(r.longestGap)}` +
-            `${r.slowGaps.length > 0 ? `, gaps > 34 ms ${r.slowGaps.slice(0, 8).join('/')}` : ''}]`,
+            `${r.slowGaps.length > 0 ? `, ${r.slowGaps.length} gaps > 34 ms ${r.slowGaps.slice(0, 8).join('/')}${r.slowGaps.length > 8 ? '/…' : ''}` : ''}]`,
         )
         .join(' '),
   );
