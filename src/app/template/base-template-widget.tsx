@@ -9,7 +9,7 @@ import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { fitSvg, InlineIcon } from '@/base/uikit/uicontrols/inline-icon';
 import { afterNextFrame } from '@/platform/frame';
 import { GlobalRouterHelper } from '@/app/router/global-router-helper';
-import { QUIET_IDLE_MS } from '@/app/router/tab-prefetch';
+import { useSkippableWhenQuiet } from '@/app/ui/widgets/cards/skippable-when-quiet';
 import type { TemplateContent, TemplateFooter, TemplateHeader, TemplateItem } from './template-models';
 import arrowArt from './resources/ic-arrow.svg?raw';
 import './template.css';
@@ -53,47 +53,6 @@ export abstract class BaseTemplateWidget {
 }
 
 /**
- * A section out of sight is neither laid out nor painted (`template.css`): every frame of the list's scroll
- * and every section that joins otherwise painted all the sections again (10-14 ms a frame at 4x CPU
- * slow-down). A section keeps the height it was last drawn at.
- *
- * A new section is drawn whole, and becomes skippable at the next quiet moment (no frame due, see
- * `QUIET_IDLE_MS`). The browser decides whether a skippable box is near the screen inside the frame, after
- * its layout, and one whose answer changed is then styled and laid out again in the same frame: every
- * section that joined near the screen, each card that stepped into a skippable section, and each section
- * that came near before it had ever been drawn cost its frame a second pass (frames of 40-54 ms at 4x CPU
- * while the list scrolled and loaded). In a quiet moment the pass that marks the sections skippable is the
- * frame's only work; a section drawn once and skipped since only has to be painted again when it comes back.
- */
-const waitingForQuiet = new Set<HTMLElement>();
-let askedForQuiet = false;
-
-function skippableWhenQuiet(section: HTMLElement): () => void {
-  waitingForQuiet.add(section);
-  askForQuiet();
-  return () => waitingForQuiet.delete(section);
-}
-
-function askForQuiet(): void {
-  if (askedForQuiet || waitingForQuiet.size === 0) return;
-  if (typeof requestIdleCallback !== 'function') {
-    markSkippable();
-    return;
-  }
-  askedForQuiet = true;
-  requestIdleCallback((deadline) => {
-    askedForQuiet = false;
-    if (deadline.timeRemaining() >= QUIET_IDLE_MS) markSkippable();
-    else askForQuiet();
-  });
-}
-
-function markSkippable(): void {
-  for (const section of waitingForQuiet) section.setAttribute('data-skippable', '');
-  waitingForQuiet.clear();
-}
-
-/**
  * The frame of one section, and the lifecycle of the renderer it holds. A section draws again only for
  * another renderer: one renderer draws one record, which does not change.
  */
@@ -101,9 +60,10 @@ const TemplateSection = memo(function TemplateSection({ widget }: { widget: Base
   const context = useViewContext();
   const current = useRef(widget);
   const placed = useRef<BaseTemplateWidget | null>(null);
-  const box = useRef<HTMLElement>(null);
-
-  useEffect(() => skippableWhenQuiet(box.current!), []);
+  // Out of sight a section is neither laid out nor painted once it has been drawn whole: every frame of the
+  // list's scroll and every section that joined otherwise painted all the sections again (10-14 ms a frame
+  // at 4x CPU slow-down).
+  const box = useSkippableWhenQuiet<HTMLElement>();
 
   useEffect(() => {
     current.current = widget;

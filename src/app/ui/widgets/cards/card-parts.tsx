@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
 import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UIColors } from '@/base/uikit/uispecs/ui-colors';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
@@ -53,15 +53,18 @@ export function CardFrame({
   label,
   onTap,
   style,
+  boxRef,
   children,
 }: {
   label: string;
   onTap: () => void;
   style: CSSProperties;
+  boxRef?: Ref<HTMLDivElement>;
   children: ReactNode;
 }) {
   return (
     <div
+      ref={boxRef}
       role="button"
       tabIndex={0}
       aria-label={label}

@@ -11,6 +11,7 @@ import { Routes } from '@/app/router/routes';
 import { afterNextFrame } from '@/platform/frame';
 import { NetworkImage, PLACEHOLDER_ROUND } from '../placeholder/network-image';
 import { showCourseCardTexts } from './course-list-card-texts';
+import { useSkippableWhenQuiet } from './skippable-when-quiet';
 import { CARD_SHADOW, CardFrame, SubjectChip, coursePriceText, lines, oneLine } from './card-parts';
 
 export interface CourseListCardProps {
@@ -55,8 +56,10 @@ function CourseListCardView({
   const px = UISpecs.px;
   const hint = cssColor(UIColors.textHint);
   const teacher = course.teacher as GMDTeacher;
+  const box = useSkippableWhenQuiet<HTMLDivElement>();
   return (
     <CardFrame
+      boxRef={box}
       label={course.title}
       // The course page is built in a task of its own after the frame that shows the tap: built inside the
       // tap's input events, it made one task of them all, too long for a frame.
@@ -68,9 +71,11 @@ function CourseListCardView({
         background: cssColor(bgColor),
         borderRadius: px(16),
         boxShadow: showShadow ? CARD_SHADOW : undefined,
-        // Out of sight the card is neither laid out nor painted, so a long list's frames paint only the cards
-        // on screen; a card keeps the height it was last drawn at.
-        contentVisibility: 'auto',
+        // Out of sight the card is neither laid out nor painted once it has been drawn whole, so a long list's
+        // frames paint only the cards on screen; a card keeps the height it was last drawn at. Until then it is
+        // contained as it is when skippable, and paints as one unit. Skippable as it joined, each card that
+        // stepped in near the screen was styled and laid out twice in its frame.
+        contain: 'layout style paint',
         containIntrinsicSize: 'auto 300px',
       }}
     >
