@@ -31,6 +31,7 @@ describe('a block drawn as markup', () => {
     ['a table', '| 题型 | 分值 |\n|:--|--:|\n| 选择题 | 40 |\n| **填空** | 20 |'],
     ['code', '```python\ndef f(x):\n    return x < 1  # 注\n```'],
     ['a quote', '> 提示：每天*坚持*练习。'],
+    ['raw HTML, which stays text', '<script>alert(1)</script>\n\n见<img src=x onerror="alert(2)">&amp;'],
     ['a linked image and an image', '[![图](https://x.cn/i.png)](/course/9) ![](https://x.cn/j.png "题")'],
   ])('has the same elements as drawn by React: %s', (_, source) => {
     for (const view of blocks(source)) {
@@ -41,6 +42,13 @@ describe('a block drawn as markup', () => {
       expect(markup.replace(/ data-tap="\d+"/g, '')).toBe(drawn);
       cleanup();
     }
+  });
+
+  it('leaves raw HTML as text', () => {
+    const source = '<div onclick="alert(1)">块</div>\n\n见<img src=x onerror="alert(2)">';
+    const { container } = render(<div>{blocks(source).map((view, i) => asMarkup(renderView(view, i)))}</div>);
+    expect(container.querySelector('img, [onclick], [onerror]')).toBeNull();
+    expect(container.textContent).toContain('<img src=x onerror="alert(2)">');
   });
 
   it('taps its links by click and by the Enter key, and a linked image', () => {
