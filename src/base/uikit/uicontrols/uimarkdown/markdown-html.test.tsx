@@ -44,6 +44,15 @@ describe('a block drawn as markup', () => {
     }
   });
 
+  it('leaves a block of a thousand elements to React, which makes them across tasks', () => {
+    const rows = (count: number) => `| a | b | c |\n|--|--|--|\n${'| 1 | 2 | 3 |\n'.repeat(count)}`;
+    const [dense] = blocks(rows(300));
+    const drawn = renderView(dense, 0);
+    expect(asMarkup(drawn)).toBe(drawn);
+    const [short] = blocks(rows(20));
+    expect(asMarkup(renderView(short, 0))).toHaveProperty('props.dangerouslySetInnerHTML');
+  });
+
   it('leaves raw HTML as text', () => {
     const source = '<div onclick="alert(1)">块</div>\n\n见<img src=x onerror="alert(2)">';
     const { container } = render(<div>{blocks(source).map((view, i) => asMarkup(renderView(view, i)))}</div>);

@@ -3,15 +3,29 @@ import { createElement, isValidElement, type ReactNode, type SyntheticEvent } fr
 /**
  * A block's elements as markup that the browser parses itself, with React keeping only its outermost
  * element. A block of a long text never changes once drawn, yet drawn as React elements it kept a fibre and
- * a script wrapper for every element and run of text it holds (some 27 000 for a 200 KB article): the
- * full collection during the fill moved and traced them all, in one pause of 25-50 ms at 4x CPU slow-down,
- * and making them was half the script of each join. Parsed markup makes the same elements without either.
+ * a script wrapper for every element and run of text it holds (some 27 000 for a 200 KB article), which the
+ * full collection during the fill traced and moved in a pause of 35-50 ms at 4x CPU slow-down. Parsed
+ * markup makes the same elements without either: the article's live heap is 9.6 MB where it was 11.9.
  */
 
 /** The attribute that names an inner element's handlers, by their place in the block's list. */
 const TAP = 'data-tap';
 
 type Handlers = Record<string, (event: SyntheticEvent) => void>;
+
+/**
+ * The most elements a block drawn as markup holds. A block of more (a table of hundreds of rows, a paragraph
+ * of hundreds of emphasis runs) stays React's: its render makes the elements a few at a time across tasks,
+ * where its markup would be built in one task and parsed in the one task of its commit.
+ */
+const MOST_ELEMENTS = 500;
+
+/** A block's markup as it is made: its pieces, its inner elements' handlers, and its count of elements. */
+interface Drawing {
+  readonly out: string[];
+  readonly taps: Handlers[];
+  elements: number;
+}
 
 const ATTRIBUTES: Record<string, string> = { className: 'class', tabIndex: 'tabindex' };
 const VOID = new Set(['img', 'col', 'br', 'hr', 'wbr']);
@@ -28,24 +42,25 @@ const ENTITIES: Record<string, string> = {
 const escape = (text: string, pattern: RegExp) => text.replace(pattern, (c) => ENTITIES[c]);
 
 /**
- * The markup of `node` into `out`, its inner elements' handlers into `taps`: false when it holds what markup
- * cannot. The pieces are joined once, into one flat string: a string grown piece by piece is a tree of
+ * The markup of `node` into the drawing: false when it holds what markup cannot, or more elements than a
+ * block drawn as markup may. The pieces are joined once, into one flat string: a string grown piece by piece is a tree of
  * pieces, and each block's props would have kept its tree alive (some 110 000 of them for a long article).
  */
-function markup(node: ReactNode, out: string[], taps: Handlers[]): boolean {
+function markup(node: ReactNode, drawing: Drawing): boolean {
   if (node === null || node === undefined || typeof node === 'boolean') return true;
   if (typeof node === 'string' || typeof node === 'number') {
     const text = String(node);
     // The parser drops a NUL character that a text node keeps.
     if (text.includes('\0')) return false;
-    out.push(escape(text, TEXT));
+    drawing.out.push(escape(text, TEXT));
     return true;
   }
   if (Array.isArray(node)) {
-    for (const child of node) if (!markup(child as ReactNode, out, taps)) return false;
+    for (const child of node) if (!markup(child as ReactNode, drawing)) return false;
     return true;
   }
   if (!isValidElement(node) || typeof node.type !== 'string') return false;
+  if (++drawing.elements > MOST_ELEMENTS) return false;
   const props = node.props as Record<string, unknown>;
   let attributes = '';
   let handlers: Handlers | undefined;
@@ -69,11 +84,11 @@ function markup(node: ReactNode, out: string[], taps: Handlers[]): boolean {
   }
   // Last, as React sets it, after what says how to load it.
   if (source !== undefined) attributes += ` src="${escape(source, QUOTED)}"`;
-  if (handlers) attributes += ` ${TAP}="${taps.push(handlers) - 1}"`;
-  out.push(`<${node.type}${attributes}>`);
+  if (handlers) attributes += ` ${TAP}="${drawing.taps.push(handlers) - 1}"`;
+  drawing.out.push(`<${node.type}${attributes}>`);
   if (VOID.has(node.type)) return true;
-  if (!markup(props.children as ReactNode, out, taps)) return false;
-  out.push(`</${node.type}>`);
+  if (!markup(props.children as ReactNode, drawing)) return false;
+  drawing.out.push(`</${node.type}>`);
   return true;
 }
 
@@ -96,9 +111,9 @@ export function asMarkup(element: ReactNode): ReactNode {
   if (!isValidElement(element) || typeof element.type !== 'string') return element;
   const { children, ...props } = element.props as Record<string, unknown>;
   if (children === undefined || typeof children === 'string' || typeof children === 'number') return element;
-  const taps: Handlers[] = [];
-  const out: string[] = [];
-  if (!markup(children as ReactNode, out, taps)) return element;
+  const drawing: Drawing = { out: [], taps: [], elements: 0 };
+  if (!markup(children as ReactNode, drawing)) return element;
+  const { out, taps } = drawing;
   if (taps.length > 0) {
     const names = new Set(taps.flatMap((handlers) => Object.keys(handlers)));
     for (const name of names) props[name] = delegated(name, taps, props[name]);
