@@ -3,6 +3,7 @@ import { cssColor } from '@/base/uikit/uispecs/css-color';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { BorderSide, BoxDecoration, EdgeInsets, TextAlign } from './box-styles';
 import { classFor, classNames, memoize, type Declarations } from './markdown-classes';
+import { asMarkup } from './markdown-html';
 import type { MarkdownView, TextSpan } from './markdown-views';
 import type { TapRecognizer } from './tap-recognizer';
 import type { TextStyle } from './text-style';
@@ -644,14 +645,14 @@ export function renderViews(views: readonly MarkdownView[], block = true): React
  * A column's blocks as `renderViews` draws them, each a component of its own that draws again only when its
  * view or the space above it changes: a group that grows by half of itself in a frame then renders only
  * the blocks that joined, where it had made the elements of its first half again and had React compare
- * them all, in every second join.
+ * them all, in every second join. What a block holds is drawn as markup (`asMarkup`).
  */
 export function renderBlocks(views: readonly MarkdownView[]): ReactNode[] {
   return layOut(views, true, drawBlock);
 }
 
 const Block = memo(function Block(props: { view: MarkdownView; index: number; extra?: string }) {
-  return renderView(props.view, props.index, props.extra);
+  return asMarkup(renderView(props.view, props.index, props.extra));
 });
 
 function drawBlock(view: MarkdownView, key: number, extra?: string): ReactNode {

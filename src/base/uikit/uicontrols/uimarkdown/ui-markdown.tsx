@@ -23,6 +23,7 @@ import { renderBlocks } from './markdown-view-renderer';
 import type { MarkdownView, TextSpan } from './markdown-views';
 import { TapRecognizer } from './tap-recognizer';
 import { formatCodeText } from './ui-markdown-parser';
+import { joinWeight, layoutPace, type JoinSizes } from './join-pace';
 
 /** `neverScrollable`: the list does not scroll, for a page that scrolls it with its own content. */
 export type ScrollPhysics = 'neverScrollable' | 'alwaysScrollable';
@@ -57,14 +58,12 @@ interface Parsed {
 const GROUP = 16;
 const GROUP_WEIGHT = 400;
 /**
- * What joins the document in one frame below the first screen: a group, or half of one where a group's
- * layout would hold the thread too long. The work of a join (rendering, style, layout, and the frame's
- * pre-paint) grows with what joins; the group stays the unit that is painted as one.
+ * What joins the document in one frame below the first screen (in weight, within the group it belongs to):
+ * half a group before a join has been timed, then a quarter to a whole group by the time joins take. The
+ * work of a join (rendering, style, layout, and the frame's pre-paint) grows with what joins; the group
+ * stays the unit that is painted as one.
  */
-const STEP = GROUP / 2;
-const STEP_WEIGHT = GROUP_WEIGHT / 2;
-/** The longest layout of a group, judged from the last join's, for which groups still join whole. */
-const WHOLE_GROUP_LAYOUT_MS = 12;
+const JOINS: JoinSizes = { first: GROUP_WEIGHT / 2, least: GROUP_WEIGHT / 4, most: GROUP_WEIGHT };
 /**
  * What the first frame holds at least: a screen of text and a little more, so that no line pops in below (a
  * block count takes in the spaces between blocks, which are blocks of their own).
@@ -190,19 +189,18 @@ function runs(views: readonly MarkdownView[], shown: number): { first: number; t
 }
 
 /**
- * The blocks shown after the next join: the rest of the group that block `shown` is in, or (not `whole`) a
- * step's worth of it.
+ * The blocks shown after the next join: as many of the rest of the group that block `shown` is in as come
+ * to about `weight`, one at least.
  */
-function nextShown(views: readonly MarkdownView[], shown: number, whole: boolean): number {
-  const end = groupEndAfter(views, shown);
-  return whole ? end : Math.min(end, sliceEnd(views, shown, STEP, STEP_WEIGHT));
+function nextShown(views: readonly MarkdownView[], shown: number, weight: number): number {
+  return Math.min(groupEndAfter(views, shown), sliceEnd(views, shown, GROUP, weight));
 }
 
-/** Whether a whole group would be laid out in time, from the layout of the blocks `from` to `to` in `ms`. */
-function wholeGroupsFit(views: readonly MarkdownView[], from: number, to: number, ms: number): boolean {
+/** The views and spans of the blocks `from` to `to`. */
+function weightBetween(views: readonly MarkdownView[], from: number, to: number): number {
   let weight = 0;
   for (let i = from; i < to; i++) weight += weightAt(views, i);
-  return weight > 0 && (ms * GROUP_WEIGHT) / weight <= WHOLE_GROUP_LAYOUT_MS;
+  return weight;
 }
 
 /** The blocks of a first frame: whole groups, a screen of them at least. */
@@ -399,17 +397,18 @@ export function UIMarkdown({
   // A step that joins is laid out as it commits, in the task that put it in the document, and not in the
   // frame that follows: that frame then only paints, and no task holds the thread for a step's layout and
   // its paint together. The first screen is laid out by its own frame, as any view's. Steps start at half a
-  // group and join whole groups while a join's layout says that a group's fits the budget.
+  // group and are then sized, from a quarter group to a whole one, by how long the joins before took to lay out, so that a loaded or slow phone
+  // puts in fewer blocks a frame where a fixed step held the thread two and three times as long.
   const view = useRef<HTMLDivElement>(null);
   // Made at the first join, with the layout up to date: the first screen has no lazy group, and its task
   // neither reads a size nor gets a rule that would style it all again.
   const scrollers = useRef<CodeScrollers>(undefined);
   useEffect(() => () => scrollers.current?.dispose(), []);
   const filling = useRef(false);
-  const laidOut = useRef<{ views: readonly MarkdownView[]; shown: number; whole: boolean }>(undefined);
+  const laidOut = useRef<{ views: readonly MarkdownView[]; shown: number; pace?: number }>(undefined);
   useLayoutEffect(() => {
     const last = laidOut.current?.views === parsed.views ? laidOut.current : undefined;
-    let whole = last?.whole ?? false;
+    let pace = last?.pace;
     if (filling.current) {
       const started = performance.now();
       layOutNow(view.current);
@@ -417,13 +416,16 @@ export function UIMarkdown({
       // A group that joins on screen (the reader is at the end of what has joined) scrolls at once.
       scrollers.current ??= watchCodeScrollers(view.current!);
       scrollers.current.update();
-      if (last && shown > last.shown) whole = wholeGroupsFit(parsed.views, last.shown, shown, ms);
+      if (last && shown > last.shown) {
+        pace = layoutPace(pace, ms, weightBetween(parsed.views, last.shown, shown));
+      }
     }
-    laidOut.current = { views: parsed.views, shown, whole };
+    laidOut.current = { views: parsed.views, shown, pace };
     filling.current = shown < parsed.views.length;
     if (!filling.current) return;
+    const weight = joinWeight(pace, JOINS);
     const frame = requestAnimationFrame(() =>
-      startTransition(() => setShown((n) => nextShown(parsed.views, n, whole))),
+      startTransition(() => setShown((n) => nextShown(parsed.views, n, weight))),
     );
     return () => cancelAnimationFrame(frame);
   }, [shown, parsed]);
