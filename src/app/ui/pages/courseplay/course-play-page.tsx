@@ -8,6 +8,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
+import type { RouteParams } from '@/base/adapter/router/route-params';
 import { $appLog, $toast } from '@/base/base/global-shortcuts';
 import type { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
@@ -27,7 +28,7 @@ import { Routes, routeArgs } from '@/app/router/routes';
 import { VideoPlayerPanel } from '@/app/ui/widgets/videoplayer/video-player-panel';
 import { showCopyLinkPopup } from './components/copy-link-popup';
 import { CoursePlayPageViewModel } from './course-play-view-model';
-import { warmUpCoursePlay } from './course-play-warm-up';
+import { warmUpCoursePlay, warmUpCoursePlayWith } from './course-play-warm-up';
 import lockedSvg from '@/app/ui/pages/course/resources/ic-locaked.svg?raw';
 import { fitSvg, InlineIcon } from '@/base/uikit/uicontrols/inline-icon';
 import feedbackSvg from './resources/ic-video-feedback.svg?raw';
@@ -52,6 +53,7 @@ export function lessonLink(playIndex: number, courseId: string): string {
 
 export class CoursePlayPage extends UIBasePage {
   static warmUp = warmUpCoursePlay;
+  static warmUpWith = (params: RouteParams) => warmUpCoursePlayWith(params);
 
   getState() {
     return new CoursePlayPageState();
