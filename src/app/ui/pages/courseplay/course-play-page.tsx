@@ -191,6 +191,13 @@ const BAR_STAGE = 2;
 const BUILD_STAGES = BAR_STAGE;
 
 /**
+ * The rows the list's first build holds; the others follow a frame later. Six rows in one frame held its
+ * style, layout and paint 30-35 ms at 4x CPU slow-down even with their characters looked up ahead, with
+ * React's slices around it a gap of 54 ms.
+ */
+export const FIRST_ROWS = 3;
+
+/**
  * The build's stage: 0 at the first build, one more after each frame drawn, up to `last`. Each stage is
  * built as a transition, which React builds in slices of a few milliseconds with the frames in between.
  */
@@ -218,6 +225,15 @@ function CoursePlayView({
   // The lessons come with a live change, which React builds in one go: the rows are built as a transition
   // after it, in slices (35 ms at once at 4x CPU slow-down). The mark follows the live change at once.
   const lessons = useDeferredValue(page.videoList);
+  const listed = stage >= LIST_STAGE ? lessons.length : 0;
+  const [allRows, setAllRows] = useState(false);
+  const rows = allRows ? listed : Math.min(listed, FIRST_ROWS);
+  useEffect(() => {
+    if (allRows || listed <= FIRST_ROWS) return;
+    // Not a transition: React rendered pending transitions together, and the other rows joined the bar's
+    // buttons in one frame (70 ms at 4x CPU slow-down). Three rows are a short render of their own.
+    return afterNextFrame(() => setAllRows(true));
+  }, [allRows, listed]);
   // The panel's titles and callbacks are made once: the panel is then built again only when the lesson or
   // the notice changes, not with each of the view's builds (the stages, the history's lessons, each list
   // redraw; 10-20 ms each at 4x CPU slow-down).
@@ -276,18 +292,17 @@ function CoursePlayView({
         />
       </PlayerView>
       <div ref={list} style={listStyle()} data-testid="lesson-list">
-        {stage >= LIST_STAGE &&
-          lessons.map((lesson, i) => (
-            <div key={lesson.vodId || i}>
-              {i > 0 && <div className="cp-divider" />}
-              <LessonRow
-                lesson={lesson}
-                index={i}
-                playing={lesson.vodId === String(page.currentId)}
-                onTap={onRowTap}
-              />
-            </div>
-          ))}
+        {lessons.slice(0, rows).map((lesson, i) => (
+          <div key={lesson.vodId || i}>
+            {i > 0 && <div className="cp-divider" />}
+            <LessonRow
+              lesson={lesson}
+              index={i}
+              playing={lesson.vodId === String(page.currentId)}
+              onTap={onRowTap}
+            />
+          </div>
+        ))}
       </div>
       <div
         style={{
