@@ -1,12 +1,4 @@
-import {
-  memo,
-  startTransition,
-  useDeferredValue,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import type { RouteParams } from '@/base/adapter/router/route-params';
 import { $appLog, $toast } from '@/base/base/global-shortcuts';
@@ -72,6 +64,8 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
   watermark = '';
   /** The lesson the page was opened on, when it was opened with its course's lessons. */
   private playId0: string | undefined;
+  /** Called by the view once the frame with the list's first rows is drawn. */
+  listDrawn: () => void = () => {};
 
   override onCreate() {
     this._vm = CoursePlayPageViewModel.of(this.context);
@@ -86,6 +80,8 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
       l instanceof GMDCourseCatalogueItem ? l : GMDCourseCatalogueItem.fromJson(l as Record<string, unknown>),
     );
     if (args.playId !== undefined && args.videoList !== undefined) this.playId0 = args.playId;
+    if (this.videoList.length > 0)
+      this._vm.listDrawn = new Promise<void>((resolve) => (this.listDrawn = resolve));
   }
 
   // The stored history's read starts after the first frame: in the first build it took 5-6 ms at 4x CPU
@@ -222,12 +218,17 @@ function CoursePlayView({
   const page = useLive(vm.playState);
   const [, redraw] = useState(0);
   const stage = useBuildStages(BUILD_STAGES);
-  // The lessons come with a live change, which React builds in one go: the rows are built as a transition
-  // after it, in slices (35 ms at once at 4x CPU slow-down). The mark follows the live change at once.
-  const lessons = useDeferredValue(page.videoList);
+  // The lessons come with a live change, which React builds in one go: its first rows with it, so they are
+  // drawn before the first lesson's media load starts (three frames later). Deferred, they were built as a
+  // transition behind the page's other work, up to 300 ms late, with the media's first events in their gap.
+  const lessons = page.videoList;
   const listed = stage >= LIST_STAGE ? lessons.length : 0;
   const [allRows, setAllRows] = useState(false);
   const rows = allRows ? listed : Math.min(listed, FIRST_ROWS);
+  const drawn = rows > 0;
+  useEffect(() => {
+    if (drawn) return afterNextFrame(() => state.listDrawn());
+  }, [drawn, state]);
   useEffect(() => {
     if (allRows || listed <= FIRST_ROWS) return;
     // Not a transition: React rendered pending transitions together, and the other rows joined the bar's
