@@ -12,7 +12,8 @@ import { StandInAction } from './stand-in-action';
  * Stands in for a lazily loaded page: it shows the course id it was opened with, and opens a page whose
  * arguments (the course's lessons, fetched from the mock) cannot go into an address. Like the real course
  * page it holds the course before "播放课程" is tapped, so the tap only opens the play page; a tap before
- * the course has arrived opens it on arrival. `data-course` says when the reply has come ("held", or "failed").
+ * the course has arrived opens it on arrival; with the course it prepares the play page's open, as the real one
+ * does. `data-course` says when the reply has come ("held", or "failed").
  */
 export class CourseStandInPage extends UIBasePage {
   getState(): CourseStandInPageState {
@@ -40,6 +41,8 @@ class CourseStandInPageState extends UIBasePageState<CourseStandInPage> {
       callback: (_http, _api, detail) => {
         if (!context.mounted()) return;
         this.detail = detail ?? null;
+        if (detail && detail.catalogue.length > 0)
+          CoursePlayPageRouterHelper.prepareCoursePlay(detail.title, detail.catalogue);
         if (this.playAsked) this.openPlay();
         this.setState();
       },

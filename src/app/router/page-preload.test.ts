@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IRouter } from '@/base/adapter/router/i-router';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
-import { _resetPagePreload, preloadPagesOpenedFrom, preloadPageWhenIdle } from './page-preload';
+import { RouteParams } from '@/base/adapter/router/route-params';
+import {
+  _resetPagePreload,
+  preloadPagesOpenedFrom,
+  preloadPageWhenIdle,
+  warmUpPageWith,
+} from './page-preload';
 import { registerLazyPage, type PageClass } from './page-route-builder';
 import { Routes } from './routes';
 
@@ -51,5 +57,37 @@ describe('preloadPageWhenIdle', () => {
     expect(warmUp).not.toHaveBeenCalled();
     idle.shift()!();
     expect(warmUp).toHaveBeenCalledOnce();
+  });
+
+  it('warms a page up with the arguments of an open to come, after its code, each in an idle task', async () => {
+    const warmUp = vi.fn();
+    const warmUpWith = vi.fn();
+    class PlayPage extends UIBasePage {
+      static warmUp = warmUp;
+      static warmUpWith = warmUpWith;
+      getState() {
+        return new (class extends UIBasePageState {})();
+      }
+    }
+    const load = vi.fn(() => Promise.resolve(PlayPage as PageClass));
+    registerLazyPage(Routes.coursePlay, load);
+    const idle: (() => void)[] = [];
+    const runner = (task: () => void) => idle.push(task);
+    const params = RouteParams.fromMap({ pageTitle: '高等数学零基础精讲' });
+    warmUpPageWith(Routes.coursePlay, params, runner);
+    expect(load).not.toHaveBeenCalled();
+    idle.shift()!();
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    expect(warmUpWith).not.toHaveBeenCalled();
+    idle.shift()!();
+    expect(warmUpWith).toHaveBeenCalledExactlyOnceWith(params);
+    // A page whose code is there already is not loaded again.
+    warmUpPageWith(Routes.coursePlay, params, runner);
+    idle.shift()!();
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    idle.shift()!();
+    expect([load.mock.calls.length, warmUpWith.mock.calls.length, warmUp.mock.calls.length]).toEqual([
+      1, 2, 0,
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { IRouter } from '@/base/adapter/router/i-router';
+import type { RouteParams } from '@/base/adapter/router/route-params';
 import { Routes, type RoutePath } from './routes';
-import { warmUpOf } from './page-route-builder';
+import { warmUpOf, warmUpWithOf } from './page-route-builder';
 import { whenIdle, type IdleRunner } from './tab-prefetch';
 
 const asked = new Set<string>();
@@ -21,6 +22,25 @@ export function preloadPageWhenIdle(path: string, idle: IdleRunner = whenIdle): 
         if (warmUp) idle(warmUp);
       },
       () => asked.delete(path),
+    );
+  });
+}
+
+/**
+ * Prepares an open of the page at `path` with `params`, which the page on screen holds before the tap that
+ * opens it: the page's code is loaded in idle time if it is not yet, and its `warmUpWith` runs in a later
+ * idle period. A warm-up without the arguments cannot know what they bring into the first frames (the
+ * play page's course and lesson titles, whose characters the system looks up one by one).
+ */
+export function warmUpPageWith(path: string, params: RouteParams, idle: IdleRunner = whenIdle): void {
+  idle(() => {
+    (IRouter.load(path) ?? Promise.resolve()).then(
+      () => {
+        const warmUp = warmUpWithOf(path);
+        if (warmUp) idle(() => warmUp(params));
+      },
+      // The open itself loads the code again and reports a failure.
+      () => {},
     );
   });
 }

@@ -6,15 +6,25 @@ import type { RoutePath } from './routes';
 
 /**
  * A page class as the route table makes it: from its route path and its arguments. `warmUp`, when a page
- * has one, prepares its first open in idle time after a preload of its code (see `preloadPageWhenIdle`).
+ * has one, prepares its first open in idle time after a preload of its code (see `preloadPageWhenIdle`);
+ * `warmUpWith` prepares an open with the arguments an opener already holds (see `warmUpPageWith`).
  */
-export type PageClass = (new (path: string, params?: RouteParams) => UIBasePage) & { warmUp?: () => void };
+export type PageClass = (new (path: string, params?: RouteParams) => UIBasePage) & {
+  warmUp?: () => void;
+  warmUpWith?: (params: RouteParams) => void;
+};
 
 const warmUps = new Map<string, () => void>();
+const warmUpsWith = new Map<string, (params: RouteParams) => void>();
 
 /** The warm-up of the page at `path` once its code is loaded, if it has one. */
 export function warmUpOf(path: string): (() => void) | undefined {
   return warmUps.get(path);
+}
+
+/** The warm-up for given arguments of the page at `path` once its code is loaded, if it has one. */
+export function warmUpWithOf(path: string): ((params: RouteParams) => void) | undefined {
+  return warmUpsWith.get(path);
 }
 
 export interface PageRouteOptions {
@@ -40,6 +50,7 @@ export function registerLazyPage(
     if (!(Page.prototype instanceof UIBasePage))
       throw new TypeError(`${path}: the module gave no page class`);
     if (Page.warmUp) warmUps.set(path, Page.warmUp);
+    if (Page.warmUpWith) warmUpsWith.set(path, Page.warmUpWith);
     return (_context, { arguments: params }) => {
       const view = new Page(path, params).render();
       return store ? <MVVMWrapper>{view}</MVVMWrapper> : view;

@@ -6,6 +6,7 @@ import { afterNextFrame } from '@/platform/frame';
 import type { GMDOrderPage } from '../model/gmd-order-page';
 import { WECHAT_APP_ID } from '../config/app-settings';
 import { loginInterceptor } from './login-interceptor';
+import { warmUpPageWith } from './page-preload';
 import { Routes, routeParamsOf, type RouteInput, type RoutePath } from './routes';
 
 /**
@@ -134,6 +135,12 @@ export const CoursePlayPageRouterHelper = {
         openRoute(context, Routes.coursePlay, { pageTitle, playId, playIndex, courseid, videoList });
     });
   },
+  /**
+   * A course page that holds its course prepares the play page's open with the course's title and its
+   * lessons, in idle time: the play page's first frames lay out their texts (see `warmUpPageWith`).
+   */
+  prepareCoursePlay: (pageTitle: Id, videoList: readonly unknown[]): void =>
+    warmUpPageWith(Routes.coursePlay, routeParamsOf(Routes.coursePlay, { pageTitle, videoList })),
 };
 
 export const VocabularyPageRouterHelper = {

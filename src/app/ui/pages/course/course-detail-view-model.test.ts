@@ -25,7 +25,7 @@ vi.mock('@/app/api/shared-requests', () => ({
 vi.mock('@/app/router/route-helpers', () => ({
   CoinPageRouterHelper: { pageCoinShow: vi.fn() },
   CoursePageRouterHelper: { pageCoursePosterShow: vi.fn() },
-  CoursePlayPageRouterHelper: { pageCoursePlayShow: vi.fn() },
+  CoursePlayPageRouterHelper: { pageCoursePlayShow: vi.fn(), prepareCoursePlay: vi.fn() },
   OrderPageRouterHelper: { pageOrderConfirmShow: vi.fn() },
 }));
 
@@ -79,6 +79,16 @@ describe('loading the detail', () => {
     await vm.requestDetail('c902');
     expect([vm.courseDetail, vm.loadingState.state]).toEqual([held, false]);
     expect(catchError).toHaveBeenCalledTimes(1);
+  });
+
+  it('prepares the play page with the loaded course, not with a failure or a course without lessons', async () => {
+    const prepare = vi.mocked(Routes.CoursePlayPageRouterHelper.prepareCoursePlay);
+    expect(prepare).toHaveBeenCalledExactlyOnceWith('计算机基础冲刺班', vm.courseDetail.catalogue);
+    answerDetail(null);
+    await vm.requestDetail('c902');
+    answerDetail({ ...SERVER_DETAIL, catalogue: [] });
+    await vm.requestDetail('c902');
+    expect(prepare).toHaveBeenCalledOnce();
   });
 });
 

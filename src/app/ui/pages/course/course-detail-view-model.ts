@@ -70,6 +70,9 @@ export class CoursePageViewModel extends ViewModel {
         this.collectState.set(detail.isCollected);
         this.detailState.set(detail);
         this.loadingState.set(false);
+        // "播放课程" and the catalogue's lessons open the play page with this course.
+        if (detail.catalogue.length > 0)
+          CoursePlayPageRouterHelper.prepareCoursePlay(detail.title, detail.catalogue);
       },
     });
   }

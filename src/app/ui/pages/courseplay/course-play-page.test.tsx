@@ -10,7 +10,7 @@ import { Bizor } from '@/app/account/bizor';
 import { Routes } from '@/app/router/routes';
 import { rightsNotice } from '@/app/ui/widgets/videoplayer/video-player-panel';
 import { CopyLinkTexts } from './components/copy-link-popup';
-import { CoursePlayPage, LINK_COPIED, type CoursePlayPageState } from './course-play-page';
+import { CoursePlayPage, FIRST_ROWS, LINK_COPIED, type CoursePlayPageState } from './course-play-page';
 
 const copied = vi.hoisted(() => [] as string[]);
 vi.mock('@/platform/clipboard', () => ({
@@ -65,6 +65,19 @@ describe('course play page', () => {
     expect(rows()).toHaveLength(4);
     expect(marked()).toBe(2);
     expect(player.source).toBe('/mock-media/c.webm');
+  });
+
+  it('builds the first rows of the list, then the others in a later commit', async () => {
+    const counts: number[] = [];
+    const watch = new MutationObserver(() => {
+      const n = document.querySelectorAll('[data-testid="lesson-list"] button').length;
+      if (n !== (counts.at(-1) ?? 0)) counts.push(n);
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    await open({ courseid: 'c1', playId: 'a', videoList: LESSONS });
+    watch.disconnect();
+    expect(FIRST_ROWS).toBeLessThan(LESSONS.length);
+    expect(counts).toEqual([FIRST_ROWS, LESSONS.length]);
   });
 
   it('shows an empty list and plays nothing without a lesson list', async () => {

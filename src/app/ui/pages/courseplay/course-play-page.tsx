@@ -1,13 +1,6 @@
-import {
-  memo,
-  startTransition,
-  useDeferredValue,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-} from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useLive } from '@/base/adapter/mvvm/use-live';
+import type { RouteParams } from '@/base/adapter/router/route-params';
 import { $appLog, $toast } from '@/base/base/global-shortcuts';
 import type { UIPopView } from '@/base/uikit/uipopview/ui-pop-view';
 import { UIBasePage, UIBasePageState } from '@/base/uikit/uibasepage/ui-base-page';
@@ -27,7 +20,7 @@ import { Routes, routeArgs } from '@/app/router/routes';
 import { VideoPlayerPanel } from '@/app/ui/widgets/videoplayer/video-player-panel';
 import { showCopyLinkPopup } from './components/copy-link-popup';
 import { CoursePlayPageViewModel } from './course-play-view-model';
-import { warmUpCoursePlay } from './course-play-warm-up';
+import { warmUpCoursePlay, warmUpCoursePlayWith } from './course-play-warm-up';
 import lockedSvg from '@/app/ui/pages/course/resources/ic-locaked.svg?raw';
 import { fitSvg, InlineIcon } from '@/base/uikit/uicontrols/inline-icon';
 import feedbackSvg from './resources/ic-video-feedback.svg?raw';
@@ -52,6 +45,7 @@ export function lessonLink(playIndex: number, courseId: string): string {
 
 export class CoursePlayPage extends UIBasePage {
   static warmUp = warmUpCoursePlay;
+  static warmUpWith = (params: RouteParams) => warmUpCoursePlayWith(params);
 
   getState() {
     return new CoursePlayPageState();
@@ -70,6 +64,8 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
   watermark = '';
   /** The lesson the page was opened on, when it was opened with its course's lessons. */
   private playId0: string | undefined;
+  /** Called by the view once the frame with the list's first rows is drawn. */
+  listDrawn: () => void = () => {};
 
   override onCreate() {
     this._vm = CoursePlayPageViewModel.of(this.context);
@@ -84,6 +80,8 @@ export class CoursePlayPageState extends UIBasePageState<CoursePlayPage> {
       l instanceof GMDCourseCatalogueItem ? l : GMDCourseCatalogueItem.fromJson(l as Record<string, unknown>),
     );
     if (args.playId !== undefined && args.videoList !== undefined) this.playId0 = args.playId;
+    if (this.videoList.length > 0)
+      this._vm.listDrawn = new Promise<void>((resolve) => (this.listDrawn = resolve));
   }
 
   // The stored history's read starts after the first frame: in the first build it took 5-6 ms at 4x CPU
@@ -189,6 +187,13 @@ const BAR_STAGE = 2;
 const BUILD_STAGES = BAR_STAGE;
 
 /**
+ * The rows the list's first build holds; the others follow a frame later. Six rows in one frame held its
+ * style, layout and paint 30-35 ms at 4x CPU slow-down even with their characters looked up ahead, with
+ * React's slices around it a gap of 54 ms.
+ */
+export const FIRST_ROWS = 3;
+
+/**
  * The build's stage: 0 at the first build, one more after each frame drawn, up to `last`. Each stage is
  * built as a transition, which React builds in slices of a few milliseconds with the frames in between.
  */
@@ -213,9 +218,23 @@ function CoursePlayView({
   const page = useLive(vm.playState);
   const [, redraw] = useState(0);
   const stage = useBuildStages(BUILD_STAGES);
-  // The lessons come with a live change, which React builds in one go: the rows are built as a transition
-  // after it, in slices (35 ms at once at 4x CPU slow-down). The mark follows the live change at once.
-  const lessons = useDeferredValue(page.videoList);
+  // The lessons come with a live change, which React builds in one go: its first rows with it, so they are
+  // drawn before the first lesson's media load starts (three frames later). Deferred, they were built as a
+  // transition behind the page's other work, up to 300 ms late, with the media's first events in their gap.
+  const lessons = page.videoList;
+  const listed = stage >= LIST_STAGE ? lessons.length : 0;
+  const [allRows, setAllRows] = useState(false);
+  const rows = allRows ? listed : Math.min(listed, FIRST_ROWS);
+  const drawn = rows > 0;
+  useEffect(() => {
+    if (drawn) return afterNextFrame(() => state.listDrawn());
+  }, [drawn, state]);
+  useEffect(() => {
+    if (allRows || listed <= FIRST_ROWS) return;
+    // Not a transition: React rendered pending transitions together, and the other rows joined the bar's
+    // buttons in one frame (70 ms at 4x CPU slow-down). Three rows are a short render of their own.
+    return afterNextFrame(() => setAllRows(true));
+  }, [allRows, listed]);
   // The panel's titles and callbacks are made once: the panel is then built again only when the lesson or
   // the notice changes, not with each of the view's builds (the stages, the history's lessons, each list
   // redraw; 10-20 ms each at 4x CPU slow-down).
@@ -274,18 +293,17 @@ function CoursePlayView({
         />
       </PlayerView>
       <div ref={list} style={listStyle()} data-testid="lesson-list">
-        {stage >= LIST_STAGE &&
-          lessons.map((lesson, i) => (
-            <div key={lesson.vodId || i}>
-              {i > 0 && <div className="cp-divider" />}
-              <LessonRow
-                lesson={lesson}
-                index={i}
-                playing={lesson.vodId === String(page.currentId)}
-                onTap={onRowTap}
-              />
-            </div>
-          ))}
+        {lessons.slice(0, rows).map((lesson, i) => (
+          <div key={lesson.vodId || i}>
+            {i > 0 && <div className="cp-divider" />}
+            <LessonRow
+              lesson={lesson}
+              index={i}
+              playing={lesson.vodId === String(page.currentId)}
+              onTap={onRowTap}
+            />
+          </div>
+        ))}
       </div>
       <div
         style={{

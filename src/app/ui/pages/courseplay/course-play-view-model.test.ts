@@ -119,6 +119,21 @@ describe('choosing the lesson', () => {
     ]);
   });
 
+  it("loads the media only once the page's list has drawn its first rows", async () => {
+    let drawn = () => {};
+    vm = new CoursePlayPageViewModel();
+    vm.elmContext = rootViewContext;
+    vm.listDrawn = new Promise<void>((resolve) => (drawn = resolve));
+    const opening = vm.initPageState(LESSONS, 'a', 'c1');
+    await vi.waitFor(() => expect(player.calls).toContain('source https://v.vorlak.com/a.webm'));
+    // Frames enough for the start's own wait.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(player.calls).not.toContain('start');
+    drawn();
+    await opening;
+    expect(player.calls.at(-1)).toBe('start');
+  });
+
   it('starts only the latest of two lessons chosen before the frame', async () => {
     await open('a');
     player.calls.length = 0;

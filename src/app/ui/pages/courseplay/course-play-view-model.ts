@@ -62,6 +62,12 @@ export class CoursePlayPageViewModel extends ViewModel {
   private resuming = false;
   /** Counts the starts asked for: a start waiting for its frame goes ahead only if no later one came. */
   private startRuns = 0;
+  /**
+   * Settles once the page's list has drawn its first rows; a media load waits for it. The page's view
+   * builds the rows a stage after its first frame, and React may build that stage late behind the page's
+   * other work: the first lesson's load and media events then fell into the rows' frames.
+   */
+  listDrawn: Promise<void> = Promise.resolve();
 
   async initVideoPlayer(): Promise<void> {
     await this.player.setVolume(1.0);
@@ -230,6 +236,7 @@ export class CoursePlayPageViewModel extends ViewModel {
     // between the same frames held one 55-70 ms. A later lesson's start, or a player let go meanwhile,
     // makes it moot.
     await new Promise<void>((resolve) => afterFrames(2, resolve));
+    await this.listDrawn;
     if (run !== this.startRuns || this.player.state === PlayerState.end) return;
     try {
       await this.player.start();

@@ -1,5 +1,9 @@
+import type { RouteParams } from '@/base/adapter/router/route-params';
+import { $str } from '@/base/base/command-functions';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
-import { layOutOffScreen } from '@/platform/off-screen-layout';
+import { layOutOffScreen, layOutTextsOffScreen } from '@/platform/off-screen-layout';
+import { Routes, routeArgs } from '@/app/router/routes';
+import { whenIdle, type IdleRunner } from '@/app/router/tab-prefetch';
 import { rightsNotice } from '@/app/ui/widgets/videoplayer/video-player-panel';
 
 /**
@@ -26,6 +30,8 @@ export function warmUpCoursePlay(): void {
       g.arc(2, 2, 1, 0, Math.PI * 2);
       g.fill();
     }
+    // Each text an element of its own, as the page lays it out: a text's first character the system has no
+    // face for is looked up on its own, and in one line with the one before it the second label's was not.
     const add = (text: string, fontSize: number, fontWeight = 400) => {
       const element = document.createElement('div');
       element.textContent = text;
@@ -35,8 +41,49 @@ export function warmUpCoursePlay(): void {
     add('视频播放', 17, 600);
     add(rightsNotice, 14);
     add('播放失败，您可以点击重试！00:00 / 1.0 X 选集 播放列表', 14);
-    add('意见反馈 复制视频链接', UISpecs.px(28));
+    add('意见反馈', UISpecs.px(28));
+    add('复制视频链接', UISpecs.px(28));
     add('未解锁 第一讲 0123456789:', UISpecs.px(30));
     add('0123456789:', UISpecs.px(24));
   });
+}
+
+/**
+ * How many of a course's titles one idle period lays out: the first of a title's characters that no face
+ * of the system's was found for yet is a round trip to the browser's font service (3-9 ms at 4x CPU
+ * slow-down, up to 37 ms on a loaded machine), and a whole course's in one task ran past a quiet period.
+ */
+export const TITLES_PER_PERIOD = 3;
+
+/** The course whose titles were laid out last: a course page opened again asks for nothing new. */
+let lastCourse = '';
+
+/**
+ * Prepares the play page's open for the course a course page holds, while that page rests: the page's
+ * title in the navigation bar's font and the lessons' titles in the rows' font, a few each idle period.
+ * The rows' first frame laid out every lesson with characters the system looked up there, one by one:
+ * 30-57 ms at 4x CPU slow-down for a course of six lessons, most of the frame.
+ */
+export function warmUpCoursePlayWith(params: RouteParams, idle: IdleRunner = whenIdle): void {
+  const args = routeArgs(Routes.coursePlay, params);
+  const titles = (args.videoList ?? []).map((lesson) =>
+    lesson !== null && typeof lesson === 'object' ? $str((lesson as { title?: unknown }).title) : '',
+  );
+  const course = [args.pageTitle ?? '', ...titles].join('\n');
+  if (course === lastCourse) return;
+  lastCourse = course;
+  const rowTitle = `font-size:${UISpecs.px(30)}px`;
+  const lines: [string, string][] = [];
+  if (args.pageTitle) lines.push([args.pageTitle, 'font-size:17px;font-weight:600']);
+  for (const title of titles) if (title !== '') lines.push([title, rowTitle]);
+  const next = () => {
+    layOutTextsOffScreen(`${UISpecs.px(750)}px`, lines.splice(0, TITLES_PER_PERIOD));
+    if (lines.length > 0) idle(next);
+  };
+  if (lines.length > 0) next();
+}
+
+/** Test support: no course laid out yet. */
+export function _resetCoursePlayWarmUp(): void {
+  lastCourse = '';
 }
