@@ -1,4 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Opens "/course/detail" from "/course/list" and closes it again, 100 times, on the production build as the
 // demo student, and prints the JavaScript heap after forced collections: what each open and close adds once
@@ -14,6 +16,8 @@ const ROUNDS = Number(process.env.HEAP_BENCH_ROUNDS ?? 100);
 const WARM = 20;
 const GOAL_KB = 2;
 const START = { timeout: 30_000 };
+// A folder to keep the two heap snapshots in (at the 20th page and at the last), to be compared in DevTools.
+const SNAPSHOTS = process.env.HEAP_BENCH_SNAPSHOTS;
 
 declare global {
   interface Window {
@@ -32,17 +36,19 @@ async function collect(cdp: CDPSession): Promise<number> {
 /**
  * Waits for the page at rest: three idle periods in a row that nothing else took time from. The app writes its
  * console lines in idle time, so right after a busy stretch of rounds they are still waiting in the page (and
- * in its heap) rather than in the console; read then, they counted as what the pages kept.
+ * in its heap) rather than in the console; read then, they counted as what the pages kept. False when no such
+ * periods came within ten seconds: the page went on drawing frames (a running animation) or working, and
+ * what it keeps then may include what it had no idle time for.
  */
-async function atRest(page: Page): Promise<void> {
-  await page.evaluate(
+async function atRest(page: Page): Promise<boolean> {
+  return page.evaluate(
     () =>
-      new Promise<void>((resolve) => {
+      new Promise<boolean>((resolve) => {
         const until = performance.now() + 10_000;
         let quiet = 0;
         const look = (deadline: IdleDeadline) => {
           quiet = deadline.timeRemaining() >= 45 ? quiet + 1 : 0;
-          if (quiet >= 3 || performance.now() > until) resolve();
+          if (quiet >= 3 || performance.now() > until) resolve(quiet >= 3);
           else requestIdleCallback(look);
         };
         requestIdleCallback(look);
@@ -50,22 +56,29 @@ async function atRest(page: Page): Promise<void> {
   );
 }
 
-/** The heap at rest without the console's messages, and what those messages held. */
-async function heapKb(page: Page, cdp: CDPSession): Promise<{ kb: number; consoleKb: number }> {
-  await atRest(page);
+/** The heap at rest without the console's messages, what those messages held, and whether it came to rest. */
+async function heapKb(
+  page: Page,
+  cdp: CDPSession,
+): Promise<{ kb: number; consoleKb: number; rested: boolean }> {
+  const rested = await atRest(page);
   const withConsole = await collect(cdp);
   await cdp.send('Runtime.discardConsoleEntries');
   const kb = await collect(cdp);
-  return { kb, consoleKb: withConsole - kb };
+  return { kb, consoleKb: withConsole - kb, rested };
 }
 
 /** The compiled code in the heap (machine code and what belongs to it, bytecode), from a heap snapshot. */
-async function codeKb(cdp: CDPSession): Promise<number> {
+async function codeKb(cdp: CDPSession, round: number): Promise<number> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  if (SNAPSHOTS) {
+    mkdirSync(SNAPSHOTS, { recursive: true });
+    writeFileSync(join(SNAPSHOTS, `page-${round}.heapsnapshot`), chunks.join(''));
+  }
   const snapshot = JSON.parse(chunks.join('')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
@@ -143,14 +156,14 @@ test('course detail opened and closed from the course list: heap per page', asyn
   await installRounds(page);
 
   const cdp = await context.newCDPSession(page);
-  const samples: { round: number; kb: number; consoleKb: number }[] = [
+  const samples: { round: number; kb: number; consoleKb: number; rested: boolean }[] = [
     { round: 0, ...(await heapKb(page, cdp)) },
   ];
   const code: Record<number, number> = {};
   for (let round = 10; round <= ROUNDS; round += 10) {
     await page.evaluate((n) => window.courseDetailRounds!(n), 10);
     samples.push({ round, ...(await heapKb(page, cdp)) });
-    if (round === WARM || round === ROUNDS) code[round] = await codeKb(cdp);
+    if (round === WARM || round === ROUNDS) code[round] = await codeKb(cdp, round);
   }
   const at = (round: number) => samples.find((s) => s.round === round)!;
   const pages = ROUNDS - WARM;
@@ -166,4 +179,11 @@ test('course detail opened and closed from the course list: heap per page', asyn
       `(goal < ${GOAL_KB} KB); besides, compiled code ${codePerPage.toFixed(2)} KB (JS heap in all ` +
       `${perPage.toFixed(2)} KB) and the console's printed messages ${consolePerPage.toFixed(2)} KB`,
   );
+  const restless = samples.filter((s) => !s.rested).map((s) => s.round);
+  if (restless.length > 0) {
+    console.log(
+      `course detail heap: no rest within 10 s before the reading at page ${restless.join(', ')} (frames or work ` +
+        `went on; the app's idle-time work waited)`,
+    );
+  }
 });

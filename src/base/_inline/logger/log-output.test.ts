@@ -66,4 +66,37 @@ describe('ConsoleOutput in a page', () => {
     expect(written.slice(1).filter((w) => w.late && !overLong(w))).toEqual([]);
     vi.restoreAllMocks();
   });
+  it('writes a line too dear for any idle period between frames within a second on a page that draws every frame', async () => {
+    vi.resetModules();
+    const { $appLog: log } = await import('./app-log');
+    const { Logger: logger } = await import('./logger');
+    // Idle callbacks as the browser runs them: in the next idle period, or once their timeout has run out.
+    let now = 0;
+    const idle: { callback: (deadline: IdleDeadline) => void; due: number }[] = [];
+    vi.stubGlobal(
+      'requestIdleCallback',
+      (callback: (deadline: IdleDeadline) => void, options?: IdleRequestOptions) =>
+        idle.push({ callback, due: now + (options?.timeout ?? Infinity) }),
+    );
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const written: { line: string; at: number }[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => {
+      now += 1;
+      written.push({ line, at: now });
+    });
+    const blocks: string[] = [];
+    logger.addOutputListener((event) => blocks.push(...event.lines));
+    log.d(`a long reply ${'x'.repeat(3000)}`);
+    log.d('a short message behind it');
+    // A running animation: a frame every 16 ms, and after each an idle period of 14 ms at most.
+    for (let frame = 0; frame < 200 && idle.length > 0; frame++) {
+      now = frame * 16;
+      const { callback, due } = idle.shift()!;
+      const periodEnd = now + 14;
+      callback({ didTimeout: now >= due, timeRemaining: () => Math.max(0, periodEnd - now) });
+    }
+    expect(written.map((w) => w.line)).toEqual(blocks);
+    expect(Math.max(...written.map((w) => w.at))).toBeLessThan(1100);
+    vi.restoreAllMocks();
+  });
 });

@@ -10,6 +10,13 @@ let next = 0;
 let scheduled = false;
 let flushOnLeave = false;
 
+// How long the waiting lines may wait for idle time that holds them, from the first turn that found them.
+const WAIT_MS = 1000;
+// When that runs out: one deadline across turns. A new timeout with each turn never ran out on a page that
+// draws every frame (a running animation), whose idle periods all fall between frames: a line too dear for
+// any of them was asked about again in each one, for ever, and every line behind it waited and was kept.
+let dueAt = Infinity;
+
 const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback : undefined);
 
 /** The next waiting line, if any. */
@@ -19,6 +26,7 @@ function take(): string | undefined {
   if (next === waiting.length) {
     waiting = [];
     next = 0;
+    dueAt = Infinity;
   }
   return line;
 }
@@ -57,18 +65,22 @@ function writeLine(): void {
 function writeInIdleTime(deadline: IdleDeadline): void {
   scheduled = false;
   const start = performance.now();
+  const overdue = deadline.didTimeout || start >= dueAt;
   const hasTime = () =>
-    deadline.didTimeout
+    overdue
       ? performance.now() - start < OVERDUE_SLICE_MS
       : deadline.timeRemaining() > Math.min(msPerChar * size(waiting[next]), WHOLE_IDLE_MS);
   while (next < waiting.length && hasTime()) writeLine();
+  if (overdue) dueAt = Infinity;
   if (next < waiting.length) schedule();
 }
 
 function schedule(): void {
   if (scheduled) return;
   scheduled = true;
-  idle()!(writeInIdleTime, { timeout: 1000 });
+  const now = performance.now();
+  if (dueAt === Infinity) dueAt = now + WAIT_MS;
+  idle()!(writeInIdleTime, { timeout: Math.max(1, dueAt - now) });
 }
 
 /**
