@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseMarkdown } from './markdown-document';
-import { PARSER_KEPT_MS, _resetParser, parseOffThread } from './markdown-off-thread';
+import {
+  PARSER_KEPT_MS,
+  _resetParser,
+  offThreadParserCold,
+  parseOffThread,
+  prepareOffThreadParser,
+} from './markdown-off-thread';
 
 /** A worker that parses only when the test says so, as the parser's worker would answer. */
 class FakeWorker {
@@ -72,6 +78,23 @@ describe('parseOffThread', () => {
     parseOffThread('three');
     expect(FakeWorker.made).toHaveLength(2);
     expect(FakeWorker.made[1].posted).toEqual(['three']);
+  });
+
+  it('parses the first text on a worker started ahead, which goes if no text comes', async () => {
+    vi.useFakeTimers();
+    expect(offThreadParserCold()).toBe(true);
+    prepareOffThreadParser();
+    expect(offThreadParserCold()).toBe(false);
+    const job = parseOffThread('first');
+    expect(FakeWorker.made).toHaveLength(1);
+    FakeWorker.made[0].answer();
+    expect(firstText(await job.result)).toBe('first');
+    vi.advanceTimersByTime(PARSER_KEPT_MS);
+    expect(FakeWorker.made[0].terminated).toBe(true);
+    expect(offThreadParserCold()).toBe(true);
+    prepareOffThreadParser();
+    vi.advanceTimersByTime(PARSER_KEPT_MS);
+    expect(FakeWorker.made[1].terminated).toBe(true);
   });
 
   it('stops the worker with a cancelled running parse and parses the next text on a new one', async () => {

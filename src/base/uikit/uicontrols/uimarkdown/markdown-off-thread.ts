@@ -101,6 +101,17 @@ class KeptParser {
   private limit: ReturnType<typeof setTimeout> | undefined;
   private release: ReturnType<typeof setTimeout> | undefined;
 
+  get started(): boolean {
+    return this.worker !== undefined;
+  }
+
+  /** Starts the worker ahead of its first text; it is let go as after a parse if none comes. */
+  prepare(): void {
+    if (this.running || !this.start()) return;
+    clearTimeout(this.release);
+    this.release = setTimeout(() => this.stop(), PARSER_KEPT_MS);
+  }
+
   add(parse: QueuedParse): void {
     this.queue.push(parse);
     if (!this.running) this.next();
@@ -222,6 +233,20 @@ export function parseOffThread(source: string): ParseJob {
       if (queued) parser?.cancel(queued);
     },
   };
+}
+
+/** Whether a parse off the thread would start the parser's worker first (where a worker can run). */
+export function offThreadParserCold(): boolean {
+  return typeof Worker !== 'undefined' && !parser?.started;
+}
+
+/**
+ * Starts the parser's worker ahead of a first long text, in a quiet moment: its start costs the page's
+ * thread some tens of milliseconds at a phone's speed, and the worker then has its parser's code loaded.
+ */
+export function prepareOffThreadParser(): void {
+  if (typeof Worker === 'undefined') return;
+  (parser ??= new KeptParser()).prepare();
 }
 
 /** Test support: the next parse starts a new worker. */
