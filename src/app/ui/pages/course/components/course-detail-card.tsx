@@ -67,11 +67,12 @@ function IntroductionSection({ cont, step }: { cont: string; step: number }) {
   const [blocks, setBlocks] = useState<readonly ReactNode[]>();
   useEffect(() => {
     if (!nodes || !built) return;
-    const build = beginMarkdownBlocks(context);
+    let build: ReturnType<typeof beginMarkdownBlocks> | undefined;
     let next = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const step = () => {
       const started = performance.now();
+      build ??= beginMarkdownBlocks(context);
       do build.add(nodes.slice(next, ++next));
       while (next < nodes.length && performance.now() - started < BUILD_SLICE_MS);
       if (next < nodes.length) timer = setTimeout(step, 0);
