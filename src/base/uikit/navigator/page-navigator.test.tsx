@@ -80,6 +80,8 @@ describe('the page navigator', () => {
     const layer = () => document.querySelector<HTMLElement>('[data-route="/B"]');
     act(() => nav.pushNamed('/B', undefined));
     await waitFor(() => expect(layer()?.querySelector('[data-testid="page/B"]')).not.toBeNull());
+    // The build's effects, which ask for the frames, have run.
+    await act(async () => {});
 
     // The first frame after the build lays the page out where its slide starts; a slide started at its
     // start would be laid out by it too.
