@@ -143,11 +143,16 @@ export async function tap(target: Locator, options?: { timeout?: number }): Prom
   const y = box.y + box.height / 2;
   if (x < 0 || y < 0 || x > viewport.width || y > viewport.height)
     throw new Error(`tap: the target's middle (${x}, ${y}) is off screen`);
+  await tapPoint(target.page(), { x, y });
+}
+
+/** A finger's tap at a point of the page, as touch events only (see `tap`). */
+export async function tapPoint(page: Page, { x, y }: { x: number; y: number }): Promise<void> {
   // A finger rests on the glass for a while before it lifts; the touchscreen's own tap sends both at once, and
   // the two input tasks then fell between the same two frames, a gap no person's tap makes.
-  const cdp = await target.page().context().newCDPSession(target.page());
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await target.page().waitForTimeout(TAP_HOLD_MS);
+  await page.waitForTimeout(TAP_HOLD_MS);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

@@ -1,5 +1,5 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../overlay/overlay-host';
 import { PageNavigator } from './page-navigator';
 import type { PageNavigatorController } from './page-navigator-controller';
@@ -17,7 +17,10 @@ const generate = (settings: RouteSettings): PageRoute => ({
   ),
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 /** A navigator at "/A" with 50 ms slides, and its controller. */
 function renderNavigator(): PageNavigatorController {
@@ -56,6 +59,37 @@ describe('the page navigator', () => {
     expect(distinct).toEqual(['held built', 'entering built', 'idle built']);
     // Nothing below the page takes a tap while it waits.
     expect(document.querySelector('[data-ui="page-tap-guard"]')).toBeNull();
+  });
+
+  it('starts the slide of a built page only in the frame after the one that lays it out', async () => {
+    // Frames run when the test says so.
+    const callbacks = new Map<number, FrameRequestCallback>();
+    let nextId = 1;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+      callbacks.set(nextId, callback);
+      return nextId++;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => callbacks.delete(id));
+    const frame = () =>
+      act(() => {
+        const due = [...callbacks.values()];
+        callbacks.clear();
+        for (const callback of due) callback(performance.now());
+      });
+    const nav = renderNavigator();
+    const layer = () => document.querySelector<HTMLElement>('[data-route="/B"]');
+    act(() => nav.pushNamed('/B', undefined));
+    await waitFor(() => expect(layer()?.querySelector('[data-testid="page/B"]')).not.toBeNull());
+    // The build's effects, which ask for the frames, have run.
+    await act(async () => {});
+
+    // The first frame after the build lays the page out where its slide starts; a slide started at its
+    // start would be laid out by it too.
+    frame();
+    expect(layer()!.hasAttribute('data-preparing')).toBe(true);
+    frame();
+    expect(layer()!.hasAttribute('data-preparing')).toBe(false);
+    expect(layer()!.getAttribute('data-phase')).toBe('entering');
   });
 
   it('guards a page sliding out and takes its focus, without making the page inert', async () => {

@@ -161,10 +161,11 @@ const PageLayer = memo(function PageLayer({
   // one task too long for a frame. Until then it waits out of sight where its slide starts, and the pages
   // below take no taps. Not a transition: a page's state starts while it is first built, so its build may
   // not be thrown away and done again.
-  // Once built, it waits where its slide starts for one frame more: that frame styles and lays out the
-  // new page out of sight, and the slide's first frame only paints it. Started in the frame right after
-  // the build, the slide's first frame did both, and with the build before it held one gap of 50-60 ms
-  // at a phone's speed.
+  // Once built, it waits where its slide starts for one whole frame more: that frame styles and lays out
+  // the new page out of sight, and the slide's first frame only paints it. Started in the frame right
+  // after the build, the slide's first frame did both, and with the build before it held one gap of 50-60
+  // ms at a phone's speed. Two frame callbacks: the first comes at the start of the frame that lays the
+  // built page out (a slide started there is laid out by that very frame), the second at the next one.
   const [startSlide] = useState(() => (phase === 'entering' ? controller.holdSlide(entry) : undefined));
   const [preparing, setPreparing] = useState(startSlide !== undefined);
   const [waiting, setWaiting] = useState(startSlide !== undefined);
@@ -175,7 +176,9 @@ const PageLayer = memo(function PageLayer({
   }, [preparing]);
   useEffect(() => {
     if (preparing || !waiting) return;
-    const frame = requestAnimationFrame(() => setWaiting(false));
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setWaiting(false));
+    });
     return () => cancelAnimationFrame(frame);
   }, [preparing, waiting]);
   useLayoutEffect(() => {

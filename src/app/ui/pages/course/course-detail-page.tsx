@@ -51,6 +51,7 @@ class CourseDetailPageState extends UIBasePageState<CourseDetailPage> {
   _tabController!: UITabController;
   _vm!: CoursePageViewModel;
   private closing = false;
+  private loadedOnce = false;
   private cancelLoad = () => {};
 
   override onCreate() {
@@ -108,11 +109,14 @@ class CourseDetailPageState extends UIBasePageState<CourseDetailPage> {
 
   // Coming back from the play page, the order pages, the sign-in or the poster loads the course again. The
   // request (signed and encrypted first, 15-20 ms at a phone's speed) starts after the slide's second frame:
-  // after the first, it shared the time between two frames with the page's first frame, which lays out and
-  // paints the whole new page, and held the second one back.
+  // after the first, it shared the time between two frames with the page's first frame, which paints the
+  // whole new page, and held the second one back. The first resume comes in the page's first build, a frame
+  // before its slide starts (the frame that lays the page out where the slide starts).
   override onResume() {
     this.cancelLoad();
-    this.cancelLoad = afterFrames(2, () => void this._vm.requestDetail(this.courseId));
+    const frames = this.loadedOnce ? 2 : 3;
+    this.loadedOnce = true;
+    this.cancelLoad = afterFrames(frames, () => void this._vm.requestDetail(this.courseId));
     setSystemUiOverlayStyle({
       statusBarColor: 0xffffffff,
       statusBarBrightness: 'light',

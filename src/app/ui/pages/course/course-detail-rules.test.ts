@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { htmlToMarkdown } from '@/platform/html-to-markdown';
 import { GMDCourseCatalogueItem, MDCourseDetail } from '@/app/model/gmd-course';
 import {
   findPlayIndex,
@@ -7,6 +8,11 @@ import {
   titleCardPrice,
   toolBarAction,
 } from './course-detail-rules';
+
+vi.mock('@/platform/html-to-markdown', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/platform/html-to-markdown')>();
+  return { ...original, htmlToMarkdown: vi.fn(original.htmlToMarkdown) };
+});
 
 const detail = (json: Record<string, unknown>, isPreview = false) => {
   const d = MDCourseDetail.fromJson(json);
@@ -69,5 +75,21 @@ describe('the catalogue', () => {
     const fromHtml = introMarkdown('<p>适合<strong>基础薄弱</strong>的同学</p><script>alert(1)</script>');
     expect(fromHtml).toContain('**基础薄弱**');
     expect(fromHtml).not.toMatch(/<\/?(p|strong|script)/);
+  });
+
+  it('converts a section seen again only once it has given way to a dozen others', () => {
+    const section = (n: number) => `<p>第${n}节</p>`;
+    const convert = vi.mocked(htmlToMarkdown);
+    const conversionsOf = (n: number) => convert.mock.calls.filter(([html]) => html === section(n)).length;
+    convert.mockClear();
+    expect(introMarkdown(section(0))).toBe(introMarkdown(section(0)));
+    expect(conversionsOf(0)).toBe(1);
+    // Seen again, a section is kept as the latest.
+    for (let n = 1; n <= 11; n++) introMarkdown(section(n));
+    introMarkdown(section(0));
+    introMarkdown(section(12));
+    expect(conversionsOf(0)).toBe(1);
+    expect(introMarkdown(section(1))).toContain('第1节');
+    expect(conversionsOf(1)).toBe(2);
   });
 });

@@ -50,11 +50,24 @@ export function findPlayIndex(lessons: readonly GMDCourseCatalogueItem[], vodId:
   );
 }
 
+/** The sections sent as HTML that were turned into Markdown last, the latest last. */
+const converted = new Map<string, string>();
+/** Enough for the sections of the last few courses opened. */
+const CONVERTED_KEPT = 12;
+
 /**
  * One introduction section as Markdown for the app's Markdown view: "↵" marks its line breaks, and a
- * section the server sent as HTML is turned into Markdown first, so no server markup reaches the page.
+ * section the server sent as HTML is turned into Markdown first, so no server markup reaches the page. A
+ * course opened again finds its sections converted: the conversion parses the HTML into a document of its
+ * own, 12-25 ms at 4x CPU slow-down for a short section.
  */
 export function introMarkdown(cont: string): string {
   const text = cont.replaceAll('↵', '\n');
-  return Bizor.isHtmlString(text) ? htmlToMarkdown(text) : text;
+  if (!Bizor.isHtmlString(text)) return text;
+  let markdown = converted.get(text);
+  if (markdown === undefined) markdown = htmlToMarkdown(text);
+  converted.delete(text);
+  converted.set(text, markdown);
+  if (converted.size > CONVERTED_KEPT) converted.delete(converted.keys().next().value!);
+  return markdown;
 }

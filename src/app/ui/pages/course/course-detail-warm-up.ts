@@ -1,4 +1,8 @@
 import { layOutTextsOffScreen } from '@/platform/off-screen-layout';
+import {
+  offThreadParserCold,
+  prepareOffThreadParser,
+} from '@/base/uikit/uicontrols/uimarkdown/markdown-off-thread';
 import { whenIdle, type IdleRunner } from '@/app/router/tab-prefetch';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { shownCourseCardTexts } from '@/app/ui/widgets/cards/course-list-card-texts';
@@ -73,7 +77,9 @@ export function markFirstScreenFontsPrimed(): void {
  * ran the converter (20 ms) in the frame that built a section sent as HTML. Then the first screen's fixed
  * words, and the titles and subtitles of the list's first courses, two at a quiet moment, in their title
  * card's fonts: a fresh document laid out the opened course's title card for the first time in a 38 ms
- * layout at 4x CPU slow-down (7-8 ms once its characters had been looked up in those sizes).
+ * layout at 4x CPU slow-down (7-8 ms once its characters had been looked up in those sizes). And the
+ * worker that parses the introduction's sections is started: its start took two tasks of 20-45 ms at 4x
+ * CPU slow-down on the page's thread while the first course's introduction was being built.
  */
 export function warmUpCourseDetail(idle: IdleRunner = whenIdle): void {
   introMarkdown('<p>课程</p>');
@@ -117,6 +123,7 @@ export function warmUpCourseDetail(idle: IdleRunner = whenIdle): void {
   };
   if (!fontsPrimed) idle(() => step(0));
   else if (unprimed().length > 0) idle(courses);
+  if (offThreadParserCold()) idle(prepareOffThreadParser);
 }
 
 /** Lays out each text in its font size and weight off screen, one line each. */

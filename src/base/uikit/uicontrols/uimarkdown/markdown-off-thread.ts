@@ -78,23 +78,141 @@ export interface ParseJob {
   cancel(): void;
 }
 
+/** How long the parser's worker is kept after its last parse, for the next text. */
+export const PARSER_KEPT_MS = 30_000;
+
+interface QueuedParse {
+  readonly source: string;
+  readonly resolve: (nodes: MarkdownNode[]) => void;
+  /** The worker could not run it: it parses here. */
+  readonly inThread: () => void;
+}
+
 /**
- * Parses a long text on a worker of its own, so the page keeps answering meanwhile. Where no worker can run
- * (tests, old browsers) the parse runs in a later task of this thread. A parse past the time limit is
- * stopped and the text comes back as plain paragraphs.
+ * The worker that parses long texts, one text at a time, kept between them: a worker of its own for each
+ * text cost the page its start each time (the worker's creation and the setting up of its host, 20-45 ms
+ * at 4x CPU slow-down on the page's thread, twice for a course page with two sections).
+ */
+class KeptParser {
+  private worker: Worker | undefined;
+  private readonly queue: QueuedParse[] = [];
+  private running: QueuedParse | undefined;
+  private received: MarkdownNode[] = [];
+  private limit: ReturnType<typeof setTimeout> | undefined;
+  private release: ReturnType<typeof setTimeout> | undefined;
+
+  get started(): boolean {
+    return this.worker !== undefined;
+  }
+
+  /** Starts the worker ahead of its first text; it is let go as after a parse if none comes. */
+  prepare(): void {
+    if (this.running || !this.start()) return;
+    clearTimeout(this.release);
+    this.release = setTimeout(() => this.stop(), PARSER_KEPT_MS);
+  }
+
+  add(parse: QueuedParse): void {
+    this.queue.push(parse);
+    if (!this.running) this.next();
+  }
+
+  /** A queued parse leaves the queue; the running one stops with its worker (it may be a long one). */
+  cancel(parse: QueuedParse): void {
+    const at = this.queue.indexOf(parse);
+    if (at >= 0) this.queue.splice(at, 1);
+    if (this.running !== parse) return;
+    this.running = undefined;
+    this.stop();
+    this.next();
+  }
+
+  private next(): void {
+    const parse = this.queue.shift();
+    clearTimeout(this.release);
+    if (!parse) {
+      this.release = setTimeout(() => this.stop(), PARSER_KEPT_MS);
+      return;
+    }
+    const worker = this.start();
+    if (!worker) {
+      parse.inThread();
+      this.next();
+      return;
+    }
+    this.running = parse;
+    this.received = [];
+    this.limit = setTimeout(
+      () => this.finish(parse, plainText(parse.source.split(LINE_BREAK)), true),
+      PARSE_LIMIT_MS,
+    );
+    worker.postMessage(parse.source);
+  }
+
+  private start(): Worker | undefined {
+    if (this.worker) return this.worker;
+    try {
+      const worker = new Worker(new URL('./markdown-parse.worker.ts', import.meta.url), { type: 'module' });
+      worker.onmessage = (event: MessageEvent<{ nodes?: MarkdownNode[]; done?: boolean }>) => {
+        const parse = this.running;
+        if (!parse || worker !== this.worker) return;
+        const { nodes, done } = event.data;
+        if (nodes) {
+          for (const node of nodes) this.received.push(node);
+          return;
+        }
+        this.finish(parse, done ? this.received : plainText(parse.source.split(LINE_BREAK)), false);
+      };
+      // The worker could not start (a blocked script, a broken build): the text parses here instead.
+      worker.onerror = () => {
+        const parse = this.running;
+        if (worker !== this.worker) return;
+        this.running = undefined;
+        this.stop();
+        parse?.inThread();
+        this.next();
+      };
+      this.worker = worker;
+      return worker;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private finish(parse: QueuedParse, nodes: MarkdownNode[], stopWorker: boolean): void {
+    if (this.running !== parse) return;
+    this.running = undefined;
+    clearTimeout(this.limit);
+    this.received = [];
+    // A parse past the time limit is still running there: only a new worker parses the next text.
+    if (stopWorker) this.stop();
+    parse.resolve(nodes);
+    this.next();
+  }
+
+  private stop(): void {
+    clearTimeout(this.limit);
+    clearTimeout(this.release);
+    this.worker?.terminate();
+    this.worker = undefined;
+    this.received = [];
+  }
+}
+
+let parser: KeptParser | undefined;
+
+/**
+ * Parses a long text on the parser's worker, so the page keeps answering meanwhile; texts asked for at
+ * once are parsed one after another. Where no worker can run (tests, old browsers) the parse runs in a
+ * later task of this thread. A parse past the time limit is stopped and the text comes back as plain
+ * paragraphs.
  */
 export function parseOffThread(source: string): ParseJob {
-  let worker: Worker | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
   let cancelled = false;
-  const stop = () => {
-    clearTimeout(timer);
-    worker?.terminate();
-    worker = undefined;
-  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let queued: QueuedParse | undefined;
   const result = new Promise<MarkdownNode[]>((resolve) => {
     const inThread = () => {
-      stop();
       // The parser's code is loaded only here: a page that parses on the worker never evaluates it (tens
       // of milliseconds at a phone's speed, the first time).
       timer = setTimeout(() => {
@@ -104,34 +222,34 @@ export function parseOffThread(source: string): ParseJob {
       }, 0);
     };
     if (typeof Worker === 'undefined') return inThread();
-    try {
-      worker = new Worker(new URL('./markdown-parse.worker.ts', import.meta.url), { type: 'module' });
-    } catch {
-      return inThread();
-    }
-    const received: MarkdownNode[] = [];
-    worker.onmessage = (event: MessageEvent<{ nodes?: MarkdownNode[]; done?: boolean }>) => {
-      const { nodes, done } = event.data;
-      if (nodes) {
-        for (const node of nodes) received.push(node);
-        return;
-      }
-      stop();
-      resolve(done ? received : plainText(source.split(LINE_BREAK)));
-    };
-    // The worker could not start (a blocked script, a broken build): parse here instead.
-    worker.onerror = inThread;
-    timer = setTimeout(() => {
-      stop();
-      resolve(plainText(source.split(LINE_BREAK)));
-    }, PARSE_LIMIT_MS);
-    worker.postMessage(source);
+    queued = { source, resolve, inThread };
+    (parser ??= new KeptParser()).add(queued);
   });
   return {
     result,
     cancel() {
       cancelled = true;
-      stop();
+      clearTimeout(timer);
+      if (queued) parser?.cancel(queued);
     },
   };
+}
+
+/** Whether a parse off the thread would start the parser's worker first (where a worker can run). */
+export function offThreadParserCold(): boolean {
+  return typeof Worker !== 'undefined' && !parser?.started;
+}
+
+/**
+ * Starts the parser's worker ahead of a first long text, in a quiet moment: its start costs the page's
+ * thread some tens of milliseconds at a phone's speed, and the worker then has its parser's code loaded.
+ */
+export function prepareOffThreadParser(): void {
+  if (typeof Worker === 'undefined') return;
+  (parser ??= new KeptParser()).prepare();
+}
+
+/** Test support: the next parse starts a new worker. */
+export function _resetParser(): void {
+  parser = undefined;
 }

@@ -4,7 +4,7 @@ import { MarkdownBuilder, type MarkdownBuilderDelegate } from './markdown-builde
 import type { MarkdownNode } from './markdown-nodes';
 import { kFallbackStyle, MarkdownStyleSheetBaseTheme, type MarkdownStyleSheet } from './markdown-style-sheet';
 import { renderViews } from './markdown-view-renderer';
-import type { TextSpan } from './markdown-views';
+import type { MarkdownView, TextSpan } from './markdown-views';
 import { TapRecognizer } from './tap-recognizer';
 
 /** Code text without its one closing line break; no other break is touched. */
@@ -21,10 +21,11 @@ export const UIMarkdownBlocks = {
   build(
     context: ViewContext,
     nodes: readonly MarkdownNode[],
-    { customStyle }: { customStyle?: MarkdownStyleSheet } = {},
+    options: { customStyle?: MarkdownStyleSheet } = {},
   ): ReactNode[] {
-    const sheet = kFallbackStyle(context, MarkdownStyleSheetBaseTheme.material).merge(customStyle);
-    return renderViews(new MarkdownBuilder(UIMarkdownBlocks, sheet).build(nodes));
+    const blocks = beginMarkdownBlocks(context, options);
+    blocks.add(nodes);
+    return blocks.render();
   },
 
   createLink(_href: string): TapRecognizer {
@@ -33,3 +34,20 @@ export const UIMarkdownBlocks = {
 
   formatText: formatCodeText,
 } satisfies MarkdownBuilderDelegate & Record<string, unknown>;
+
+/**
+ * `UIMarkdownBlocks.build` in runs, for a caller that builds a few top-level nodes a task: `render` gives
+ * the blocks of every node added so far, as `build` makes them of the whole list.
+ */
+export function beginMarkdownBlocks(
+  context: ViewContext,
+  { customStyle }: { customStyle?: MarkdownStyleSheet } = {},
+): { add(nodes: readonly MarkdownNode[]): void; render(): ReactNode[] } {
+  const sheet = kFallbackStyle(context, MarkdownStyleSheetBaseTheme.material).merge(customStyle);
+  const run = new MarkdownBuilder(UIMarkdownBlocks, sheet).begin();
+  let views: MarkdownView[] = [];
+  return {
+    add: (nodes) => void (views = run.add(nodes)),
+    render: () => renderViews(views),
+  };
+}

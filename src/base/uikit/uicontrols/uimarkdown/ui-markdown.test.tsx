@@ -5,6 +5,7 @@ import { parseMarkdown } from './markdown-document';
 import { MarkdownStyleSheet } from './markdown-style-sheet';
 import { UIMarkdown } from './ui-markdown';
 import { UIMarkdownParser } from './ui-markdown-parser';
+import { UIMarkdownBlocks, beginMarkdownBlocks } from './ui-markdown-blocks';
 import { renderBlocks } from './markdown-view-renderer';
 import { firstScreenSource, PARSE_IN_PLACE_LIMIT } from './markdown-off-thread';
 
@@ -184,6 +185,23 @@ describe('UIMarkdown with a long or hostile text', () => {
     const view = container.querySelector('.ui-markdown')!;
     await untilComplete(view);
     expect(view.textContent).toBe('>'.repeat(10_000));
+  });
+});
+
+describe('beginMarkdownBlocks', () => {
+  it.each([
+    [
+      'a heading, a paragraph and lists',
+      '## 简介\n\n零基础\n\n1. 反复观看\n2. **免费**试看\n\n- 适合\n- 主讲',
+    ],
+    ['a quote and a table', '> 引用\n\n| a | b |\n| - | - |\n| 1 | 2 |\n| 3 | 4 |'],
+  ])('builds %s a node at a time as the whole list is built', (_, source) => {
+    const nodes = parseMarkdown(source);
+    const blocks = beginMarkdownBlocks(rootViewContext);
+    for (let i = 0; i < nodes.length; i++) blocks.add(nodes.slice(i, i + 1));
+    const whole = render(<div>{UIMarkdownBlocks.build(rootViewContext, nodes)}</div>).container.innerHTML;
+    cleanup();
+    expect(render(<div>{blocks.render()}</div>).container.innerHTML).toBe(whole);
   });
 });
 

@@ -1,8 +1,8 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useViewContext } from '@/base/adapter/view-context-provider';
 import type { MarkdownNode } from '@/base/uikit/uicontrols/uimarkdown/markdown-nodes';
 import { parseOffThread } from '@/base/uikit/uicontrols/uimarkdown/markdown-off-thread';
-import { UIMarkdownBlocks } from '@/base/uikit/uicontrols/uimarkdown/ui-markdown-blocks';
+import { beginMarkdownBlocks } from '@/base/uikit/uicontrols/uimarkdown/ui-markdown-blocks';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import type { MDCourseDetailItem } from '@/app/model/gmd-course';
 import { JxEmptyView } from '@/app/ui/widgets/emptyview/jx-empty-view';
@@ -14,6 +14,8 @@ export const NO_INTRODUCTION_TEXT = '暂无课程介绍~';
 
 /** A section's steps, each in a frame of its own: turned into Markdown, parsed (elsewhere), built. */
 const SECTION_STEPS = 3;
+/** How long one task of a section's build may run before the rest waits for the next task. */
+export const BUILD_SLICE_MS = 4;
 
 /**
  * The introduction tab: each section's Markdown through the app's Markdown views, one after another. The
@@ -60,10 +62,28 @@ function IntroductionSection({ cont, step }: { cont: string; step: number }) {
     void job.result.then((parsedNodes) => startTransition(() => setNodes(parsedNodes)));
     return () => job.cancel();
   }, [markdown, parsed]);
-  const blocks = useMemo(
-    () => (nodes && built ? UIMarkdownBlocks.build(context, nodes) : undefined),
-    [context, nodes, built],
-  );
+  // Built a few nodes a task, outside the render: built in one go while rendering, a section's blocks held
+  // one task for 20-45 ms at 4x CPU slow-down (the most the first time the app builds Markdown).
+  const [blocks, setBlocks] = useState<readonly ReactNode[]>();
+  useEffect(() => {
+    if (!nodes || !built) return;
+    let build: ReturnType<typeof beginMarkdownBlocks> | undefined;
+    let next = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const step = () => {
+      const started = performance.now();
+      build ??= beginMarkdownBlocks(context);
+      do build.add(nodes.slice(next, ++next));
+      while (next < nodes.length && performance.now() - started < BUILD_SLICE_MS);
+      if (next < nodes.length) timer = setTimeout(step, 0);
+      else {
+        const made = build.render();
+        startTransition(() => setBlocks(made));
+      }
+    };
+    timer = setTimeout(step, 0);
+    return () => clearTimeout(timer);
+  }, [context, nodes, built]);
   if (!blocks) return null;
   return (
     <section style={{ marginBottom: UISpecs.px(24) }}>
