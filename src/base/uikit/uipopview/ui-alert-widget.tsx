@@ -1,8 +1,11 @@
-import type { CSSProperties } from 'react';
-import { UIHtmlText } from '../uicontrols/uihtmltext/ui-html-text';
+import { lazy, Suspense, type CSSProperties } from 'react';
 import { cssColor } from '../uispecs/css-color';
 import { UISpecs } from '../uispecs/ui-specs';
 import { UIAlertAction } from './ui-pop-types';
+
+// The HTML reader (its parser and colour names, some 3 KB compressed) loads with the first alert that has an
+// HTML message, a rare one, rather than with every start: it arrives during the alert's slide-in.
+const AlertHtmlMessage = lazy(() => import('./alert-html-message'));
 
 export type UIMessageAlign = 'left' | 'center' | 'right' | 'start' | 'end' | 'justify';
 
@@ -113,7 +116,9 @@ export function UIAlertWidget(props: UIAlertWidgetProps) {
             {message}
           </div>
         ) : htmlMessage ? (
-          UIHtmlText.htmlToRichText(undefined, htmlMessage)
+          <Suspense fallback={null}>
+            <AlertHtmlMessage html={htmlMessage} />
+          </Suspense>
         ) : null}
       </div>
       <div

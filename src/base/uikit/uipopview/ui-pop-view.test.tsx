@@ -166,10 +166,12 @@ describe('alert', () => {
     expect(callback).toHaveBeenCalledOnce();
   });
 
-  it('renders an HTML message when there is no plain one', () => {
+  it('renders an HTML message when there is no plain one', async () => {
     act(() =>
       UIPopView.alert('', { htmlMessage: '<span>去</span><span style="color: #ff5d26">设置</span>' }),
     );
+    // Its reader loads on demand.
+    await act(() => import('./alert-html-message'));
     expect(screen.getByText('设置').style.color).toBe('rgb(255, 93, 38)');
   });
 });
