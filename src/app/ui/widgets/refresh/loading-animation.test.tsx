@@ -9,7 +9,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-it('moves its dots only while they are in view', () => {
+it('has its dots only while it is in view', () => {
   let report!: (inView: boolean) => void;
   const disconnect = vi.fn();
   vi.stubGlobal(
@@ -24,15 +24,14 @@ it('moves its dots only while they are in view', () => {
     },
   );
   const { unmount } = render(<LoadingAnimation width={50} height={33} />);
-  const states = () =>
-    [...screen.getByRole('progressbar').children].map((dot) =>
-      (dot as HTMLElement).style.animation.split(' ').at(-1),
-    );
-  expect(states()).toEqual(['running', 'running', 'running']);
+  const bar = screen.getByRole('progressbar');
+  const dots = () => bar.querySelectorAll('[data-loops]').length;
+  expect(dots()).toBe(3);
   act(() => report(false));
-  expect(states()).toEqual(['paused', 'paused', 'paused']);
+  // Taken out rather than paused: a pause is a restyle, which a hidden page's subtree never gets.
+  expect([dots(), bar.style.width, bar.style.height]).toEqual([0, '50px', '33px']);
   act(() => report(true));
-  expect(states()).toEqual(['running', 'running', 'running']);
+  expect(dots()).toBe(3);
   unmount();
   expect(disconnect).toHaveBeenCalled();
 });
