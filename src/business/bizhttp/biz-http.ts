@@ -92,17 +92,12 @@ export const BizHttp = {
     auth.device ??= {};
     Object.assign(auth.device, device ?? {});
     BizHttpSign._signVelmor(request);
-    // The reply is read once: the callback and the caller get the same envelope. Read twice, every reply
-    // was walked and copied twice, the one handed back mostly dropped unread.
-    let response: APIServiceResponse | undefined;
     const body = await Http.post(
       url,
       request.toJson(),
-      onResult &&
-        ((error, _headers, replyBody) =>
-          onResult(error, (response = APIServiceResponse.fromBody(replyBody)))),
+      (error, _headers, replyBody) => onResult?.(error, APIServiceResponse.fromBody(replyBody)),
       onStart,
     );
-    return response ?? APIServiceResponse.fromBody(body);
+    return APIServiceResponse.fromBody(body);
   },
 };
