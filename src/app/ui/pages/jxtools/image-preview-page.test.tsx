@@ -46,4 +46,20 @@ describe('the image preview', () => {
     await waitFor(() => expect(saveImage).toHaveBeenCalledOnce());
     expect(vi.mocked(saveImage).mock.calls[0]).toEqual([IMAGES[1], '学员0007']);
   });
+
+  it.each([
+    [600, true],
+    [300, false],
+  ])('a press lifted after %i ms, before its timer ran, offers to save: %s', async (held, offered) => {
+    await open();
+    const gallery = screen.getByTestId('preview-gallery');
+    // The finger's own times: a busy thread handles the lifting before a timer that came due meanwhile.
+    const clock = vi.spyOn(performance, 'now').mockReturnValue(10_000);
+    fireEvent.pointerDown(gallery, { pointerId: 1, clientX: 100, clientY: 200 });
+    clock.mockReturnValue(10_000 + held);
+    fireEvent.pointerUp(gallery, { pointerId: 1, clientX: 100, clientY: 200 });
+    clock.mockRestore();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(screen.queryByText('保存图片') !== null).toBe(offered);
+  });
 });

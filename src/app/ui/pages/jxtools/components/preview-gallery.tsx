@@ -262,7 +262,16 @@ export function PreviewGallery({
       return;
     }
     if (g.pointers.size > 0) return;
+    const pending = g.longPress !== undefined;
     clearTimeout(g.longPress);
+    g.longPress = undefined;
+    // A press held long enough is a long press even where its timer has not run yet: a busy thread
+    // handles the finger's lifting before a timer that came due while it was down.
+    if (pending && !g.moved && e.type === 'pointerup' && e.timeStamp - g.start.time >= LONG_PRESS_MS) {
+      g.moved = true;
+      onLongPress(current);
+      return;
+    }
     if (!g.moved) {
       g.lastTap = { x: e.clientX, y: e.clientY, time: e.timeStamp };
       return;
