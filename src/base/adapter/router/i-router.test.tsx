@@ -16,9 +16,16 @@ const generate = (settings: RouteSettings) => ({
   builder: () => <p>{settings.name}</p>,
 });
 // A few turns: a pushed page is built in a task after the push, and settles after that.
+// Turns of two frames and a task: a pushed page waits two frame callbacks before its slide, so a fixed
+// time alone ran out first on a busy machine.
 const settle = async () => {
   for (let turn = 0; turn < 3; turn++)
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+    await act(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 10))),
+        ),
+    );
 };
 const ctx = (): ViewContext => IRouter.currentContext!;
 const names = () => nav.entries().map((e) => e.route.settings.name);
