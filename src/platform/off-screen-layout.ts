@@ -39,3 +39,29 @@ export function layOutTextsOffScreen(
     }
   });
 }
+
+/**
+ * Lays out the texts off screen as `layOutTextsOffScreen` does, one an idle period that has at least
+ * `stepMs` left (a shorter period waits for the next), and calls `onDone` once all are laid out. Gives
+ * what stops it. Where idle callbacks are missing it does nothing.
+ */
+export function layOutTextsInIdlePeriods(
+  width: string,
+  lines: readonly (readonly [text: string, css: string])[],
+  stepMs: number,
+  onDone: () => void,
+): () => void {
+  if (typeof requestIdleCallback !== 'function') return () => {};
+  let next = 0;
+  let asked: number | undefined;
+  const step = (deadline: IdleDeadline) => {
+    asked = undefined;
+    if (deadline.timeRemaining() >= stepMs) layOutTextsOffScreen(width, [lines[next++]]);
+    if (next < lines.length) asked = requestIdleCallback(step);
+    else onDone();
+  };
+  asked = requestIdleCallback(step);
+  return () => {
+    if (asked !== undefined) cancelIdleCallback(asked);
+  };
+}

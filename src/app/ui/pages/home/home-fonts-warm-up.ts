@@ -1,4 +1,4 @@
-import { layOutTextsOffScreen } from '@/platform/off-screen-layout';
+import { layOutTextsInIdlePeriods } from '@/platform/off-screen-layout';
 
 /**
  * The font sizes and weights of the home sections and their cards: the section title and its link, the
@@ -32,24 +32,14 @@ let primed = false;
  * asks for its first page, it runs while the reply is on its way. Gives what stops it (the tab went).
  */
 export function warmUpHomeFonts(): () => void {
-  if (primed || typeof requestIdleCallback !== 'function') return () => {};
-  let next = 0;
-  let asked: number | undefined;
-  const step = (deadline: IdleDeadline) => {
-    asked = undefined;
-    if (deadline.timeRemaining() >= FONT_STEP_MS) {
-      const [size, weight] = HOME_SECTION_FONTS[next++];
-      layOutTextsOffScreen('100vw', [
-        [HOME_PRIMER_TEXT, `font-size:${size}px;font-weight:${weight};white-space:nowrap`],
-      ]);
-    }
-    if (next < HOME_SECTION_FONTS.length) asked = requestIdleCallback(step);
-    else primed = true;
-  };
-  asked = requestIdleCallback(step);
-  return () => {
-    if (asked !== undefined) cancelIdleCallback(asked);
-  };
+  if (primed) return () => {};
+  const lines = HOME_SECTION_FONTS.map(([size, weight]): [string, string] => [
+    HOME_PRIMER_TEXT,
+    `font-size:${size}px;font-weight:${weight};white-space:nowrap`,
+  ]);
+  return layOutTextsInIdlePeriods('100vw', lines, FONT_STEP_MS, () => {
+    primed = true;
+  });
 }
 
 /** Test support: a fresh document. */

@@ -1,7 +1,7 @@
 import { DateHelper } from '@/base/foundation/date-helper';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { SIGN_WEEK_LABELS } from '@/app/ui/widgets/builders/custom-style-week-bar-item';
-import { layOutTextsOffScreen } from '@/platform/off-screen-layout';
+import { layOutTextsInIdlePeriods } from '@/platform/off-screen-layout';
 
 /** An idle period with this much left lays out one piece; a shorter one waits for the next. */
 const STEP_MS = 12;
@@ -16,23 +16,14 @@ let laidOut = false;
  * pop-up's first open the weekday row's frame was a layout of 50-60 ms. Gives what stops it.
  */
 export function warmUpSignCalendarTexts(): () => void {
-  if (laidOut || typeof requestIdleCallback !== 'function') return () => {};
+  if (laidOut) return () => {};
   const week = 'font-size:12px;font-weight:600';
   const pieces: [string, string][] = [
     [DateHelper.format(new Date(), 'yyyy年MM月'), 'font-size:15px;font-weight:700'],
     ...[0, 2, 4, 6].map((i): [string, string] => [SIGN_WEEK_LABELS.slice(i, i + 2).join(''), week]),
     ['0123456789', week],
   ];
-  let next = 0;
-  let asked: number | undefined;
-  const step = (deadline: IdleDeadline) => {
-    asked = undefined;
-    if (deadline.timeRemaining() >= STEP_MS) layOutTextsOffScreen(`${UISpecs._width}px`, [pieces[next++]]);
-    if (next < pieces.length) asked = requestIdleCallback(step);
-    else laidOut = true;
-  };
-  asked = requestIdleCallback(step);
-  return () => {
-    if (asked !== undefined) cancelIdleCallback(asked);
-  };
+  return layOutTextsInIdlePeriods(`${UISpecs._width}px`, pieces, STEP_MS, () => {
+    laidOut = true;
+  });
 }
