@@ -112,7 +112,11 @@ async function toastChannel(): Promise<void> {
 
 function LongPressImage({ src, size, onLongPress }: { src: string; size: number; onLongPress: () => void }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const cancel = () => clearTimeout(timer.current);
+  const pressedAt = useRef(0);
+  const cancel = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  };
   return (
     <img
       src={src}
@@ -121,11 +125,21 @@ function LongPressImage({ src, size, onLongPress }: { src: string; size: number;
       height={size}
       draggable={false}
       onContextMenu={(e) => e.preventDefault()}
-      onPointerDown={() => {
+      onPointerDown={(e) => {
         cancel();
-        timer.current = setTimeout(onLongPress, LONG_PRESS_MS);
+        pressedAt.current = e.timeStamp;
+        timer.current = setTimeout(() => {
+          timer.current = undefined;
+          onLongPress();
+        }, LONG_PRESS_MS);
       }}
-      onPointerUp={cancel}
+      onPointerUp={(e) => {
+        // A busy thread can handle the finger's lifting before a timer that came due while it was down.
+        const heldLongEnough =
+          timer.current !== undefined && e.timeStamp - pressedAt.current >= LONG_PRESS_MS;
+        cancel();
+        if (heldLongEnough) onLongPress();
+      }}
       onPointerLeave={cancel}
       onPointerCancel={cancel}
       style={{ borderRadius: size / 5, userSelect: 'none' }}
