@@ -55,6 +55,16 @@ test('after consent the home tab shows the mock server’s banners; scrolling lo
   await expect(banner.getByTestId(/^pagination_/)).toHaveCount(4);
   await expect(page.getByRole('button', { name: '精品网课' })).toBeVisible();
   await expect(page.locator('section[data-template="t_wrap_box"]')).toHaveCount(0);
+  // The sections' buttons draw their text in the page's fonts, not the browser's control font, which has
+  // no Chinese face of its own and finds each new character by a slow look-up.
+  const fonts = await page.evaluate(() => ({
+    page: getComputedStyle(document.body).fontFamily,
+    buttons: [...document.querySelectorAll('section[data-template] button')].map(
+      (button) => getComputedStyle(button).fontFamily,
+    ),
+  }));
+  expect(fonts.buttons.length).toBeGreaterThan(0);
+  expect(new Set(fonts.buttons)).toEqual(new Set([fonts.page]));
   await page.screenshot({ path: '/tmp/root-home.png' });
 
   const list = page.getByTestId('refresh-list');

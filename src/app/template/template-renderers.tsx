@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { ViewContext } from '@/base/adapter/view-context';
 import { $map } from '@/base/base/command-functions';
 import { sleep } from '@/base/base/sleep';
@@ -18,7 +18,7 @@ import { QuestionCaseListCard } from '@/app/ui/widgets/cards/question-case-list-
 import { NetworkImage, PLACEHOLDER_ROUND } from '@/app/ui/widgets/placeholder/network-image';
 import { BaseTemplateWidget, SECTION_MARGIN } from './base-template-widget';
 import { CircleRectUIScrollBannerPaginationBuilder } from './circle-rect-pagination-builder';
-import { RowsByFrame } from '@/app/ui/widgets/frames/rows-by-frame';
+import { RowPace, RowsByFrame } from '@/app/ui/widgets/frames/rows-by-frame';
 import type { TemplateContent } from './template-models';
 import './template.css';
 
@@ -99,6 +99,23 @@ export class TBanner280 extends TBannerBase {
   readonly bannerHeight = 280;
 }
 
+/**
+ * The pace of a list's later sections and of the cards inside them: one section or card of them all joins
+ * every other frame, the upper ones first. Each list had a pace of its own, so a section and a card of the
+ * one above it joined in the same frame, and a card was built in the gap after the frame that laid out the
+ * row before it, whose first layout of new text and pictures had held that frame for two display frames and
+ * more at 4x CPU slow-down.
+ */
+export const SECTION_ROWS = new RowPace(2);
+
+/** The pace of the cards of the sections inside: none (each list its own) unless a list gives one. */
+export const SectionRowsPace = createContext<RowPace | undefined>(undefined);
+
+/** Cards of a section, stepped in by frame at the pace its list gives. */
+function SectionRows({ children }: { children: readonly ReactNode[] }) {
+  return <RowsByFrame pace={useContext(SectionRowsPace)}>{children}</RowsByFrame>;
+}
+
 export class TFunctionBar extends BaseTemplateWidget {
   buildContent(context: ViewContext, contents: TemplateContent[]): ReactNode {
     if (contents.length === 0) return null;
@@ -169,7 +186,7 @@ export class TCourseList extends BaseTemplateWidget {
     if (contents.length === 0) return null;
     return (
       <div>
-        <RowsByFrame>
+        <SectionRows>
           {contents.map((entry, i) => {
             const record = recordOf(entry);
             if (!record) return null;
@@ -177,7 +194,7 @@ export class TCourseList extends BaseTemplateWidget {
               <CourseListCard key={i} course={GMDCourse.fromJson(record)} bgColor={0xffffffff} showShadow />
             );
           })}
-        </RowsByFrame>
+        </SectionRows>
       </div>
     );
   }
@@ -188,7 +205,7 @@ export class TWtsList extends BaseTemplateWidget {
     if (contents.length === 0) return null;
     return (
       <div>
-        <RowsByFrame>
+        <SectionRows>
           {contents.map((entry, i) => {
             const record = recordOf(entry);
             if (!record) return null;
@@ -202,7 +219,7 @@ export class TWtsList extends BaseTemplateWidget {
               />
             );
           })}
-        </RowsByFrame>
+        </SectionRows>
       </div>
     );
   }
@@ -222,12 +239,12 @@ export class TCourseHorList extends BaseTemplateWidget {
           gap: px(24),
         }}
       >
-        <RowsByFrame>
+        <SectionRows>
           {contents.map((entry, i) => {
             const record = recordOf(entry);
             return record ? <CourseListCardMini key={i} course={GMDCourse.fromJson(record)} /> : null;
           })}
-        </RowsByFrame>
+        </SectionRows>
       </div>
     );
   }
@@ -247,7 +264,7 @@ export class TWrapBox extends BaseTemplateWidget {
       >
         {/* The cells step in one a frame, as the cards of a list do: each picture is requested, and its
             reply handled, a frame after the one before it, not all four in the gap after the section's frame. */}
-        <RowsByFrame>
+        <SectionRows>
           {contents.map((entry, i) => (
             <div
               key={i}
@@ -258,7 +275,7 @@ export class TWrapBox extends BaseTemplateWidget {
               <NetworkImage url={entry.image} width="100%" height={px(153)} placeholderFit="contain" />
             </div>
           ))}
-        </RowsByFrame>
+        </SectionRows>
       </div>
     );
   }

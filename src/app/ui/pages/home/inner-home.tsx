@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useRef, useState } from 'react';
 import type { ViewContext } from '@/base/adapter/view-context';
 import { useLive } from '@/base/adapter/mvvm/use-live';
 import { $bool, $empty } from '@/base/base/command-functions';
@@ -9,6 +9,7 @@ import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { afterFrameWhenIdle } from '@/platform/frame';
 import { AppEventBus, AppEventName } from '@/app/appevent/app-event-bus';
 import { buildTemplateListItem } from '@/app/template/template-factory';
+import { SECTION_ROWS, SectionRowsPace } from '@/app/template/template-renderers';
 import { RowsByFrame } from '@/app/ui/widgets/frames/rows-by-frame';
 import { heskEntry } from '@/app/router/hesk-entry';
 import { buildEmptyListView } from '@/app/ui/widgets/emptyview/empty-list-view';
@@ -120,6 +121,9 @@ function InnerHomeView({ state }: { state: InnerHomeState }) {
   const [onRefresh] = useState(() => () => void vm.requestTemplate(true, refreshController));
   const [onLoad] = useState(() => () => state.requestMore());
   const { showSignDot } = state;
+  // The first page's length, once it has come.
+  const firstPage = useRef(0);
+  if (firstPage.current === 0) firstPage.current = sections.length;
   const bar = useMemo(
     () => <UISearchBar provinceName={province} showProvince showSign showSignDot={showSignDot} />,
     [province, showSignDot],
@@ -134,8 +138,21 @@ function InnerHomeView({ state }: { state: InnerHomeState }) {
         controlFinishLoad
         emptyView={buildEmptyListView(loading, sections)}
       >
-        {/* The sections step in one a frame; each step draws the list's rows again, not the whole tab. */}
-        <RowsByFrame>{sections.map((item, i) => buildTemplateListItem(item, i))}</RowsByFrame>
+        {/* The sections step in one a frame; each step draws the list's rows again, not the whole tab. The
+            first page's sections and cards fill the screen, and the list's end below them leaves it, as soon
+            as before; later pages join below the screen, sections and cards at one pace, a row every other
+            frame. */}
+        <RowsByFrame pace={sections.length > firstPage.current ? SECTION_ROWS : undefined}>
+          {sections.map((item, i) =>
+            i < firstPage.current ? (
+              buildTemplateListItem(item, i)
+            ) : (
+              <SectionRowsPace.Provider key={i} value={SECTION_ROWS}>
+                {buildTemplateListItem(item, i)}
+              </SectionRowsPace.Provider>
+            ),
+          )}
+        </RowsByFrame>
       </UIRefreshList>
     ),
     [refreshController, onRefresh, onLoad, sections, loading],

@@ -1,6 +1,6 @@
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RowsByFrame, useRowsByFrame } from './rows-by-frame';
+import { RowPace, RowsByFrame, useRowsByFrame } from './rows-by-frame';
 
 // Frame callbacks by id, run only when a test says a frame has come.
 const frames = new Map<number, FrameRequestCallback>();
@@ -58,6 +58,23 @@ describe('useRowsByFrame', () => {
     expect(seen).toEqual([1, 2, 2, 3, 3]);
     expect(frames.size).toBe(0);
   });
+
+  it.each([
+    { frames: 1, expected: ['1 1', '2 1', '2 2', '3 2', '3 3'] },
+    { frames: 2, expected: ['1 1', '1 1', '2 1', '2 1', '2 2', '2 2', '3 2'] },
+  ])(
+    'steps lists that share a pace of $frames frames one row of them all at a time, the first to ask first',
+    async ({ frames: spacing, expected }) => {
+      const pace = new RowPace(spacing);
+      const { result } = renderHook(() => [useRowsByFrame(3, 1, 1, pace), useRowsByFrame(3, 1, 1, pace)]);
+      const seen = [result.current.join(' ')];
+      while (seen.length < expected.length) {
+        await nextFrame();
+        seen.push(result.current.join(' '));
+      }
+      expect(seen).toEqual(expected);
+    },
+  );
 
   it('follows a list that shrinks at once, and steps in what is added after it', async () => {
     const { result, rerender } = renderHook(({ total }) => useRowsByFrame(total), {
