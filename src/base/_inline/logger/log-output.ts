@@ -38,7 +38,7 @@ export function flushConsoleOutput(): void {
 }
 
 // What a busy page that never idles spends on the waiting lines when their wait runs out, per turn.
-const OVERDUE_SLICE_MS = 8;
+const OVERDUE_SLICE_MS = 4;
 
 // What writing a line has lately cost per character, a short line counted as SHORT_LINE characters (the call
 // itself costs): a line is started in an idle period only where its estimate fits before the period's end.
