@@ -69,10 +69,15 @@ test('Markdown: hostile texts at 4x CPU slow-down', async ({ page, browser }) =>
     let mounted = { bytes: 0, firstScreenMs: 0 };
     let completeMs = 0;
     await page.evaluate((n) => window.markdownScroll!.prepareHostile(n), name);
-    const tasks = await mainThreadTasks(browser, page, async () => {
-      mounted = await page.evaluate(() => window.markdownScroll!.mountHostile());
-      completeMs = await page.evaluate(() => window.markdownScroll!.complete());
-    }, `markdown-hostile-${index + 1}`);
+    const tasks = await mainThreadTasks(
+      browser,
+      page,
+      async () => {
+        mounted = await page.evaluate(() => window.markdownScroll!.mountHostile());
+        completeMs = await page.evaluate(() => window.markdownScroll!.complete());
+      },
+      `markdown-hostile-${index + 1}`,
+    );
     await page.evaluate(() => window.markdownScroll!.unmount());
     console.log(
       `[bench] markdown hostile text (4x CPU), ${name} (${(mounted.bytes / 1024).toFixed(0)} KB): longest task ` +
