@@ -65,14 +65,19 @@ test('Markdown: hostile texts at 4x CPU slow-down', async ({ page, browser }) =>
   await page.evaluate(() => window.markdownScroll!.mount(8 * 1024));
   await page.evaluate(() => window.markdownScroll!.complete());
   await page.evaluate(() => window.markdownScroll!.unmount());
-  for (const name of HOSTILE) {
+  for (const [index, name] of HOSTILE.entries()) {
     let mounted = { bytes: 0, firstScreenMs: 0 };
     let completeMs = 0;
     await page.evaluate((n) => window.markdownScroll!.prepareHostile(n), name);
-    const tasks = await mainThreadTasks(browser, page, async () => {
-      mounted = await page.evaluate(() => window.markdownScroll!.mountHostile());
-      completeMs = await page.evaluate(() => window.markdownScroll!.complete());
-    });
+    const tasks = await mainThreadTasks(
+      browser,
+      page,
+      async () => {
+        mounted = await page.evaluate(() => window.markdownScroll!.mountHostile());
+        completeMs = await page.evaluate(() => window.markdownScroll!.complete());
+      },
+      `markdown-hostile-${index + 1}`,
+    );
     await page.evaluate(() => window.markdownScroll!.unmount());
     console.log(
       `[bench] markdown hostile text (4x CPU), ${name} (${(mounted.bytes / 1024).toFixed(0)} KB): longest task ` +

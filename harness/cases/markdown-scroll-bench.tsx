@@ -32,6 +32,8 @@ type HostileText = keyof typeof HOSTILE_TEXTS;
 
 let root: Root | undefined;
 let prepared = '';
+/** The prepared text's size, worked out as it is made: encoding 330 KB held a measured task 16-20 ms at 4x CPU. */
+let preparedBytes = 0;
 let mountedAt = 0;
 let host: HTMLDivElement | undefined;
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -55,6 +57,7 @@ export default function MarkdownScrollBenchScene() {
     },
     prepareHostile(name) {
       prepared = HOSTILE_TEXTS[name]();
+      preparedBytes = new TextEncoder().encode(prepared).length;
     },
     async mountHostile() {
       const text = prepared;
@@ -67,7 +70,7 @@ export default function MarkdownScrollBenchScene() {
       root.render(<UIMarkdown data={text} padding={{ bottom: 120 }} />);
       await frame();
       await frame();
-      return { bytes: new TextEncoder().encode(text).length, firstScreenMs: performance.now() - started };
+      return { bytes: preparedBytes, firstScreenMs: performance.now() - started };
     },
     async complete() {
       // Read on the view itself: an attribute selector would walk the whole article every frame.

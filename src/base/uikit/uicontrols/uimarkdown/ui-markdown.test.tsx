@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rootViewContext } from '@/base/adapter/view-context';
-import { parseMarkdown } from './markdown-document';
+import { parseMarkdown, plainText } from './markdown-document';
 import { MarkdownStyleSheet } from './markdown-style-sheet';
 import { UIMarkdown } from './ui-markdown';
 import { UIMarkdownParser } from './ui-markdown-parser';
@@ -11,7 +11,11 @@ import { firstScreenSource, PARSE_IN_PLACE_LIMIT } from './markdown-off-thread';
 
 vi.mock('./markdown-document', async (importOriginal) => {
   const original = await importOriginal<typeof import('./markdown-document')>();
-  return { ...original, parseMarkdown: vi.fn(original.parseMarkdown) };
+  return {
+    ...original,
+    parseMarkdown: vi.fn(original.parseMarkdown),
+    plainText: vi.fn(original.plainText),
+  };
 });
 
 vi.mock('./markdown-view-renderer', async (importOriginal) => {
@@ -178,6 +182,19 @@ describe('UIMarkdown with a long or hostile text', () => {
     expect(view.textContent).toContain('*a*a**b**');
     await untilComplete(view);
     expect(view.textContent).not.toContain('*');
+  });
+
+  it('builds only a first screen of the lines of a long opening dense with marks', async () => {
+    const written = vi.mocked(plainText);
+    written.mockClear();
+    const { container } = render(<UIMarkdown data={`${definitions}\n\n见[l19999]`} />);
+    const view = container.querySelector('.ui-markdown')!;
+    expect(view.textContent).toContain('[l0]: /u0');
+    // The opening is some 300 lines; the first frame shows a screen of them.
+    const [[lines]] = written.mock.calls;
+    expect(lines.length).toBeLessThan(100);
+    await untilComplete(view);
+    expect(view.textContent).toBe('见l19999');
   });
 
   it('shows quotes nested 10 000 deep as plain text instead of failing', async () => {

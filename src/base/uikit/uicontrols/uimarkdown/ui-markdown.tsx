@@ -70,6 +70,18 @@ const JOINS: JoinSizes = { first: GROUP_WEIGHT / 2, least: GROUP_WEIGHT / 4, mos
  */
 const FIRST_BLOCKS = 64;
 const FIRST_WEIGHT = 800;
+/**
+ * The lines of an opening shown as written while the whole text parses: those of a first frame's blocks
+ * (each line is a block of its own, and so is the space after it), not all of the opening's. The 20 000 link definitions' opening is some
+ * 300 lines, whose building held the mount's task 10-15 ms at 4x CPU slow-down for blocks that the whole
+ * parse replaces before they join.
+ */
+function firstLines(text: string): string[] {
+  const lines = text.split(LINE_BREAK);
+  let end = 0;
+  for (let blocks = 0; end < lines.length && blocks < FIRST_BLOCKS; end++) if (lines[end].trim()) blocks += 2;
+  return lines.slice(0, end);
+}
 /** How long building a long text's views may hold the thread before it gives the thread back. */
 const BUILD_SLICE_MS = 8;
 
@@ -351,7 +363,7 @@ export function UIMarkdown({
     const long = data.length > PARSE_IN_PLACE_LIMIT || markHeavy(data);
     const opening = long ? firstScreenSource(data) : data;
     const build = begin(sheet);
-    const nodes = long && markHeavy(opening) ? plainText(opening.split(LINE_BREAK)) : parseMarkdown(opening);
+    const nodes = long && markHeavy(opening) ? plainText(firstLines(opening)) : parseMarkdown(opening);
     return build.parsed(build.add(nodes), !long);
   };
   const [parsed, setParsed] = useState(parse);
