@@ -72,9 +72,9 @@ const FIRST_BLOCKS = 64;
 const FIRST_WEIGHT = 800;
 /**
  * The lines of an opening shown as written while the whole text parses: those of a first frame's blocks
- * (each line is a block of its own, and so is the space after it), not all of the opening's. The 20 000 link definitions' opening is some
- * 300 lines, whose building held the mount's task 10-15 ms at 4x CPU slow-down for blocks that the whole
- * parse replaces before they join.
+ * (each line is a block of its own, and so is the space after it), not all of the opening's. An opening of
+ * 20 000 link definitions is some 300 lines, whose building held the mount's task 10-15 ms at 4x CPU
+ * slow-down for blocks that the whole parse replaces before they join.
  */
 function firstLines(text: string): string[] {
   const lines = text.split(LINE_BREAK);
