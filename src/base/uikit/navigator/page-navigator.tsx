@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useState,
@@ -159,8 +160,10 @@ const PageLayer = memo(function PageLayer({
   // it is built: built in the task of the push (with the history entry and the navigator's own update),
   // a page's first build (tens of milliseconds at a phone's speed, more when its code has just loaded) made
   // one task too long for a frame. Until then it waits out of sight where its slide starts, and the pages
-  // below take no taps. Not a transition: a page's state starts while it is first built, so its build may
-  // not be thrown away and done again.
+  // below take no taps. The build is a transition, done a few milliseconds a task with frames between:
+  // in one task, the build of even a page's first screen (a bar and a loading view, 15-38 ms at a phone's
+  // speed, its code new to the document) and the frame that styled it held one gap of 50-60 ms. A page
+  // keeps the state it started should React throw such a build away and begin it again.
   // Once built, it waits where its slide starts for one whole frame more: that frame styles and lays out
   // the new page out of sight, and the slide's first frame only paints it. Started in the frame right
   // after the build, the slide's first frame did both, and with the build before it held one gap of 50-60
@@ -171,7 +174,7 @@ const PageLayer = memo(function PageLayer({
   const [waiting, setWaiting] = useState(startSlide !== undefined);
   useEffect(() => {
     if (!preparing) return;
-    const timer = setTimeout(() => setPreparing(false), 0);
+    const timer = setTimeout(() => startTransition(() => setPreparing(false)), 0);
     return () => clearTimeout(timer);
   }, [preparing]);
   useEffect(() => {

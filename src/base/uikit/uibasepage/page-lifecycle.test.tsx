@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { startTransition, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { IRouter } from '@/base/adapter/router/i-router';
@@ -250,6 +250,42 @@ describe('page hook orders', () => {
     visibility.mockReturnValue('visible');
     document.dispatchEvent(new Event('visibilitychange'));
     expect(log).toEqual(['A.onAppPause', 'A.onPause', 'A.onAppResume', 'A.onResume']);
+  });
+
+  it('starts a page once when React throws its first build away and builds it again', async () => {
+    // A build in the background that did not commit (here held back by a part that is not ready) is begun
+    // again from fresh hooks.
+    let ready: () => void = () => {};
+    const wait = new Promise<void>((resolve) => (ready = resolve));
+    let done = false;
+    void wait.then(() => (done = true));
+    function NotYet(): null {
+      if (!done) throw wait;
+      return null;
+    }
+    let show: (on: boolean) => void = () => {};
+    const page = new RecordingPage('/P');
+    function Host() {
+      const [on, setOn] = useState(false);
+      show = setOn;
+      return on ? (
+        <MVVMWrapper>
+          {page.render()}
+          <NotYet />
+        </MVVMWrapper>
+      ) : null;
+    }
+    render(<Host />);
+    act(() => startTransition(() => show(true)));
+    await act(async () => {
+      ready();
+      await wait;
+    });
+    expect(screen.getByTestId('page-P')).toBeTruthy();
+    expect(log.filter((e) => e === 'P.onCreate')).toEqual(['P.onCreate']);
+    act(() => show(false));
+    expect(log.filter((e) => e === 'P.onDestroy')).toEqual(['P.onDestroy']);
+    expect(_UIBasePageStack.instance.top(page.key)).toBe(false);
   });
 
   it('raises onResume only at the first of many builds', async () => {

@@ -138,6 +138,14 @@ function UIBasePageView({ page }: { page: UIBasePage }) {
   const parent = useViewContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => {
+    // A build React threw away before it committed (one in the background, interrupted by an update) is
+    // begun again with fresh hooks: the page keeps the state it has started, which a second start would
+    // register twice with the page stack and the app's lifecycle.
+    const started = page.state;
+    if (started?.mounted) {
+      started._rebuild = rebuild;
+      return started;
+    }
     const made = page.createState();
     made.context = deriveViewContext(parent, { mounted: () => made.mounted });
     made._rebuild = rebuild;

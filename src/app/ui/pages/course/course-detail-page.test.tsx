@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { startTransition, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { IRouter } from '@/base/adapter/router/i-router';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
+import { RouteParams } from '@/base/adapter/router/route-params';
 import { renderPage } from '@/base/uikit/uibasepage/render-page';
+import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { fakeBizHttp, type FakeReply } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
 import { stubCatchError } from '@/app/api/fake-catch-error';
@@ -76,6 +79,57 @@ describe('the course detail page', () => {
     await page.back();
     await waitFor(() => expect(screen.getByRole('button', { name: '去学习' })).toBeTruthy());
     expect(detailRequests()).toHaveLength(2);
+  });
+
+  it('asks for the course two frames after its first layout, however many frames its build took', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => {});
+    const frame = () =>
+      act(async () => {
+        frames.splice(0).forEach((callback) => callback(performance.now()));
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+    // The navigator builds a page in the background; here a part that is not ready holds the build's commit.
+    let ready: () => void = () => {};
+    const wait = new Promise<void>((resolve) => (ready = resolve));
+    let done = false;
+    void wait.then(() => (done = true));
+    function NotYet(): null {
+      if (!done) throw wait;
+      return null;
+    }
+    let show: () => void = () => {};
+    const page = new CourseDetailPage(Routes.courseDetail, RouteParams.fromMap({ courseid: 'c1' }));
+    function Host() {
+      const [on, setOn] = useState(false);
+      show = () => setOn(true);
+      return on ? (
+        <MVVMWrapper>
+          {page.render()}
+          <NotYet />
+        </MVVMWrapper>
+      ) : null;
+    }
+    UISpecs.init();
+    onTestFinished(() => {
+      cleanup();
+      UISpecs._reset();
+    });
+    render(<Host />);
+    act(() => startTransition(show));
+    for (let i = 0; i < 4; i++) await frame();
+    expect(detailRequests()).toHaveLength(0);
+    await act(async () => {
+      ready();
+      await wait;
+    });
+    // The first frame lays the page out where its slide starts; the request waits for two more.
+    await frame();
+    await frame();
+    expect(detailRequests()).toHaveLength(0);
+    await frame();
+    await waitFor(() => expect(detailRequests()).toHaveLength(1));
   });
 
   it('a failed load goes to the error handler and leaves no half-drawn course', async () => {

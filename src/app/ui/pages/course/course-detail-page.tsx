@@ -110,18 +110,28 @@ class CourseDetailPageState extends UIBasePageState<CourseDetailPage> {
   // Coming back from the play page, the order pages, the sign-in or the poster loads the course again. The
   // request (signed and encrypted first, 15-20 ms at a phone's speed) starts after the slide's second frame:
   // after the first, it shared the time between two frames with the page's first frame, which paints the
-  // whole new page, and held the second one back. The first resume comes in the page's first build, a frame
-  // before its slide starts (the frame that lays the page out where the slide starts).
+  // whole new page, and held the second one back. The first resume comes in the page's first build, which
+  // the navigator does a few milliseconds a task over some frames: its frames are counted from the first
+  // layout (the frame that lays the page out where its slide starts), not from the build's start, whose
+  // three frames had often passed by the time the build was done, and the request fell right before that
+  // layout (a gap of 50 ms at 4x CPU).
   override onResume() {
-    this.cancelLoad();
-    const frames = this.loadedOnce ? 2 : 3;
-    this.loadedOnce = true;
-    this.cancelLoad = afterFrames(frames, () => void this._vm.requestDetail(this.courseId));
+    if (this.loadedOnce) this.loadAfterFrames(2);
     setSystemUiOverlayStyle({
       statusBarColor: 0xffffffff,
       statusBarBrightness: 'light',
       statusBarIconBrightness: 'dark',
     });
+  }
+
+  override onFirstLayoutComplete() {
+    this.loadedOnce = true;
+    this.loadAfterFrames(2);
+  }
+
+  private loadAfterFrames(frames: number) {
+    this.cancelLoad();
+    this.cancelLoad = afterFrames(frames, () => void this._vm.requestDetail(this.courseId));
   }
 
   override onLayout() {

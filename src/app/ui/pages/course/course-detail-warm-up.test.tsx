@@ -7,6 +7,7 @@ import { stubCatchError } from '@/app/api/fake-catch-error';
 import { Routes } from '@/app/router/routes';
 import { CourseDetailPage } from './course-detail-page';
 import {
+  FIRST_SCREEN_BUTTON_WORDS,
   FIRST_SCREEN_FONTS,
   PRIMER_TEXT,
   _resetCourseDetailWarmUp,
@@ -70,6 +71,25 @@ describe('the course page warm-up', () => {
     warmUpCourseDetail(runner);
     idle.splice(0).forEach((task) => task());
     expect(idle).toHaveLength(0);
+  });
+
+  it('lays out the words the first screen shows in buttons inside buttons, which take the control font', () => {
+    const buttons: HTMLButtonElement[] = [];
+    const take = (records: MutationRecord[]) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement) buttons.push(...node.querySelectorAll('button'));
+    };
+    const observer = new MutationObserver(take);
+    observer.observe(document.body, { childList: true, subtree: true });
+    warmUpCourseDetail(runner);
+    while (idle.length > 0) idle.shift()!();
+    take(observer.takeRecords());
+    observer.disconnect();
+    expect(
+      buttons.map((b) => [b.textContent, parseFloat(b.style.fontSize), Number(b.style.fontWeight)]),
+    ).toEqual(FIRST_SCREEN_BUTTON_WORDS.map((word) => [...word]));
+    expect(document.querySelector('button')).toBeNull();
   });
 
   it("lays out the first cards' titles and subtitles in the title card's fonts, each course once", () => {

@@ -1,4 +1,4 @@
-import { layOutTextsOffScreen } from '@/platform/off-screen-layout';
+import { layOutOffScreen, layOutTextsOffScreen } from '@/platform/off-screen-layout';
 import {
   offThreadParserCold,
   prepareOffThreadParser,
@@ -36,16 +36,25 @@ export const PRIMER_TEXT = '课程 ¥ 12.90 | 1';
 const FONTS_PER_STEP = 4;
 
 /**
- * The words every course's first screen shows, each in its own font: the tab bar's labels (chosen and not),
- * the subscriber line and the tool bar's labels. A character is looked up again in each size it is first
- * drawn in (5-6 ms at 4x CPU slow-down for the tab bar and subscriber line together).
+ * The words every course's first screen shows in the page's font, each in its own size: the subscriber
+ * line and the tool bar's actions. A character is looked up again in each size it is first drawn in (5-6
+ * ms at 4x CPU slow-down for the tab bar and subscriber line together).
  */
 export const FIRST_SCREEN_WORDS: readonly (readonly [text: string, size: number, weight: number])[] = [
+  ['1234人已订阅 | 视频总期数56期', 12, 400],
+  ['去学习 购买 积分兑换 限时免费 立即订阅 联系客服开通', 15, 500],
+];
+
+/**
+ * The first screen's words inside buttons (the tab bar's labels, chosen and not, and the tool bar's
+ * "收藏"), in the buttons' own font: a button takes the system's control font, not the page's. Laid out
+ * in the page's font instead, a fresh renderer still looked their fonts and characters up in the frame
+ * that showed the arrived course (20-30 ms of its 30-50 ms layout at 4x CPU slow-down).
+ */
+export const FIRST_SCREEN_BUTTON_WORDS: readonly (readonly [text: string, size: number, weight: number])[] = [
   ['介绍 目录 评论', 15, 600],
   ['介绍 目录 评论', 15, 400],
-  ['1234人已订阅 | 视频总期数56期', 12, 400],
   ['收藏', 11, 400],
-  ['去学习 购买 积分兑换 限时免费 立即订阅 联系客服开通', 15, 500],
 ];
 
 /** The fonts of a course's title and subtitle on its title card. */
@@ -117,6 +126,7 @@ export function warmUpCourseDetail(idle: IdleRunner = whenIdle): void {
     if (next < FIRST_SCREEN_FONTS.length) idle(() => step(next));
     else {
       layOutLines(FIRST_SCREEN_WORDS);
+      layOutButtonWords();
       fontsPrimed = true;
       if (unprimed().length > 0) idle(courses);
     }
@@ -135,6 +145,20 @@ function layOutLines(
     width,
     lines.map(([text, size, weight]) => [text, `font-size:${size}px;font-weight:${weight}`]),
   );
+}
+
+/** Lays out the words shown inside buttons off screen, each in a button of its own, in its size and weight. */
+function layOutButtonWords(): void {
+  layOutOffScreen({ width: '100vw', height: '1px' }, (box) => {
+    for (const [text, size, weight] of FIRST_SCREEN_BUTTON_WORDS) {
+      const button = document.createElement('button');
+      button.type = 'button';
+      button.tabIndex = -1;
+      button.textContent = text;
+      button.style.cssText = `font-size:${size}px;font-weight:${weight}`;
+      box.append(button);
+    }
+  });
 }
 
 /** Test support: a fresh document. */
