@@ -21,6 +21,7 @@ import {
   type PageNavigatorOptions,
 } from './page-navigator-controller';
 import type { PageRoute, RouteGenerator } from './page-route';
+import { PageStarts, disposeUnshown, type StartedPage } from './page-starts';
 import './page-navigator.css';
 
 export interface PageNavigatorProps {
@@ -163,7 +164,8 @@ const PageLayer = memo(function PageLayer({
   // below take no taps. The build is a transition, done a few milliseconds a task with frames between:
   // in one task, the build of even a page's first screen (a bar and a loading view, 15-38 ms at a phone's
   // speed, its code new to the document) and the frame that styled it held one gap of 50-60 ms. A page
-  // keeps the state it started should React throw such a build away and begin it again.
+  // keeps the state it started should React throw such a build away and begin it again, and one closed
+  // before such a build was shown is let go by its layer (`PageStarts`).
   // Once built, it waits where its slide starts for one whole frame more: that frame styles and lays out
   // the new page out of sight, and the slide's first frame only paints it. Started in the frame right
   // after the build, the slide's first frame did both, and with the build before it held one gap of 50-60
@@ -171,6 +173,8 @@ const PageLayer = memo(function PageLayer({
   // built page out (a slide started there is laid out by that very frame), the second at the next one.
   const [startSlide] = useState(() => (phase === 'entering' ? controller.holdSlide(entry) : undefined));
   const [preparing, setPreparing] = useState(startSlide !== undefined);
+  const [started] = useState(() => new Set<StartedPage>());
+  useEffect(() => () => disposeUnshown(started), [started]);
   const [waiting, setWaiting] = useState(startSlide !== undefined);
   useEffect(() => {
     if (!preparing) return;
@@ -249,7 +253,9 @@ const PageLayer = memo(function PageLayer({
         inert={blocked || held}
       >
         <ViewContextProvider value={entry.context}>
-          <UIErrorBoundary name={entry.route.settings.name}>{preparing ? null : content}</UIErrorBoundary>
+          <PageStarts.Provider value={started}>
+            <UIErrorBoundary name={entry.route.settings.name}>{preparing ? null : content}</UIErrorBoundary>
+          </PageStarts.Provider>
         </ViewContextProvider>
         {phase === 'exiting' && <div className="page-tap-guard" />}
       </div>

@@ -288,6 +288,65 @@ describe('page hook orders', () => {
     expect(_UIBasePageStack.instance.top(page.key)).toBe(false);
   });
 
+  it('lets go of a page closed before its build, begun in the background, was ever shown', async () => {
+    // Its build held back by a part that is not ready: React shows nothing of it and may drop it.
+    let ready: () => void = () => {};
+    const wait = new Promise<void>((resolve) => (ready = resolve));
+    let done = false;
+    void wait.then(() => (done = true));
+    function NotYet(): null {
+      if (!done) throw wait;
+      return null;
+    }
+    render(
+      <PageNavigator
+        navigatorKey={IRouter.navigatorKey}
+        onGenerateRoute={(settings) => ({
+          ...generate(settings),
+          builder: () => (
+            <MVVMWrapper>
+              {new RecordingPage(settings.name, settings.arguments).render()}
+              {settings.name === '/S' && <NotYet />}
+            </MVVMWrapper>
+          ),
+        })}
+        onGenerateInitialRoutes={() => [generate({ name: '/A' })]}
+        overlay={overlay}
+        transitionMs={50}
+        onController={(c) => (nav = c)}
+      />,
+    );
+    await settle();
+    log = [];
+    act(() => void nav.pushNamed('/S', undefined));
+    await vi.waitFor(() => expect(log).toContain('S.onCreate'));
+    expect(screen.queryByTestId('page-S')).toBeNull();
+
+    act(() => void nav.maybePop());
+    await settle();
+    await act(async () => {
+      ready();
+      await wait;
+    });
+    await settle();
+    expect(screen.queryByTestId('page-S')).toBeNull();
+    // Closed as a page that was shown is closed, and the page below takes over.
+    expect(withoutFirstLayout(log).filter((e) => !e.endsWith('onLayout'))).toEqual([
+      'A.onPause',
+      'S.onCreate',
+      'S.onPageInit',
+      'S.onResume',
+      'S.onPause',
+      'S.onDestroy',
+      'A.onResume',
+    ]);
+    expect(_UIBasePageStack.instance.list).toHaveLength(1);
+    // Nor does it take the app's going to the background from the page below.
+    log = [];
+    act(() => AppLifecycle.dispatch('paused'));
+    expect(log).toEqual(['A.onAppPause', 'A.onPause']);
+  });
+
   it('raises onResume only at the first of many builds', async () => {
     mountNavigator();
     await settle();

@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import type { RouteParams } from '@/base/adapter/router/route-params';
 import { deriveViewContext, type ViewContext } from '@/base/adapter/view-context';
 import { ViewContextProvider, useViewContext } from '@/base/adapter/view-context-provider';
 import { afterNextFrame } from '@/platform/frame';
 import { setSystemUiOverlayStyle } from '@/platform/system-chrome';
+import { PageStarts } from '../navigator/page-starts';
 import { AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from './app-lifecycle';
 import { newPageKey } from './page-key';
 import { _UIBasePageStack, type PageStackMember } from './ui-base-page-stack';
@@ -136,6 +137,7 @@ export abstract class UIBasePageState<P extends UIBasePage = UIBasePage>
 /** Places a page's state in the view tree and runs its start, deactivation and disposal. */
 function UIBasePageView({ page }: { page: UIBasePage }) {
   const parent = useViewContext();
+  const layerStarts = useContext(PageStarts);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => {
     // A build React threw away before it committed (one in the background, interrupted by an update) is
@@ -150,6 +152,7 @@ function UIBasePageView({ page }: { page: UIBasePage }) {
     made.context = deriveViewContext(parent, { mounted: () => made.mounted });
     made._rebuild = rebuild;
     made._start();
+    layerStarts?.add(made);
     return made;
   });
 
