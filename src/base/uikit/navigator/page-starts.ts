@@ -4,7 +4,7 @@ import { createContext } from 'react';
 export interface StartedPage {
   readonly mounted: boolean;
   readonly _committed: boolean;
-  _deactivate(): void;
+  _deactivate?(): void;
   _dispose(): void;
 }
 
@@ -19,7 +19,7 @@ export const PageStarts = createContext<Set<StartedPage> | undefined>(undefined)
 export function disposeUnshown(started: Set<StartedPage>): void {
   for (const page of started) {
     if (!page.mounted || page._committed) continue;
-    page._deactivate();
+    page._deactivate?.();
     page._dispose();
   }
   started.clear();

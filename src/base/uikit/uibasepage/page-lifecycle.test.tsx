@@ -444,6 +444,37 @@ describe('tab pages', () => {
     act(() => select(0));
     expect(log).toEqual(['T2.onResume', 'T1.onResume']);
   });
+
+  it('starts a tab once when React throws its first build away and builds it again', async () => {
+    let ready: () => void = () => {};
+    const wait = new Promise<void>((resolve) => (ready = resolve));
+    let done = false;
+    void wait.then(() => (done = true));
+    function NotYet(): null {
+      if (!done) throw wait;
+      return null;
+    }
+    const tab = new Tab('T');
+    let show: (on: boolean) => void = () => {};
+    function Host() {
+      const [on, setOn] = useState(false);
+      show = setOn;
+      return on ? (
+        <>
+          {tab.render()}
+          <NotYet />
+        </>
+      ) : null;
+    }
+    render(<Host />);
+    act(() => startTransition(() => show(true)));
+    await act(async () => {
+      ready();
+      await wait;
+    });
+    expect(screen.getByText('T')).toBeTruthy();
+    expect(log.filter((e) => e === 'T.onCreate')).toEqual(['T.onCreate']);
+  });
 });
 
 describe('page decoration', () => {

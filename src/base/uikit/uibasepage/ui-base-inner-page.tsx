@@ -1,8 +1,9 @@
-import { useEffect, useReducer, useState, useLayoutEffect, type ReactNode } from 'react';
+import { useContext, useEffect, useReducer, useState, useLayoutEffect, type ReactNode } from 'react';
 import type { RouteParams } from '@/base/adapter/router/route-params';
 import { deriveViewContext, type ViewContext } from '@/base/adapter/view-context';
 import { ViewContextProvider, useViewContext } from '@/base/adapter/view-context-provider';
 import { afterNextFrame } from '@/platform/frame';
+import { PageStarts } from '../navigator/page-starts';
 import { newPageKey } from './page-key';
 import { UIBasePageDecorator } from './ui-base-page-decorator';
 
@@ -72,11 +73,20 @@ export abstract class UIBaseInnerPageState<
 function UIBaseInnerPageView({ page }: { page: UIBaseInnerPage }) {
   const parent = useViewContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const layerStarts = useContext(PageStarts);
   const [state] = useState(() => {
+    // As a page: started once however often React begins a build in the background, and let go by its
+    // layer should that build never be shown.
+    const started = page.state;
+    if (started?.mounted) {
+      started._rebuild = rebuild;
+      return started;
+    }
     const made = page.createState();
     made.context = deriveViewContext(parent, { mounted: () => made.mounted });
     made._rebuild = rebuild;
     made._start();
+    layerStarts?.add(made);
     return made;
   });
   useLayoutEffect(() => {
