@@ -13,6 +13,7 @@ import { UISpecs } from '../uispecs/ui-specs';
 import { AppLifecycle } from './app-lifecycle';
 import { UIBaseInnerPage, UIBaseInnerPageState } from './ui-base-inner-page';
 import { UIBasePage, UIBasePageState } from './ui-base-page';
+import { holdBack } from './render-page';
 import { _UIBasePageStack } from './ui-base-page-stack';
 
 let log: string[] = [];
@@ -255,14 +256,7 @@ describe('page hook orders', () => {
   it('starts a page once when React throws its first build away and builds it again', async () => {
     // A build in the background that did not commit (here held back by a part that is not ready) is begun
     // again from fresh hooks.
-    let ready: () => void = () => {};
-    const wait = new Promise<void>((resolve) => (ready = resolve));
-    let done = false;
-    void wait.then(() => (done = true));
-    function NotYet(): null {
-      if (!done) throw wait;
-      return null;
-    }
+    const { NotYet, release } = holdBack();
     let show: (on: boolean) => void = () => {};
     const page = new RecordingPage('/P');
     function Host() {
@@ -277,10 +271,7 @@ describe('page hook orders', () => {
     }
     render(<Host />);
     act(() => startTransition(() => show(true)));
-    await act(async () => {
-      ready();
-      await wait;
-    });
+    await release();
     expect(screen.getByTestId('page-P')).toBeTruthy();
     expect(log.filter((e) => e === 'P.onCreate')).toEqual(['P.onCreate']);
     act(() => show(false));
@@ -290,14 +281,7 @@ describe('page hook orders', () => {
 
   it('lets go of a page closed before its build, begun in the background, was ever shown', async () => {
     // Its build held back by a part that is not ready: React shows nothing of it and may drop it.
-    let ready: () => void = () => {};
-    const wait = new Promise<void>((resolve) => (ready = resolve));
-    let done = false;
-    void wait.then(() => (done = true));
-    function NotYet(): null {
-      if (!done) throw wait;
-      return null;
-    }
+    const { NotYet, release } = holdBack();
     render(
       <PageNavigator
         navigatorKey={IRouter.navigatorKey}
@@ -324,10 +308,7 @@ describe('page hook orders', () => {
 
     act(() => void nav.maybePop());
     await settle();
-    await act(async () => {
-      ready();
-      await wait;
-    });
+    await release();
     await settle();
     expect(screen.queryByTestId('page-S')).toBeNull();
     // Closed as a page that was shown is closed, and the page below takes over.
@@ -446,14 +427,7 @@ describe('tab pages', () => {
   });
 
   it('starts a tab once when React throws its first build away and builds it again', async () => {
-    let ready: () => void = () => {};
-    const wait = new Promise<void>((resolve) => (ready = resolve));
-    let done = false;
-    void wait.then(() => (done = true));
-    function NotYet(): null {
-      if (!done) throw wait;
-      return null;
-    }
+    const { NotYet, release } = holdBack();
     const tab = new Tab('T');
     let show: (on: boolean) => void = () => {};
     function Host() {
@@ -468,10 +442,7 @@ describe('tab pages', () => {
     }
     render(<Host />);
     act(() => startTransition(() => show(true)));
-    await act(async () => {
-      ready();
-      await wait;
-    });
+    await release();
     expect(screen.getByText('T')).toBeTruthy();
     expect(log.filter((e) => e === 'T.onCreate')).toEqual(['T.onCreate']);
   });

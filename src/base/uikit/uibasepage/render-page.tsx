@@ -155,3 +155,25 @@ function recording<S extends UIBasePageState>(state: S, log: string[]): S {
   }
   return state;
 }
+
+/**
+ * A part that is not ready until `release`: a build in the background (a transition) that holds it is
+ * neither shown nor done, as when React throws such a build away, and is begun again once it is ready.
+ */
+export function holdBack(): { NotYet: () => null; release: () => Promise<void> } {
+  let ready: () => void = () => {};
+  const wait = new Promise<void>((resolve) => (ready = resolve));
+  let done = false;
+  void wait.then(() => (done = true));
+  return {
+    NotYet() {
+      if (!done) throw wait;
+      return null;
+    },
+    release: () =>
+      act(async () => {
+        ready();
+        await wait;
+      }),
+  };
+}

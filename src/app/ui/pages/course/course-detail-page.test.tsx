@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { IRouter } from '@/base/adapter/router/i-router';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { RouteParams } from '@/base/adapter/router/route-params';
-import { renderPage } from '@/base/uikit/uibasepage/render-page';
+import { holdBack, renderPage } from '@/base/uikit/uibasepage/render-page';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { fakeBizHttp, type FakeReply } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
@@ -91,14 +91,7 @@ describe('the course detail page', () => {
         await new Promise((resolve) => setTimeout(resolve, 10));
       });
     // The navigator builds a page in the background; here a part that is not ready holds the build's commit.
-    let ready: () => void = () => {};
-    const wait = new Promise<void>((resolve) => (ready = resolve));
-    let done = false;
-    void wait.then(() => (done = true));
-    function NotYet(): null {
-      if (!done) throw wait;
-      return null;
-    }
+    const { NotYet, release } = holdBack();
     let show: () => void = () => {};
     const page = new CourseDetailPage(Routes.courseDetail, RouteParams.fromMap({ courseid: 'c1' }));
     function Host() {
@@ -120,10 +113,7 @@ describe('the course detail page', () => {
     act(() => startTransition(show));
     for (let i = 0; i < 4; i++) await frame();
     expect(detailRequests()).toHaveLength(0);
-    await act(async () => {
-      ready();
-      await wait;
-    });
+    await release();
     // The first frame lays the page out where its slide starts; the request waits for two more.
     await frame();
     await frame();
