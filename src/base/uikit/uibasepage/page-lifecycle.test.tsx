@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { startTransition, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { IRouter } from '@/base/adapter/router/i-router';
@@ -13,7 +13,7 @@ import { UISpecs } from '../uispecs/ui-specs';
 import { AppLifecycle } from './app-lifecycle';
 import { UIBaseInnerPage, UIBaseInnerPageState } from './ui-base-inner-page';
 import { UIBasePage, UIBasePageState } from './ui-base-page';
-import { holdBack } from './render-page';
+import { holdBack, renderHeldBack } from './render-page';
 import { _UIBasePageStack } from './ui-base-page-stack';
 
 let log: string[] = [];
@@ -256,25 +256,13 @@ describe('page hook orders', () => {
   it('starts a page once when React throws its first build away and builds it again', async () => {
     // A build in the background that did not commit (here held back by a part that is not ready) is begun
     // again from fresh hooks.
-    const { NotYet, release } = holdBack();
-    let show: (on: boolean) => void = () => {};
     const page = new RecordingPage('/P');
-    function Host() {
-      const [on, setOn] = useState(false);
-      show = setOn;
-      return on ? (
-        <MVVMWrapper>
-          {page.render()}
-          <NotYet />
-        </MVVMWrapper>
-      ) : null;
-    }
-    render(<Host />);
-    act(() => startTransition(() => show(true)));
-    await release();
+    const held = renderHeldBack(<MVVMWrapper>{page.render()}</MVVMWrapper>);
+    held.open();
+    await held.release();
     expect(screen.getByTestId('page-P')).toBeTruthy();
     expect(log.filter((e) => e === 'P.onCreate')).toEqual(['P.onCreate']);
-    act(() => show(false));
+    held.close();
     expect(log.filter((e) => e === 'P.onDestroy')).toEqual(['P.onDestroy']);
     expect(_UIBasePageStack.instance.top(page.key)).toBe(false);
   });
@@ -427,22 +415,9 @@ describe('tab pages', () => {
   });
 
   it('starts a tab once when React throws its first build away and builds it again', async () => {
-    const { NotYet, release } = holdBack();
-    const tab = new Tab('T');
-    let show: (on: boolean) => void = () => {};
-    function Host() {
-      const [on, setOn] = useState(false);
-      show = setOn;
-      return on ? (
-        <>
-          {tab.render()}
-          <NotYet />
-        </>
-      ) : null;
-    }
-    render(<Host />);
-    act(() => startTransition(() => show(true)));
-    await release();
+    const held = renderHeldBack(new Tab('T').render());
+    held.open();
+    await held.release();
     expect(screen.getByText('T')).toBeTruthy();
     expect(log.filter((e) => e === 'T.onCreate')).toEqual(['T.onCreate']);
   });

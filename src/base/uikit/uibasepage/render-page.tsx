@@ -1,4 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
+import { startTransition, useState, type ReactNode } from 'react';
 import { onTestFinished } from 'vitest';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { IRouter } from '@/base/adapter/router/i-router';
@@ -154,6 +155,36 @@ function recording<S extends UIBasePageState>(state: S, log: string[]): S {
     };
   }
   return state;
+}
+
+/**
+ * Renders `content` beside a part that is not ready until `release`: opened in the background (a
+ * transition), the build is neither shown nor done, as when React throws such a build away, and it is begun
+ * again once the part is ready.
+ */
+export function renderHeldBack(content: ReactNode): {
+  open: () => void;
+  close: () => void;
+  release: () => Promise<void>;
+} {
+  const { NotYet, release } = holdBack();
+  let show: (on: boolean) => void = () => {};
+  function Host() {
+    const [on, setOn] = useState(false);
+    show = setOn;
+    return on ? (
+      <>
+        {content}
+        <NotYet />
+      </>
+    ) : null;
+  }
+  render(<Host />);
+  return {
+    open: () => act(() => startTransition(() => show(true))),
+    close: () => act(() => show(false)),
+    release,
+  };
 }
 
 /**

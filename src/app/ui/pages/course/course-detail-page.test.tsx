@@ -1,10 +1,9 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { startTransition, useState } from 'react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { IRouter } from '@/base/adapter/router/i-router';
 import { MVVMWrapper } from '@/base/adapter/mvvm/mvvm-wrapper';
 import { RouteParams } from '@/base/adapter/router/route-params';
-import { holdBack, renderPage } from '@/base/uikit/uibasepage/render-page';
+import { renderHeldBack, renderPage } from '@/base/uikit/uibasepage/render-page';
 import { UISpecs } from '@/base/uikit/uispecs/ui-specs';
 import { fakeBizHttp, type FakeReply } from '@/business/bizhttp/fake-biz-http';
 import { APIService } from '@/app/api/api-service';
@@ -91,29 +90,17 @@ describe('the course detail page', () => {
         await new Promise((resolve) => setTimeout(resolve, 10));
       });
     // The navigator builds a page in the background; here a part that is not ready holds the build's commit.
-    const { NotYet, release } = holdBack();
-    let show: () => void = () => {};
     const page = new CourseDetailPage(Routes.courseDetail, RouteParams.fromMap({ courseid: 'c1' }));
-    function Host() {
-      const [on, setOn] = useState(false);
-      show = () => setOn(true);
-      return on ? (
-        <MVVMWrapper>
-          {page.render()}
-          <NotYet />
-        </MVVMWrapper>
-      ) : null;
-    }
     UISpecs.init();
     onTestFinished(() => {
       cleanup();
       UISpecs._reset();
     });
-    render(<Host />);
-    act(() => startTransition(show));
+    const held = renderHeldBack(<MVVMWrapper>{page.render()}</MVVMWrapper>);
+    held.open();
     for (let i = 0; i < 4; i++) await frame();
     expect(detailRequests()).toHaveLength(0);
-    await release();
+    await held.release();
     // The first frame lays the page out where its slide starts; the request waits for two more.
     await frame();
     await frame();
