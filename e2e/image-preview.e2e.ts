@@ -7,6 +7,8 @@ async function openPreview(page: Page) {
   await page.getByRole('button', { name: '打开图片预览' }).click();
   const preview = page.locator('[data-route="/image/preview"][data-shown="true"]');
   await expect(preview.getByRole('heading', { name: '图片预览' })).toBeVisible();
+  // Presses and swipes below go by position: until the page has slid in they land on the guard over it.
+  await expect(preview).toHaveAttribute('data-phase', 'idle');
   return preview;
 }
 
