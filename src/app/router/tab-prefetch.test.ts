@@ -22,7 +22,11 @@ describe('whenIdle', () => {
   it('waits for an idle period that only a quiet page has, and at most its bound', () => {
     const { asked, idle } = idleCallbacks();
     const task = vi.fn();
+    // The clock held still: the bound asked for is what is left of the wait, and a busy machine's moment
+    // between the task's arrival and the request is not the point here.
+    const clock = vi.spyOn(performance, 'now').mockReturnValue(1_000);
     whenIdle(task);
+    clock.mockRestore();
     expect(asked[0].timeout).toBe(QUIET_WAIT_MS);
     // Short periods between the frames of a scrolling list.
     idle(12);
