@@ -1,10 +1,11 @@
-import { useContext, useEffect, useReducer, useState, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import type { RouteParams } from '@/base/adapter/router/route-params';
-import { deriveViewContext, type ViewContext } from '@/base/adapter/view-context';
-import { ViewContextProvider, useViewContext } from '@/base/adapter/view-context-provider';
+import type { ViewContext } from '@/base/adapter/view-context';
+import { ViewContextProvider } from '@/base/adapter/view-context-provider';
 import { afterNextFrame } from '@/platform/frame';
-import { PageStarts } from '../navigator/page-starts';
+
 import { newPageKey } from './page-key';
+import { useStartedState } from './use-started-state';
 import { UIBasePageDecorator } from './ui-base-page-decorator';
 
 /**
@@ -71,24 +72,7 @@ export abstract class UIBaseInnerPageState<
 
 /** Kept alive by the root page while its tab is off screen: the state is made once. */
 function UIBaseInnerPageView({ page }: { page: UIBaseInnerPage }) {
-  const parent = useViewContext();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const layerStarts = useContext(PageStarts);
-  const [state] = useState(() => {
-    // As a page: started once however often React begins a build in the background, and let go by its
-    // layer should that build never be shown.
-    const started = page.state;
-    if (started?.mounted) {
-      started._rebuild = rebuild;
-      return started;
-    }
-    const made = page.createState();
-    made.context = deriveViewContext(parent, { mounted: () => made.mounted });
-    made._rebuild = rebuild;
-    made._start();
-    layerStarts?.add(made);
-    return made;
-  });
+  const state = useStartedState(page);
   useLayoutEffect(() => {
     state._committed = true;
   }, [state]);

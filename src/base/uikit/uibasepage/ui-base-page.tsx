@@ -1,12 +1,13 @@
-import { useContext, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import type { RouteParams } from '@/base/adapter/router/route-params';
-import { deriveViewContext, type ViewContext } from '@/base/adapter/view-context';
-import { ViewContextProvider, useViewContext } from '@/base/adapter/view-context-provider';
+import type { ViewContext } from '@/base/adapter/view-context';
+import { ViewContextProvider } from '@/base/adapter/view-context-provider';
 import { afterNextFrame } from '@/platform/frame';
 import { setSystemUiOverlayStyle } from '@/platform/system-chrome';
-import { PageStarts } from '../navigator/page-starts';
+
 import { AppLifecycle, type AppLifecycleObserver, type AppLifecycleState } from './app-lifecycle';
 import { newPageKey } from './page-key';
+import { useStartedState } from './use-started-state';
 import { _UIBasePageStack, type PageStackMember } from './ui-base-page-stack';
 import { UIBasePageDecorator } from './ui-base-page-decorator';
 
@@ -136,25 +137,7 @@ export abstract class UIBasePageState<P extends UIBasePage = UIBasePage>
 
 /** Places a page's state in the view tree and runs its start, deactivation and disposal. */
 function UIBasePageView({ page }: { page: UIBasePage }) {
-  const parent = useViewContext();
-  const layerStarts = useContext(PageStarts);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => {
-    // A build React threw away before it committed (one in the background, interrupted by an update) is
-    // begun again with fresh hooks: the page keeps the state it has started, which a second start would
-    // register twice with the page stack and the app's lifecycle.
-    const started = page.state;
-    if (started?.mounted) {
-      started._rebuild = rebuild;
-      return started;
-    }
-    const made = page.createState();
-    made.context = deriveViewContext(parent, { mounted: () => made.mounted });
-    made._rebuild = rebuild;
-    made._start();
-    layerStarts?.add(made);
-    return made;
-  });
+  const state = useStartedState(page);
 
   // Layout cleanups of every removed page run before any passive cleanup: so every removed page is
   // deactivated before the first is disposed, the order the page stack's rules are written for.
