@@ -67,6 +67,20 @@ describe('BizHttp.post against the mock server', () => {
     expect(inCallback).not.toBe(response);
   });
 
+  // A page asks for the province's subjects and the student's classes in one go, both without parameters:
+  // signed in the same millisecond they signed alike, and the mock took the second for a replay.
+  it('answers two requests with the same signed values sent in the same millisecond', async () => {
+    BizHttp.onAuth = (auth) => signedIn(auth);
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now());
+    const [subjects, classes] = await Promise.all([post('apiProvinceSubjectList'), post('apiMyClass')]);
+    vi.restoreAllMocks();
+    expect([subjects.response.success, classes.response.success, classes.response.error?.message]).toEqual([
+      true,
+      true,
+      undefined,
+    ]);
+  });
+
   it('refuses a request whose signed data was changed after signing', async () => {
     BizHttp.onAuth = (auth) => signedIn(auth);
     const spy = vi.spyOn(Http, 'post').mockImplementation((url, body, onResult, onStart) => {

@@ -82,7 +82,8 @@ describe('BizHttpSign', () => {
     for (const d of [undefined, '']) {
       const req = request({}, { u: '2', d, t: undefined });
       BizHttpSign._signVelmor(req);
-      expect(req.auth.s).toBe($md5(`null2nullnull1700000000000${BizHttpSign._matrixUMCode(req)}`));
+      // The two sign alike, so the second goes out a millisecond later.
+      expect(req.auth.s).toBe($md5(`null2nullnull${req.auth.ti}${BizHttpSign._matrixUMCode(req)}`));
     }
   });
 
@@ -130,6 +131,22 @@ describe('BizHttpSign', () => {
     const noDevice = request({});
     BizHttpSign._signVelmor(noDevice);
     expect(noDevice.auth.s).toBe('3dcb0457718e27379bd4f33048dde0b5');
+  });
+
+  it('signs a request that would sign like one just sent a millisecond later, each as the server checks it', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1700000000500);
+    const signedIn = () => request({}, { u: '123457', t: 'tok', d: 'dev' });
+    const first = signedIn();
+    const second = signedIn();
+    const other = request({ a: 'x' }, { u: '123457', t: 'tok', d: 'dev' });
+    for (const req of [first, second, other]) BizHttpSign._signVelmor(req);
+    expect([first.auth.ti, second.auth.ti, other.auth.ti]).toEqual([
+      '1700000000500',
+      '1700000000501',
+      '1700000000500',
+    ]);
+    expect(second.auth.s).not.toBe(first.auth.s);
+    for (const req of [first, second, other]) expect(req.auth.s).toBe(expectedSignature(req));
   });
 
   it('draws the pseudo user id in its four widths', () => {

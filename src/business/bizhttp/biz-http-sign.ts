@@ -30,12 +30,34 @@ const pickByParity = (text: string, parity: number) => {
   return out;
 };
 
+/** How long a sent request's time and signature are remembered: longer than any burst of requests. */
+const SENT_MEMORY_MS = 1000;
+/** The request times and signatures sent lately, by "time|signature", oldest first. */
+const sent = new Map<string, number>();
+
+/**
+ * Whether no request went out lately with this time and signature; it is remembered if none did. The
+ * server takes each pair once, and the path is not signed: two requests of one user with the same signed
+ * values in the same millisecond (a page asking for two lists with no parameters) signed alike, and the
+ * second was refused as "请求已使用过".
+ */
+function firstSent(ti: number, signature: string): boolean {
+  for (const [key, at] of sent) {
+    // By distance: a clock set back leaves nothing behind either.
+    if (Math.abs(at - ti) <= SENT_MEMORY_MS) break;
+    sent.delete(key);
+  }
+  const key = `${ti}|${signature}`;
+  if (sent.has(key)) return false;
+  sent.set(key, ti);
+  return true;
+}
+
 /** The signature of one request. The server repeats these steps from the envelope to accept it. */
 export const BizHttpSign = {
   _signVelmor(request: APIServiceRequest): void {
     const a = request.auth;
     const d = request.data;
-    a.ti = $str($timestamp());
     const keys = BizHttpSign._matrixKArray(request);
     a.e = SIGN_SCHEME;
     let valueText = 'null';
@@ -53,15 +75,24 @@ export const BizHttpSign = {
       valueText = values;
       a.k = encrypt(signed.join(','));
     }
-    let input: string;
-    if (!$empty(a.u)) {
-      input = valueText + a.u + signPart(a.d) + signPart(a.t) + a.ti + BizHttpSign._matrixUMCode(request);
-    } else {
+    const visitor = $empty(a.u);
+    if (visitor) {
       a.u = BizHttpSign._matrixUserId();
       a.r = BizHttpSign._matrixRCode();
-      input = valueText + a.u + signPart(a.d) + a.ti + a.r;
     }
-    a.s = $md5(input);
+    const signAt = (ti: number) => {
+      a.ti = $str(ti);
+      a.s = $md5(
+        visitor
+          ? valueText + a.u + signPart(a.d) + a.ti + a.r
+          : valueText + a.u + signPart(a.d) + signPart(a.t) + a.ti + BizHttpSign._matrixUMCode(request),
+      );
+    };
+    // A request that would sign like one just sent goes out a millisecond later, well within the server's
+    // clock window.
+    let ti = $timestamp();
+    signAt(ti);
+    while (!firstSent(ti, a.s!)) signAt(++ti);
   },
 
   _matrixKArray(request: APIServiceRequest): string[] | undefined {
