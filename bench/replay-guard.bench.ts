@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import { MAX_CLOCK_SKEW_MS } from '../mock-server/envelope-check';
-import { ReplayGuard } from '../mock-server/replay-guard';
+import { ReplayGuard } from '../src/business/bizhttp/replay-guard';
 
 // One iteration is a batch of fresh envelopes; the guards differ only in how much they already hold.
 const BATCH = 1000;

@@ -8,7 +8,7 @@ import { mockTokenFor } from './mock-tokens';
 import { checkEnvelope, MAX_CLOCK_SKEW_MS } from './envelope-check';
 import { mockControl, type MockMode } from './mock-control';
 import { BodyTooLargeError, readBodyBytes } from './read-body';
-import { ReplayGuard } from './replay-guard';
+import { ReplayGuard } from '@/business/bizhttp/replay-guard';
 import type { MockReply } from './mock-types';
 
 export const MOCK_PREFIX = '/mock-api/';

@@ -14,6 +14,7 @@ import { BuildSettings } from '@/base/config/build-settings';
 import { DateHelper } from '@/base/foundation/date-helper';
 import { encrypt } from '@/base/foundation/string-encryption';
 import type { APIServiceRequest } from './api-service-request';
+import { ReplayGuard } from './replay-guard';
 
 export const SIGN_SCHEME = '3';
 const R_CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789abcdefghijklmnopqrstuvwxyz';
@@ -30,28 +31,12 @@ const pickByParity = (text: string, parity: number) => {
   return out;
 };
 
-/** How long a sent request's time and signature are remembered: longer than any burst of requests. */
-const SENT_MEMORY_MS = 1000;
-/** The request times and signatures sent lately, by "time|signature", oldest first. */
-const sent = new Map<string, number>();
-
 /**
- * Whether no request went out lately with this time and signature; it is remembered if none did. The
- * server takes each pair once, and the path is not signed: two requests of one user with the same signed
- * values in the same millisecond (a page asking for two lists with no parameters) signed alike, and the
- * second was refused as "请求已使用过".
+ * The request times and signatures sent in the last second. The server takes each pair once, and the path
+ * is not signed: two requests of one user with the same signed values in the same millisecond (a page
+ * asking for two lists with no parameters) signed alike, and the second was refused as "请求已使用过".
  */
-function firstSent(ti: number, signature: string): boolean {
-  for (const [key, at] of sent) {
-    // By distance: a clock set back leaves nothing behind either.
-    if (Math.abs(at - ti) <= SENT_MEMORY_MS) break;
-    sent.delete(key);
-  }
-  const key = `${ti}|${signature}`;
-  if (sent.has(key)) return false;
-  sent.set(key, ti);
-  return true;
-}
+const sent = new ReplayGuard(1000);
 
 /** The signature of one request. The server repeats these steps from the envelope to accept it. */
 export const BizHttpSign = {
@@ -92,7 +77,7 @@ export const BizHttpSign = {
     // clock window.
     let ti = $timestamp();
     signAt(ti);
-    while (!firstSent(ti, a.s!)) signAt(++ti);
+    while (!sent.firstUse(a.ti!, a.s!)) signAt(++ti);
   },
 
   _matrixKArray(request: APIServiceRequest): string[] | undefined {

@@ -15,11 +15,10 @@ export class RowPace {
 
   /** Calls `join` when its turn has come. Gives what takes it off the queue. */
   wait(join: () => void): () => void {
-    const entry = () => join();
-    this.waiting.push(entry);
+    this.waiting.push(join);
     if (this.frame === 0) this.schedule();
     return () => {
-      const at = this.waiting.indexOf(entry);
+      const at = this.waiting.indexOf(join);
       if (at >= 0) this.waiting.splice(at, 1);
       if (this.waiting.length === 0 && this.frame !== 0) {
         cancelAnimationFrame(this.frame);

@@ -26,4 +26,16 @@ describe('ReplayGuard', () => {
     expect(guard.size).toBe(1001 - 500 + 1);
     expect(guard.firstUse(String(t0 + WINDOW), 'future', t0 + WINDOW + 500 * 1000 + 1)).toBe(false);
   });
+
+  it('forgets what it holds after a long quiet spell, and still takes each envelope once', () => {
+    const guard = new ReplayGuard(WINDOW);
+    const t0 = 1_700_000_000_000;
+    for (let i = 0; i < 10; i++) guard.firstUse(String(t0 + i), `s${i}`, t0);
+    guard.firstUse(String(t0 + WINDOW), 'future', t0);
+    const later = t0 + 365 * 24 * 3600_000;
+    expect(guard.firstUse(String(later), 'next', later)).toBe(true);
+    expect(guard.size).toBe(1);
+    expect(guard.firstUse(String(later), 'next', later + 1)).toBe(false);
+    expect(guard.firstUse(String(later + 1), 'next', later + 1)).toBe(true);
+  });
 });

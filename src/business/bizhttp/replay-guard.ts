@@ -2,8 +2,9 @@
 const SLOT_MS = 1000;
 
 /**
- * Remembers the signed envelopes seen within the time window that the envelope check accepts, so that
- * each is accepted once. An envelope is known by what its signature covers and nothing else: its request
+ * Remembers the signed envelopes seen within a time window, so that each is taken once: the mock server
+ * refuses a replay by it (its window the one the envelope check accepts), and the signing sends no request
+ * that signs like one just sent. An envelope is known by what its signature covers and nothing else: its request
  * time and its signature. Unsigned parts (the "token" header, the encrypted key list) can be changed by
  * whoever captured it, so they must not make a replay look new.
  *
@@ -55,14 +56,25 @@ export class ReplayGuard {
       this.nextSlot = undefined;
       return;
     }
+    // After a quiet spell of more seconds than slots held (an app asleep overnight, a clock set forward), the
+    // slots held are visited, not every second since.
+    if (current - this.nextSlot > this.slots.size) {
+      for (const [slot, keys] of this.slots) if (slot < current) this.drop(slot, keys, now);
+      this.nextSlot = current;
+      return;
+    }
     for (; this.nextSlot < current; this.nextSlot++) {
       const keys = this.slots.get(this.nextSlot);
-      if (!keys) continue;
-      this.slots.delete(this.nextSlot);
-      for (const key of keys) {
-        const until = this.seen.get(key);
-        if (until !== undefined && until < now) this.seen.delete(key);
-      }
+      if (keys) this.drop(this.nextSlot, keys, now);
+    }
+  }
+
+  /** Forgets a slot that is over, and those of its keys whose windows have ended. */
+  private drop(slot: number, keys: readonly string[], now: number): void {
+    this.slots.delete(slot);
+    for (const key of keys) {
+      const until = this.seen.get(key);
+      if (until !== undefined && until < now) this.seen.delete(key);
     }
   }
 }
